@@ -1,0 +1,5 @@
+// Compile-time build settings, filled in by the bundler (see vite.config.ts).
+declare const __DEV__: boolean;
+declare const __TEST__: boolean;
+declare const __GAME_HOST__: string;
+declare const __GAME_APP__: string;

@@ -1,0 +1,94 @@
+import { EventTarget } from './EventTarget.ts';
+import type { Renderer } from '../render/Renderer.ts';
+import type { Scheduler } from './Scheduler.ts';
+import type { ComponentSystem } from './ComponentSystem.ts';
+import type { Director } from './Director.ts';
+import type { InputManager } from '../input/InputManager.ts';
+import type { TweenManager } from '../tween/TweenManager.ts';
+import type { Timers } from './Timers.ts';
+
+interface Parts {
+  timers: Timers;
+  scheduler: Scheduler;
+  components: ComponentSystem;
+  director: Director;
+  input: InputManager;
+  tweens: TweenManager;
+}
+
+/**
+ * The frame loop. One frame: platform timers, input, scheduler, component updates, tweens, late
+ * updates, end-of-frame destroys, render. Show and hide follow the page's visibility.
+ */
+export class Game extends EventTarget {
+  static readonly EVENT_SHOW = 'game_on_show';
+  static readonly EVENT_HIDE = 'game_on_hide';
+
+  renderer: Renderer | null = null;
+  totalFrames = 0;
+  deltaTime = 0;
+  private _frameRate = 60;
+  private _paused = false;
+  private _hidden = false;
+  private parts: Parts | null = null;
+
+  /** @internal */
+  bind(parts: Parts): void {
+    this.parts = parts;
+  }
+
+  get frameRate(): number {
+    return this._frameRate;
+  }
+  setFrameRate(fps: number): void {
+    this._frameRate = Math.max(1, Math.min(120, fps));
+  }
+  get isPaused(): boolean {
+    return this._paused;
+  }
+  pause(): void {
+    this._paused = true;
+  }
+  resume(): void {
+    this._paused = false;
+  }
+  get hidden(): boolean {
+    return this._hidden;
+  }
+  /** Called by the platform when the page is hidden or shown again. */
+  setHidden(hidden: boolean): void {
+    if (hidden === this._hidden) return;
+    this._hidden = hidden;
+    this.emit(hidden ? Game.EVENT_HIDE : Game.EVENT_SHOW);
+  }
+
+  /** Runs one frame of `dt` seconds. */
+  step(dt: number): void {
+    const p = this.parts;
+    if (!p) throw new Error('engine not booted');
+    p.timers.run();
+    if (this._paused) return;
+    this.totalFrames++;
+    this.deltaTime = dt;
+    p.scheduler.beginFrame();
+    p.director._runPending();
+    const scene = p.director.getScene();
+    p.input.dispatch(scene);
+    p.scheduler.update(dt);
+    p.components.update(dt);
+    p.tweens.update(dt);
+    p.components.lateUpdate(dt);
+    p.components.flushDestroys();
+    this.renderer?.render(p.director.getScene());
+  }
+
+  reset(): void {
+    this.renderer = null;
+    this.totalFrames = 0;
+    this.deltaTime = 0;
+    this._frameRate = 60;
+    this._paused = false;
+    this._hidden = false;
+    this.clearListeners();
+  }
+}

@@ -1,0 +1,132 @@
+export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+
+export type TimerCallback = (dt: number) => void;
+
+interface Entry {
+  cb: TimerCallback;
+  target: object;
+  interval: number;
+  delay: number;
+  /** Firings left after the next one. */
+  repeat: number;
+  elapsed: number;
+  fired: boolean;
+  removed: boolean;
+  /** Frame in which the entry was scheduled: it starts counting with the next frame. */
+  frame: number;
+}
+
+/**
+ * Timers on any object, identified by (callback, target). A timer first fires one interval (or its
+ * delay) after it is scheduled, fires at most once per frame and restarts its elapsed time after
+ * each firing. Timers due in one frame fire in the order they were scheduled.
+ */
+export class Scheduler {
+  private entries: Entry[] = [];
+  private paused = new Set<object>();
+  private frame = 0;
+  private updating = false;
+
+  schedule(
+    cb: TimerCallback,
+    target: object,
+    interval = 0,
+    repeat = REPEAT_FOREVER,
+    delay = 0,
+    paused = false,
+  ): void {
+    const existing = this.find(cb, target);
+    if (existing) {
+      existing.interval = Math.max(0, interval);
+      return;
+    }
+    this.entries.push({
+      cb,
+      target,
+      interval: Math.max(0, interval),
+      delay: Math.max(0, delay),
+      repeat,
+      elapsed: 0,
+      fired: false,
+      removed: false,
+      frame: this.frame,
+    });
+    if (paused) this.paused.add(target);
+  }
+
+  scheduleOnce(cb: TimerCallback, target: object, delay = 0): void {
+    this.schedule(cb, target, 0, 0, delay);
+  }
+
+  unschedule(cb: TimerCallback, target: object): void {
+    const e = this.find(cb, target);
+    if (e) e.removed = true;
+    this.compact();
+  }
+
+  unscheduleAllForTarget(target: object): void {
+    for (const e of this.entries) if (e.target === target) e.removed = true;
+    this.compact();
+    this.paused.delete(target);
+  }
+
+  isScheduled(cb: TimerCallback, target: object): boolean {
+    return this.find(cb, target) !== undefined;
+  }
+
+  pauseTarget(target: object): void {
+    this.paused.add(target);
+  }
+  resumeTarget(target: object): void {
+    this.paused.delete(target);
+  }
+  isTargetPaused(target: object): boolean {
+    return this.paused.has(target);
+  }
+
+  reset(): void {
+    this.entries = [];
+    this.paused.clear();
+  }
+
+  get count(): number {
+    return this.entries.length;
+  }
+
+  /** Called once at the start of every engine frame, before input. */
+  beginFrame(): void {
+    this.frame++;
+  }
+
+  update(dt: number): void {
+    this.updating = true;
+    const current = this.entries.slice();
+    for (const e of current) {
+      if (e.removed || e.frame === this.frame || this.paused.has(e.target)) continue;
+      e.elapsed += dt;
+      const wait = !e.fired && e.delay > 0 ? e.delay : e.interval;
+      if (e.elapsed + 1e-9 < wait) continue;
+      const elapsed = e.elapsed;
+      e.elapsed = 0;
+      e.fired = true;
+      if (e.repeat <= 0) e.removed = true;
+      else if (e.repeat !== REPEAT_FOREVER) e.repeat--;
+      try {
+        e.cb.call(e.target, elapsed);
+      } catch (err) {
+        console.error('scheduled callback failed', err);
+      }
+    }
+    this.updating = false;
+    this.compact();
+  }
+
+  private find(cb: TimerCallback, target: object): Entry | undefined {
+    return this.entries.find((e) => !e.removed && e.cb === cb && e.target === target);
+  }
+
+  private compact(): void {
+    if (this.updating) return;
+    this.entries = this.entries.filter((e) => !e.removed);
+  }
+}

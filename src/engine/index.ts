@@ -1,0 +1,49 @@
+// Public surface of the engine. Code above the engine imports from this module only.
+export { Vec2, v2, Size, Rect, Color, Mat2D, clamp } from './core/math.ts';
+export { EventTarget } from './core/EventTarget.ts';
+export { Event } from './core/Event.ts';
+export { Node, type ClipShape } from './core/Node.ts';
+export { Component, type ComponentClass } from './core/Component.ts';
+export { Scene } from './core/Scene.ts';
+export { Canvas } from './core/Canvas.ts';
+export { Director, type SceneFactory, type SceneCallback } from './core/Director.ts';
+export { Game } from './core/Game.ts';
+export { View, ResolutionPolicy } from './core/View.ts';
+export { Scheduler, REPEAT_FOREVER, type TimerCallback } from './core/Scheduler.ts';
+export { clock, Clock, FakeClock, RealClock, type ClockSource } from './core/Clock.ts';
+export { timers, Timers } from './core/Timers.ts';
+export { random, Random } from './core/Random.ts';
+export {
+  scheduler,
+  director,
+  view,
+  game,
+  input,
+  systemEvent,
+  storage,
+  http,
+  sys,
+  page,
+  clipboard,
+  tweenManager,
+} from './core/services.ts';
+export { bootEngine, type BootOptions } from './core/boot.ts';
+export { tween, Tween, type TweenOpts } from './tween/Tween.ts';
+export { easing, type EasingName, type EasingFn } from './tween/easing.ts';
+export { EventTouch } from './input/EventTouch.ts';
+export { NodePool } from './pool/NodePool.ts';
+export { Asset } from './assets/Asset.ts';
+export { SpriteFrame, type DrawFn, type Canvas2D, type Insets } from './assets/SpriteFrame.ts';
+export { RenderComponent } from './render/RenderComponent.ts';
+export type { Renderer, RenderStats } from './render/Renderer.ts';
+export { HeadlessRenderer } from './render/HeadlessRenderer.ts';
+export { FONT_STACK, measureText, cssFont, isWide } from './render/TextMeasure.ts';
+export { Sprite, SpriteType, SizeMode } from './ui/Sprite.ts';
+export { Label, HorizontalAlign, VerticalAlign } from './ui/Label.ts';
+export { Graphics } from './ui/Graphics.ts';
+export { MemoryStorage, type KeyValueStore } from './platform/Storage.ts';
+export type { HttpRequest, HttpResponse, HttpCallback } from './platform/Http.ts';
+export type { SystemInfo } from './platform/System.ts';
+export { HeadlessEngine, type HeadlessOptions } from './platform/Headless.ts';
+export { startBrowser, type BrowserHandle } from './platform/Browser.ts';
+export { CanvasRenderer } from './render/CanvasRenderer.ts';

@@ -1,0 +1,117 @@
+import { RealClock } from '../core/Clock.ts';
+import { bootEngine } from '../core/boot.ts';
+import { game, input, view } from '../core/services.ts';
+import { CanvasRenderer } from '../render/CanvasRenderer.ts';
+import { BrowserStorage } from './BrowserStorage.ts';
+
+export interface BrowserHandle {
+  canvas: HTMLCanvasElement;
+  renderer: CanvasRenderer;
+  /** Stops the frame loop (the page keeps its state). */
+  stop(): void;
+}
+
+const MAX_DT = 0.25;
+
+/**
+ * Boots the engine on a canvas that fills the window while keeping at most the design aspect, feeds
+ * pointer input and visibility to it and runs the frame loop on animation frames.
+ */
+export function startBrowser(canvas: HTMLCanvasElement): BrowserHandle {
+  const renderer = new CanvasRenderer(canvas, view);
+  const ua = navigator.userAgent;
+  bootEngine({
+    clock: new RealClock(),
+    storage: new BrowserStorage(),
+    renderer,
+    sys: {
+      runtime: 'browser',
+      os: /Android/i.test(ua) ? 'Android' : /iPhone|iPad/i.test(ua) ? 'iOS' : 'desktop',
+      language: navigator.language || 'zh',
+      isMobile: /Mobi|Android|iPhone/i.test(ua),
+      screenWidth: window.innerWidth,
+      screenHeight: window.innerHeight,
+      pixelRatio: window.devicePixelRatio || 1,
+      userAgent: ua,
+    },
+    page: {
+      href: () => location.href,
+      reload: () => location.reload(),
+      open: (url) => void window.open(url, '_blank', 'noopener'),
+    },
+    clipboard: navigator.clipboard ? { write: (t) => navigator.clipboard.writeText(t) } : null,
+  });
+
+  const fit = () => {
+    const design = view.getDesignResolutionSize();
+    const aspect = design.width / design.height;
+    const ww = window.innerWidth;
+    const wh = window.innerHeight;
+    const cssW = Math.min(ww, Math.round(wh * aspect));
+    const cssH = wh;
+    const dpr = Math.min(2, window.devicePixelRatio || 1);
+    canvas.style.width = `${cssW}px`;
+    canvas.style.height = `${cssH}px`;
+    canvas.width = Math.round(cssW * dpr);
+    canvas.height = Math.round(cssH * dpr);
+    view.setFrameSize(canvas.width, canvas.height);
+  };
+  fit();
+  window.addEventListener('resize', fit);
+  view.on('design-resolution-changed', fit);
+
+  const toWorld = (e: PointerEvent) => {
+    const r = canvas.getBoundingClientRect();
+    return view.frameToWorld(
+      ((e.clientX - r.left) * canvas.width) / r.width,
+      ((e.clientY - r.top) * canvas.height) / r.height,
+    );
+  };
+  canvas.style.touchAction = 'none';
+  canvas.addEventListener('pointerdown', (e) => {
+    const p = toWorld(e);
+    canvas.setPointerCapture?.(e.pointerId);
+    input.pointerDown(e.pointerId, p.x, p.y);
+  });
+  canvas.addEventListener('pointermove', (e) => {
+    const p = toWorld(e);
+    input.pointerMove(e.pointerId, p.x, p.y);
+  });
+  canvas.addEventListener('pointerup', (e) => {
+    const p = toWorld(e);
+    input.pointerUp(e.pointerId, p.x, p.y);
+  });
+  canvas.addEventListener('pointercancel', (e) => {
+    const p = toWorld(e);
+    input.pointerCancel(e.pointerId, p.x, p.y);
+  });
+  document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
+
+  let running = true;
+  let last = performance.now();
+  let carry = 0;
+  const frame = (now: number) => {
+    if (!running) return;
+    requestAnimationFrame(frame);
+    const elapsed = (now - last) / 1000;
+    const minFrame = 1 / game.frameRate - 0.002;
+    if (elapsed + carry < minFrame) return;
+    carry = Math.min(minFrame, Math.max(0, elapsed + carry - 1 / game.frameRate));
+    last = now;
+    game.step(Math.min(MAX_DT, elapsed));
+  };
+  requestAnimationFrame(frame);
+  // Timers still run while the page is hidden and animation frames stop.
+  const idle = setInterval(() => {
+    if (document.hidden) game.step(0);
+  }, 1000);
+
+  return {
+    canvas,
+    renderer,
+    stop: () => {
+      running = false;
+      clearInterval(idle);
+    },
+  };
+}

@@ -1,0 +1,110 @@
+import type { Canvas2D, SpriteFrame } from '../assets/SpriteFrame.ts';
+import type { Color } from '../core/math.ts';
+
+type Surface = HTMLCanvasElement;
+
+const raster = new WeakMap<SpriteFrame, Surface>();
+const tinted = new WeakMap<SpriteFrame, Map<string, Surface>>();
+
+function surface(w: number, h: number): Surface | null {
+  if (typeof document === 'undefined') return null;
+  const c = document.createElement('canvas');
+  c.width = Math.max(1, Math.ceil(w));
+  c.height = Math.max(1, Math.ceil(h));
+  return c;
+}
+
+/** The frame's bitmap, rasterised once at its density; null headless. */
+export function frameBitmap(frame: SpriteFrame): CanvasImageSource | null {
+  if (frame.image) return frame.image;
+  const hit = raster.get(frame);
+  if (hit) return hit;
+  if (!frame.draw) return null;
+  const k = frame.density;
+  const s = surface(frame.width * k, frame.height * k);
+  const ctx = s?.getContext('2d');
+  if (!s || !ctx) return null;
+  ctx.scale(k, k);
+  try {
+    frame.draw(ctx, frame.width, frame.height);
+  } catch (e) {
+    console.error(`drawing sprite frame "${frame.name}" failed`, e);
+  }
+  raster.set(frame, s);
+  return s;
+}
+
+/** The frame multiplied by a colour (keeping its alpha), cached per colour. */
+export function tintedBitmap(frame: SpriteFrame, color: Color): CanvasImageSource | null {
+  const base = frameBitmap(frame);
+  if (!base || color.isWhite()) return base;
+  const key = color.toHex();
+  let byColor = tinted.get(frame);
+  if (!byColor) tinted.set(frame, (byColor = new Map()));
+  const hit = byColor.get(key);
+  if (hit) return hit;
+  const w = frame.width * frame.density;
+  const h = frame.height * frame.density;
+  const s = surface(w, h);
+  const ctx = s?.getContext('2d');
+  if (!s || !ctx) return base;
+  ctx.drawImage(base, 0, 0, w, h);
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.fillStyle = key;
+  ctx.fillRect(0, 0, w, h);
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.drawImage(base, 0, 0, w, h);
+  byColor.set(key, s);
+  return s;
+}
+
+/** Draws a frame into a destination rectangle, stretched, or nine-sliced when `sliced`. */
+export function drawFrame(
+  ctx: Canvas2D,
+  frame: SpriteFrame,
+  color: Color,
+  dx: number,
+  dy: number,
+  dw: number,
+  dh: number,
+  sliced = false,
+): void {
+  const img = tintedBitmap(frame, color);
+  if (!img || dw === 0 || dh === 0) return;
+  const k = frame.density;
+  const W = frame.width;
+  const H = frame.height;
+  const ins = frame.insets;
+  if (!sliced || ins.left + ins.right + ins.top + ins.bottom === 0) {
+    ctx.drawImage(img, 0, 0, W * k, H * k, dx, dy, dw, dh);
+    return;
+  }
+  const l = Math.min(ins.left, dw / 2);
+  const r = Math.min(ins.right, dw / 2);
+  const t = Math.min(ins.top, dh / 2);
+  const b = Math.min(ins.bottom, dh / 2);
+  const sx = [0, ins.left, W - ins.right, W];
+  const sy = [0, ins.top, H - ins.bottom, H];
+  const tx = [dx, dx + l, dx + dw - r, dx + dw];
+  const ty = [dy, dy + t, dy + dh - b, dy + dh];
+  for (let i = 0; i < 3; i++) {
+    for (let j = 0; j < 3; j++) {
+      const sw = sx[i + 1]! - sx[i]!;
+      const sh = sy[j + 1]! - sy[j]!;
+      const ow = tx[i + 1]! - tx[i]!;
+      const oh = ty[j + 1]! - ty[j]!;
+      if (sw <= 0 || sh <= 0 || ow <= 0 || oh <= 0) continue;
+      ctx.drawImage(
+        img,
+        sx[i]! * k,
+        sy[j]! * k,
+        sw * k,
+        sh * k,
+        tx[i]!,
+        ty[j]!,
+        ow + 0.5,
+        oh + 0.5,
+      );
+    }
+  }
+}

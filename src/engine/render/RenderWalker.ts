@@ -1,0 +1,46 @@
+import { Mat2D } from '../core/math.ts';
+import type { Node } from '../core/Node.ts';
+import type { Scene } from '../core/Scene.ts';
+import { RenderComponent } from './RenderComponent.ts';
+
+export interface WalkVisitor {
+  /** Called for every drawn node with its world matrix and cumulative opacity (0..1). */
+  visit(node: Node, world: Mat2D, alpha: number, drawers: RenderComponent[]): void;
+  pushClip(node: Node, world: Mat2D): void;
+  popClip(): void;
+}
+
+/** Walks the tree in draw order (zIndex, then sibling order), computing world transforms on the way. */
+export class RenderWalker {
+  private stack: Mat2D[] = [];
+  private local = new Mat2D();
+  nodes = 0;
+
+  walk(scene: Scene, visitor: WalkVisitor): void {
+    this.nodes = 0;
+    this.visitNode(scene, new Mat2D(), 1, 0, visitor);
+  }
+
+  private visitNode(
+    n: Node,
+    parent: Mat2D,
+    parentAlpha: number,
+    depth: number,
+    v: WalkVisitor,
+  ): void {
+    if (!n.active) return;
+    const world = (this.stack[depth] ??= new Mat2D());
+    world.multiply(parent, n.getLocalMatrix(this.local));
+    const alpha = (parentAlpha * n.opacity) / 255;
+    this.nodes++;
+    const drawers: RenderComponent[] = [];
+    for (const c of n.components)
+      if (c instanceof RenderComponent && c.enabledInHierarchy) drawers.push(c);
+    v.visit(n, world, alpha, drawers);
+    const kids = n.sortedChildren();
+    if (kids.length === 0) return;
+    if (n.clip) v.pushClip(n, world);
+    for (const c of kids) this.visitNode(c, world, alpha, depth + 1, v);
+    if (n.clip) v.popClip();
+  }
+}

@@ -1,0 +1,41 @@
+/** Font stack with a CJK fallback, so Chinese captions draw as glyphs everywhere. */
+export const FONT_STACK =
+  '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", "Helvetica Neue", Arial, sans-serif';
+
+let ctx: CanvasRenderingContext2D | null | undefined;
+
+function measureCtx(): CanvasRenderingContext2D | null {
+  if (ctx !== undefined) return ctx;
+  ctx = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  return ctx;
+}
+
+export function cssFont(size: number, bold = false, italic = false, family = FONT_STACK): string {
+  return `${italic ? 'italic ' : ''}${bold ? 'bold ' : ''}${size}px ${family}`;
+}
+
+/**
+ * Width of a line of text. Headless it is estimated (wide glyphs one em, others about half), which
+ * keeps layout tests deterministic.
+ */
+export function measureText(text: string, size: number, bold = false, italic = false): number {
+  const c = measureCtx();
+  if (c) {
+    c.font = cssFont(size, bold, italic);
+    return c.measureText(text).width;
+  }
+  let w = 0;
+  for (const ch of text) w += isWide(ch) ? size : ch === ' ' ? size * 0.3 : size * 0.55;
+  return w;
+}
+
+export function isWide(ch: string): boolean {
+  const c = ch.codePointAt(0) ?? 0;
+  return (
+    (c >= 0x2e80 && c <= 0x9fff) ||
+    (c >= 0xac00 && c <= 0xd7af) ||
+    (c >= 0xf900 && c <= 0xfaff) ||
+    (c >= 0xff00 && c <= 0xffef) ||
+    (c >= 0x3000 && c <= 0x303f)
+  );
+}

@@ -1,0 +1,56 @@
+import { director, game, input, type Node } from '../engine/index.ts';
+
+export interface TestHook {
+  /** Name of the running scene. */
+  scene(): string;
+  frames(): number;
+  /** World centre of a node found by name, or null. */
+  nodeCenter(name: string): { x: number; y: number } | null;
+  /** A numeric or string field of the first component of a node that has it. */
+  read(name: string, field: string): unknown;
+  /** Taps at design coordinates (bypassing the canvas). */
+  tap(x: number, y: number): void;
+}
+
+declare global {
+  interface Window {
+    __game?: TestHook;
+  }
+}
+
+function find(name: string): Node | null {
+  let hit: Node | null = null;
+  director.getScene()?.walk((n) => {
+    if (!hit && n.name === name) hit = n;
+  });
+  return hit;
+}
+
+/** Test builds only: a small window hook the browser tests read state through. */
+export function installTestHook(): void {
+  window.__game = {
+    scene: () => director.getScene()?.name ?? '',
+    frames: () => game.totalFrames,
+    nodeCenter: (name) => {
+      const n = find(name);
+      if (!n) return null;
+      const p = n.convertToWorldSpaceAR({
+        x: (0.5 - n.anchorX) * n.width,
+        y: (0.5 - n.anchorY) * n.height,
+      });
+      return { x: p.x, y: p.y };
+    },
+    read: (name, field) => {
+      const n = find(name);
+      for (const c of n?.components ?? []) {
+        const v = (c as unknown as Record<string, unknown>)[field];
+        if (v !== undefined) return v;
+      }
+      return undefined;
+    },
+    tap: (x, y) => {
+      input.pointerDown(99, x, y);
+      input.pointerUp(99, x, y);
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import { defineConfig } from 'vitest/config';
+
+// Build settings: the host and product a build is made for, and whether it is a developer build.
+// GAME_TEST=1 adds the page's test hook (used by the browser tests).
+const env = process.env;
+const mode = env['GAME_TEST'] === '1' ? 'test' : undefined;
+
+export default defineConfig(({ command }) => {
+  const dev = env['DEV'] !== undefined ? env['DEV'] === '1' : command === 'serve';
+  return {
+    root: 'src/web',
+    publicDir: false,
+    base: './',
+    define: {
+      __DEV__: JSON.stringify(dev),
+      __TEST__: JSON.stringify(mode === 'test' || env['VITEST'] !== undefined),
+      __GAME_HOST__: JSON.stringify(env['GAME_HOST'] ?? 'weblink'),
+      __GAME_APP__: JSON.stringify(env['GAME_APP'] ?? 'QAMEROT'),
+    },
+    build: {
+      outDir: env['GAME_OUT'] ?? (mode === 'test' ? '../../dist-test' : '../../dist'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    test: {
+      root: '.',
+      include: ['test/**/*.test.ts'],
+      environment: 'node',
+      pool: 'threads',
+    },
+  };
+});
