@@ -69,6 +69,9 @@ export default defineConfig(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      // Handlers are registered as (method, target) pairs and called with the target as `this`.
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-this-alias': 'off',
     },
   },
   {

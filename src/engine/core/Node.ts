@@ -178,7 +178,7 @@ export class Node extends EventTarget {
         return [...list].sort((a, b) => a._zIndex - b._zIndex || a._order - b._order);
       }
     }
-    return list as Node[];
+    return list;
   }
 
   walk(fn: (n: Node) => void): void {

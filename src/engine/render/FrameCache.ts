@@ -40,7 +40,10 @@ export function tintedBitmap(frame: SpriteFrame, color: Color): CanvasImageSourc
   if (!base || color.isWhite()) return base;
   const key = color.toHex();
   let byColor = tinted.get(frame);
-  if (!byColor) tinted.set(frame, (byColor = new Map()));
+  if (!byColor) {
+    byColor = new Map<string, Surface>();
+    tinted.set(frame, byColor);
+  }
   const hit = byColor.get(key);
   if (hit) return hit;
   const w = frame.width * frame.density;

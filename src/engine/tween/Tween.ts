@@ -33,9 +33,7 @@ export class Tween<T extends object = object> {
     props: Partial<Record<keyof T, unknown>> | Record<string, unknown>,
     opts: TweenOpts = {},
   ): this {
-    this.actions.push(
-      new PropAction(duration, props as Record<string, unknown>, false, ease(opts)),
-    );
+    this.actions.push(new PropAction(duration, props, false, ease(opts)));
     return this;
   }
   by(
@@ -43,7 +41,7 @@ export class Tween<T extends object = object> {
     props: Partial<Record<keyof T, unknown>> | Record<string, unknown>,
     opts: TweenOpts = {},
   ): this {
-    this.actions.push(new PropAction(duration, props as Record<string, unknown>, true, ease(opts)));
+    this.actions.push(new PropAction(duration, props, true, ease(opts)));
     return this;
   }
   /** Sets the properties at once. */

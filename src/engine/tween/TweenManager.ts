@@ -28,7 +28,7 @@ export class TweenManager {
         this.remove(t);
         continue;
       }
-      let left = -1;
+      let left: number;
       try {
         left = t.root.step(t.target, dt);
       } catch (e) {

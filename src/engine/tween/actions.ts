@@ -9,6 +9,9 @@ export interface Action {
   reset(): void;
 }
 
+// Frame times add up with rounding error; a step this close to its end counts as finished.
+const EPS = 1e-6;
+
 type Props = Record<string, unknown>;
 type Bag = Record<string, unknown>;
 
@@ -66,7 +69,7 @@ export class PropAction implements Action {
       }
     }
     this.elapsed += dt;
-    const done = this.duration <= 0 || this.elapsed >= this.duration;
+    const done = this.duration <= 0 || this.elapsed >= this.duration - EPS;
     const k = done ? 1 : this.ease(this.elapsed / this.duration);
     for (const key of Object.keys(this.to)) {
       t[key] = done ? snapshot(this.to[key]) : lerpValue(this.from[key], this.to[key], k);
@@ -83,7 +86,7 @@ export class DelayAction implements Action {
   }
   step(_t: object, dt: number): number {
     this.elapsed += dt;
-    return this.elapsed >= this.duration ? this.elapsed - this.duration : -1;
+    return this.elapsed >= this.duration - EPS ? Math.max(0, this.elapsed - this.duration) : -1;
   }
 }
 

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Everything a change must pass: type check, lint, unit and headless game tests, the production
+# build, the test build and the browser tests. Ends with "total: N passed, N failed, N skipped".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+t0=$SECONDS
+step() { echo "::: $* ($((SECONDS - t0))s)"; }
+status=0
+mkdir -p reports
+rm -f reports/unit.json reports/e2e.tap
+
+step "typecheck"
+npx tsc --noEmit -p . || status=1
+step "lint"
+npx eslint --cache --cache-location node_modules/.cache/eslint . && npx prettier --check . >/dev/null || {
+  npx prettier --list-different . ; status=1; }
+step "unit and headless tests"
+npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json || status=1
+step "production build"
+npx vite build --logLevel warn || status=1
+step "test build"
+GAME_TEST=1 npx vite build --logLevel warn || status=1
+step "browser tests"
+node --import tsx --test --test-concurrency=1 \
+  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=reports/e2e.tap \
+  e2e/*.e2e.test.ts || status=1
+step "done"
+node scripts/test-summary.mjs reports/unit.json reports/e2e.tap || status=1
+exit $status

@@ -1,0 +1,89 @@
+/** One configuration row: column name to value; a column without a value is absent. */
+export type CfgValue = string | number | boolean;
+export type CfgRow = { readonly [column: string]: CfgValue | undefined };
+export type CfgTable = readonly CfgRow[];
+/** The configuration asset: table name to its rows. */
+export type CfgData = Record<string, CfgRow[]>;
+
+/** Answers one asset load: an error text, or null and the parsed JSON of the asset. */
+export type CfgLoadDone = (err: string | null, json: unknown) => void;
+/** Loads the JSON asset `path` of `bundle`; must answer exactly once. */
+export type CfgLoader = (bundle: string, path: string, done: CfgLoadDone) => void;
+/** Hands the asset reference back to the resource layer once its object has been taken. */
+export type CfgRelease = (bundle: string, path: string) => void;
+
+/**
+ * Where the clamping lookups store a lowered level. The records that own these levels are built
+ * elsewhere; the player manager plugs their setters in here.
+ */
+export interface CfgLevelWriters {
+  /** Abode record `sethomeLevelByEnum` (building index = id − 5001, level). */
+  setHomeLevel?: (index: number, level: number) => void;
+  /** Abode record `setwareHouseLevelByEnum` (building index, level). */
+  setWareHouseLevel?: (index: number, level: number) => void;
+  /** Skill record `setAbilityLevelByEnum` (ability type, level). */
+  setAbilityLevel?: (abilityType: number, level: number) => void;
+}
+
+/** Emits a framework event (the event bus's `emit`). */
+export type CfgEmitter = (event: string, ...args: unknown[]) => void;
+
+/** Languages of the text table; "jp" has no column. */
+export type CfgLanguage = 'zh' | 'fz' | 'en' | 'jp';
+
+/** Tables sorted at load, with their key column. */
+export const SORTED_TABLES: readonly (readonly [string, string])[] = [
+  ['ParameterCfg', 'id'],
+  ['TaskCfg', 'taskId'],
+  ['AbilityCfg', 'id'],
+  ['AbilityAttributeCfg', 'id'],
+  ['ItemCfg', 'ItemId'],
+  ['languageCfg', 'id'],
+  ['LevelCfg', 'Level'],
+  ['MonsterCfg', 'id'],
+  ['OnlineRewardCfg', 'id'],
+  ['SkillCfg', 'id'],
+  ['SkilAttributeCfg', 'id'],
+  ['SwordCfg', 'SwordStep'],
+  ['SwordAttributeCfg', 'id'],
+  ['SwordUnlockCfg', 'id'],
+  ['EnchantCfg', 'id'],
+  ['AutoAttackCfg', 'id'],
+  ['AdventureCfg', 'Level'],
+  ['SwordSpiritCfg', 'id'],
+  ['SpiritAttributeCfg', 'id'],
+  ['SpiritConsumeCfg', 'id'],
+  ['SpiritLevelCfg', 'id'],
+  ['SpiritSkillCfg', 'id'],
+  ['DailyCfg', 'id'],
+  ['DailyLevelCfg', 'Level'],
+  ['SwordPetCfg', 'id'],
+  ['PetBattleNumCfg', 'id'],
+  ['PetSkillCfg', 'id'],
+  ['PetAttributeCfg', 'id'],
+  ['DrawCardCfg', 'ID'],
+  ['DrawCardLibraryCfg', 'ID'],
+  ['DemonCfg', 'id'],
+  ['DemonRewardCfg', 'id'],
+  ['DemonSwordCfg', 'id'],
+  ['SecretRealmCfg', 'id'],
+  ['SecretRealmMonsterCfg', 'id'],
+  ['AdditionCfg', 'id'],
+  ['AdditionAttributeCfg', 'id'],
+  ['AFKRewardsCfg', 'id'],
+  ['StoryMissionCfg', 'id'],
+  ['FriendCfg', 'FriendId'],
+  ['FavorabilityCfg', 'id'],
+  ['ArchivesCfg', 'id'],
+  ['TalkCfg', 'Talkid'],
+  ['FriendAddCfg', 'id'],
+  ['CultivationCfg', 'id'],
+  ['GiftCfg', 'id'],
+  ['SigninCfg', 'Day'],
+  ['TalentsCfg', 'id'],
+  ['ArtifactCfg', 'id'],
+  ['ArtifactLotteryCfg', 'id'],
+  ['BuildingCfg', 'id'],
+  ['BuildingLevelCfg', 'id'],
+  ['WareLevelCfg', 'id'],
+];

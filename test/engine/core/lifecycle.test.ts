@@ -1,0 +1,180 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  Component,
+  HeadlessRenderer,
+  Node,
+  RenderComponent,
+  game,
+} from '../../../src/engine/index.ts';
+import { bootWorld, type World } from '../../helpers/headless.ts';
+
+let log: string[] = [];
+class Probe extends Component {
+  tag = '';
+  params: string | null = null;
+  override onLoad(): void {
+    log.push(`${this.tag}:onLoad(${this.params ?? '-'})`);
+  }
+  override onEnable(): void {
+    log.push(`${this.tag}:onEnable`);
+  }
+  override start(): void {
+    log.push(`${this.tag}:start`);
+  }
+  override update(): void {
+    log.push(`${this.tag}:update`);
+  }
+  override lateUpdate(): void {
+    log.push(`${this.tag}:lateUpdate`);
+  }
+  override onDisable(): void {
+    log.push(`${this.tag}:onDisable`);
+  }
+  override onDestroy(): void {
+    log.push(`${this.tag}:onDestroy`);
+  }
+}
+
+function probe(name: string, tag = name): { node: Node; c: Probe } {
+  const node = new Node(name);
+  const c = node.addComponent(Probe);
+  c.tag = tag;
+  return { node, c };
+}
+
+let w: World;
+beforeEach(() => {
+  log = [];
+  w = bootWorld();
+});
+
+describe('component lifecycle', () => {
+  it('gives an inactive node its parameters before onLoad, then onLoad, onEnable, start, update', () => {
+    const { node, c } = probe('a');
+    node.active = false;
+    w.root.addChild(node);
+    expect(log).toEqual([]);
+    c.params = 'p1';
+    node.active = true;
+    expect(log).toEqual(['a:onLoad(p1)', 'a:onEnable']);
+    w.engine.step();
+    expect(log).toEqual(['a:onLoad(p1)', 'a:onEnable', 'a:start', 'a:update', 'a:lateUpdate']);
+  });
+
+  it('activates a subtree parent first and deactivates children first', () => {
+    const p = probe('p');
+    const k = probe('k');
+    p.node.addChild(k.node);
+    w.root.addChild(p.node);
+    expect(log).toEqual(['p:onLoad(-)', 'p:onEnable', 'k:onLoad(-)', 'k:onEnable']);
+    log = [];
+    p.node.active = false;
+    expect(log).toEqual(['k:onDisable', 'p:onDisable']);
+    log = [];
+    p.node.active = true;
+    expect(log).toEqual(['p:onEnable', 'k:onEnable']);
+  });
+
+  it('runs start once, before the first update, even when enabled mid-frame', () => {
+    const a = probe('a');
+    const b = probe('b');
+    b.node.active = false;
+    w.root.addChild(a.node);
+    w.root.addChild(b.node);
+    a.c.update = () => {
+      log.push('a:update');
+      b.node.active = true;
+    };
+    w.engine.step();
+    expect(log.filter((l) => l.startsWith('b'))).toEqual(['b:onLoad(-)', 'b:onEnable']);
+    log = [];
+    w.engine.step(2);
+    expect(log.filter((l) => l.startsWith('b:s') || l.startsWith('b:u'))).toEqual([
+      'b:start',
+      'b:update',
+      'b:update',
+    ]);
+  });
+
+  it('defers destroy to the end of the frame, then disables and destroys the whole subtree', () => {
+    const p = probe('p');
+    const k = probe('k');
+    p.node.addChild(k.node);
+    w.root.addChild(p.node);
+    w.engine.step();
+    log = [];
+    expect(p.node.destroy()).toBe(true);
+    expect(p.node.destroy()).toBe(false);
+    expect(p.node.isValid).toBe(true);
+    expect(log).toEqual([]);
+    w.engine.step();
+    expect(log).toEqual([
+      'p:update',
+      'k:update',
+      'p:lateUpdate',
+      'k:lateUpdate',
+      'k:onDisable',
+      'p:onDisable',
+      'k:onDestroy',
+      'p:onDestroy',
+    ]);
+    expect(p.node.isValid).toBe(false);
+    expect(k.node.isValid).toBe(false);
+    expect(w.root.children).not.toContain(p.node);
+  });
+
+  it('toggles enabled with onEnable/onDisable and never loads a node that is not in the scene', () => {
+    const { node, c } = probe('a');
+    expect(log).toEqual([]);
+    w.root.addChild(node);
+    c.enabled = false;
+    c.enabled = true;
+    expect(log).toEqual(['a:onLoad(-)', 'a:onEnable', 'a:onDisable', 'a:onEnable']);
+    node.removeFromParent();
+    expect(log.at(-1)).toBe('a:onDisable');
+    expect(node.isValid).toBe(true);
+  });
+
+  it('keeps a failing hook from stopping the frame', () => {
+    const a = probe('a');
+    const b = probe('b');
+    a.c.update = () => {
+      throw new Error('boom');
+    };
+    w.root.addChild(a.node);
+    w.root.addChild(b.node);
+    const spy = console.error;
+    console.error = () => {};
+    try {
+      w.engine.step();
+    } finally {
+      console.error = spy;
+    }
+    expect(log).toContain('b:update');
+  });
+});
+
+describe('draw order', () => {
+  it('sorts siblings by zIndex stably: equal values keep insertion order, later on top', () => {
+    const r = new HeadlessRenderer();
+    r.keepOrder = true;
+    game.renderer = r;
+    const names = ['a:0', 'b:5', 'c:0', 'd:-1', 'e:5', 'f:0'];
+    for (const spec of names) {
+      const [name, z] = spec.split(':') as [string, string];
+      const n = new Node(name);
+      n.zIndex = Number(z);
+      n.addComponent(TestDrawer);
+      w.root.addChild(n);
+    }
+    w.engine.step();
+    expect(r.order.map((n) => n.name)).toEqual(['d', 'a', 'c', 'f', 'b', 'e']);
+    w.root.getChildByName('a')!.zIndex = 5;
+    w.engine.step();
+    expect(r.order.map((n) => n.name)).toEqual(['d', 'c', 'f', 'a', 'b', 'e']);
+  });
+});
+
+class TestDrawer extends RenderComponent {
+  draw(): void {}
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { Node, Rect, Scene, ResolutionPolicy, View } from '../../../src/engine/index.ts';
+
+function chain(): { a: Node; b: Node } {
+  const s = new Scene();
+  const a = new Node('a');
+  a.setPosition(100, 50);
+  a.angle = 90;
+  a.setScale(2, -1);
+  const b = new Node('b');
+  b.setPosition(10, 0);
+  b.angle = -45;
+  s.addChild(a);
+  a.addChild(b);
+  return { a, b };
+}
+
+describe('world and local conversions', () => {
+  it('rotates counter-clockwise in degrees and mirrors with negative scale', () => {
+    const { a } = chain();
+    // (1, 0) scaled to (2, 0), turned 90° to (0, 2), moved to (100, 52).
+    const p = a.convertToWorldSpaceAR({ x: 1, y: 0 });
+    expect(p.x).toBeCloseTo(100);
+    expect(p.y).toBeCloseTo(52);
+    // (0, 1) mirrored to (0, -1), turned to (1, 0).
+    const q = a.convertToWorldSpaceAR({ x: 0, y: 1 });
+    expect(q.x).toBeCloseTo(101);
+    expect(q.y).toBeCloseTo(50);
+  });
+
+  it('round-trips through nested transforms', () => {
+    const { b } = chain();
+    for (const pt of [
+      { x: 0, y: 0 },
+      { x: 13, y: -7 },
+      { x: -200, y: 31.5 },
+    ]) {
+      const back = b.convertToNodeSpaceAR(b.convertToWorldSpaceAR(pt));
+      expect(back.x).toBeCloseTo(pt.x);
+      expect(back.y).toBeCloseTo(pt.y);
+    }
+    expect(b.worldPosition.x).toBeCloseTo(100);
+    expect(b.worldPosition.y).toBeCloseTo(70);
+  });
+
+  it('gives the world bounding box of a rotated node with its anchor', () => {
+    const s = new Scene();
+    const n = new Node();
+    n.setContentSize(100, 40);
+    n.setAnchorPoint(0, 0);
+    n.setPosition(10, 10);
+    n.angle = 90;
+    s.addChild(n);
+    const r = n.getBoundingBoxToWorld();
+    expect([r.x, r.y, r.width, r.height].map((v) => Math.round(v))).toEqual([-30, 10, 40, 100]);
+    expect(new Rect(0, 0, 10, 10).contains({ x: 10, y: 10 })).toBe(true);
+  });
+});
+
+describe('design resolution', () => {
+  it.each([
+    [ResolutionPolicy.FIXED_WIDTH, 1080, 2340, 720, 1560],
+    [ResolutionPolicy.FIXED_HEIGHT, 1080, 2340, 590.77, 1280],
+    [ResolutionPolicy.FIXED_HEIGHT, 1536, 2048, 960, 1280],
+    [ResolutionPolicy.SHOW_ALL, 720, 1280, 720, 1280],
+  ])('%s on a %ix%i frame shows %f x %f', (policy, fw, fh, vw, vh) => {
+    const v = new View();
+    v.setFrameSize(fw, fh);
+    v.setDesignResolutionSize(720, 1280, policy);
+    const s = v.getVisibleSize();
+    expect(s.width).toBeCloseTo(vw, 1);
+    expect(s.height).toBeCloseTo(vh, 1);
+    const p = v.frameToWorld(fw / 2, fh);
+    expect(p.x).toBeCloseTo(vw / 2, 1);
+    expect(p.y).toBeCloseTo(0);
+  });
+});
