@@ -72,6 +72,8 @@ export default defineConfig(
       // Handlers are registered as (method, target) pairs and called with the target as `this`.
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-this-alias': 'off',
+      // Host ids and other enum values arrive as plain strings and numbers from tables and hosts.
+      '@typescript-eslint/no-unsafe-enum-comparison': 'off',
     },
   },
   {

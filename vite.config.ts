@@ -16,6 +16,9 @@ export default defineConfig(({ command }) => {
       __TEST__: JSON.stringify(mode === 'test' || env['VITEST'] !== undefined),
       __GAME_HOST__: JSON.stringify(env['GAME_HOST'] ?? 'weblink'),
       __GAME_APP__: JSON.stringify(env['GAME_APP'] ?? 'QAMEROT'),
+      // Addresses of the maker's services, per build.
+      __SWITCH_URL__: JSON.stringify(env['GAME_SWITCH_URL'] ?? 'https://switch.service.invalid'),
+      __SAVE_URL__: JSON.stringify(env['GAME_SAVE_URL'] ?? 'https://save.service.invalid'),
     },
     build: {
       outDir: env['GAME_OUT'] ?? (mode === 'test' ? '../../dist-test' : '../../dist'),

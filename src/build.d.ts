@@ -3,3 +3,5 @@ declare const __DEV__: boolean;
 declare const __TEST__: boolean;
 declare const __GAME_HOST__: string;
 declare const __GAME_APP__: string;
+declare const __SWITCH_URL__: string;
+declare const __SAVE_URL__: string;

@@ -16,6 +16,8 @@ import {
   view,
 } from './services.ts';
 import type { Renderer } from '../render/Renderer.ts';
+import { Camera } from '../render/Camera.ts';
+import { collisionManager } from '../collision/CollisionManager.ts';
 import { MemoryStorage, type KeyValueStore } from '../platform/Storage.ts';
 import type { SystemInfo } from '../platform/System.ts';
 import type { PageBackend } from '../platform/Page.ts';
@@ -42,11 +44,14 @@ export function bootEngine(opts: BootOptions = {}): void {
   director.reset();
   tweenManager.reset();
   input.reset();
+  collisionManager.reset();
+  Camera.reset();
   game.reset();
   view.reset();
   systemEvent.clearListeners();
   storage.use(opts.storage ?? new MemoryStorage());
   sys.reset(opts.sys);
+  page.reset();
   if (opts.page) page.use(opts.page);
   clipboard.use(opts.clipboard ?? null);
   if (opts.seed !== undefined) random.seed(opts.seed);

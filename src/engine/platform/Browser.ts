@@ -38,6 +38,7 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserHandle {
       href: () => location.href,
       reload: () => location.reload(),
       open: (url) => void window.open(url, '_blank', 'noopener'),
+      alert: (text) => window.alert(text),
     },
     clipboard: navigator.clipboard ? { write: (t) => navigator.clipboard.writeText(t) } : null,
   });

@@ -3,16 +3,21 @@ export interface PageBackend {
   href(): string;
   reload(): void;
   open(url: string): void;
+  /** A blocking message box; headless it is only recorded. */
+  alert?(text: string): void;
 }
 
 export class Page {
-  private backend: PageBackend = {
-    href: () => 'http://localhost/',
-    reload: () => {},
-    open: () => {},
-  };
+  private backend: PageBackend = Page.blank();
   use(b: PageBackend): void {
     this.backend = b;
+  }
+  reset(): void {
+    this.backend = Page.blank();
+    this.alerts.length = 0;
+  }
+  private static blank(): PageBackend {
+    return { href: () => 'http://localhost/', reload: () => {}, open: () => {} };
   }
   get href(): string {
     return this.backend.href();
@@ -35,5 +40,11 @@ export class Page {
   }
   open(url: string): void {
     this.backend.open(url);
+  }
+  /** Texts shown with `alert`, newest last (kept for tests). */
+  readonly alerts: string[] = [];
+  alert(text: string): void {
+    this.alerts.push(text);
+    this.backend.alert?.(text);
   }
 }

@@ -1,0 +1,15 @@
+import { NoHostAdapter } from './NoHostAdapter.ts';
+
+/** The editor, and every host without an adapter of its own. */
+export class EditorManager extends NoHostAdapter {
+  canShare(): boolean {
+    return true;
+  }
+  checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
+    done(false);
+  }
+  addShortcut(_arg: unknown, done: (message?: string) => void): void {
+    done();
+  }
+  score(): void {}
+}

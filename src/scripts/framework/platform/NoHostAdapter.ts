@@ -1,0 +1,76 @@
+import { page, timers } from '../../../engine/index.ts';
+import { LogMgr } from '../manager/LogMgr.ts';
+import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+
+/**
+ * Shared behaviour of the two adapters that run without a host (the editor and the plain web
+ * page): every request succeeds at once, and analytics events are logged.
+ */
+export abstract class NoHostAdapter implements HostAdapter {
+  hasVerify(): boolean {
+    return true;
+  }
+
+  youmengTrack(eventId: string, userTag: string, value: string, description: string): void {
+    const text = `事件id：${eventId}\n事件值：${value}\nAB用户：${userTag}\n说明：${description}\n`;
+    timers.setTimeout(() => {
+      LogMgr.getInstance().debug(text);
+      // The alert is a developer aid: release builds ignore the page parameter.
+      if (__DEV__ && NoHostAdapter.alertRequested(page.href)) page.alert(text);
+    }, 250);
+  }
+
+  /** True when the part of the address after the first "?enableUM=" is exactly "1". */
+  static alertRequested(href: string): boolean {
+    const at = href.indexOf('?enableUM=');
+    return at >= 0 && href.slice(at + '?enableUM='.length) === '1';
+  }
+
+  initSdk(): void {}
+  login(_arg?: unknown, done?: Done): void {
+    NoHostAdapter.call(done);
+  }
+  pay(_arg?: unknown, done?: Done): void {
+    NoHostAdapter.call(done);
+  }
+  share(_arg?: unknown, done?: Done): void {
+    NoHostAdapter.call(done);
+  }
+  showBanner(_arg?: unknown, done?: Done): void {
+    NoHostAdapter.call(done);
+  }
+  hideBanner(_arg?: unknown, done?: Done): void {
+    NoHostAdapter.call(done);
+  }
+  showInsertAd(_arg?: unknown, done?: Done): void {
+    NoHostAdapter.call(done);
+  }
+  showVideoAd(_name: string, onSuccess: () => void, _onFailure: VideoFail): void {
+    onSuccess();
+  }
+  otherFun(_arg?: unknown, done?: Done): void {
+    NoHostAdapter.call(done);
+  }
+  shark(_type?: number, done?: Done): void {
+    NoHostAdapter.call(done);
+  }
+  recordVideo(_arg?: unknown, done?: Done): void {
+    NoHostAdapter.call(done);
+  }
+  shareVideo(_path?: string, done?: Done): void {
+    NoHostAdapter.call(done);
+  }
+  stopRecorderManager(_share?: boolean, onPath?: (path: string) => void): void {
+    (onPath as Done | undefined)?.();
+  }
+  setLanguage(_arg?: unknown, done?: Done): string {
+    NoHostAdapter.call(done);
+    return 'zh';
+  }
+  abstract checkShortcut(arg: unknown, done: (exists: boolean) => void): void;
+  abstract addShortcut(arg: unknown, done: (message?: string) => void): void;
+
+  private static call(done?: Done): void {
+    (done as (() => void) | undefined)?.();
+  }
+}
