@@ -18,7 +18,9 @@ export default defineConfig(({ command }) => {
       __GAME_APP__: JSON.stringify(env['GAME_APP'] ?? 'QAMEROT'),
       // Addresses of the maker's services, per build.
       __SWITCH_URL__: JSON.stringify(env['GAME_SWITCH_URL'] ?? 'https://switch.service.invalid'),
-      __SAVE_URL__: JSON.stringify(env['GAME_SAVE_URL'] ?? 'https://save.service.invalid'),
+      __SAVE_URL__: JSON.stringify(env['GAME_SAVE_URL'] ?? 'https://save.service.invalid:8443'),
+      // Key of the optional record encryption (off in every record).
+      __RECORD_KEY__: JSON.stringify(env['GAME_RECORD_KEY'] ?? 'QMSWRD'),
     },
     build: {
       outDir: env['GAME_OUT'] ?? (mode === 'test' ? '../../dist-test' : '../../dist'),

@@ -3,6 +3,9 @@ import { bootEngine } from '../core/boot.ts';
 import { game, input, view } from '../core/services.ts';
 import { CanvasRenderer } from '../render/CanvasRenderer.ts';
 import { BrowserStorage } from './BrowserStorage.ts';
+import { assetManager } from '../assets/AssetManager.ts';
+import { Texture2D } from '../assets/Texture2D.ts';
+import { audioEngine } from '../audio/AudioEngine.ts';
 
 export interface BrowserHandle {
   canvas: HTMLCanvasElement;
@@ -41,6 +44,15 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserHandle {
       alert: (text) => window.alert(text),
     },
     clipboard: navigator.clipboard ? { write: (t) => navigator.clipboard.writeText(t) } : null,
+    audio: 'webaudio',
+  });
+
+  assetManager.setImageDecoder((url, done) => {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.onload = () => done(null, new Texture2D(img.naturalWidth, img.naturalHeight, img));
+    img.onerror = () => done(new Error(`image failed to load: ${url}`), null);
+    img.src = url;
   });
 
   const fit = () => {
@@ -81,6 +93,8 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserHandle {
   canvas.addEventListener('pointerup', (e) => {
     const p = toWorld(e);
     input.pointerUp(e.pointerId, p.x, p.y);
+    // Some browsers count only the release of a touch as the gesture that may start audio.
+    audioEngine.resume();
   });
   canvas.addEventListener('pointercancel', (e) => {
     const p = toWorld(e);

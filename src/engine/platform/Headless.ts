@@ -3,6 +3,7 @@ import { bootEngine, type BootOptions } from '../core/boot.ts';
 import { director, game, input } from '../core/services.ts';
 import { Node } from '../core/Node.ts';
 import { HeadlessRenderer } from '../render/HeadlessRenderer.ts';
+import { Camera } from '../render/Camera.ts';
 import { MemoryStorage } from './Storage.ts';
 
 export interface HeadlessOptions extends Omit<BootOptions, 'clock' | 'storage' | 'renderer'> {
@@ -64,12 +65,13 @@ export class HeadlessEngine {
     input.pointerUp(id, to.x, to.y);
     this.step();
   }
-  /** Taps the centre of a node. */
+  /** Taps the centre of a node (through the scene camera's zoom, as a finger would). */
   tapNode(node: Node): void {
-    const p = node.convertToWorldSpaceAR({
+    const w = node.convertToWorldSpaceAR({
       x: (0.5 - node.anchorX) * node.width,
       y: (0.5 - node.anchorY) * node.height,
     });
+    const p = Camera.forScene(director.getScene())?.worldToScreen(w) ?? w;
     this.tap(p.x, p.y);
   }
   /** A node by "/"-separated names from the running scene. */

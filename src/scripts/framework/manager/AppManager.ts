@@ -1,5 +1,6 @@
 import { ABD_ENV, ABTestType } from '../configs/Appcfg.ts';
 import { Platform } from '../configs/BasePlatform.ts';
+import { HttpMgr } from './HttpMgr.ts';
 import { LogMgr } from './LogMgr.ts';
 import {
   ABCF,
@@ -87,11 +88,13 @@ export class AppManager {
   requestCheckVersion(done: () => void): void {
     if (this.host === Platform.EDITOR || this.host === Platform.WEB_LINK) return done();
     const ids = this.requestIds();
-    if (ids.length === 0 || !this.post) return done();
+    if (ids.length === 0) return done();
+    const post: PostFn =
+      this.post ?? ((body, cb, url) => HttpMgr.getInstance().httpPost(body, cb, url));
     const appIds = ids.join(',');
     log().debug('appids', appIds);
     let answered = false;
-    this.post(
+    post(
       { appIds },
       (text) => {
         if (answered) return;

@@ -1,0 +1,185 @@
+import { timers } from '../../../engine/index.ts';
+import { BaseEventName } from '../configs/Appcfg.ts';
+import { AppManager } from './AppManager.ts';
+import { AudioMgr } from './AudioMgr.ts';
+import { EventMgr } from './EventMgr.ts';
+import { LogMgr } from './LogMgr.ts';
+import { PlatformManager } from './PlatformManager.ts';
+
+export enum AdType {
+  ReissueSign = 0,
+  FreeLotty = 1,
+  Collection = 2,
+  AdFreeTime = 3,
+}
+
+/** What the facade needs of the game above it, wired at start-up. */
+export interface SdkServices {
+  /** Opens the tip screen with a text. */
+  showTip(text: string): void;
+  /** The analytics record's store-visit flag. */
+  getToAppStore(): boolean;
+  setToAppStore(): void;
+}
+
+interface Parts {
+  dispatcher: PlatformManager;
+  apps: AppManager;
+  audio: Pick<AudioMgr, 'pauseAllMusic' | 'resumeAllMusic'>;
+  events: Pick<EventMgr, 'emit'>;
+}
+
+/**
+ * The one door from screens to the host: rewarded videos with input blocked and music paused
+ * while they play, interstitials, banners, switches, recording, sharing, shortcuts and side bar.
+ */
+export class SdkMgr {
+  private static instance: SdkMgr | null = null;
+  /** A rewarded video the host never answers is given up after this many milliseconds. */
+  static readonly VIDEO_WATCHDOG_MS = 90000;
+  services: SdkServices = {
+    showTip: (text) => LogMgr.getInstance().debug('tip', text),
+    getToAppStore: () => false,
+    setToAppStore: () => {},
+  };
+  private parts: Parts | null;
+
+  constructor(parts: Parts | null = null) {
+    this.parts = parts;
+  }
+
+  static getInstance(): SdkMgr {
+    SdkMgr.instance ??= new SdkMgr();
+    return SdkMgr.instance;
+  }
+
+  private get p(): Parts {
+    this.parts ??= {
+      dispatcher: PlatformManager.getInstance(),
+      apps: AppManager.getInstance(),
+      audio: AudioMgr.getInstance(),
+      events: EventMgr.getInstance(),
+    };
+    return this.parts;
+  }
+
+  /**
+   * Rewarded video: only a video watched to the end runs `onWatched`. The host's failure text
+   * reaches the player as a tip when it is not empty. A host that never answers is given up on
+   * after the watchdog time: input and music come back and the reward is not granted.
+   */
+  playVideo(placement: unknown, onWatched?: () => void): void {
+    const { dispatcher, audio, events } = this.p;
+    audio.pauseAllMusic();
+    events.emit(BaseEventName.blocktouch, false);
+    let settled = false;
+    const watchdog = timers.setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      LogMgr.getInstance().error('广告无应答，已放弃');
+      audio.resumeAllMusic();
+      events.emit(BaseEventName.blocktouch, true);
+    }, SdkMgr.VIDEO_WATCHDOG_MS);
+    const finish = (): boolean => {
+      if (settled) return false;
+      settled = true;
+      timers.clearTimeout(watchdog);
+      return true;
+    };
+    dispatcher.showVideoAd(
+      '',
+      placement,
+      () => {
+        if (!finish()) return;
+        events.emit(BaseEventName.blocktouch, true);
+        audio.resumeAllMusic();
+        onWatched?.();
+      },
+      (message?: string) => {
+        if (!finish()) return;
+        audio.resumeAllMusic();
+        events.emit(BaseEventName.blocktouch, true);
+        LogMgr.getInstance().debug('播放广告失败');
+        if (typeof message === 'string' && message.length > 0) this.services.showTip(message);
+      },
+    );
+  }
+
+  showInsert(arg?: unknown): void {
+    const { dispatcher, audio } = this.p;
+    audio.pauseAllMusic();
+    dispatcher.showInsertAd(arg, () => audio.resumeAllMusic());
+  }
+  showBanner(arg?: unknown): void {
+    this.p.dispatcher.showBanner(arg);
+  }
+  hideBanner(): void {
+    this.p.dispatcher.hideBanner();
+  }
+  getUserInfo(done: (nickName: string | null, avatarUrl: string | null) => void): void {
+    this.p.dispatcher.getUserInfo(done);
+  }
+  requestCheckVersion(done: () => void): void {
+    this.p.apps.requestCheckVersion(done);
+  }
+  getCheckVersion(switchId: number): boolean {
+    return this.p.apps.getCheckVersion(switchId);
+  }
+  hasVerify(): boolean {
+    return this.p.dispatcher.hasVerify();
+  }
+  recordScreen(): void {
+    this.p.dispatcher.recordVideo();
+  }
+  pauseRecord(): void {
+    this.p.dispatcher.pauseRecord();
+  }
+  restartRecord(): void {
+    this.p.dispatcher.resumeRecord();
+  }
+  resumeRecord(): void {
+    this.p.dispatcher.resumeRecord();
+  }
+  stopRecord(share?: boolean, onPath?: (path: string) => void): void {
+    this.p.dispatcher.stopRecorderManager(share, onPath);
+  }
+  share(path?: string, done?: () => void): void {
+    this.p.dispatcher.shareVideo(path, done);
+  }
+  shareImg(arg: unknown, done?: () => void): void {
+    this.p.dispatcher.shareImg(arg, done);
+  }
+  getShare(): boolean {
+    return this.p.dispatcher.canShare();
+  }
+  openNotify(): void {
+    this.p.dispatcher.openNotify();
+  }
+  toAppStore(): void {
+    if (this.services.getToAppStore()) return;
+    this.p.dispatcher.toAppStore((result) => {
+      if (result === 1) this.services.setToAppStore();
+    });
+  }
+  shark(type = 0): void {
+    this.p.dispatcher.shark(type);
+  }
+  checkCanOpenSideBar(done: (can: boolean) => void): void {
+    this.p.dispatcher.checkCanOpenSideBar(done);
+  }
+  openSideBar(done?: (ok: boolean) => void): void {
+    this.p.dispatcher.openSideBar(done);
+  }
+  isFromBroadside(options?: unknown): boolean {
+    return this.p.dispatcher.isFromBroadside(options);
+  }
+  checkShortcut(arg: unknown, done: (exists: boolean) => void): void {
+    this.p.dispatcher.checkShortcut(arg, done);
+  }
+  addShortcut(arg: unknown, done: (message?: string) => void): void {
+    this.p.dispatcher.addShortcut(arg, done);
+  }
+  score(): void {
+    this.p.dispatcher.score();
+  }
+}
