@@ -53,8 +53,8 @@ function rec(appId: number, fields: Partial<Record<string, number | string>> = {
   };
 }
 
-async function fetched(app: AppName, host: string): Promise<AppManager> {
-  const m = new AppManager(app, host, post);
+async function fetched(app: AppName, host: string, viaHttpMgr = false): Promise<AppManager> {
+  const m = new AppManager(app, host, viaHttpMgr ? null : post);
   m.serviceUrl = service.url;
   let done = 0;
   m.requestCheckVersion(() => done++);
@@ -133,6 +133,13 @@ describe('remote switches', () => {
       expect(m.getABVersion(312)).toBeNull();
     },
   );
+
+  it('sends the ids through the framework HTTP client by default', async () => {
+    service.set([rec(412, { h5_wechat: 29 })]);
+    const m = await fetched('QAMEROT', 'h5_wechat', true);
+    expect(service.requests.map((r) => r.fields['appIds'])).toEqual(['411,412,311,312']);
+    expect(m.getCheckVersion(SwitchID.ShenHe1)).toBe(true);
+  });
 
   it('reads the A/B mode per product and host', () => {
     const mode = (app: AppName, host: string) => new AppManager(app, host).getABTestType();
