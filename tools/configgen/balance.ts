@@ -50,26 +50,36 @@ export const designIndex = (s: number): number => Math.min(499, 0.39 * (s - 1));
 export const designSwords = (s: number): number => Math.min(SLOT_COUNT, 1 + (s - 1) / 14);
 
 /** A feature adds `gain` to the expected power, ramping in over `span` stages after its unlock. */
-const ramps: readonly (readonly [number, number, number])[] = [
-  [30, 50, 0.15], // sword enchantments (stones) from step 3 on
-  [UNLOCK.companions, 35, 0.1],
-  [UNLOCK.skills, 25, 0.3],
-  [UNLOCK.spirits, 40, 0.25],
-  [UNLOCK.beasts, 70, 0.5],
-  [UNLOCK.artifacts, 80, 0.4],
-  [UNLOCK.secret, 100, 0.2],
-];
+export const FEATURE_RAMPS = {
+  enchant: [30, 50, 0.15], // sword enchantments (stones) from step 3 on
+  companions: [UNLOCK.companions, 35, 0.1],
+  skills: [UNLOCK.skills, 25, 0.3],
+  spirits: [UNLOCK.spirits, 40, 0.25],
+  beasts: [UNLOCK.beasts, 70, 0.5],
+  artifacts: [UNLOCK.artifacts, 80, 0.4],
+  secret: [UNLOCK.secret, 100, 0.2],
+} as const satisfies Record<string, readonly [number, number, number]>;
+
+/** The factor one feature contributes to the expected power at stage s. */
+export function featureShare(feature: keyof typeof FEATURE_RAMPS, s: number): number {
+  const [at, span, gain] = FEATURE_RAMPS[feature];
+  return 1 + gain * Math.min(1, Math.max(0, (s - at) / span));
+}
 
 /** Expected multiplier of the permanent bonuses at stage s (1 before any feature). */
 export function designBonus(s: number): number {
   let m = 1;
-  for (const [at, span, gain] of ramps) m *= 1 + gain * Math.min(1, Math.max(0, (s - at) / span));
+  for (const f of Object.keys(FEATURE_RAMPS) as (keyof typeof FEATURE_RAMPS)[])
+    m *= featureShare(f, s);
   // Late game: levels of beasts, artifacts, companions and spirits keep adding.
   return m * (1 + 0.002 * Math.max(0, s - 300));
 }
 
-/** How much stronger the expected roster is than the stage: generous first, tighter later. */
-export const margin = (s: number): number => 1.45 + 2.6 * Math.exp(-(s - 1) / 25);
+/**
+ * How much stronger the expected roster is than a boss stage, the hardest wave of every five: very
+ * generous at the start, tight later. Ordinary stages come out about 1.8 times easier than that.
+ */
+export const margin = (s: number): number => 1.15 + 2.6 * Math.exp(-(s - 1) / 25);
 /** Hits a flight of the expected sword lands on a monster of the stage. */
 export const hitsTarget = (s: number): number => 8 - 2 * Math.min(1, (s - 1) / 600);
 
@@ -79,19 +89,23 @@ export const bossArmor = (s: number): number => Math.round(monsterArmor(s) * 1.6
 
 /** Damage the expected roster deals to one wave of stage s. */
 export function designDamage(s: number): number {
-  const hits = Math.ceil(swordDurable(designIndex(s)) / monsterArmor(s));
+  // Unrounded hits keep the curve smooth (and so monotonic) from stage to stage.
+  const hits = Math.max(1, swordDurable(designIndex(s)) / monsterArmor(s));
   return designSwords(s) * hits * swordAttack(designIndex(s)) * designBonus(s) * 1.025;
 }
 
-/** A wave is worth 5.5 monster units: boss stages (4 monsters + a boss of 3 units) are the wall. */
-export const monsterHp = (s: number): number => Math.max(10, designDamage(s) / (margin(s) * 5.5));
-export const bossHpFactor = 3;
+/** A boss carries the hit points of this many monsters, at 1.6 times their armour. */
+export const bossHpFactor = 2;
 
-/** Monsters of a stage: 3, 3, 4, 4 and 4 with the boss, one more from stage 200 and 600 on. */
-export function monsterCount(s: number): number {
-  const base = [3, 3, 4, 4, 4][(s - 1) % 5]!;
-  return base + (s > 200 ? 1 : 0) + (s > 600 ? 1 : 0);
-}
+/**
+ * Hit points of one monster: the boss wave (4 monsters and a boss worth 2) must take the expected
+ * roster's damage divided by the margin; its heavier boss armour costs that roster a sixth of its hits.
+ */
+export const monsterHp = (s: number): number =>
+  Math.max(10, designDamage(s) / (1.2 * margin(s) * (4 + bossHpFactor)));
+
+/** Monsters of a stage: 3, 3, 4, 4 and, with the boss, 4. */
+export const monsterCount = (s: number): number => [3, 3, 4, 4, 4][(s - 1) % 5]!;
 export const isBossStage = (s: number): boolean => s % 5 === 0;
 export const bossCount = (s: number): number => (s % 50 === 0 ? 2 : 1);
 
@@ -107,8 +121,7 @@ export const bossGoldFactor = 5;
 export const stageGold = (s: number): number => killGold(s) * (4 + bossGoldFactor / 5);
 
 /** Price of sword slot k (1..20): the first costs the new player's 100 gold, later ones ~10 stages. */
-export const slotPrice = (k: number): number =>
-  k === 1 ? 100 : 10 * stageGold(1 + 14 * (k - 1));
+export const slotPrice = (k: number): number => (k === 1 ? 100 : 10 * stageGold(1 + 14 * (k - 1)));
 
 /** Ores, from the first two (known with step 1) to the last (step 38). */
 export const ORES: readonly { id: number; unlockStep: number; energy: number }[] = [

@@ -42,6 +42,13 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserHandle {
       reload: () => location.reload(),
       open: (url) => void window.open(url, '_blank', 'noopener'),
       alert: (text) => window.alert(text),
+      download: (fileName, text, mime) => {
+        const a = document.createElement('a');
+        a.href = URL.createObjectURL(new Blob([text], { type: mime }));
+        a.download = fileName;
+        a.click();
+        setTimeout(() => URL.revokeObjectURL(a.href), 1000);
+      },
     },
     clipboard: navigator.clipboard ? { write: (t) => navigator.clipboard.writeText(t) } : null,
     audio: 'webaudio',

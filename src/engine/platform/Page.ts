@@ -5,6 +5,8 @@ export interface PageBackend {
   open(url: string): void;
   /** A blocking message box; headless it is only recorded. */
   alert?(text: string): void;
+  /** Offers a text as a file download. */
+  download?(fileName: string, text: string, mime: string): void;
 }
 
 export class Page {
@@ -43,6 +45,12 @@ export class Page {
   }
   /** Texts shown with `alert`, newest last (kept for tests). */
   readonly alerts: string[] = [];
+  /** Offers a text as a file download; false where the page cannot. */
+  download(fileName: string, text: string, mime = 'application/json'): boolean {
+    if (!this.backend.download) return false;
+    this.backend.download(fileName, text, mime);
+    return true;
+  }
   alert(text: string): void {
     this.alerts.push(text);
     this.backend.alert?.(text);

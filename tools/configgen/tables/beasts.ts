@@ -45,11 +45,27 @@ export const fragmentItem = (petId: number): number => 4000 + petId;
 
 /** Column of PetSkillCfg that carries a skill type's value. */
 const SKILL_COLUMN: Readonly<Record<number, string>> = {
-  1: 'Hurt', 2: 'Crit', 3: 'CritHurt', 4: 'Combo', 5: 'Dodge', 6: 'Speed', 7: 'FireHurt',
-  8: 'FrozenHurt', 9: 'RockHurt', 10: 'FireProbability', 11: 'FrozenProbability',
-  12: 'RockProbability', 13: 'Hurt', 14: 'Hurt', 15: 'Hurt', 16: 'CoinReward',
-  17: 'DoubleMineral', 18: 'OfflineRewards', 19: 'DodgeFireProbability',
-  20: 'CritFrozenProbability', 21: 'ComboRockProbability',
+  1: 'Hurt',
+  2: 'Crit',
+  3: 'CritHurt',
+  4: 'Combo',
+  5: 'Dodge',
+  6: 'Speed',
+  7: 'FireHurt',
+  8: 'FrozenHurt',
+  9: 'RockHurt',
+  10: 'FireProbability',
+  11: 'FrozenProbability',
+  12: 'RockProbability',
+  13: 'Hurt',
+  14: 'Hurt',
+  15: 'Hurt',
+  16: 'CoinReward',
+  17: 'DoubleMineral',
+  18: 'OfflineRewards',
+  19: 'DodgeFireProbability',
+  20: 'CritFrozenProbability',
+  21: 'ComboRockProbability',
 };
 
 /**
@@ -58,7 +74,11 @@ const SKILL_COLUMN: Readonly<Record<number, string>> = {
  * columns the bonus sum reads for them, so both readers see the same number. No beast with one of
  * these types also has type 19 or 6.
  */
-const TWIN_COLUMN: Readonly<Record<number, string>> = { 13: 'DodgeFireProbability', 14: 'Speed', 15: 'Speed' };
+const TWIN_COLUMN: Readonly<Record<number, string>> = {
+  13: 'DodgeFireProbability',
+  14: 'Speed',
+  15: 'Speed',
+};
 
 /** Value of a beast skill type at a level, scaled by quality. */
 function skillValue(type: number, q: number, L: number): number {
@@ -115,15 +135,35 @@ export function beastTables(): Record<string, Row[]> {
     });
     for (const L of range(0, PET_TOP_LEVEL)) {
       const cells: Row = { id: ++attrId, SwordPetID: p.petId, SwordPetLevel: L };
-      for (const [kind, col] of [[1, 'Hurt'], [2, 'Crit'], [3, 'CritHurt'], [4, 'Combo'], [5, 'Dodge'], [6, 'Speed']] as const) {
+      for (const [kind, col] of [
+        [1, 'Hurt'],
+        [2, 'Crit'],
+        [3, 'CritHurt'],
+        [4, 'Combo'],
+        [5, 'Dodge'],
+        [6, 'Speed'],
+      ] as const) {
         cells[col] = p.attrs.includes(kind) ? attrValue(kind, q, L) : 0;
       }
+      // Fragments to leave a level; the level-0 row repeats the unlock price of the level-1 row, which
+      // the beast card (level 0) and the dialog (level 1) both show for a locked beast.
       const need = L < PET_TOP_LEVEL ? puzzle(q, Math.max(1, L) - 1) : undefined;
-      attrs.push(row({ ...cells, UpgradePuzzle: need === undefined ? undefined : `${fragmentItem(p.petId)},${need}` }));
+      attrs.push(
+        row({
+          ...cells,
+          UpgradePuzzle: need === undefined ? undefined : `${fragmentItem(p.petId)},${need}`,
+        }),
+      );
     }
     const econ = p.skill.length === 1 && p.skill[0]! >= 16 && p.skill[0]! <= 18;
     for (const L of range(1, PET_TOP_LEVEL)) {
-      const cells: Row = { id: ++skillId, SwordPetID: p.petId, PetSkillLevel: L, PetSkillType: p.skill.join(','), Effect: econ ? 2 : 1 };
+      const cells: Row = {
+        id: ++skillId,
+        SwordPetID: p.petId,
+        PetSkillLevel: L,
+        PetSkillType: p.skill.join(','),
+        Effect: econ ? 2 : 1,
+      };
       for (const t of p.skill) {
         cells[SKILL_COLUMN[t]!] = skillValue(t, q, L);
         const twin = TWIN_COLUMN[t];
@@ -155,11 +195,21 @@ function drawPools(): Row[] {
   const count = [0, 3, 2, 1, 1];
   for (const p of PETS) {
     const q = petQuality(p.petId);
-    out.push({ ID: out.length + 1, LibraryID: 1, Reward: `${p.petId},${count[q]!}`, weight: weight[q]! });
+    out.push({
+      ID: out.length + 1,
+      LibraryID: 1,
+      Reward: `${p.petId},${count[q]!}`,
+      weight: weight[q]!,
+    });
   }
   for (const p of PETS.filter((x) => petQuality(x.petId) >= 3)) {
     const q = petQuality(p.petId);
-    out.push({ ID: out.length + 1, LibraryID: 2, Reward: `${p.petId},${q === 4 ? 2 : 3}`, weight: q === 4 ? 2 : 8 });
+    out.push({
+      ID: out.length + 1,
+      LibraryID: 2,
+      Reward: `${p.petId},${q === 4 ? 2 : 3}`,
+      weight: q === 4 ? 2 : 8,
+    });
   }
   for (const p of PETS.filter((x) => petQuality(x.petId) === 4)) {
     out.push({ ID: out.length + 1, LibraryID: 3, Reward: `${p.petId},5`, weight: 1 });

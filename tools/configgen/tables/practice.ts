@@ -11,12 +11,22 @@ const AUTO_PRICE = listThen([5442, 1088435, 22040816, 87074829, 238095237], 2721
 const AWAY_PRICE = cube(11.33785);
 
 /** The fifteen practice abilities: levels, value at level L and price of L → L + 1. */
-const ABILITIES: Readonly<Record<number, { top: number; num: (L: number) => number; price: (L: number) => number }>> = {
+const ABILITIES: Readonly<
+  Record<number, { top: number; num: (L: number) => number; price: (L: number) => number }>
+> = {
   1: { top: 100, num: (L) => L, price: cube(7842.36839525) },
   2: { top: 40, num: (L) => L, price: cube(89232.599640625) },
   3: { top: 40, num: (L) => L, price: cube(89232.599640625) },
-  4: { top: 25, num: (L) => 2 * L, price: listThen([5425, 108512, 4340484, 8138407, 16276815, 25386406], 123029.6039985) },
-  5: { top: 50, num: (L) => L, price: listThen([9070, 1814058, 36734693, 145124716, 396825396], 123029.6039985) },
+  4: {
+    top: 25,
+    num: (L) => 2 * L,
+    price: listThen([5425, 108512, 4340484, 8138407, 16276815, 25386406], 123029.6039985),
+  },
+  5: {
+    top: 50,
+    num: (L) => L,
+    price: listThen([9070, 1814058, 36734693, 145124716, 396825396], 123029.6039985),
+  },
   6: { top: 20, num: (L) => (L === 20 ? 0.99 : dec(0.05 * L, 2)), price: AUTO_PRICE },
   7: { top: 20, num: (L) => L, price: listThen([3], 1.13375) },
   8: { top: 45, num: (L) => 2 * L, price: cube(56010.642023) },
@@ -31,8 +41,21 @@ const ABILITIES: Readonly<Record<number, { top: number; num: (L: number) => numb
 
 /** List order, the shown unit (1 = "%") and the currency (1 gold, 2 jade) of each ability id. */
 const LIST: readonly (readonly [number, number, number])[] = [
-  [1, 1, 1], [14, 1, 2], [4, 2, 1], [7, 1, 2], [12, 1, 1], [11, 1, 2], [10, 2, 2], [9, 2, 1],
-  [8, 2, 1], [2, 1, 1], [3, 1, 1], [5, 2, 1], [6, 2, 1], [13, 1, 1], [15, 1, 2],
+  [1, 1, 1],
+  [14, 1, 2],
+  [4, 2, 1],
+  [7, 1, 2],
+  [12, 1, 1],
+  [11, 1, 2],
+  [10, 2, 2],
+  [9, 2, 1],
+  [8, 2, 1],
+  [2, 1, 1],
+  [3, 1, 1],
+  [5, 2, 1],
+  [6, 2, 1],
+  [13, 1, 1],
+  [15, 1, 2],
 ];
 
 export function practiceTables(): Record<string, Row[]> {
@@ -56,7 +79,15 @@ export function practiceTables(): Record<string, Row[]> {
     for (const L of range(0, a.top)) {
       let price: string | undefined = L < a.top ? String(a.price(L)) : undefined;
       if (type === 13 && L === a.top) price = '0';
-      attrs.push(row({ id: attrs.length + 1, AbilityType: type, AbilityLevel: L, AbilityNum: a.num(L), AbilityUpgradeNum: price }));
+      attrs.push(
+        row({
+          id: attrs.length + 1,
+          AbilityType: type,
+          AbilityLevel: L,
+          AbilityNum: a.num(L),
+          AbilityUpgradeNum: price,
+        }),
+      );
     }
   }
   return { AbilityCfg: cfg, AbilityAttributeCfg: attrs };

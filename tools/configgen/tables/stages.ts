@@ -10,7 +10,7 @@ import {
   monsterHp,
   STAGE_COUNT,
 } from '../balance.ts';
-import { big, nice } from '../big.ts';
+import { big } from '../big.ts';
 import { text } from '../book.ts';
 import { SPIRITS } from './spirits.ts';
 import { range, row, type Row } from '../types.ts';
@@ -25,7 +25,8 @@ function fightRow(key: number, s: number, hpScale = 1, armorScale = 1): Row {
     MonsterHp: big(monsterHp(s) * hpScale),
     MonsterArmor: Math.round(monsterArmor(s) * armorScale),
     BossNum: boss ? bossCount(s) : undefined,
-    BossHp: boss ? big(monsterHp(s) * hpScale * bossHpFactor) : undefined,
+    // The boss share of a wave is split between the bosses of a stage with two.
+    BossHp: boss ? big((monsterHp(s) * hpScale * bossHpFactor) / bossCount(s)) : undefined,
     BossArmor: boss ? Math.round(bossArmor(s) * armorScale) : undefined,
   });
 }
@@ -35,17 +36,17 @@ function mainStages(): Row[] {
     const r = fightRow(s, s);
     const gold = killGold(s);
     r['MonsterReward'] = big(gold);
-    if (isBossStage(s)) {
-      r['BossReward'] = big(gold * bossGoldFactor);
-      // Shown with the boss stage; the kill gold is what the battle pays.
-      r['LevelReward'] = `1001,${big(nice(gold * bossGoldFactor))}`;
-    }
+    if (isBossStage(s)) r['BossReward'] = big(gold * bossGoldFactor);
+    // Milestone stages name a reward of their own (shown with the stage; the kills pay the gold).
+    if (s % 50 === 0) r['LevelReward'] = `1002,${50 + s / 10}`;
     return r;
   });
 }
 
 /**
- * Trial tower: 104 levels, odd levels monsters only, even levels with one boss. Levels 1, 2 and 100
+ * Trial tower. Row count decision: 104 levels (the battle counts levels 1 to 104, the adventure screen
+ * rows 1 to 103); the table simply goes on past the fixed rows.
+ * 104 levels, odd levels monsters only, even levels with one boss. Levels 1, 2 and 100
  * are fixed rows; the others follow geometric curves through them.
  */
 function trialTower(): Row[] {
@@ -55,21 +56,44 @@ function trialTower(): Row[] {
     const even = L % 2 === 0;
     const reward = L <= 10 ? '1002,200;1003,600' : '1002,200;1003,600;5001,1';
     if (L === 1) {
-      return { Level: 1, LevelType: 1, MonsterNum: 3, MonsterHp: '1200', MonsterArmor: 5, LevelReward: reward };
+      return {
+        Level: 1,
+        LevelType: 1,
+        MonsterNum: 3,
+        MonsterHp: '1200',
+        MonsterArmor: 5,
+        LevelReward: reward,
+      };
     }
     if (L === 2) {
       return {
-        Level: 2, LevelType: 2, MonsterNum: 4, MonsterHp: '1050', MonsterArmor: 7,
-        BossNum: 1, BossHp: '3000', BossArmor: 13, LevelReward: reward,
+        Level: 2,
+        LevelType: 2,
+        MonsterNum: 4,
+        MonsterHp: '1050',
+        MonsterArmor: 7,
+        BossNum: 1,
+        BossHp: '3000',
+        BossArmor: 13,
+        LevelReward: reward,
       };
     }
     if (L === 100) {
       return {
-        Level: 100, LevelType: 2, MonsterNum: 3, MonsterHp: '14501372844983900', MonsterArmor: 10912,
-        BossNum: 1, BossHp: '41432493842811200', BossArmor: 18187, LevelReward: reward,
+        Level: 100,
+        LevelType: 2,
+        MonsterNum: 3,
+        MonsterHp: '14501372844983900',
+        MonsterArmor: 10912,
+        BossNum: 1,
+        BossHp: '41432493842811200',
+        BossArmor: 18187,
+        LevelReward: reward,
       };
     }
-    const hp = even ? geo(1050, 14501372844983900, L, 2, 100) : geo(1200, 14501372844983900 * 1.14, L, 1, 100);
+    const hp = even
+      ? geo(1050, 14501372844983900, L, 2, 100)
+      : geo(1200, 14501372844983900 * 1.14, L, 1, 100);
     const armor = even ? geo(7, 10912, L, 2, 100) : geo(5, 10912 * 0.9, L, 1, 100);
     return row({
       Level: L,

@@ -16,38 +16,95 @@ import { attrLine } from '../texts/attrTexts.ts';
 import { range, row, type Row } from '../types.ts';
 
 const NAMES: readonly (readonly [string, string])[] = [
-  ['木剑', 'Wooden Sword'], ['铁剑', 'Iron Sword'], ['青铜剑', 'Bronze Sword'],
-  ['精钢剑', 'Fine Steel Sword'], ['寒铁剑', 'Cold Iron Sword'], ['青锋剑', 'Azure Edge'],
-  ['赤霄剑', 'Crimson Sky'], ['秋水剑', 'Autumn Water'], ['流光剑', 'Flowing Light'],
-  ['龙泉剑', 'Dragon Spring'], ['湛卢剑', 'Zhanlu'], ['纯钧剑', 'Chunjun'],
-  ['鱼肠剑', 'Fish-Gut Blade'], ['巨阙剑', 'Juque'], ['胜邪剑', 'Evilbane'],
-  ['干将剑', 'Ganjiang'], ['莫邪剑', 'Moye'], ['承影剑', 'Shadow Bearer'],
-  ['含光剑', 'Light Keeper'], ['宵练剑', 'Night Refiner'], ['太阿剑', "Tai'e"],
-  ['工布剑', 'Gongbu'], ['七星剑', 'Seven Stars'], ['紫电剑', 'Violet Lightning'],
-  ['青霜剑', 'Blue Frost'], ['赤焰剑', 'Red Flame'], ['玄冰剑', 'Mystic Ice'],
-  ['惊雷剑', 'Startling Thunder'], ['破军剑', 'Army Breaker'], ['斩月剑', 'Moon Cleaver'],
-  ['星河剑', 'Star River'], ['天问剑', "Heaven's Question"], ['无尘剑', 'Dustless'],
-  ['青冥剑', 'Azure Void'], ['太虚剑', 'Great Void'], ['轩辕剑', 'Xuanyuan'],
-  ['诛仙剑', 'Immortal Slayer'], ['戮仙剑', 'Immortal Bane'], ['陷仙剑', 'Immortal Snare'],
-  ['绝仙剑', 'Immortal End'], ['昊天剑', 'Vast Heaven'], ['玄黄剑', 'Xuanhuang'],
-  ['混元剑', 'Primordial'], ['鸿蒙剑', 'Hongmeng'], ['太初剑', 'Taichu'],
-  ['万象剑', 'Myriad Forms'], ['归墟剑', 'Guixu'], ['乾坤剑', 'Qiankun'],
-  ['造化剑', 'Creation'], ['大道剑', 'Great Dao'],
+  ['木剑', 'Wooden Sword'],
+  ['铁剑', 'Iron Sword'],
+  ['青铜剑', 'Bronze Sword'],
+  ['精钢剑', 'Fine Steel Sword'],
+  ['寒铁剑', 'Cold Iron Sword'],
+  ['青锋剑', 'Azure Edge'],
+  ['赤霄剑', 'Crimson Sky'],
+  ['秋水剑', 'Autumn Water'],
+  ['流光剑', 'Flowing Light'],
+  ['龙泉剑', 'Dragon Spring'],
+  ['湛卢剑', 'Zhanlu'],
+  ['纯钧剑', 'Chunjun'],
+  ['鱼肠剑', 'Fish-Gut Blade'],
+  ['巨阙剑', 'Juque'],
+  ['胜邪剑', 'Evilbane'],
+  ['干将剑', 'Ganjiang'],
+  ['莫邪剑', 'Moye'],
+  ['承影剑', 'Shadow Bearer'],
+  ['含光剑', 'Light Keeper'],
+  ['宵练剑', 'Night Refiner'],
+  ['太阿剑', "Tai'e"],
+  ['工布剑', 'Gongbu'],
+  ['七星剑', 'Seven Stars'],
+  ['紫电剑', 'Violet Lightning'],
+  ['青霜剑', 'Blue Frost'],
+  ['赤焰剑', 'Red Flame'],
+  ['玄冰剑', 'Mystic Ice'],
+  ['惊雷剑', 'Startling Thunder'],
+  ['破军剑', 'Army Breaker'],
+  ['斩月剑', 'Moon Cleaver'],
+  ['星河剑', 'Star River'],
+  ['天问剑', "Heaven's Question"],
+  ['无尘剑', 'Dustless'],
+  ['青冥剑', 'Azure Void'],
+  ['太虚剑', 'Great Void'],
+  ['轩辕剑', 'Xuanyuan'],
+  ['诛仙剑', 'Immortal Slayer'],
+  ['戮仙剑', 'Immortal Bane'],
+  ['陷仙剑', 'Immortal Snare'],
+  ['绝仙剑', 'Immortal End'],
+  ['昊天剑', 'Vast Heaven'],
+  ['玄黄剑', 'Xuanhuang'],
+  ['混元剑', 'Primordial'],
+  ['鸿蒙剑', 'Hongmeng'],
+  ['太初剑', 'Taichu'],
+  ['万象剑', 'Myriad Forms'],
+  ['归墟剑', 'Guixu'],
+  ['乾坤剑', 'Qiankun'],
+  ['造化剑', 'Creation'],
+  ['大道剑', 'Great Dao'],
 ];
 
 const LORE: readonly (readonly [string, string])[] = [
-  ['凡铁所铸，初入剑道的修士多以此剑入门。', 'Forged of common iron; most cultivators start their path of the sword with it.'],
-  ['灵材锻造，剑身蕴有灵气，可御空飞行。', 'Forged of spirit ore; its blade holds qi and flies on command.'],
-  ['名匠遗作，剑意凛然，妖邪见之退避。', 'The legacy of a master smith; its sword intent makes demons shrink back.'],
-  ['仙家法宝，剑光所至，妖魔尽散。', 'A treasure of the immortals; demons scatter wherever its light falls.'],
-  ['传说神兵，一剑可开天辟地。', 'A weapon of legend, said to split heaven and earth with one stroke.'],
+  [
+    '凡铁所铸，初入剑道的修士多以此剑入门。',
+    'Forged of common iron; most cultivators start their path of the sword with it.',
+  ],
+  [
+    '灵材锻造，剑身蕴有灵气，可御空飞行。',
+    'Forged of spirit ore; its blade holds qi and flies on command.',
+  ],
+  [
+    '名匠遗作，剑意凛然，妖邪见之退避。',
+    'The legacy of a master smith; its sword intent makes demons shrink back.',
+  ],
+  [
+    '仙家法宝，剑光所至，妖魔尽散。',
+    'A treasure of the immortals; demons scatter wherever its light falls.',
+  ],
+  [
+    '传说神兵，一剑可开天辟地。',
+    'A weapon of legend, said to split heaven and earth with one stroke.',
+  ],
 ];
 
 /** EnchantCfg values by bonus type (1..12) and quality (1..4). */
 const ENCHANT_VALUES: Readonly<Record<number, readonly number[]>> = {
-  1: [5, 10, 18, 30], 2: [1, 2, 4, 6], 3: [5, 10, 20, 35], 4: [2, 4, 6, 10],
-  5: [2, 4, 6, 10], 6: [3, 6, 10, 15], 7: [10, 20, 35, 60], 8: [10, 20, 35, 60],
-  9: [10, 20, 35, 60], 10: [1, 2, 4, 6], 11: [1, 2, 4, 6], 12: [1, 2, 4, 6],
+  1: [5, 10, 18, 30],
+  2: [1, 2, 4, 6],
+  3: [5, 10, 20, 35],
+  4: [2, 4, 6, 10],
+  5: [2, 4, 6, 10],
+  6: [3, 6, 10, 15],
+  7: [10, 20, 35, 60],
+  8: [10, 20, 35, 60],
+  9: [10, 20, 35, 60],
+  10: [1, 2, 4, 6],
+  11: [1, 2, 4, 6],
+  12: [1, 2, 4, 6],
 };
 
 /** Enchant qualities a step can roll, with weights; enchanting starts at step 3. */
@@ -80,7 +137,15 @@ export function swordTables(): Record<string, Row[]> {
 
   // Id 1 is the empty slot (step 0): forging it into step 1 costs one of each starting ore.
   const attrs: Row[] = [
-    { id: 1, SwordStep: 0, SwordLevel: 0, Attack: '0', Durable: '0', UpgradeRate: 100, UpgradeOre: '2001,1;2002,1' },
+    {
+      id: 1,
+      SwordStep: 0,
+      SwordLevel: 0,
+      Attack: '0',
+      Durable: '0',
+      UpgradeRate: 100,
+      UpgradeOre: '2001,1;2002,1',
+    },
   ];
   for (const t of range(1, SWORD_STEPS)) {
     for (const l of range(1, 10)) {
@@ -95,7 +160,12 @@ export function swordTables(): Record<string, Row[]> {
           UpgradeRate: l === 10 ? 100 : upgradeRate(t, l),
           UpgradeExpend: l < 10 ? big(strengthenCost(i)) : undefined,
           // The last level of a step advances with ores (the table's last row too, for the rule).
-          UpgradeOre: l === 10 ? advanceOres(t).map(([o, n]) => `${o},${n}`).join(';') : undefined,
+          UpgradeOre:
+            l === 10
+              ? advanceOres(t)
+                  .map(([o, n]) => `${o},${n}`)
+                  .join(';')
+              : undefined,
         }),
       );
     }

@@ -1,0 +1,48 @@
+import type { EventBus } from '../manager/EventBus.ts';
+import { EventMgr } from '../manager/EventMgr.ts';
+import type { EventHandler } from '../manager/Listener.ts';
+
+/**
+ * Base of the framework's plain managers: their bus registrations are remembered so that they can
+ * be undone in one call.
+ */
+export class BaseMgr {
+  /** Kept for symmetry with the component bases; never filled. */
+  resArray: unknown[] = [];
+  eventList: [string, EventHandler][] | null = [];
+  isDestroy = false;
+
+  /** The bus this manager's events travel on; another framework instance overrides it. */
+  protected eventBus(): EventBus {
+    return EventMgr.getInstance();
+  }
+
+  addEvent(name: string, handler: EventHandler): void {
+    this.eventBus().on(name, this, handler);
+    this.eventList?.push([name, handler]);
+  }
+
+  sendEvent(name: string, ...args: [unknown?, unknown?, unknown?, unknown?, unknown?]): void {
+    this.eventBus().emit(name, ...args);
+  }
+
+  addRes(..._args: unknown[]): void {}
+
+  release(): void {}
+
+  setListenerUI(..._args: unknown[]): void {}
+
+  /** Undoes every registration made through `addEvent`; later ones are no longer remembered. */
+  offEvents(): void {
+    const list = this.eventList;
+    if (list === null || list.length === 0) return;
+    const bus = this.eventBus();
+    for (const [name, handler] of list) bus.off(name, this, handler);
+    this.eventList = null;
+  }
+
+  onDestroy(): void {
+    this.isDestroy = true;
+    this.release();
+  }
+}

@@ -1,0 +1,86 @@
+import type { HostError, RewardedVideoAd } from '../../../hosts/miniGame/MiniGameApi.ts';
+import { LogMgr } from '../manager/LogMgr.ts';
+import type { VideoFail } from './HostAdapter.ts';
+import { VideoRequest } from './VideoRequest.ts';
+
+export type VideoClose = { isEnded?: boolean } | undefined;
+
+/** What differs between hosts: how a close is judged and what a failure tells the player. */
+export interface VideoPolicy {
+  /** Answers the request from the host's close result. */
+  closed(res: VideoClose, req: VideoRequest): void;
+  /** Answers a pending request after a host error of the video object. */
+  error(err: HostError | undefined, text: unknown, req: VideoRequest): void;
+  /** A first show was refused: logged before the reload. */
+  refused(err: unknown): void;
+  /** The reload after a refused show succeeded. */
+  reloaded?(): void;
+  /** The reload or the second show failed too. */
+  retryFailed(err: unknown, req: VideoRequest): void;
+}
+
+/**
+ * Shows the one rewarded video of a run. Each request gets exactly one answer: its close handler
+ * goes when it is answered, one error handler serves every show and only answers requests still
+ * open, and a refused show is retried once after a reload.
+ */
+export class RewardedVideoDriver {
+  private pending = new Set<VideoRequest>();
+
+  constructor(
+    private readonly ad: RewardedVideoAd,
+    private readonly policy: VideoPolicy,
+  ) {
+    ad.onError((err, text) => {
+      LogMgr.getInstance().error('激励视频错误', err);
+      for (const req of [...this.pending]) this.policy.error(err, text, req);
+    });
+  }
+
+  /** Requests that have not been answered yet. */
+  get open(): number {
+    return this.pending.size;
+  }
+
+  show(onSuccess: () => void, onFailure: VideoFail): void {
+    const ad = this.ad;
+    const req = new VideoRequest(onSuccess, onFailure);
+    const onClose = (res?: VideoClose) => {
+      this.policy.closed(res, req);
+      this.preload();
+    };
+    this.pending.add(req);
+    req.onSettled(() => {
+      this.pending.delete(req);
+      ad.offClose(onClose);
+    });
+    ad.onClose(onClose);
+    RewardedVideoDriver.attempt(() => ad.show()).catch((err: unknown) => {
+      if (req.settled) return;
+      this.policy.refused(err);
+      RewardedVideoDriver.attempt(() => ad.load())
+        .then(() => {
+          if (req.settled) return undefined;
+          this.policy.reloaded?.();
+          return ad.show();
+        })
+        .catch((e: unknown) => this.policy.retryFailed(e, req));
+    });
+  }
+
+  /** Starts loading the next video. */
+  preload(): void {
+    RewardedVideoDriver.attempt(() => this.ad.load()).catch((e: unknown) =>
+      LogMgr.getInstance().debug('激励视频预加载失败', e),
+    );
+  }
+
+  /** A host call as a promise, also when it throws or answers with something else. */
+  private static attempt(call: () => unknown): Promise<unknown> {
+    try {
+      return Promise.resolve(call());
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  }
+}

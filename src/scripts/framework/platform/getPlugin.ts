@@ -1,0 +1,30 @@
+import type { MiniGameCommon } from '../../../hosts/wechat/WxApi.ts';
+import { LogMgr } from '../manager/LogMgr.ts';
+import { HostGlobals } from './HostGlobals.ts';
+
+/**
+ * Boot step on WeChat: loads the common mini-game plug-in through the host's plug-in loader and
+ * publishes it as the global `miniGameCommon`. Without a loader it does nothing; a broken
+ * plug-in is logged and the game goes on without it. Runs once: a published plug-in stays.
+ */
+export function getPlugin(): void {
+  if (HostGlobals.miniGameCommon()) return;
+  const loader = HostGlobals.requirePlugin();
+  if (!loader) return;
+  try {
+    const mod = loader('MiniGameCommon', {
+      enableRequireHostModule: true,
+      customEnv: { wx: HostGlobals.wx() },
+    });
+    const create = mod?.default;
+    const instance = typeof create === 'function' ? (create as () => unknown)() : undefined;
+    const common = instance as Partial<MiniGameCommon> | null | undefined;
+    if (!common || typeof common.canIUse !== 'function') {
+      LogMgr.getInstance().error('miniGameCommon create error');
+      return;
+    }
+    HostGlobals.setMiniGameCommon(common as MiniGameCommon);
+  } catch (e) {
+    LogMgr.getInstance().error('miniGameCommon load error', e);
+  }
+}

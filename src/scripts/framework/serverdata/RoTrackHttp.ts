@@ -1,0 +1,94 @@
+import { http, type HttpResponse } from '../../../engine/index.ts';
+
+/** Every request of the save-server client ends in one such object; `code` 0 is success. */
+export interface RoAnswer {
+  code: number;
+  msg?: string;
+  data?: unknown;
+  token?: unknown;
+  [field: string]: unknown;
+}
+
+export type RoCallback = (answer: RoAnswer) => void;
+
+const PARSE_ERROR = '解析错误';
+
+/**
+ * HTTP of the save-server client. Answers come back as one answer object, made up here when the
+ * server sends none: only a 2xx status with a JSON object carrying a numeric `code` is the
+ * server's answer; anything else (other status, empty or unreadable body, time-out) is code -1.
+ */
+export class RoTrackHttp {
+  /** The log-in token from "/loginData"; sent with every save. */
+  static TOKEN = '';
+  /** Milliseconds of the engine clock before a request counts as failed. */
+  static timeout = 7000;
+
+  static httpGet(url: string, members: Record<string, unknown> | null, callback: RoCallback): void {
+    const query = Object.entries(members ?? {})
+      .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+      .join('&');
+    http.request(
+      {
+        method: 'GET',
+        url: query === '' ? url : `${url}?${query}`,
+        headers: RoTrackHttp.headers(false),
+        timeout: RoTrackHttp.timeout,
+      },
+      (err, res) => callback(RoTrackHttp.toAnswer(err, res)),
+    );
+  }
+
+  static httpPost(url: string, body: Record<string, unknown>, callback: RoCallback): void {
+    let text: string;
+    try {
+      text = JSON.stringify(body);
+    } catch {
+      callback({ code: -1, msg: '请求错误' });
+      return;
+    }
+    http.request(
+      {
+        method: 'POST',
+        url,
+        headers: RoTrackHttp.headers(true),
+        body: text,
+        timeout: RoTrackHttp.timeout,
+      },
+      (err, res) => callback(RoTrackHttp.toAnswer(err, res)),
+    );
+  }
+
+  static headers(post: boolean): Record<string, string> {
+    const h: Record<string, string> = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'GET, POST',
+      'Access-Control-Allow-Headers': 'x-requested-with,content-type',
+      'Content-Type': 'application/json',
+    };
+    if (post) h['Token'] = RoTrackHttp.TOKEN;
+    h['Connection'] = 'keep-alive';
+    h['Accept-Encoding'] = 'gzip, deflate, br, compress, zstd';
+    return h;
+  }
+
+  static toAnswer(err: string | null, res: HttpResponse | null): RoAnswer {
+    if (err !== null || res === null) {
+      return { code: -1, msg: err === 'timeout' ? '请求超时' : '请求错误' };
+    }
+    if (res.status < 200 || res.status >= 300) return { code: -1, msg: '请求失败' };
+    if (res.text.trim() === '') return { code: -1, msg: PARSE_ERROR };
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(res.text);
+    } catch {
+      return { code: -1, msg: PARSE_ERROR };
+    }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      return { code: -1, msg: PARSE_ERROR };
+    }
+    const answer = parsed as Record<string, unknown>;
+    if (typeof answer['code'] !== 'number') return { code: -1, msg: PARSE_ERROR };
+    return answer as RoAnswer;
+  }
+}

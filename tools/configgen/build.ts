@@ -1,0 +1,62 @@
+import { book } from './book.ts';
+import { abodeTables } from './tables/abode.ts';
+import { artifactTables } from './tables/artifacts.ts';
+import { beastTables } from './tables/beasts.ts';
+import { fishTables } from './tables/fish.ts';
+import { fishGearTables } from './tables/fishGear.ts';
+import { friendTables } from './tables/friends.ts';
+import { itemTable } from './tables/items.ts';
+import { openingTables } from './tables/opening.ts';
+import { paramsA, paramsD, paramsMain } from './tables/params.ts';
+import { practiceTables } from './tables/practice.ts';
+import { raidTables } from './tables/raid.ts';
+import { rewardTables } from './tables/rewards.ts';
+import { secretTables } from './tables/secret.ts';
+import { skillTables } from './tables/skills.ts';
+import { spiritTables } from './tables/spirits.ts';
+import { stageTables } from './tables/stages.ts';
+import { swordTables } from './tables/swords.ts';
+import { taskTables } from './tables/tasks.ts';
+import { uiTexts } from './texts/uiTexts.ts';
+import type { Tables } from './types.ts';
+
+export interface Assets {
+  /** Bundle "configsB": the main asset, every table. */
+  main: Tables;
+  /** Bundle "configs": the abode tables and the parameter table of user type A. */
+  configs: Tables;
+  /** Bundle "configsD": the parameter table of user type D. */
+  configsD: Tables;
+}
+
+/** Builds the three configuration assets from the balance rules. */
+export function buildAssets(): Assets {
+  uiTexts();
+  const abode = abodeTables();
+  const main: Tables = {
+    ParameterCfg: paramsMain(),
+    ItemCfg: itemTable(),
+    ...stageTables(),
+    ...swordTables(),
+    ...practiceTables(),
+    ...skillTables(),
+    ...spiritTables(),
+    ...beastTables(),
+    ...raidTables(),
+    ...secretTables(),
+    ...rewardTables(),
+    ...taskTables(),
+    ...friendTables(),
+    ...artifactTables(),
+    ...abode,
+    ...openingTables(),
+    ...fishTables(),
+    ...fishGearTables(),
+  };
+  main['languageCfg'] = book.rows();
+  return {
+    main,
+    configs: { ...abodeTables(), ParameterCfg: paramsA() },
+    configsD: { ParameterCfg: paramsD() },
+  };
+}
