@@ -1,4 +1,4 @@
-import { director, startBrowser } from '../engine/index.ts';
+import { director, page, startBrowser } from '../engine/index.ts';
 import { registerScenes } from './scenes.ts';
 import { installTestHook } from './testHook.ts';
 
@@ -6,4 +6,10 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 startBrowser(canvas);
 registerScenes();
 if (__TEST__) installTestHook();
-director.loadScene('demo');
+// Test builds: "?gallery=1" shows the art kit instead of the game.
+// Test builds: "?widgets=<name>" shows one page of the widget gallery.
+const widgets = __TEST__ ? page.getParam('widgets') : null;
+if (__TEST__ && page.getParam('gallery') === '1')
+  void import('./gallery.ts').then((m) => m.runGallery());
+else if (widgets) void import('./widgetGallery.ts').then((m) => m.showWidgetGallery(widgets));
+else director.loadScene('demo');

@@ -1,4 +1,5 @@
 import { Asset } from './Asset.ts';
+import type { Texture2D } from './Texture2D.ts';
 
 export type Canvas2D = CanvasRenderingContext2D;
 /** Draws the picture into a context sized `w` x `h` pixels (origin top-left, y down). */
@@ -28,4 +29,19 @@ export class SpriteFrame extends Asset {
   }
   /** Optional bitmap source that takes the place of the draw function. */
   image: CanvasImageSource | null = null;
+  /** The texture the frame shows, when it was made from one. */
+  texture: Texture2D | null = null;
+
+  /**
+   * A frame showing a whole texture at its own size and density 1. It does not count the texture:
+   * whoever loaded the texture keeps holding it.
+   */
+  static fromTexture(tex: Texture2D): SpriteFrame {
+    const f = new SpriteFrame(tex.width, tex.height);
+    f.density = 1;
+    f.image = tex.image;
+    f.texture = tex;
+    f.name = tex.name;
+    return f;
+  }
 }

@@ -6,6 +6,7 @@ import type { Director } from './Director.ts';
 import type { InputManager } from '../input/InputManager.ts';
 import type { TweenManager } from '../tween/TweenManager.ts';
 import type { Timers } from './Timers.ts';
+import { collisionManager } from '../collision/CollisionManager.ts';
 
 interface Parts {
   timers: Timers;
@@ -17,8 +18,8 @@ interface Parts {
 }
 
 /**
- * The frame loop. One frame: platform timers, input, scheduler, component updates, tweens, late
- * updates, end-of-frame destroys, render. Show and hide follow the page's visibility.
+ * The frame loop. One frame: platform timers, input, scheduler, component updates, collisions,
+ * tweens, late updates, end-of-frame destroys, render. Show and hide follow the page's visibility.
  */
 export class Game extends EventTarget {
   static readonly EVENT_SHOW = 'game_on_show';
@@ -76,6 +77,7 @@ export class Game extends EventTarget {
     p.input.dispatch(scene);
     p.scheduler.update(dt);
     p.components.update(dt);
+    collisionManager.update(p.director.getScene());
     p.tweens.update(dt);
     p.components.lateUpdate(dt);
     p.components.flushDestroys();

@@ -22,6 +22,10 @@ import { MemoryStorage, type KeyValueStore } from '../platform/Storage.ts';
 import type { SystemInfo } from '../platform/System.ts';
 import type { PageBackend } from '../platform/Page.ts';
 import type { ClipboardBackend } from '../platform/Clipboard.ts';
+import { assetManager } from '../assets/AssetManager.ts';
+import { audioEngine } from '../audio/AudioEngine.ts';
+import { SilentAudioBackend } from '../audio/SilentAudioBackend.ts';
+import { WebAudioBackend } from '../audio/WebAudioBackend.ts';
 
 export interface BootOptions {
   clock?: ClockSource;
@@ -33,6 +37,8 @@ export interface BootOptions {
   page?: PageBackend;
   clipboard?: ClipboardBackend | null;
   seed?: number;
+  /** Sound output: Web Audio in the browser, a silent recorder otherwise (the default). */
+  audio?: 'webaudio' | 'silent';
 }
 
 /** Resets every engine service and wires the given back ends. Safe to call again (tests do). */
@@ -42,6 +48,7 @@ export function bootEngine(opts: BootOptions = {}): void {
   scheduler.reset();
   componentSystem.reset();
   director.reset();
+  assetManager.reset();
   tweenManager.reset();
   input.reset();
   collisionManager.reset();
@@ -55,6 +62,12 @@ export function bootEngine(opts: BootOptions = {}): void {
   if (opts.page) page.use(opts.page);
   clipboard.use(opts.clipboard ?? null);
   if (opts.seed !== undefined) random.seed(opts.seed);
+  const sound = opts.audio === 'webaudio' ? new WebAudioBackend() : new SilentAudioBackend();
+  audioEngine.reset(sound);
+  // Hooks left by an earlier boot find another back end and do nothing.
+  input.onFirstInput(() => {
+    if (audioEngine.backend === sound) sound.resume();
+  });
   game.renderer = opts.renderer ?? null;
   const f = opts.frameSize ?? { width: 720, height: 1280 };
   view.setFrameSize(f.width, f.height);

@@ -2,6 +2,7 @@ import { Node } from '../core/Node.ts';
 import type { Scene } from '../core/Scene.ts';
 import { Vec2 } from '../core/math.ts';
 import { EventTouch } from './EventTouch.ts';
+import { Camera } from '../render/Camera.ts';
 
 type PointerKind = 'down' | 'move' | 'up' | 'cancel' | 'hover';
 interface Pointer {
@@ -61,7 +62,9 @@ export class InputManager {
     const q = this.queue;
     this.queue = [];
     if (!scene || !this.enabled) return;
-    for (const p of q) this.handle(scene, p);
+    // Pointers arrive in visible-area coordinates; a zooming camera maps them back to the world.
+    const inv = Camera.viewMatrixFor(scene).invert();
+    for (const p of q) this.handle(scene, { ...p, ...inv.apply(p.x, p.y) });
   }
 
   /** Nodes under a world point that listen to touches, top-most first. */

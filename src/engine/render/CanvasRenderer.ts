@@ -17,6 +17,8 @@ export class CanvasRenderer implements Renderer, WalkVisitor {
   private m = new Mat2D();
   private tmp = new Mat2D();
   private draws = 0;
+  /** Drawn over the scene each frame in drawing-surface pixels (the statistics panel uses it). */
+  overlay: ((ctx: CanvasRenderingContext2D, stats: RenderStats) => void) | null = null;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -41,6 +43,15 @@ export class CanvasRenderer implements Renderer, WalkVisitor {
     this.stats.nodes = this.walker.nodes;
     this.stats.draws = this.draws;
     this.stats.frameMs = performance.now() - t0;
+    if (this.overlay) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      try {
+        this.overlay(ctx, this.stats);
+      } catch (e) {
+        console.error('drawing the overlay failed', e);
+      }
+    }
   }
 
   private apply(world: Mat2D): void {

@@ -5,6 +5,7 @@ type Surface = HTMLCanvasElement;
 
 const raster = new WeakMap<SpriteFrame, Surface>();
 const tinted = new WeakMap<SpriteFrame, Map<string, Surface>>();
+const grays = new WeakMap<SpriteFrame, Surface>();
 
 function surface(w: number, h: number): Surface | null {
   if (typeof document === 'undefined') return null;
@@ -34,11 +35,44 @@ export function frameBitmap(frame: SpriteFrame): CanvasImageSource | null {
   return s;
 }
 
-/** The frame multiplied by a colour (keeping its alpha), cached per colour. */
-export function tintedBitmap(frame: SpriteFrame, color: Color): CanvasImageSource | null {
+/** The frame in shades of grey (luminance, alpha kept), cached. */
+export function grayBitmap(frame: SpriteFrame): CanvasImageSource | null {
+  const hit = grays.get(frame);
+  if (hit) return hit;
   const base = frameBitmap(frame);
+  const w = Math.max(1, Math.ceil(frame.width * frame.density));
+  const h = Math.max(1, Math.ceil(frame.height * frame.density));
+  const s = base ? surface(w, h) : null;
+  const ctx = s?.getContext('2d', { willReadFrequently: true });
+  if (!base || !s || !ctx) return base;
+  ctx.drawImage(base, 0, 0, w, h);
+  try {
+    const img = ctx.getImageData(0, 0, w, h);
+    const d = img.data;
+    for (let i = 0; i < d.length; i += 4) {
+      const y = Math.round(0.299 * d[i]! + 0.587 * d[i + 1]! + 0.114 * d[i + 2]!);
+      d[i] = d[i + 1] = d[i + 2] = y;
+    }
+    ctx.putImageData(img, 0, 0);
+  } catch {
+    // A cross-origin picture cannot be read back: grey it with a filter instead.
+    ctx.clearRect(0, 0, w, h);
+    ctx.filter = 'grayscale(1)';
+    ctx.drawImage(base, 0, 0, w, h);
+  }
+  grays.set(frame, s);
+  return s;
+}
+
+/** The frame multiplied by a colour (keeping its alpha), cached per colour; grey first when `gray`. */
+export function tintedBitmap(
+  frame: SpriteFrame,
+  color: Color,
+  gray = false,
+): CanvasImageSource | null {
+  const base = gray ? grayBitmap(frame) : frameBitmap(frame);
   if (!base || color.isWhite()) return base;
-  const key = color.toHex();
+  const key = gray ? `g${color.toHex()}` : color.toHex();
   let byColor = tinted.get(frame);
   if (!byColor) {
     byColor = new Map<string, Surface>();
@@ -53,7 +87,7 @@ export function tintedBitmap(frame: SpriteFrame, color: Color): CanvasImageSourc
   if (!s || !ctx) return base;
   ctx.drawImage(base, 0, 0, w, h);
   ctx.globalCompositeOperation = 'multiply';
-  ctx.fillStyle = key;
+  ctx.fillStyle = color.toHex();
   ctx.fillRect(0, 0, w, h);
   ctx.globalCompositeOperation = 'destination-in';
   ctx.drawImage(base, 0, 0, w, h);
@@ -61,7 +95,7 @@ export function tintedBitmap(frame: SpriteFrame, color: Color): CanvasImageSourc
   return s;
 }
 
-/** Draws a frame into a destination rectangle, stretched, or nine-sliced when `sliced`. */
+/** Draws a frame into a destination rectangle, stretched, or nine-sliced when `sliced`; grey when `gray`. */
 export function drawFrame(
   ctx: Canvas2D,
   frame: SpriteFrame,
@@ -71,8 +105,9 @@ export function drawFrame(
   dw: number,
   dh: number,
   sliced = false,
+  gray = false,
 ): void {
-  const img = tintedBitmap(frame, color);
+  const img = tintedBitmap(frame, color, gray);
   if (!img || dw === 0 || dh === 0) return;
   const k = frame.density;
   const W = frame.width;

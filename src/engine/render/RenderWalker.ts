@@ -2,6 +2,7 @@ import { Mat2D } from '../core/math.ts';
 import type { Node } from '../core/Node.ts';
 import type { Scene } from '../core/Scene.ts';
 import { RenderComponent } from './RenderComponent.ts';
+import { Camera } from './Camera.ts';
 
 export interface WalkVisitor {
   /** Called for every drawn node with its world matrix and cumulative opacity (0..1). */
@@ -14,11 +15,13 @@ export interface WalkVisitor {
 export class RenderWalker {
   private stack: Mat2D[] = [];
   private local = new Mat2D();
+  private root = new Mat2D();
   nodes = 0;
 
   walk(scene: Scene, visitor: WalkVisitor): void {
     this.nodes = 0;
-    this.visitNode(scene, new Mat2D(), 1, 0, visitor);
+    // The scene's camera (if any) zooms everything drawn.
+    this.visitNode(scene, Camera.viewMatrixFor(scene, this.root), 1, 0, visitor);
   }
 
   private visitNode(

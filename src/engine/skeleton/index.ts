@@ -1,1 +1,35 @@
-export {};
+export { Skeleton } from './Skeleton.ts';
+export { SkeletonData, type BoneData, type SlotData, type ResolvedFigure } from './SkeletonData.ts';
+export { SkeletonAnimation } from './SkeletonAnimation.ts';
+export { SkeletonEvent } from './SkeletonEvent.ts';
+export { EventData } from './EventData.ts';
+export { SkeletonState } from './SkeletonState.ts';
+export {
+  TrackEntry,
+  type TrackListener,
+  type TrackEntryCallback,
+  type TrackEventCallback,
+} from './TrackEntry.ts';
+export { Attachment, type RegionOptions } from './Attachment.ts';
+export { Skin } from './Skin.ts';
+export { Slot } from './Slot.ts';
+export { Bone } from './Bone.ts';
+export { motionFor, poseAt, type Pose } from './Pose.ts';
+export { defaultPalette } from './FigurePainter.ts';
+export { FIGURE_PARTS, FIGURE_SIZE } from './FigureParts.ts';
+export type {
+  SkeletonDataDef,
+  AnimationDef,
+  EventKeyDef,
+  BoneDef,
+  SlotDef,
+  SkinDef,
+  AttachmentDef,
+  FigureDef,
+  FigureKind,
+  FigureFrame,
+  FigureDrawFn,
+  MotionKind,
+  Palette,
+  Rgb,
+} from './SkeletonTypes.ts';

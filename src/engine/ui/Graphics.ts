@@ -6,19 +6,26 @@ type Cmd = (ctx: Canvas2D) => void;
 
 /**
  * Vector drawing in the node's space (y up, like node positions). Commands are recorded and replayed
- * every frame until `clear`.
+ * every frame until `clear`. `fill` and `stroke` paint the path drawn so far (so a shape can be
+ * filled and then outlined); the next path command after them starts a new path. Colours and line
+ * settings are taken when `fill` or `stroke` is called.
  */
 export class Graphics extends RenderComponent {
   lineWidth = 2;
   strokeColor = Color.BLACK;
   fillColor = Color.WHITE;
+  lineCap: CanvasLineCap = 'round';
+  lineJoin: CanvasLineJoin = 'round';
+  miterLimit = 10;
   private cmds: Cmd[] = [];
+  private painted = false;
 
   get commandCount(): number {
     return this.cmds.length;
   }
   clear(): void {
     this.cmds = [];
+    this.painted = false;
   }
   moveTo(x: number, y: number): void {
     this.path((c) => c.moveTo(x, -y));
@@ -66,23 +73,24 @@ export class Graphics extends RenderComponent {
     this.path((c) => c.closePath());
   }
   fill(): void {
-    const color = this.fillColor.clone();
+    const color = this.fillColor.toCss();
+    this.painted = true;
     this.cmds.push((c) => {
-      c.fillStyle = color.toCss();
+      c.fillStyle = color;
       c.fill();
-      c.beginPath();
     });
   }
   stroke(): void {
-    const color = this.strokeColor.clone();
-    const w = this.lineWidth;
+    const color = this.strokeColor.toCss();
+    const { lineWidth, lineCap, lineJoin, miterLimit } = this;
+    this.painted = true;
     this.cmds.push((c) => {
-      c.strokeStyle = color.toCss();
-      c.lineWidth = w;
-      c.lineCap = 'round';
-      c.lineJoin = 'round';
+      c.strokeStyle = color;
+      c.lineWidth = lineWidth;
+      c.lineCap = lineCap;
+      c.lineJoin = lineJoin;
+      c.miterLimit = miterLimit;
       c.stroke();
-      c.beginPath();
     });
   }
   fillRect(x: number, y: number, w: number, h: number): void {
@@ -96,6 +104,10 @@ export class Graphics extends RenderComponent {
   }
 
   private path(cmd: Cmd): void {
+    if (this.painted) {
+      this.painted = false;
+      this.cmds.push((c) => c.beginPath());
+    }
     this.cmds.push(cmd);
   }
 }

@@ -4,16 +4,19 @@ import { range, type Row } from '../types.ts';
 
 const TOP = 10;
 
-/** The eight artifacts (8001..8008) with their two bonus types; 8009 and 8010 are the wheel's specials. */
+/**
+ * The eight artifacts (8001..8008, in the order of the artifact enum: bts, klj, fxq, srg, xyj, pgf,
+ * dhz, snd) with their two bonus types; 8009 and 8010 are the wheel's specials.
+ */
 const ARTIFACTS: readonly { zh: string; en: string; types?: [number, number]; weight: number }[] = [
-  { zh: '轩辕镜', en: 'Xuanyuan Mirror', types: [1, 2], weight: 10 },
-  { zh: '昆仑钟', en: 'Kunlun Bell', types: [5, 4], weight: 10 },
-  { zh: '盘古斧', en: 'Pangu Axe', types: [1, 3], weight: 10 },
-  { zh: '炼妖壶', en: 'Demon-Refining Pot', types: [7, 10], weight: 10 },
-  { zh: '昊天塔', en: 'Haotian Pagoda', types: [8, 11], weight: 10 },
-  { zh: '伏羲琴', en: 'Fuxi Zither', types: [6, 4], weight: 10 },
-  { zh: '神农鼎', en: 'Shennong Cauldron', types: [16, 17], weight: 10 },
-  { zh: '崆峒印', en: 'Kongtong Seal', types: [9, 12], weight: 10 },
+  { zh: '昊天塔', en: 'Haotian Pagoda', types: [1, 2], weight: 10 },
+  { zh: '昆仑镜', en: 'Kunlun Mirror', types: [5, 4], weight: 10 },
+  { zh: '伏羲琴', en: 'Fuxi Zither', types: [1, 3], weight: 10 },
+  { zh: '射日弓', en: 'Sun-Shooting Bow', types: [7, 10], weight: 10 },
+  { zh: '轩辕剑', en: 'Xuanyuan Sword', types: [8, 11], weight: 10 },
+  { zh: '盘古斧', en: 'Pangu Axe', types: [6, 4], weight: 10 },
+  { zh: '东皇钟', en: 'Donghuang Bell', types: [16, 17], weight: 10 },
+  { zh: '神农鼎', en: 'Shennong Cauldron', types: [9, 12], weight: 10 },
   { zh: '全体升级', en: 'All Level Up', weight: 3 },
   { zh: '再来两次', en: 'Two More Spins', weight: 5 },
 ];

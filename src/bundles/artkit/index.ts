@@ -1,0 +1,14 @@
+import type { SpriteFrame } from '../../engine/index.ts';
+import { ArtLibrary } from './ArtLibrary.ts';
+
+// The art kit: every picture of the picture bundles, drawn procedurally and cached per name.
+export { ArtLibrary } from './ArtLibrary.ts';
+export { parseArtName, type ArtName } from './ArtName.ts';
+export { PICTURE_BUNDLES, artRecipe } from './catalog.ts';
+export type { Recipe } from './Recipe.ts';
+export { monsterPalette, monsterFigure } from './monsterLook.ts';
+
+/** The picture `path` of a picture bundle, cached; null for bundles without pictures or an empty path. */
+export function artFrame(bundle: string, path: string): SpriteFrame | null {
+  return ArtLibrary.getInstance().frame(bundle, path);
+}

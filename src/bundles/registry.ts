@@ -1,0 +1,19 @@
+import { assetManager, type BundleIndex } from '../engine/index.ts';
+
+// Every bundle folder's index, each imported lazily so that it becomes its own chunk. The art kit
+// folder is shared drawing code that the picture bundles import, not a bundle.
+const indexes = import.meta.glob<BundleIndex>(['./*/index.ts', '!./artkit/index.ts'], {
+  import: 'default',
+});
+
+/** Registers every bundle of `src/bundles` with the asset manager; answers the names. */
+export function registerAllBundles(): string[] {
+  const names: string[] = [];
+  for (const [file, load] of Object.entries(indexes)) {
+    const name = file.split('/')[1];
+    if (!name) continue;
+    assetManager.registerBundle(name, load);
+    names.push(name);
+  }
+  return names;
+}

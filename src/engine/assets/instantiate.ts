@@ -1,0 +1,108 @@
+import { Component, type ComponentClass } from '../core/Component.ts';
+import { Node } from '../core/Node.ts';
+import { Asset } from './Asset.ts';
+import { Prefab } from './Prefab.ts';
+
+/** Lifecycle state that belongs to the source instance and is never copied. */
+const LIFECYCLE = new Set(['node', '_loaded', '_started', '_enabledInHierarchy', '_destroyed']);
+
+interface Remap {
+  nodes: Map<Node, Node>;
+  comps: Map<Component, Component>;
+  /** Arrays and objects already copied, so shared and cyclic values stay so in the copy. */
+  seen: Map<object, unknown>;
+}
+
+function copyNode(src: Node, map: Remap): Node {
+  const n = new Node(src.name);
+  n.setPosition(src.x, src.y);
+  n.setContentSize(src.width, src.height);
+  n.setAnchorPoint(src.anchorX, src.anchorY);
+  n.angle = src.angle;
+  n.setScale(src.scaleX, src.scaleY);
+  n.opacity = src.opacity;
+  n.color = src.color;
+  n.zIndex = src.zIndex;
+  n.clip = src.clip;
+  n.swallowTouches = src.swallowTouches;
+  if (src.eventsPaused) n.pauseSystemEvents(false);
+  if (!src.active) n.active = false;
+  map.nodes.set(src, n);
+  for (const c of src.children) n.addChild(copyNode(c, map));
+  return n;
+}
+
+function copyValue(v: unknown, map: Remap): unknown {
+  if (v === null || typeof v !== 'object') return v;
+  if (v instanceof Asset) return v;
+  if (v instanceof Node) return map.nodes.get(v) ?? v;
+  if (v instanceof Component) return map.comps.get(v) ?? v;
+  const done = map.seen.get(v);
+  if (done !== undefined) return done;
+  if (Array.isArray(v)) {
+    const out: unknown[] = [];
+    map.seen.set(v, out);
+    for (const x of v as unknown[]) out.push(copyValue(x, map));
+    return out;
+  }
+  if (v instanceof Map) {
+    const out = new Map<unknown, unknown>();
+    map.seen.set(v, out);
+    for (const [k, x] of v as Map<unknown, unknown>) out.set(copyValue(k, map), copyValue(x, map));
+    return out;
+  }
+  if (v instanceof Set) {
+    const out = new Set<unknown>();
+    map.seen.set(v, out);
+    for (const x of v as Set<unknown>) out.add(copyValue(x, map));
+    return out;
+  }
+  const proto: unknown = Object.getPrototypeOf(v);
+  if (proto === Object.prototype || proto === null) {
+    const out = Object.create(proto) as Record<string, unknown>;
+    map.seen.set(v, out);
+    for (const [k, x] of Object.entries(v)) out[k] = copyValue(x, map);
+    return out;
+  }
+  const c = v as { clone?: unknown };
+  if (typeof c.clone === 'function') return (c as { clone(): unknown }).clone();
+  return v;
+}
+
+function copyTree(src: Node): Node {
+  const map: Remap = { nodes: new Map(), comps: new Map(), seen: new Map() };
+  const root = copyNode(src, map);
+  const pairs: [Component, Component][] = [];
+  for (const [from, to] of map.nodes) {
+    for (const c of from.components) {
+      if (c._destroyed) continue;
+      const copy = to.addComponent(c.constructor as ComponentClass);
+      map.comps.set(c, copy);
+      pairs.push([c, copy]);
+    }
+  }
+  for (const [from, to] of pairs) {
+    const target = to as unknown as Record<string, unknown>;
+    for (const [k, v] of Object.entries(from)) {
+      if (!LIFECYCLE.has(k)) target[k] = copyValue(v, map);
+    }
+  }
+  return root;
+}
+
+/**
+ * A new detached tree, not yet activated (add it to the scene to run its components):
+ * - from a prefab: built from its data, references resolved into the new tree;
+ * - from a node: the node, its descendants and their components copied. A component's own fields
+ *   are copied as they stand: nodes and components of the copied tree are remapped into the copy
+ *   (those outside it are kept), arrays, plain objects, maps and sets are copied deeply, objects
+ *   with `clone()` are cloned, and assets, functions and other objects are shared. Runtime state
+ *   that must not be shared is best made in `onLoad`. Event listeners are not copied.
+ */
+export function instantiate(original: Prefab): Node;
+export function instantiate(original: Node): Node;
+export function instantiate(original: Prefab | Node): Node {
+  if (original instanceof Prefab) return original.createNode();
+  if (!original.isValid) console.warn(`instantiating the destroyed node "${original.name}"`);
+  return copyTree(original);
+}
