@@ -12,8 +12,8 @@ type Engine = typeof import('../src/engine/index.ts') &
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SPRITES = 600;
-const FRAMES = 120;
-const ROUNDS = 4;
+const FRAMES = 50;
+const ROUNDS = 3;
 
 /** The engine as one script that puts its public surface on `window.__engine`. */
 async function bundleEngine(): Promise<string> {
@@ -45,7 +45,7 @@ async function bundleEngine(): Promise<string> {
     build: {
       write: false,
       minify: true,
-      rollupOptions: { input: entry, output: { format: 'iife', inlineDynamicImports: true } },
+      rollupOptions: { input: entry, output: { format: 'iife' } },
     },
   });
   const outputs = (Array.isArray(out) ? out : [out]) as Rollup.RollupOutput[];
@@ -137,8 +137,10 @@ function runInPage(args: { sprites: number; frames: number; rounds: number }) {
   bareRound();
   const engine: number[] = [];
   const bare: number[] = [];
+  // Alternating order (bare, engine, engine, bare) evens out drift of the machine's speed.
   for (let r = 0; r < args.rounds; r++) {
-    engine.push(engineRound());
+    bare.push(bareRound());
+    engine.push(engineRound(), engineRound());
     bare.push(bareRound());
   }
   return { engine, bare, draws: renderer.stats.draws };
@@ -152,7 +154,10 @@ try {
   await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
   await page.addScriptTag({ content: code });
   const r = await page.evaluate(runInPage, { sprites: SPRITES, frames: FRAMES, rounds: ROUNDS });
-  const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
+  const median = (v: number[]) => {
+    const s = [...v].sort((a, b) => a - b);
+    return (s[(s.length - 1) >> 1]! + s[s.length >> 1]!) / 2;
+  };
   const engine = median(r.engine);
   const bare = median(r.bare);
   const ratio = bare / engine;

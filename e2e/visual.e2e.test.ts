@@ -217,3 +217,20 @@ describe('widget gallery screenshots', () => {
     });
   }
 });
+
+describe('the edit box in the browser', () => {
+  it('lays an input over the box, takes typed text and ends editing on return', async () => {
+    await page.goto(`${url}?widgets=editbox`);
+    await waitForGame(page, 'widgets:editbox');
+    // The empty field (placeholder) sits at design (300, 210) from the top left.
+    await page.mouse.click(300 * SCALE, 210 * SCALE);
+    const input = page.locator('input');
+    await input.waitFor({ timeout: 5000 });
+    await page.keyboard.type('微信 abc123');
+    await page.keyboard.press('Enter');
+    await input.waitFor({ state: 'detached', timeout: 5000 });
+    const typed = await page.evaluate(() => window.__game!.read('empty', 'string'));
+    assert.equal(typed, '微信 abc123');
+    await page.screenshot({ path: reportPath('widgets/editbox-typed.png') });
+  });
+});

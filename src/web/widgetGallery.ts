@@ -361,8 +361,14 @@ const progressbar: Build = (s) => {
 
 const editbox: Build = (s) => {
   heading(s, 'EditBox', 30);
-  const field = (value: string, hint: string, y: number, flag: InputFlag = InputFlag.DEFAULT) => {
-    const n = at(s, makePanel('inset', 440, 72, 'field'), 300, y);
+  const field = (
+    name: string,
+    value: string,
+    hint: string,
+    y: number,
+    flag: InputFlag = InputFlag.DEFAULT,
+  ) => {
+    const n = at(s, makePanel('inset', 440, 72, name), 300, y);
     const e = n.addComponent(EditBox);
     e.fontColor = theme.color.ink;
     e.placeholderFontColor = theme.color.inkSoft;
@@ -370,9 +376,9 @@ const editbox: Build = (s) => {
     e.placeholder = hint;
     e.string = value;
   };
-  field('兑换码 VIP2024', '输入兑换码', 110);
-  field('', '留下联系方式更方便我们联系您', 210);
-  field('secret', '密码', 310, InputFlag.PASSWORD);
+  field('filled', '兑换码 VIP2024', '输入兑换码', 110);
+  field('empty', '', '留下联系方式更方便我们联系您', 210);
+  field('password', 'secret', '密码', 310, InputFlag.PASSWORD);
   note(s, 'text', 600, 110);
   note(s, 'placeholder', 600, 210);
   note(s, 'password', 600, 310);

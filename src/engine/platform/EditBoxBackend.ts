@@ -1,5 +1,6 @@
 import { game } from '../core/services.ts';
 import { CanvasRenderer } from '../render/CanvasRenderer.ts';
+import { FONT_STACK } from '../render/TextMeasure.ts';
 
 /** What an edit box asks the platform to show while the player types. */
 export interface EditSession {
@@ -57,6 +58,7 @@ class DomEditBoxBackend implements EditBoxBackend {
       width: `${s.rect.width * k}px`,
       height: `${s.rect.height * k}px`,
       fontSize: `${s.fontSize * k}px`,
+      fontFamily: FONT_STACK,
       color: s.color,
       background: 'transparent',
       border: 'none',

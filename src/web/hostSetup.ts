@@ -1,0 +1,65 @@
+import { RodataSim } from '../hosts/analytics/RodataSim.ts';
+import { RoSdkSim } from '../hosts/bytedance/RoSdkSim.ts';
+import { TtSim } from '../hosts/bytedance/TtSim.ts';
+import type { MiniGameSim, VideoScript } from '../hosts/miniGame/MiniGameSim.ts';
+import { WxSim } from '../hosts/wechat/WxSim.ts';
+import { PlatformManager } from '../scripts/framework/manager/PlatformManager.ts';
+
+/** Test builds only: drives the simulated host from the browser tests. */
+export interface HostTestHook {
+  host: string;
+  /** Starts the host layer once, then plays a rewarded video with the given outcome. */
+  playVideo(outcome?: VideoScript): Promise<string>;
+  /** How many rewarded-video shows the simulated host has seen. */
+  videoShows(): number;
+  /** Analytics events the maker's SDK received. */
+  rodataEvents(): number;
+}
+
+declare global {
+  interface Window {
+    __host?: HostTestHook;
+  }
+}
+
+/**
+ * A host build runs in the browser on a simulated host: installs it (and the maker's SDKs the
+ * adapters expect) before the game starts. Other builds are left alone.
+ */
+export function setupHost(): void {
+  let sim: MiniGameSim;
+  if (__GAME_HOST__ === 'h5_wechat') sim = new WxSim();
+  else if (__GAME_HOST__ === 'h5_bytedance') {
+    sim = new TtSim();
+    new RoSdkSim().install();
+  } else return;
+  const size = { screenWidth: window.innerWidth, screenHeight: window.innerHeight };
+  Object.assign(sim.systemInfo, size, {
+    windowWidth: size.screenWidth,
+    windowHeight: size.screenHeight,
+  });
+  sim.install();
+  const rodata = new RodataSim().install();
+  if (__TEST__) installHostHook(sim, rodata);
+}
+
+function installHostHook(sim: MiniGameSim, rodata: RodataSim): void {
+  window.__host = {
+    host: __GAME_HOST__,
+    playVideo: (outcome = 'ended') => {
+      const pm = PlatformManager.getInstance();
+      if (!pm.current) pm.init();
+      sim.nextVideo(outcome);
+      return new Promise((resolve) =>
+        pm.showVideoAd(
+          '',
+          null,
+          () => resolve('success'),
+          (message) => resolve(`failure${message ? `:${message}` : ''}`),
+        ),
+      );
+    },
+    videoShows: () => sim.videos.reduce((n, v) => n + v.script.count('show'), 0),
+    rodataEvents: () => rodata.events.length,
+  };
+}
