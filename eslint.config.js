@@ -43,7 +43,7 @@ const platformFolders = [
 ];
 
 export default defineConfig(
-  globalIgnores(['dist/', 'dist-test/', 'coverage/', 'reports/', 'node_modules/']),
+  globalIgnores(['dist/', 'dist-*/', 'coverage/', 'reports/', 'node_modules/']),
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   {

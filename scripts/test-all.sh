@@ -18,8 +18,9 @@ step "unit and headless tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json || status=1
 step "production build"
 npx vite build --logLevel warn || status=1
-step "test build"
+step "test builds"
 GAME_TEST=1 npx vite build --logLevel warn || status=1
+GAME_TEST=1 GAME_HOST=h5_wechat GAME_OUT=../../dist-wechat npx vite build --logLevel warn || status=1
 step "browser tests"
 node --import tsx --test --test-concurrency=1 \
   --test-reporter=spec --test-reporter-destination=stdout \

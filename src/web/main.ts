@@ -1,8 +1,11 @@
 import { director, page, startBrowser } from '../engine/index.ts';
+import { setupHost } from './hostSetup.ts';
 import { registerScenes } from './scenes.ts';
 import { installTestHook } from './testHook.ts';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
+// A host build installs its simulated host before anything reaches for it.
+setupHost();
 startBrowser(canvas);
 registerScenes();
 if (__TEST__) installTestHook();

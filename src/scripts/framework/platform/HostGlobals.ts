@@ -1,43 +1,55 @@
-import type { RoApi, RodataApi } from '../../../hosts/analytics/AnalyticsApi.ts';
-import type { TtApi } from '../../../hosts/bytedance/TtApi.ts';
-import type { MiniGameCommon, PluginLoader, WxApi } from '../../../hosts/wechat/WxApi.ts';
+import type { ShellBridgeApi } from '../../../hosts/appShell/ShellBridgeApi.ts';
+import type { GameboxApi } from '../../../hosts/gamebox/GameboxApi.ts';
+import type { KsApi } from '../../../hosts/ks/KsApi.ts';
+import type { PpxBridgeApi } from '../../../hosts/ppx/PpxApi.ts';
+import type { QgApi } from '../../../hosts/qg/QgApi.ts';
 
-interface HostScope {
-  wx?: unknown;
-  tt?: unknown;
-  rodata?: unknown;
-  ro?: unknown;
-  miniGameCommon?: unknown;
-  requirePlugin?: unknown;
+/** The attribution SDK's global, as the Kuaishou adapter uses it. */
+export interface RoksApi {
+  IKsSDK: { instance: { incidentReturn(): void; initSDk(abName?: string): void } };
 }
 
-const scope = (): HostScope => globalThis as unknown as HostScope;
-const obj = <T>(v: unknown): T | null =>
-  v !== null && (typeof v === 'object' || typeof v === 'function') ? (v as T) : null;
+/** The maker's analytics SDK's global. */
+export interface RodataApi {
+  RoTrackData: { instance: { trackEvent(event: string, userTag: string, value: string): void } };
+}
 
-/** The host SDKs and the maker's SDKs, as the host left them on the global object. */
+type Globals = Record<string, unknown>;
+
+/**
+ * Typed access to the host SDK objects, which the hosts put on the global object. Each answers
+ * undefined when the host does not offer it.
+ */
 export class HostGlobals {
-  static wx(): WxApi | null {
-    return obj<WxApi>(scope().wx);
+  static get<T>(name: string): T | undefined {
+    const v = (globalThis as unknown as Globals)[name];
+    return v === undefined || v === null ? undefined : (v as T);
   }
-  static tt(): TtApi | null {
-    return obj<TtApi>(scope().tt);
+
+  /** Puts a game object where a host calls it back by name. */
+  static publish(name: string, value: object): void {
+    (globalThis as unknown as Globals)[name] = value;
   }
-  static rodata(): RodataApi | null {
-    return obj<RodataApi>(scope().rodata);
+
+  static ks(): KsApi | undefined {
+    return HostGlobals.get<KsApi>('ks');
   }
-  static ro(): RoApi | null {
-    return obj<RoApi>(scope().ro);
+  static gamebox(): GameboxApi | undefined {
+    return HostGlobals.get<GameboxApi>('gamebox');
   }
-  static requirePlugin(): PluginLoader | null {
-    const f = scope().requirePlugin;
-    return typeof f === 'function' ? (f as PluginLoader) : null;
+  static qg(): QgApi | undefined {
+    return HostGlobals.get<QgApi>('qg');
   }
-  static miniGameCommon(): MiniGameCommon | null {
-    return obj<MiniGameCommon>(scope().miniGameCommon);
+  static shellBridge(): ShellBridgeApi | undefined {
+    return HostGlobals.get<ShellBridgeApi>('shellBridge');
   }
-  /** Publishes the common plug-in for the rest of the run. */
-  static setMiniGameCommon(instance: MiniGameCommon): void {
-    scope().miniGameCommon = instance;
+  static ppx(): PpxBridgeApi | undefined {
+    return HostGlobals.get<PpxBridgeApi>('__XCgs');
+  }
+  static roks(): RoksApi | undefined {
+    return HostGlobals.get<RoksApi>('roks');
+  }
+  static rodata(): RodataApi | undefined {
+    return HostGlobals.get<RodataApi>('rodata');
   }
 }

@@ -1,35 +1,37 @@
 import { LogMgr } from '../manager/LogMgr.ts';
 
+/** What the host adapters need of the game above them; the start-up wires the real ones. */
+export interface HostServiceHooks {
+  /** Opens the tip screen with a text. */
+  showTip(text: string): void;
+  /** Credits jade to the user record (which saves itself and refreshes the currency display). */
+  addJade(amount: number): void;
+}
+
 /**
- * What the host adapters need of the game above them. Adapters sit below the screen manager, so
- * the start-up code hands in the tip screen here (open `UITips` with the text); until then tips
- * only reach the log.
+ * The narrow door from the host adapters to the screens and player records, which live above
+ * the platform layer. Until the game wires it, tips and credits are only logged.
  */
-export class HostServices {
+export class HostServices implements HostServiceHooks {
   private static instance: HostServices | null = null;
-  private tip: ((text: string) => void) | null = null;
+  private hooks: HostServiceHooks | null = null;
 
   static getInstance(): HostServices {
     HostServices.instance ??= new HostServices();
     return HostServices.instance;
   }
 
-  /** Wires the tip screen; null goes back to logging. */
-  setTipHandler(handler: ((text: string) => void) | null): void {
-    this.tip = handler;
+  use(hooks: HostServiceHooks | null): void {
+    this.hooks = hooks;
   }
 
-  /** Shows a short text to the player. */
   showTip(text: string): void {
-    const tip = this.tip;
-    if (!tip) {
-      LogMgr.getInstance().debug('tip', text);
-      return;
-    }
-    try {
-      tip(text);
-    } catch (e) {
-      LogMgr.getInstance().error('showTip failed', e);
-    }
+    if (this.hooks) this.hooks.showTip(text);
+    else LogMgr.getInstance().debug('tip', text);
+  }
+
+  addJade(amount: number): void {
+    if (this.hooks) this.hooks.addJade(amount);
+    else LogMgr.getInstance().error('玉佩未发放：用户数据未接入', amount);
   }
 }

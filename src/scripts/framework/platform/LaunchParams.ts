@@ -21,7 +21,8 @@ export class LaunchParams {
     for (const [k, v] of Object.entries(raw as Record<string, unknown>)) {
       if (n >= MAX_FIELDS) break;
       if (k.length === 0 || k.length > 64 || k === '__proto__') continue;
-      const text = typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
+      const text =
+        typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
       if (text === null || text.length > MAX_VALUE) continue;
       out[k] = text;
       n++;

@@ -1,6 +1,7 @@
 import type { HostError, RewardedVideoAd } from '../../../hosts/miniGame/MiniGameApi.ts';
 import { LogMgr } from '../manager/LogMgr.ts';
 import type { VideoFail } from './HostAdapter.ts';
+import { HostPromise } from './HostPromise.ts';
 import { VideoRequest } from './VideoRequest.ts';
 
 export type VideoClose = { isEnded?: boolean } | undefined;
@@ -50,15 +51,15 @@ export class RewardedVideoDriver {
       this.preload();
     };
     this.pending.add(req);
-    req.onSettled(() => {
+    req.cleanup = () => {
       this.pending.delete(req);
       ad.offClose(onClose);
-    });
+    };
     ad.onClose(onClose);
-    RewardedVideoDriver.attempt(() => ad.show()).catch((err: unknown) => {
+    HostPromise.of(() => ad.show()).catch((err: unknown) => {
       if (req.settled) return;
       this.policy.refused(err);
-      RewardedVideoDriver.attempt(() => ad.load())
+      HostPromise.of(() => ad.load())
         .then(() => {
           if (req.settled) return undefined;
           this.policy.reloaded?.();
@@ -70,17 +71,6 @@ export class RewardedVideoDriver {
 
   /** Starts loading the next video. */
   preload(): void {
-    RewardedVideoDriver.attempt(() => this.ad.load()).catch((e: unknown) =>
-      LogMgr.getInstance().debug('激励视频预加载失败', e),
-    );
-  }
-
-  /** A host call as a promise, also when it throws or answers with something else. */
-  private static attempt(call: () => unknown): Promise<unknown> {
-    try {
-      return Promise.resolve(call());
-    } catch (e) {
-      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
-    }
+    HostPromise.ignore('激励视频预加载', () => this.ad.load());
   }
 }

@@ -1,47 +1,37 @@
-import { LogMgr } from '../manager/LogMgr.ts';
 import type { VideoFail } from './HostAdapter.ts';
 
 /**
- * One rewarded-video request: exactly one of its callbacks runs, once, whatever mix of close,
- * error and retry answers the host delivers. `onSettled` lets the adapter drop its handlers.
+ * One rewarded-video request: exactly one of its outcomes reaches the caller, however many
+ * events the host fires. `cleanup` runs once, with the outcome, to drop the request's handlers.
  */
-export class VideoRequest {
+export class VideoRequest<S extends unknown[] = []> {
   private done = false;
-  private cleanups: (() => void)[] = [];
+  cleanup: () => void = () => {};
 
   constructor(
-    private readonly onSuccess: () => void,
-    private readonly onFailure: VideoFail,
+    private readonly onSuccess: ((...args: S) => void) | undefined,
+    private readonly onFailure: VideoFail | undefined,
   ) {}
 
   get settled(): boolean {
     return this.done;
   }
 
-  /** Runs once when the request is answered (or at once when it already is). */
-  onSettled(fn: () => void): void {
-    if (this.done) fn();
-    else this.cleanups.push(fn);
+  succeed(...args: S): void {
+    if (!this.finish()) return;
+    this.onSuccess?.(...args);
   }
 
-  succeed(): boolean {
-    return this.settle(() => this.onSuccess());
+  fail(message?: string): void {
+    if (!this.finish()) return;
+    if (message === undefined) this.onFailure?.();
+    else this.onFailure?.(message);
   }
 
-  /** The message, when not empty, is shown to the player as a tip by the facade. */
-  fail(message?: string): boolean {
-    return this.settle(() => (message === undefined ? this.onFailure() : this.onFailure(message)));
-  }
-
-  private settle(answer: () => void): boolean {
+  private finish(): boolean {
     if (this.done) return false;
     this.done = true;
-    for (const fn of this.cleanups.splice(0)) fn();
-    try {
-      answer();
-    } catch (e) {
-      LogMgr.getInstance().error('video callback failed', e);
-    }
+    this.cleanup();
     return true;
   }
 }

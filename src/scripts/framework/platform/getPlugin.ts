@@ -1,6 +1,7 @@
 import type { MiniGameCommon } from '../../../hosts/wechat/WxApi.ts';
 import { LogMgr } from '../manager/LogMgr.ts';
 import { HostGlobals } from './HostGlobals.ts';
+import { MiniGameHosts } from './MiniGameHosts.ts';
 
 /**
  * Boot step on WeChat: loads the common mini-game plug-in through the host's plug-in loader and
@@ -8,13 +9,13 @@ import { HostGlobals } from './HostGlobals.ts';
  * plug-in is logged and the game goes on without it. Runs once: a published plug-in stays.
  */
 export function getPlugin(): void {
-  if (HostGlobals.miniGameCommon()) return;
-  const loader = HostGlobals.requirePlugin();
+  if (MiniGameHosts.miniGameCommon()) return;
+  const loader = MiniGameHosts.requirePlugin();
   if (!loader) return;
   try {
     const mod = loader('MiniGameCommon', {
       enableRequireHostModule: true,
-      customEnv: { wx: HostGlobals.wx() },
+      customEnv: { wx: MiniGameHosts.wx() },
     });
     const create = mod?.default;
     const instance = typeof create === 'function' ? (create as () => unknown)() : undefined;
@@ -23,7 +24,7 @@ export function getPlugin(): void {
       LogMgr.getInstance().error('miniGameCommon create error');
       return;
     }
-    HostGlobals.setMiniGameCommon(common as MiniGameCommon);
+    HostGlobals.publish('miniGameCommon', common);
   } catch (e) {
     LogMgr.getInstance().error('miniGameCommon load error', e);
   }

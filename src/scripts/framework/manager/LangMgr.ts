@@ -1,0 +1,60 @@
+import { UIID } from '../../game/config/UIConfig.ts';
+import { LanguageType } from '../configs/Appcfg.ts';
+import { Utils } from '../utils/Utils.ts';
+import { keyEquals } from './ConfigStore.ts';
+import type { CfgTable } from './ConfigTypes.ts';
+import { DataMgr } from './DataMgr.ts';
+import { UIMgr } from './UIMgr.ts';
+
+/** The text table's column of each language; Japanese has none. */
+const COLUMN: Readonly<Record<LanguageType, string | null>> = {
+  [LanguageType.zh]: 'zh',
+  [LanguageType.zh_tw]: 'fz',
+  [LanguageType.en]: 'en',
+  [LanguageType.jp]: null,
+};
+
+/** Text id of the unlock tip, "{0}" being the stage to pass. */
+const UNLOCK_TIP = 10001;
+
+/** Texts by numeric id from the table `languageCfg`, in the current language, and the unlock tip. */
+export class LangMgr {
+  private static instance: LangMgr | null = null;
+  currentLan: LanguageType = LanguageType.zh;
+  languageCfg: CfgTable = [];
+
+  static getInstance(): LangMgr {
+    LangMgr.instance ??= new LangMgr();
+    return LangMgr.instance;
+  }
+
+  /** Takes the text table; the main scene calls it once the configuration is loaded. */
+  init(): void {
+    this.languageCfg = DataMgr.getInstance().getAlllanguageCfg();
+  }
+
+  /**
+   * The text of an id (a number or its decimal text) in the current language; the empty text for
+   * an id the table lacks, before `init`, and for a language without a column.
+   */
+  getString(id: number | string): string {
+    const row = this.languageCfg.find((r) => keyEquals(r['id'], id));
+    const column = COLUMN[this.currentLan] ?? null;
+    const text = row && column ? row[column] : undefined;
+    return text === undefined ? '' : String(text);
+  }
+
+  /** Shows the unlock tip naming the stage to pass. */
+  lockString(level: number): void {
+    const text = Utils.StringFormat(this.getString(UNLOCK_TIP), level);
+    UIMgr.getInstance().openUI(UIID.UITips, UIID.UINONE, text);
+  }
+
+  setCurrentLanguage(language: LanguageType): void {
+    this.currentLan = language;
+  }
+
+  getCurrentLanguage(): LanguageType {
+    return this.currentLan;
+  }
+}

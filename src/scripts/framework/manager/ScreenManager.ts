@@ -1,0 +1,254 @@
+import { instantiate, Prefab, type Node } from '../../../engine/index.ts';
+import type { BaseUI } from '../base/BaseUI.ts';
+import { BaseEventName, type UIConf } from '../configs/Appcfg.ts';
+import { requestParams, type OpenCallback, type OpenRequest } from './OpenRequest.ts';
+import { ScreenRegistry } from './ScreenRegistry.ts';
+
+export type { ScreenLayers, ScreenManagerOptions } from './ScreenRegistry.ts';
+
+type Params = unknown[];
+type Values4 = [unknown?, unknown?, unknown?, unknown?];
+
+/**
+ * Opens and closes screens by id on their layers. One open runs at a time: later requests wait
+ * and are served newest first; the `pop` and `Log` layers show one screen at a time and park
+ * further requests until it closes. Z-orders follow one counter per layer value.
+ */
+export class ScreenManager extends ScreenRegistry {
+  /** Screens whose close animation runs; a second close of one is ignored. */
+  private closing = new Set<BaseUI>();
+
+  // ---------- opening ----------
+  openUI(uid: number, fromId: number, ...params: Params): void {
+    this.open(uid, fromId, null, null, ...params);
+  }
+  openUIOfCallback(uid: number, fromId: number, cb: OpenCallback | null, ...params: Params) {
+    this.open(uid, fromId, null, cb, ...params);
+  }
+  openUIOfParentAndCallback(
+    uid: number,
+    fromId: number,
+    parent: Node | null,
+    cb: OpenCallback | null,
+    ...params: Params
+  ): void {
+    this.open(uid, fromId, parent, cb, ...params);
+  }
+  openUIOfParent(
+    uid: number,
+    fromId: number,
+    parent: Node | null,
+    cb: OpenCallback | null,
+    ...params: [unknown?, unknown?, unknown?, unknown?]
+  ): void {
+    this.open(uid, fromId, parent, cb, ...params.slice(0, 4));
+  }
+
+  open(uid: number, fromId: number, parent: Node | null, cb: OpenCallback | null, ...p: Params) {
+    const req: OpenRequest = {
+      uid,
+      fromId,
+      parent: parent ?? null,
+      callback: typeof cb === 'function' ? cb : null,
+      param1: p[0],
+      param2: p[1],
+      param3: p[2],
+      param4: p[3],
+      param5: p[4],
+    };
+    if (this.isopening) {
+      this.watingOpen.push(req);
+      return;
+    }
+    this.isopening = true;
+    const conf = this.getUICnf(uid);
+    if (!conf) {
+      this.o.logger.debug(`${uid}不存在`);
+      this.isopening = false;
+      return;
+    }
+    if (!this.popCanShow(uid, conf, req)) {
+      this.isopening = false;
+      return;
+    }
+    const shown = this.uistatck.get(uid);
+    if (shown && !conf.showMult) {
+      this.o.logger.debug(`${uid}已经存在`);
+      this.guard('refreshUI', () =>
+        shown.refreshUI(uid, fromId, req.callback, ...requestParams(req)),
+      );
+      this.isopening = false;
+      return;
+    }
+    this.o.events.emit(BaseEventName.blocktouch, false);
+    const kept = this.uichace.get(uid);
+    if (kept?.isValid) this.reuse(req, conf, kept);
+    else {
+      this.uichace.delete(uid);
+      this.load(req, conf);
+    }
+  }
+
+  /** A kept screen comes back without loading; its `init` runs again. */
+  private reuse(req: OpenRequest, conf: UIConf, ui: BaseUI): void {
+    const parent = this.parentOf(req);
+    if (!parent) return this.openFailed(req, 'no parent');
+    this.uistatck.set(req.uid, ui);
+    this.guard('init', () => ui.init(...requestParams(req)));
+    this.uichace.delete(req.uid);
+    let node = parent.getChildByName(conf.name);
+    if (!node) {
+      node = ui.node;
+      node.active = false;
+      node.name = conf.name;
+      parent.addChild(node);
+    }
+    node.setPosition(0, 0);
+    node.active = false;
+    ui.layer = conf.zIndex;
+    node.zIndex = this.book.nextOrder(conf.zIndex);
+    ui.setUid(req.uid);
+    ui.fromId = req.fromId;
+    this.place(req, conf, ui, node);
+  }
+
+  private load(req: OpenRequest, conf: UIConf): void {
+    this.o.resources.loadRes(conf.bundleName, conf.prefab, Prefab, (prefab) => {
+      const parent = this.parentOf(req);
+      if (!prefab) return this.openFailed(req, 'prefab not loaded');
+      if (!parent) return this.openFailed(req, 'no parent');
+      let node: Node;
+      try {
+        node = instantiate(prefab);
+      } catch (e) {
+        this.o.logger.error('界面实例化失败', e);
+        return this.openFailed(req, 'not instantiated');
+      }
+      node.active = false;
+      node.name = conf.name;
+      const ui = node.getComponent(this.o.screenType);
+      if (!ui) {
+        node.destroy();
+        return this.openFailed(req, 'no screen component');
+      }
+      parent.addChild(node);
+      this.uistatck.set(req.uid, ui);
+      this.guard('init', () => ui.init(...requestParams(req)));
+      ui.setUid(req.uid);
+      ui.fromId = req.fromId;
+      ui.layer = conf.zIndex;
+      node.zIndex = this.book.nextOrder(conf.zIndex);
+      node.setPosition(0, 0);
+      this.place(req, conf, ui, node);
+    });
+  }
+
+  /** The last steps of an open; waiting requests start before the new node is activated. */
+  private place(req: OpenRequest, conf: UIConf, ui: BaseUI, node: Node): void {
+    this.updateMainUI(req.uid, conf);
+    this.book.add(conf.zIndex, node);
+    const events = this.o.events;
+    this.guard('openAni', () =>
+      ui.openAni(once(() => events.emit(BaseEventName.blocktouch, true))),
+    );
+    if (req.callback) this.guard('open callback', () => req.callback!(node));
+    events.emit(BaseEventName.OpenUI, req.uid, node);
+    this.isopening = false;
+    this.openWaiting();
+    if (node.isValid) node.active = true;
+    events.emit(BaseEventName.blocktouch, true);
+  }
+
+  /** A screen that could not be made: the manager goes on with what waits. */
+  private openFailed(req: OpenRequest, why: string): void {
+    this.o.logger.error(`界面打开失败：${req.uid}`, why);
+    this.isopening = false;
+    this.o.events.emit(BaseEventName.blocktouch, true);
+    this.openWaiting();
+  }
+
+  /** Starts the newest waiting request. */
+  private openWaiting(): void {
+    const r = this.watingOpen.pop();
+    if (!r) return;
+    this.openUIOfParentAndCallback(r.uid, r.fromId, r.parent, r.callback, ...requestParams(r));
+  }
+
+  /** The pop and Log layers show one screen at a time; refused requests are parked. */
+  private popCanShow(uid: number, conf: UIConf, req: OpenRequest): boolean {
+    const { pop, log } = this.o.layers;
+    if (conf.zIndex !== pop && conf.zIndex !== log) return true;
+    if (this.book.nodes(conf.zIndex).length === 0) return true;
+    if (conf.zIndex === pop) {
+      if (!this.popStatck.some((r) => r.uid === uid)) this.popStatck.push(req);
+    } else this.logStatck.push(req);
+    return false;
+  }
+
+  // ---------- closing ----------
+  closeUI(node: Node | null | undefined, ...values: Values4): void {
+    const ui = node?.isValid ? node.getComponent(this.o.screenType) : null;
+    if (!node || !ui) {
+      this.o.logger.debug('关闭失败');
+      return;
+    }
+    if (this.closing.has(ui)) return;
+    this.closing.add(ui);
+    const rest = once(() => this.closed(node, ui, values.slice(0, 4)));
+    this.guard('closeAni', () => ui.closeAni(rest));
+  }
+
+  closeById(uid: number, ...values: [unknown?, unknown?, unknown?, unknown?, unknown?]): void {
+    const ui = this.uistatck.get(uid);
+    if (!ui) this.o.logger.debug('关闭失败1');
+    else if (!ui.node) this.o.logger.debug('关闭失败2');
+    else this.closeUI(ui.node, ...values.slice(0, 4));
+  }
+
+  /** What follows a finished close animation. */
+  private closed(node: Node, ui: BaseUI, values: unknown[]): void {
+    const uid = ui.getUid();
+    const conf = this.getUICnf(uid);
+    this.guard('onClose', () => ui.onClose());
+    if (ui.cache && ui.isValid) {
+      node.removeFromParent();
+      this.uichace.set(uid, ui);
+    } else node.destroy();
+    this.uistatck.delete(uid);
+    this.closing.delete(ui);
+    if (!conf) return;
+    this.book.remove(conf.zIndex, node);
+    this.book.lowerOrder(conf.zIndex);
+    const list = this.book.nodes(conf.zIndex);
+    this.o.events.emit(BaseEventName.CloseUI, uid, ...values);
+    const { pop, main, log } = this.o.layers;
+    if (conf.zIndex === pop && this.popStatck.length > 0) this.openParked(this.popStatck.pop()!);
+    else if (conf.zIndex === main && list.length > 0) {
+      const last = list[list.length - 1]!;
+      if (last.isValid) last.active = true;
+    } else if (conf.zIndex === log && this.logStatck.length > 0) {
+      this.openParked(this.logStatck.pop()!);
+    }
+    this.checkHomeShow();
+  }
+
+  /** A parked request opens under the UI root, whatever parent it asked for. */
+  private openParked(r: OpenRequest): void {
+    this.openUIOfCallback(r.uid, r.fromId, r.callback, ...requestParams(r));
+  }
+
+  private parentOf(req: OpenRequest): Node | null {
+    const p = req.parent ?? this.uiRoot;
+    return p?.isValid ? p : null;
+  }
+}
+
+/** A completion that runs at most once. */
+function once(fn: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    fn();
+  };
+}

@@ -1,0 +1,29 @@
+import type { UIConf, UITable } from '../configs/Appcfg.ts';
+
+/** The screen tables a screen manager reads: the main one first, then the added ones in order. */
+export class ScreenTables {
+  UIConf: UITable | null = null;
+  otherUIConf: UITable[] = [];
+
+  addUICnf(table: UITable): void {
+    this.otherUIConf.push(table);
+  }
+
+  setConf(table: UITable): void {
+    this.UIConf = table;
+  }
+
+  getUICnf(uid: number): UIConf | null {
+    const main = ScreenTables.row(this.UIConf, uid);
+    if (main) return main;
+    for (const t of this.otherUIConf) {
+      const hit = ScreenTables.row(t, uid);
+      if (hit) return hit;
+    }
+    return null;
+  }
+
+  private static row(table: UITable | null, uid: number): UIConf | null {
+    return table && Object.hasOwn(table, uid) ? (table[uid] ?? null) : null;
+  }
+}

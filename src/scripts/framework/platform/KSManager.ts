@@ -1,0 +1,285 @@
+import type {
+  KsError,
+  KsRewardedVideoAd,
+  KsSystemInfo,
+  KsVideoClose,
+} from '../../../hosts/ks/KsApi.ts';
+import { CacheUtils } from '../base/CacheUtils.ts';
+import { DataMgr } from '../manager/DataMgr.ts';
+import { LogMgr } from '../manager/LogMgr.ts';
+import type { VideoFail } from './HostAdapter.ts';
+import { HostAnalytics } from './HostAnalytics.ts';
+import { HostCall } from './HostCall.ts';
+import { HostGlobals } from './HostGlobals.ts';
+import { HostServices } from './HostServices.ts';
+import { KsFamilyAdapter } from './KsFamilyAdapter.ts';
+import { VideoRequest } from './VideoRequest.ts';
+
+/** "1" once a desktop shortcut was added; asked on iOS devices instead of the host. */
+export const KS_SHORTCUT_KEY = 'SHORT_CUT_KEY_KUAISHOU';
+const UNSUPPORTED = -10005;
+/** The extra view's jade: the count of the reward text at this position of the parameter table. */
+const EXTRA_VIEW_PARAM_POSITION = 27;
+const EXTRA_VIEW_DEFAULT_JADE = 500;
+
+const log = () => LogMgr.getInstance();
+
+/** The Kuaishou mini-game host. */
+export class KSManager extends KsFamilyAdapter {
+  /** The product's rewarded-video ad unit. */
+  static readonly VIDEO_AD_UNIT = '2300045001000001';
+  hasAd = true;
+  hasBanner = true;
+  hasInsertAd = true;
+  hasVideoAd = true;
+  _systemInfo: KsSystemInfo | null = null;
+  rewardedVideoAd: KsRewardedVideoAd | null = null;
+
+  initSdk(): void {
+    const ks = HostGlobals.ks();
+    if (!ks) {
+      log().error('找不到快手API');
+      return;
+    }
+    this.readSystemInfo();
+    HostCall.run('createRewardedVideoAd', () => {
+      this.rewardedVideoAd = ks.createRewardedVideoAd({
+        adUnitId: KSManager.VIDEO_AD_UNIT,
+        extraView: { rewardText: '玉佩x500', times: 1 },
+        progressTip: false,
+      });
+    });
+  }
+
+  /** Reads the system info; the launch query is not offered on this host, so done gets none. */
+  getLaunchOptionsSync(done?: (query?: unknown) => void): void {
+    this.readSystemInfo();
+    done?.();
+  }
+
+  showVideoAd(_name: string, onSuccess: () => void, onFailure: VideoFail): void {
+    const ad = this.rewardedVideoAd;
+    const req = new VideoRequest(onSuccess, onFailure);
+    if (!ad) {
+      log().error('激励视频未创建');
+      req.fail();
+      return;
+    }
+    const onError = (err?: KsError) => {
+      log().error('激励视频错误', err);
+      req.fail();
+    };
+    const onClose = (res?: KsVideoClose) => {
+      if (req.settled) return;
+      if (res !== undefined && res !== null && res.isEnded !== true) {
+        req.fail();
+        return;
+      }
+      this.creditViews(res);
+      this.reportAttribution();
+      req.succeed();
+    };
+    req.cleanup = () => {
+      ad.offError(onError);
+      ad.offClose(onClose);
+    };
+    ad.onError(onError);
+    ad.onClose(onClose);
+    HostCall.run(
+      'rewardedVideoAd.show',
+      () => {
+        ad.show().then(
+          () => log().debug('激励视频 广告显示'),
+          (err: unknown) => {
+            log().error('激励视频 广告显示失败', err);
+            req.fail();
+          },
+        );
+      },
+      () => req.fail(),
+    );
+  }
+
+  checkCanOpenSideBar(done: (can: boolean) => void): void {
+    const ks = HostGlobals.ks();
+    const answer = HostCall.once(done);
+    if (!ks?.checkCommonUse) {
+      log().debug('找不到API');
+      answer(false);
+      return;
+    }
+    ks.checkCommonUse({
+      scene: 'sidebar',
+      success: (res) => {
+        log().debug('设为常用查询结果为：', res?.isCommonUse);
+        answer(true);
+      },
+      fail: (err) => {
+        if (HostCall.code(err) === UNSUPPORTED) log().debug('暂不支持该功能');
+        else log().debug('设为常用查询失败', HostCall.message(err));
+        answer(false);
+      },
+    });
+  }
+
+  openSideBar(done?: (ok: boolean) => void): void {
+    const ks = HostGlobals.ks();
+    const answer = HostCall.once(done);
+    if (!ks?.addCommonUse) {
+      log().debug('没有找到API');
+      answer(false);
+      return;
+    }
+    ks.addCommonUse({
+      success: () => {
+        log().debug('添加侧边栏成功');
+        answer(true);
+      },
+      fail: (err) => {
+        if (HostCall.code(err) === UNSUPPORTED) log().debug('暂不支持该功能', err);
+        log().debug('设为常用失败', HostCall.message(err));
+        answer(false);
+      },
+    });
+  }
+
+  getUserInfo(done: (nickName: string | null, avatarUrl: string | null) => void): void {
+    const answer = HostCall.once(done);
+    const ks = HostGlobals.ks();
+    if (!ks) {
+      answer(null, null);
+      return;
+    }
+    const failed = (line: string) => (err: unknown) => {
+      log().error(line, err);
+      answer(null, null);
+    };
+    ks.login({
+      success: (res) => {
+        log().debug('登录成功:', res);
+        ks.authorize({
+          scope: 'scope.userInfo',
+          success: () =>
+            ks.getUserInfo({
+              success: (info) => {
+                if (!info) {
+                  answer(null, null);
+                  return;
+                }
+                const name = typeof info.userName === 'string' ? info.userName : null;
+                const head = typeof info.userHead === 'string' ? info.userHead : null;
+                log().debug('head', head);
+                answer(name, head);
+              },
+              fail: failed('获取用户信息失败: '),
+            }),
+          fail: failed('授权获取用户信息失败: '),
+        });
+      },
+      fail: failed('登录失败:'),
+    });
+  }
+
+  /** The callback is the FIRST argument on this host. */
+  shareImg(first?: unknown): void {
+    const done = typeof first === 'function' ? (first as () => void) : undefined;
+    log().debug('分享');
+    HostGlobals.ks()?.shareAppMessage({
+      success: (res) => {
+        log().debug('分享成功', res);
+        done?.();
+      },
+    });
+  }
+
+  addShortcut(_arg: unknown, done: (message?: string) => void): void {
+    const answer = HostCall.once(done);
+    const ks = HostGlobals.ks();
+    if (!ks) {
+      answer('桌面图标添加失败');
+      return;
+    }
+    ks.addShortcut({
+      success: () => {
+        CacheUtils.saveData(KS_SHORTCUT_KEY, '1');
+        log().debug('添加桌面成功');
+        answer('桌面图标添加成功');
+      },
+      fail: (err) => {
+        if (HostCall.code(err) === UNSUPPORTED) log().debug('暂不支持该功能');
+        else log().debug('添加桌面失败', HostCall.message(err));
+        answer('桌面图标添加失败');
+      },
+    });
+  }
+
+  checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
+    const answer = HostCall.once(done);
+    const ks = HostGlobals.ks();
+    const platform = this._systemInfo?.platform ?? this.readSystemInfo()?.platform;
+    if (platform === 'ios' || !ks) {
+      answer(CacheUtils.getData(KS_SHORTCUT_KEY) === '1');
+      return;
+    }
+    ks.checkShortcut({
+      success: (res) => {
+        log().debug('是否已添加快捷方式', res?.installed);
+        answer(res?.installed === true);
+      },
+      fail: (err) => {
+        if (HostCall.code(err) === UNSUPPORTED) log().debug('暂不支持该功能');
+        else log().debug('检查快捷方式失败', HostCall.message(err));
+        answer(true);
+      },
+    });
+  }
+
+  /** To the maker's analytics SDK always; to the host's plug-in only with one of the four user tags. */
+  youmengTrack(eventId: string, userTag: string, value: string): void {
+    HostAnalytics.track(HostGlobals.ks()?.uma, eventId, userTag, value, 'skip');
+  }
+
+  private readSystemInfo(): KsSystemInfo | null {
+    HostCall.run('getSystemInfoSync', () => {
+      this._systemInfo = HostGlobals.ks()?.getSystemInfoSync() ?? this._systemInfo;
+    });
+    return this._systemInfo;
+  }
+
+  /** Two views (the extra one taken) credit the extra reward's jade. */
+  private creditViews(res: KsVideoClose | undefined): void {
+    const count = res?.count;
+    if (!count) {
+      log().debug('怎么找不到');
+      return;
+    }
+    if (count === 1) {
+      log().debug('只看一次');
+      return;
+    }
+    log().debug('看了两次');
+    HostServices.getInstance().addJade(KSManager.extraViewJade());
+  }
+
+  private reportAttribution(): void {
+    if (!this.KSrozt) return;
+    HostCall.run('roks.incidentReturn', () => {
+      const roks = HostGlobals.roks();
+      if (!roks) {
+        log().error('找不到快手直投插件');
+        return;
+      }
+      roks.IKsSDK.instance.incidentReturn();
+      log().debug('快手直投插件===========================>事件回调');
+    });
+  }
+
+  /** The count of the extra view's reward text ("1002,500": item, count). */
+  static extraViewJade(): number {
+    const row = DataMgr.getInstance().getParameterCfgByIndex(EXTRA_VIEW_PARAM_POSITION);
+    const count = Number(String(row?.['value'] ?? '').split(',')[1]);
+    if (Number.isFinite(count) && count > 0) return count;
+    log().error('参数表缺少额外观看奖励，按默认发放', EXTRA_VIEW_DEFAULT_JADE);
+    return EXTRA_VIEW_DEFAULT_JADE;
+  }
+}

@@ -1,0 +1,162 @@
+import type { PpxInitResult } from '../../../hosts/ppx/PpxApi.ts';
+import { LogMgr } from '../manager/LogMgr.ts';
+import { Base64 } from '../utils/Base64.ts';
+import { Md5 } from '../utils/Md5.ts';
+import { BuildSecrets } from './BuildSecrets.ts';
+import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import { HostCall } from './HostCall.ts';
+import { HostGlobals } from './HostGlobals.ts';
+import { HostServices } from './HostServices.ts';
+import { VideoRequest } from './VideoRequest.ts';
+
+const log = () => LogMgr.getInstance();
+const call = (done?: Done) => (done as (() => void) | undefined)?.();
+
+/** The "ppx" shell, reached through its bridge object `__XCgs`. */
+export class PlatformPpxManager implements HostAdapter {
+  /** The product's app key on the shell. */
+  static readonly APP_KEY = '6a1f0c9e2b7d4a58e3c1b0f2';
+
+  /**
+   * Starts the shell and checks its start-up signature in the background. The check is
+   * advisory: a mismatch only shows a tip, and without a configured secret it is skipped.
+   */
+  initSdk(_a?: unknown, done?: Done): void {
+    const init = HostGlobals.ppx()?.call('init');
+    if (!init) log().error('找不到ppx初始化接口');
+    else
+      HostCall.run('ppx init', () =>
+        init(
+          PlatformPpxManager.APP_KEY,
+          HostCall.once((err: unknown, res?: PpxInitResult) => this.checkStart(err, res)),
+        ),
+      );
+    call(done);
+  }
+
+  private checkStart(err: unknown, res?: PpxInitResult): void {
+    log().debug('+==================', { err, res });
+    if (err) {
+      log().error('ppx init error', err);
+      return;
+    }
+    const secret = BuildSecrets.ppxSecret();
+    if (secret === '') {
+      log().error('未配置ppx密钥，跳过签名校验');
+      return;
+    }
+    const expected = this.checkSign(PlatformPpxManager.APP_KEY, secret, res?.ts, res?.uid);
+    const sign = res?.sign;
+    if (typeof sign === 'string' && PlatformPpxManager.sameText(sign, expected)) {
+      log().debug('Check signature');
+    } else {
+      log().debug('Check failed');
+      HostServices.getInstance().showTip('CHECKFAILED');
+    }
+  }
+
+  /** Base64 of the MD5 digest of "appkey=…&appsecret=…&ts=…&uid=…". */
+  checkSign(appKey: string, appSecret: string, ts: unknown, uid: unknown): string {
+    const text = `appkey=${appKey}&appsecret=${appSecret}&ts=${String(ts)}&uid=${String(uid)}`;
+    return Base64.encode(Md5.digestText(text));
+  }
+
+  /** Compares in time that does not depend on where the texts differ. */
+  private static sameText(a: string, b: string): boolean {
+    let diff = a.length ^ b.length;
+    const n = Math.max(a.length, b.length);
+    for (let i = 0; i < n; i++) diff |= (a.charCodeAt(i) || 0) ^ (b.charCodeAt(i) || 0);
+    return diff === 0;
+  }
+
+  /** Only a result with status exactly 1 counts as watched. */
+  showVideoAd(_name: string, onSuccess: () => void, onFailure: VideoFail): void {
+    const bridge = HostGlobals.ppx();
+    log().debug('==__XCgs==', bridge);
+    const req = new VideoRequest(onSuccess, onFailure);
+    const play = bridge?.call('playRewardAd');
+    if (!play) {
+      req.fail();
+      return;
+    }
+    HostCall.run(
+      'playRewardAd',
+      () =>
+        play((err, res) => {
+          if (err) {
+            log().error('播放失败', err);
+            req.fail();
+          } else if (res?.status === 1) req.succeed();
+          else req.fail();
+        }),
+      () => req.fail(),
+    );
+  }
+
+  /** The shell offers no user info. */
+  getUserInfo(done: (nickName: string | null, avatarUrl: string | null) => void): void {
+    done(null, null);
+  }
+  getLaunchOptionsSync(done?: (query?: unknown) => void): void {
+    done?.();
+  }
+  getCode(done?: (code: string) => void): string {
+    done?.('');
+    return '';
+  }
+  addShortcut(_a: unknown, done?: (message?: string) => void): void {
+    done?.();
+  }
+  checkShortcut(): void {}
+  canShare(): boolean {
+    return false;
+  }
+  hasVerify(): boolean {
+    return false;
+  }
+  hasShare(): boolean {
+    return false;
+  }
+  versionName(): string {
+    return '1.1.221';
+  }
+  youmengTrack(): void {}
+
+  login(_a?: unknown, done?: Done): void {
+    call(done);
+  }
+  pay(_a?: unknown, done?: Done): void {
+    call(done);
+  }
+  share(_a?: unknown, done?: Done): void {
+    call(done);
+  }
+  showBanner(_a?: unknown, done?: Done): void {
+    call(done);
+  }
+  hideBanner(_a?: unknown, done?: Done): void {
+    call(done);
+  }
+  showInsertAd(_a?: unknown, done?: Done): void {
+    call(done);
+  }
+  otherFun(_a?: unknown, done?: Done): void {
+    call(done);
+  }
+  shark(_a?: unknown, done?: Done): void {
+    call(done);
+  }
+  recordVideo(_a?: unknown, done?: Done): void {
+    call(done);
+  }
+  shareVideo(_a?: unknown, done?: Done): void {
+    call(done);
+  }
+  stopRecorderManager(_a?: unknown, done?: (path: string) => void): void {
+    call(done);
+  }
+  setLanguage(_a?: unknown, done?: Done): string {
+    call(done);
+    return 'zh';
+  }
+}

@@ -1,0 +1,248 @@
+import { clock } from '../../../engine/index.ts';
+import type {
+  QgBannerAd,
+  QgInterstitialAd,
+  QgSystemInfo,
+  QgVideoAd,
+  QgVideoClose,
+} from '../../../hosts/qg/QgApi.ts';
+import { LogMgr } from '../manager/LogMgr.ts';
+import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import { HostCall } from './HostCall.ts';
+import { HostGlobals } from './HostGlobals.ts';
+import { HostServices } from './HostServices.ts';
+import { QgNativeAds } from './QgNativeAds.ts';
+import { VideoRequest } from './VideoRequest.ts';
+
+const log = () => LogMgr.getInstance();
+const call = (done?: Done) => (done as (() => void) | undefined)?.();
+
+/** The vivo quick-game host. */
+export class VivoManager implements HostAdapter {
+  /** The product's position ids and native ad unit. */
+  static readonly UNITS = {
+    banner: '5d1c2e3f4a5b6c7d8e9f0a1b2c3d4e5f',
+    interstitial: '6e2d3f4a5b6c7d8e9f0a1b2c3d4e5f6a',
+    video: '7f3e4a5b6c7d8e9f0a1b2c3d4e5f6a7b',
+    native: '8a4f5b6c7d8e9f0a1b2c3d4e5f6a7b8c',
+  } as const;
+  /** Banners are recreated at most this often. */
+  static readonly BANNER_SPACING_MS = 3000;
+  static readonly BANNER_HEIGHT = 170;
+  PlatformInfo: QgSystemInfo | null = null;
+  /** The current banner; stays set after it was destroyed. */
+  BannerAd: QgBannerAd | null = null;
+  showBannerTime = 0;
+  showAlert = true;
+  private video: QgVideoAd | null = null;
+  private interstitial: QgInterstitialAd | null = null;
+  private readonly natives = new QgNativeAds({ posId: VivoManager.UNITS.native }, false);
+
+  get nativeAd(): unknown {
+    return this.natives.nativeAd;
+  }
+
+  initSdk(): void {
+    HostCall.run('getSystemInfoSync', () => {
+      this.PlatformInfo = HostGlobals.qg()?.getSystemInfoSync() ?? null;
+    });
+  }
+
+  private get version(): number {
+    if (!this.PlatformInfo) this.initSdk();
+    return this.PlatformInfo?.platformVersionCode ?? 0;
+  }
+
+  showBanner(_arg?: unknown, done?: Done): void {
+    if (this.version < 1031) {
+      call(done);
+      return;
+    }
+    if (clock.now() - this.showBannerTime >= VivoManager.BANNER_SPACING_MS) this.createBanner();
+  }
+
+  createBanner(): void {
+    const qg = HostGlobals.qg();
+    if (!qg) return;
+    if (this.BannerAd) this.hideBanner();
+    const sw = this.PlatformInfo?.screenWidth ?? 0;
+    const sh = this.PlatformInfo?.screenHeight ?? 0;
+    const h = VivoManager.BANNER_HEIGHT;
+    HostCall.run('createBannerAd', () => {
+      const banner = qg.createBannerAd({
+        posId: VivoManager.UNITS.banner,
+        style: { left: 0, top: sh - h, width: sw, height: h },
+      });
+      this.BannerAd = banner;
+      this.showBannerTime = clock.now();
+      banner.show().catch(() => {});
+      banner.onError((err) => log().error(' banner 广告错误', HostCall.code(err)));
+    });
+  }
+
+  hideBanner(): void {
+    const banner = this.BannerAd;
+    if (!banner) return;
+    HostCall.run('banner.hide', () => {
+      banner.hide().catch(() => {});
+      banner.destroy();
+      banner.offError();
+    });
+  }
+
+  /** One interstitial object for the run, loaded and shown at each request. */
+  showInsertAd(_arg?: unknown, done?: Done): void {
+    const qg = HostGlobals.qg();
+    if (this.version < 1031 || !qg) {
+      call(done);
+      return;
+    }
+    log().debug('开始显示插屏视频=============>');
+    HostCall.run('interstitial', () => {
+      const ad = (this.interstitial ??= qg.createInterstitialAd({
+        posId: VivoManager.UNITS.interstitial,
+      }));
+      const onError = () => ad.offError(onError);
+      const onLoad = () => ad.offLoad(onLoad);
+      ad.onError(onError);
+      ad.onLoad(onLoad);
+      ad.load().catch(() => {});
+      ad.show().then(
+        () => {
+          ad.offError(onError);
+          ad.offLoad(onLoad);
+          call(done);
+        },
+        (err: unknown) => {
+          ad.offError(onError);
+          ad.offLoad(onLoad);
+          log().error('插屏广告展示失败', err);
+        },
+      );
+    });
+  }
+
+  /**
+   * One rewarded-video object for the run: each request registers its own handlers, loads and
+   * shows; the handlers go when the request ends. A watched video succeeds with true.
+   */
+  showVideoAd(_name: string, onSuccess: (watched: boolean) => void, onFailure: VideoFail): void {
+    const qg = HostGlobals.qg();
+    const req = new VideoRequest<[boolean]>(onSuccess, onFailure);
+    if (this.version < 1041 || !qg) {
+      req.fail();
+      return;
+    }
+    const noAd = (err?: unknown) => {
+      log().error('激励视频错误', err);
+      if (req.settled) return;
+      req.fail();
+      HostServices.getInstance().showTip('没有广告，请稍后重试');
+    };
+    HostCall.run(
+      'rewardedVideo',
+      () => {
+        const created = this.video === null;
+        // A new video starts loading by itself.
+        const ad = (this.video ??= qg.createRewardedVideoAd({ posId: VivoManager.UNITS.video }));
+        const onLoad = () => {
+          ad.offLoad(onLoad);
+          ad.show().catch(noAd);
+        };
+        const onClose = (res?: QgVideoClose) => {
+          if (res?.isEnded === true) req.succeed(true);
+          else req.fail();
+        };
+        req.cleanup = () => {
+          ad.offLoad(onLoad);
+          ad.offError(noAd);
+          ad.offClose(onClose);
+        };
+        ad.onError(noAd);
+        ad.onLoad(onLoad);
+        ad.onClose(onClose);
+        if (!created) ad.load().catch(noAd);
+      },
+      noAd,
+    );
+  }
+
+  addShortcut(_arg: unknown, done: (message?: string) => void): void {
+    const answer = HostCall.once(done);
+    const qg = HostGlobals.qg();
+    if (!qg) {
+      answer('桌面图标添加失败');
+      return;
+    }
+    qg.installShortcut({
+      message: '添加到桌面，方便下次启动',
+      success: () => answer('桌面图标添加成功'),
+      fail: () => answer('桌面图标添加失败'),
+    });
+  }
+
+  checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
+    done(true);
+  }
+
+  initNativeAd(_arg?: unknown, done?: (list: unknown[] | null) => void): void {
+    this.natives.init(done);
+  }
+
+  showNativeAd(adId: string): void {
+    this.natives.click(adId);
+  }
+
+  shark(type?: number): void {
+    const qg = HostGlobals.qg();
+    if (type === 1) qg?.vibrateLong();
+    else qg?.vibrateShort();
+  }
+
+  getUserInfo(done: (nickName: string | null, avatarUrl: string | null) => void): void {
+    done(null, null);
+  }
+  getCode(done?: (code: string) => void): string {
+    done?.('xxx');
+    return 'xxx';
+  }
+  getAbName(done?: (name: string) => void): void {
+    done?.('A');
+  }
+  showGamePortalAd(): void {
+    log().debug('更多游戏');
+  }
+  hasVerify(): boolean {
+    return false;
+  }
+  canCare(): boolean {
+    return false;
+  }
+  canShare(): boolean {
+    return false;
+  }
+  setLanguage(_arg?: unknown, done?: Done): string {
+    call(done);
+    return 'zh';
+  }
+  login(_arg?: unknown, done?: Done): void {
+    call(done);
+  }
+  pay(_arg?: unknown, done?: Done): void {
+    call(done);
+  }
+  share(_arg?: unknown, done?: Done): void {
+    call(done);
+  }
+  otherFun(_arg?: unknown, done?: Done): void {
+    call(done);
+  }
+  recordVideo(_arg?: unknown, done?: Done): void {
+    call(done);
+  }
+  shareVideo(_path?: string, done?: Done): void {
+    call(done);
+  }
+  youmengTrack(): void {}
+  stopRecorderManager(): void {}
+}

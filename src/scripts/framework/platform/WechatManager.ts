@@ -1,0 +1,306 @@
+import type { BannerAd, SystemInfo } from '../../../hosts/miniGame/MiniGameApi.ts';
+import type { CustomAd, WxApi } from '../../../hosts/wechat/WxApi.ts';
+import { Platform } from '../configs/BasePlatform.ts';
+import { LogMgr } from '../manager/LogMgr.ts';
+import { AdConfig } from '../manager/PlatformConfig.ts';
+import { PlatformSetting } from '../manager/PlatformSetting.ts';
+import { Utils } from '../utils/Utils.ts';
+import { getPlugin } from './getPlugin.ts';
+import { HostAnalytics } from './HostAnalytics.ts';
+import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import { HostCall } from './HostCall.ts';
+import { HostPromise } from './HostPromise.ts';
+import { HostServices } from './HostServices.ts';
+import { HostVersion } from './HostVersion.ts';
+import { MiniGameHosts } from './MiniGameHosts.ts';
+import { RewardedVideoDriver } from './RewardedVideoDriver.ts';
+import { WechatInterstitial } from './WechatInterstitial.ts';
+import { WechatRewardedActivity } from './WechatRewardedActivity.ts';
+
+const NO_AD = '暂无广告';
+const SHARE_TITLES = ['帮我看看哪个字错了？', '你是逃不过我的眼睛的！', '帮我看看哪一只不是企鹅'];
+const call = (done?: Done, ...args: unknown[]) =>
+  (done as ((...a: unknown[]) => void) | undefined)?.(...args);
+
+/** The WeChat mini-game host. */
+export class WechatManager implements HostAdapter {
+  /** Ad units and share texts this product uses on WeChat beside its `AdConfig` entry. */
+  static readonly bannerUnit = 'adunit-wx-banner-0001';
+  static readonly customUnits: Readonly<Record<string, string>> = {
+    home: 'adunit-wx-custom-home',
+    banner: 'adunit-wx-custom-banner',
+  };
+  static readonly insertUnit = 'adunit-wx-insert-0001';
+  /** Base address of the maker's asset server (share pictures). */
+  static readonly assetServer = 'https://assets.service.invalid';
+
+  sdkVersion = '';
+  videoAd: RewardedVideoDriver | null = null;
+  BannerAd: BannerAd | null = null;
+  BannerAdHight = 0;
+  customAdMap = new Map<string, CustomAd>();
+  gr: WechatRewardedActivity | null = null;
+  showAlert = true;
+  hasAd = true;
+  hasBanner = true;
+  hasInsertAd = true;
+  hasVideoAd = true;
+  private appTitle = '';
+  private screenWidth = 0;
+  private screenHeight = 0;
+
+  constructor(private readonly app: string = PlatformSetting.currentApp) {}
+
+  private get wx(): WxApi | undefined {
+    return MiniGameHosts.wx();
+  }
+
+  hasVerify(): boolean {
+    return false;
+  }
+  canCare(): boolean {
+    return false;
+  }
+  canShowBtnMore(): boolean {
+    return false;
+  }
+
+  /** The number 1 stands for "home". */
+  showBlockAd(key: unknown): void {
+    const ad = this.customAdMap.get(key === 1 ? 'home' : String(key));
+    if (ad) HostPromise.ignore('原生模板广告展示', () => ad.show());
+  }
+  hideBlockAd(key: unknown): void {
+    const ad = this.customAdMap.get(key === 1 ? 'home' : String(key));
+    if (ad) HostPromise.ignore('原生模板广告隐藏', () => ad.hide());
+  }
+  showFloatIconAd(): void {}
+  hideFloatIconAd(): void {}
+  initNativeAd(): void {}
+  showNativeAd(): void {}
+  initTrack(): void {}
+
+  addShortcut(): void {}
+  checkShortcut(): void {}
+
+  shareImg(_arg: unknown, done?: () => void): void {
+    LogMgr.getInstance().debug('-----进行分享------');
+    this.shareCard({ title: this.appTitle, imageUrl: '' }, () => {
+      done?.();
+      LogMgr.getInstance().debug('分享成功');
+    });
+  }
+
+  getUserInfo(done: (nickName: string | null, avatarUrl: string | null) => void): void {
+    done(null, null);
+  }
+
+  showGamePortalAd(): void {
+    LogMgr.getInstance().debug('更多游戏');
+  }
+
+  youmengTrack(eventId: string, userTag: string, value: string): void {
+    HostAnalytics.track(this.wx?.uma, eventId, userTag, value);
+  }
+
+  canShare(): boolean {
+    return true;
+  }
+
+  initSdk(): void {
+    const wx = this.wx;
+    if (!wx) {
+      LogMgr.getInstance().error('wx 不存在');
+      return;
+    }
+    getPlugin();
+    let info: SystemInfo = {};
+    HostCall.run('getSystemInfoSync', () => (info = wx.getSystemInfoSync() ?? {}));
+    this.sdkVersion = typeof info.SDKVersion === 'string' ? info.SDKVersion : '';
+    this.screenWidth = Number(info.screenWidth) || 0;
+    this.screenHeight = Number(info.screenHeight) || 0;
+    const cfg = AdConfig[this.app as keyof typeof AdConfig]?.[Platform.WECHAT] ?? {};
+    this.appTitle = cfg.appTitle ?? '';
+    if (this.atLeast('1.1.0')) this.initShareMenu(wx);
+    if (this.atLeast('2.0.4')) {
+      if (cfg.videoId) this.initVideo(wx, cfg.videoId);
+      this.initBanner(wx);
+    }
+    this.initCustomAds(wx);
+    const common = MiniGameHosts.miniGameCommon();
+    if (common && typeof common.createGameRewarded === 'function') {
+      HostCall.run('createGameRewarded', () => {
+        const gr = common.createGameRewarded?.({});
+        if (!gr) return;
+        this.gr = new WechatRewardedActivity(wx, gr);
+        this.gr.load();
+      });
+    }
+  }
+
+  login(_arg?: unknown, done?: Done): void {
+    call(done);
+  }
+  pay(_arg?: unknown, done?: Done): void {
+    call(done);
+  }
+  otherFun(_arg?: unknown, done?: Done): void {
+    call(done);
+  }
+  recordVideo(_arg?: unknown, done?: Done): void {
+    call(done);
+  }
+  shareVideo(_path?: string, done?: Done): void {
+    call(done);
+  }
+
+  /** Shares the game with one of three pictures and titles, chosen at random. */
+  share(_arg?: unknown, done?: Done): void {
+    const n = Utils.randomRang(0, 3);
+    const imageUrl = `${WechatManager.assetServer}/Pebra_assets/wechat/shareIcon/${n + 1}.jpeg`;
+    this.shareCard({ title: SHARE_TITLES[n] ?? SHARE_TITLES[0]!, imageUrl }, () => call(done));
+  }
+
+  /** Half the time the banner, half the time the "banner" custom ad. */
+  showBanner(_arg?: unknown, done?: Done): void {
+    if (Utils.randomRang(0, 2) === 0) {
+      const banner = this.BannerAd;
+      if (banner) HostPromise.ignore('banner 展示', () => banner.show());
+    } else {
+      this.showBlockAd('banner');
+    }
+    call(done);
+  }
+
+  /** The number 1 leaves both banners as they are. */
+  hideBanner(kind?: unknown): void {
+    if (kind === 1) return;
+    const banner = this.BannerAd;
+    if (banner) HostCall.run('banner 隐藏', () => banner.hide());
+    this.hideBlockAd('banner');
+  }
+
+  /** Only from library 2.6.0; `done` also answers when no interstitial could be shown. */
+  showInsertAd(_arg?: unknown, done?: Done): void {
+    const wx = this.wx;
+    if (!wx || !this.atLeast('2.6.0')) return call(done);
+    WechatInterstitial.show(wx, WechatManager.insertUnit, () => call(done));
+  }
+
+  showVideoAd(_name: string, onSuccess: () => void, onFailure: VideoFail): void {
+    if (!this.videoAd) {
+      HostServices.getInstance().showTip(NO_AD);
+      onFailure();
+      return;
+    }
+    this.videoAd.show(onSuccess, onFailure);
+  }
+
+  shark(type?: number, done?: Done): void {
+    const wx = this.wx;
+    const opts = { success() {}, fail() {}, complete() {} };
+    HostCall.run('vibrate', () => (type === 1 ? wx?.vibrateLong(opts) : wx?.vibrateShort(opts)));
+    call(done);
+  }
+
+  stopRecorderManager(_share?: boolean, onPath?: (path: string) => void): void {
+    onPath?.('test.png');
+  }
+
+  setLanguage(_arg?: unknown, done?: Done): string {
+    call(done);
+    return 'zh';
+  }
+
+  compareVersion(a: string, b: string): number {
+    return HostVersion.compare(a, b);
+  }
+
+  ShowBuyQQMusic(onPaid: () => void, onFailed: () => void): void {
+    if (!this.gr) {
+      LogMgr.getInstance().error('激励活动不可用');
+      onFailed();
+      return;
+    }
+    this.gr.show(onPaid, onFailed);
+  }
+
+  private atLeast(min: string): boolean {
+    return HostVersion.atLeast(this.sdkVersion, min);
+  }
+
+  private shareCard(card: { title: string; imageUrl: string }, onShared: () => void): void {
+    const wx = this.wx;
+    HostCall.run('shareAppMessage', () =>
+      wx?.shareAppMessage({
+        ...card,
+        desc: '',
+        query: '',
+        success: onShared,
+        fail: () => LogMgr.getInstance().debug('分享失败'),
+      }),
+    );
+  }
+
+  private initShareMenu(wx: WxApi): void {
+    const imageUrl = `${WechatManager.assetServer}/Vornel/Icon/1.jpeg`;
+    HostCall.run('showShareMenu', () => {
+      wx.showShareMenu({ withShareTicket: true, menus: ['shareAppMessage', 'shareTimeline'] });
+      wx.onShareAppMessage(() => ({ title: this.appTitle, imageUrl }));
+    });
+  }
+
+  private initVideo(wx: WxApi, adUnitId: string): void {
+    const tips = HostServices.getInstance();
+    HostCall.run('createRewardedVideoAd', () => {
+      const ad = wx.createRewardedVideoAd({ adUnitId });
+      this.videoAd = new RewardedVideoDriver(ad, {
+        closed: (res, req) => (!res || res.isEnded === true ? req.succeed() : req.fail()),
+        error: (_err, _text, req) => {
+          if (!req.settled) tips.showTip(NO_AD);
+          req.fail();
+        },
+        refused: (err) => LogMgr.getInstance().debug('激励视频展示失败', WechatManager.errMsg(err)),
+        retryFailed: (_err, req) => req.fail(),
+      });
+    });
+  }
+
+  private initBanner(wx: WxApi): void {
+    HostCall.run('createBannerAd', () => {
+      const banner = wx.createBannerAd({
+        adUnitId: WechatManager.bannerUnit,
+        adIntervals: 30,
+        style: { left: 0, top: 0, width: 320 },
+      });
+      banner.onResize((size) => {
+        this.BannerAdHight = Number(size?.height) || 0;
+        banner.style.top = this.screenHeight - this.BannerAdHight;
+        banner.style.left = (this.screenWidth - 320) / 2;
+      });
+      banner.onLoad(() => {});
+      banner.onError(() => {});
+      this.BannerAd = banner;
+    });
+  }
+
+  private initCustomAds(wx: WxApi): void {
+    const create = wx.createCustomAd;
+    if (typeof create !== 'function') return;
+    const places: [string, { left: number; top: number }][] = [
+      ['home', { left: this.screenWidth - 65, top: 60 }],
+      ['banner', { left: this.screenWidth / 7, top: this.screenHeight - 95 }],
+    ];
+    for (const [key, style] of places) {
+      HostCall.run('createCustomAd', () => {
+        const adUnitId = WechatManager.customUnits[key] ?? '';
+        this.customAdMap.set(key, create.call(wx, { adUnitId, style }));
+      });
+    }
+  }
+
+  private static errMsg(err: unknown): string {
+    const m = (err as { errMsg?: unknown } | null)?.errMsg;
+    return typeof m === 'string' ? m : String(err);
+  }
+}
