@@ -19,6 +19,10 @@ export default defineConfig(({ command }) => {
       // Addresses of the maker's services, per build.
       __SWITCH_URL__: JSON.stringify(env['GAME_SWITCH_URL'] ?? 'https://switch.service.invalid'),
       __SAVE_URL__: JSON.stringify(env['GAME_SAVE_URL'] ?? 'https://save.service.invalid:8443'),
+      // The ppx shell's app secret: a per-product setting; developer builds get a development value.
+      __PPX_SECRET__: JSON.stringify(
+        env['GAME_PPX_SECRET'] ?? (dev ? '3c6e0b8a9c15224a8228b9a98ca1531d' : ''),
+      ),
       // Key of the optional record encryption (off in every record).
       __RECORD_KEY__: JSON.stringify(env['GAME_RECORD_KEY'] ?? 'QMSWRD'),
     },

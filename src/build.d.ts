@@ -6,3 +6,4 @@ declare const __GAME_APP__: string;
 declare const __SWITCH_URL__: string;
 declare const __SAVE_URL__: string;
 declare const __RECORD_KEY__: string;
+declare const __PPX_SECRET__: string;

@@ -3,6 +3,12 @@ import { RoSdkSim } from '../hosts/bytedance/RoSdkSim.ts';
 import { TtSim } from '../hosts/bytedance/TtSim.ts';
 import type { MiniGameSim, VideoScript } from '../hosts/miniGame/MiniGameSim.ts';
 import { WxSim } from '../hosts/wechat/WxSim.ts';
+import { KsHost } from '../hosts/ks/KsHost.ts';
+import { GameboxHost } from '../hosts/gamebox/GameboxHost.ts';
+import { QgHost } from '../hosts/qg/QgHost.ts';
+import { AndroidShell } from '../hosts/appShell/AndroidShell.ts';
+import { IosShell } from '../hosts/appShell/IosShell.ts';
+import { PpxShell } from '../hosts/ppx/PpxShell.ts';
 import { PlatformManager } from '../scripts/framework/manager/PlatformManager.ts';
 
 /** Test builds only: drives the simulated host from the browser tests. */
@@ -27,6 +33,8 @@ declare global {
  * adapters expect) before the game starts. Other builds are left alone.
  */
 export function setupHost(): void {
+  const other = OTHER_HOSTS[__GAME_HOST__];
+  if (other) return other();
   let sim: MiniGameSim;
   if (__GAME_HOST__ === 'h5_wechat') sim = new WxSim();
   else if (__GAME_HOST__ === 'h5_bytedance') {
@@ -42,6 +50,21 @@ export function setupHost(): void {
   const rodata = new RodataSim().install();
   if (__TEST__) installHostHook(sim, rodata);
 }
+
+/** The other hosts' simulations, installed with their default (successful) behaviour. */
+const OTHER_HOSTS: Readonly<Partial<Record<string, () => void>>> = {
+  kuaishou: () => void new KsHost().install(),
+  implode: () => void new GameboxHost().install(),
+  h5_oppo: () => void new QgHost().install(),
+  h5_vivo: () => {
+    const qg = new QgHost();
+    qg.loadsVideoOnCreate = true;
+    qg.install();
+  },
+  android_233: () => void new AndroidShell().install(),
+  ios: () => void new IosShell().install(),
+  ppx: () => void new PpxShell().install(),
+};
 
 function installHostHook(sim: MiniGameSim, rodata: RodataSim): void {
   window.__host = {

@@ -71,7 +71,7 @@ export class ScreenManager extends ScreenRegistry {
       this.isopening = false;
       return;
     }
-    const shown = this.uistatck.get(uid);
+    const shown = this.openScreen(uid);
     if (shown && !conf.showMult) {
       this.o.logger.debug(`${uid}已经存在`);
       this.guard('refreshUI', () =>
@@ -199,7 +199,7 @@ export class ScreenManager extends ScreenRegistry {
   }
 
   closeById(uid: number, ...values: [unknown?, unknown?, unknown?, unknown?, unknown?]): void {
-    const ui = this.uistatck.get(uid);
+    const ui = this.openScreen(uid);
     if (!ui) this.o.logger.debug('关闭失败1');
     else if (!ui.node) this.o.logger.debug('关闭失败2');
     else this.closeUI(ui.node, ...values.slice(0, 4));

@@ -69,7 +69,14 @@ export class ScreenRegistry extends ScreenTables {
 
   // ---------- lookups ----------
   getUIById(uid: number): BaseUI | null {
-    return this.uistatck.get(uid) ?? this.getUIByIdWithNode(uid, this.uiRoot);
+    return this.openScreen(uid) ?? this.getUIByIdWithNode(uid, this.uiRoot);
+  }
+
+  /** The open screen of the id; one destroyed behind the manager's back counts as closed. */
+  protected openScreen(uid: number): BaseUI | null {
+    const ui = this.uistatck.get(uid);
+    if (ui && !ui.isValid) this.uistatck.delete(uid);
+    return ui?.isValid ? ui : null;
   }
 
   getUIByIdWithNode(uid: number, parent: Node | null | undefined): BaseUI | null {
@@ -79,7 +86,7 @@ export class ScreenRegistry extends ScreenTables {
   }
 
   getUIShowNum(uid: number): number {
-    return this.uistatck.has(uid) ? 1 : 0;
+    return this.openScreen(uid) ? 1 : 0;
   }
 
   getChildByName(name: string): Node | null {

@@ -1,7 +1,20 @@
-import { scheduler, type Label, type TimerCallback } from '../../../engine/index.ts';
+import { Node, scheduler, tween, type Label, type TimerCallback } from '../../../engine/index.ts';
 
-/** Timers on any object (records, managers, components) through the engine's scheduler. */
+const T = Node.EventType;
+const PRESSED_SCALE = 0.88;
+const PRESS_SECONDS = 0.1;
+const LOCK_SECONDS = 0.4;
+
+/**
+ * Timers on any object (records, managers, components) through the engine's scheduler, and the
+ * pressed-button animation with its shared lock.
+ */
 export class UIUtils {
+  /** Set for a moment after any button of `setButtonAni` is released: all of them ignore presses. */
+  static lock = false;
+  /** The click sound of those buttons; the main screen manager wires it at start-up. */
+  static clickSound: () => void = () => {};
+
   /** Calls `fn` once, `delay` seconds from now. */
   static scheduleOnce(fn: TimerCallback, target: object, delay: number): void {
     scheduler.scheduleOnce(fn, target, Math.max(0, Number(delay) || 0));
@@ -57,5 +70,38 @@ export class UIUtils {
       if (left <= 0) done?.();
     };
     scheduler.schedule(tick, label, 0.05, steps - 1);
+  }
+
+  /**
+   * Makes the node a pressable button: it shrinks while pressed and runs `callback` 0.1 seconds
+   * after the finger lifts. Any touch listeners the node had are removed first.
+   */
+  static setButtonAni(node: Node, callback?: () => void): void {
+    if (!node?.isValid) return;
+    for (const t of [T.TOUCH_START, T.TOUCH_MOVE, T.TOUCH_CANCEL, T.TOUCH_END]) node.off(t);
+    const rest = node.scale;
+    const locked = () => {
+      if (UIUtils.lock) node.scale = rest;
+      return UIUtils.lock;
+    };
+    node.on(T.TOUCH_START, () => locked() || UIUtils.buttonAni(node, true, rest));
+    node.on(T.TOUCH_CANCEL, () => locked() || UIUtils.buttonAni(node, false, rest));
+    node.on(T.TOUCH_END, () => locked() || UIUtils.buttonAni(node, false, rest, callback));
+  }
+
+  /**
+   * One step of the press animation. Pressing plays the click sound and shrinks the node;
+   * releasing sets the shared lock for 0.4 seconds and brings the node back to scale 1.
+   */
+  static buttonAni(node: Node, pressed: boolean, _rest: number, callback?: () => void): void {
+    if (pressed) UIUtils.clickSound();
+    else {
+      UIUtils.lock = true;
+      scheduler.scheduleOnce(() => (UIUtils.lock = false), UIUtils, LOCK_SECONDS);
+    }
+    tween(node)
+      .to(PRESS_SECONDS, { scale: pressed ? PRESSED_SCALE : 1 })
+      .call(() => callback?.())
+      .start();
   }
 }

@@ -1,0 +1,180 @@
+import {
+  Component,
+  Prefab,
+  Texture2D,
+  type SpriteFrame,
+  type Asset,
+  type AssetType,
+} from '../../../engine/index.ts';
+import type { EventBus } from '../manager/EventBus.ts';
+import { EventMgr } from '../manager/EventMgr.ts';
+import type { EventHandler } from '../manager/Listener.ts';
+import type { ReleaseCache } from '../manager/ReleaseCache.ts';
+import type { ResCacheKey } from '../manager/ResCache.ts';
+import { ResCacheMgr } from '../manager/ResCacheMgr.ts';
+import type { LoadCallback, LoadOption, ResourceLoader } from '../manager/ResourceLoader.ts';
+import { ResourceMgr } from '../manager/ResourceMgr.ts';
+
+/** Receives a loaded asset; never called for a failed load or after the owner was destroyed. */
+export type AssetReady<T> = (asset: T) => void;
+
+type Args5 = [unknown?, unknown?, unknown?, unknown?, unknown?];
+
+/**
+ * What screens and game components share: bus registrations undone on destroy, and loads that are
+ * counted for the release cache and whose late answers are dropped once the owner is gone.
+ */
+export abstract class BaseComponent extends Component {
+  /** Keeps the counted assets when destroyed (a screen: also stays for reuse when closed). */
+  cache = false;
+  resArray: ResCacheKey[] = [];
+  eventList: [string, EventHandler][] | null = [];
+
+  /** True once destroyed: loader answers that arrive later are dropped. */
+  protected abstract isGone(): boolean;
+  protected abstract markGone(): void;
+
+  /** The services of this component's framework instance; another instance overrides them. */
+  protected eventBus(): EventBus {
+    return EventMgr.getInstance();
+  }
+  protected resources(): ResourceLoader {
+    return ResourceMgr.getInstance();
+  }
+  protected releaseCache(): ReleaseCache {
+    return ResCacheMgr.getInstance();
+  }
+
+  /** Registers `handler` with this component as target, undone when it is destroyed. */
+  addEvent(name: string, handler: EventHandler): void {
+    this.eventBus().on(name, this, handler);
+    this.eventList?.push([name, handler]);
+  }
+
+  sendEvent(name: string, ...args: Args5): void {
+    this.eventBus().emit(name, ...args.slice(0, 5));
+  }
+
+  loadRemoteSpriteFrame(
+    url: string,
+    callback?: AssetReady<SpriteFrame>,
+    count = true,
+    cacheTime = 10,
+  ): void {
+    this.resources().loadRemoteSpriteFrame(
+      url,
+      this.answer('', url, Texture2D, count, callback),
+      count,
+      cacheTime,
+    );
+  }
+
+  loadPrefab(
+    bundle: string,
+    path: string,
+    callback?: AssetReady<Prefab>,
+    count = true,
+    cacheTime = 10,
+  ): void {
+    this.loadCounted(bundle, path, Prefab, callback, count, cacheTime);
+  }
+
+  loadTexture2D(
+    bundle: string,
+    path: string,
+    callback?: AssetReady<Texture2D>,
+    count = true,
+    cacheTime = 10,
+  ): void {
+    this.loadCounted(bundle, path, Texture2D, callback, count, cacheTime);
+  }
+
+  /** From the default bundle "resources"; counted under an empty bundle name. */
+  loadFromRes<T extends Asset>(
+    path: string,
+    type: AssetType<T>,
+    callback?: AssetReady<T>,
+    _cacheTime = 10,
+  ): void {
+    this.resources().loadFromRes(path, type, this.answer('', path, type, true, callback));
+  }
+
+  /** Counts one use of an asset. */
+  addRes(bundle: string, path: string, type: AssetType | string): void {
+    if (!this.resArray) return;
+    const cachekey = `${bundle}/${path}`;
+    const typeName = typeof type === 'string' ? type : type.name;
+    const hit = this.resArray.find((k) => k.cachekey === cachekey && k.type === typeName);
+    if (hit) hit.defCount = (hit.defCount || 0) + 1;
+    else this.resArray.push({ cachekey, type: typeName, defCount: 1 });
+  }
+
+  /** Hands the counted assets to the release cache, unless this component keeps them. */
+  release(): void {
+    if (this.cache) return;
+    this.releaseCache().refreshTime(this.resArray);
+    this.resArray = [];
+  }
+
+  setListenerUI(..._args: unknown[]): void {}
+
+  /** Subclasses that override this call it. */
+  override onDestroy(): void {
+    this.disAllEvent();
+    this.markGone();
+    this.release();
+  }
+
+  /** Undoes every registration made through `addEvent`; later ones are no longer remembered. */
+  disAllEvent(): void {
+    const list = this.eventList;
+    if (list) {
+      const bus = this.eventBus();
+      for (const [name, handler] of list) bus.off(name, this, handler);
+    }
+    this.eventList = null;
+  }
+
+  /** A bundle load with the release flag equal to the count flag. */
+  protected loadCounted<T extends Asset>(
+    bundle: string,
+    path: string,
+    type: AssetType<T>,
+    callback: AssetReady<T> | undefined,
+    count: boolean,
+    cacheTime: number,
+    saveKey?: string,
+  ): void {
+    const options: LoadOption[] = [count, cacheTime];
+    if (saveKey !== undefined) options.push(saveKey);
+    this.resources().loadRes(
+      bundle,
+      path,
+      type,
+      this.answer(bundle, path, type, count, callback),
+      ...options,
+    );
+  }
+
+  /**
+   * The loader's answer: a loaded asset is counted; it reaches `callback` only while this component
+   * lives. One that arrives after the destroy is handed straight back, so its reference is not lost.
+   */
+  protected answer<T extends Asset>(
+    bundle: string,
+    path: string,
+    type: AssetType,
+    count: boolean,
+    callback: AssetReady<T> | undefined,
+  ): LoadCallback<T> {
+    return (asset) => {
+      if (!asset) return;
+      if (count) this.addRes(bundle, path, type);
+      if (this.isGone()) {
+        if (count) this.release();
+        return;
+      }
+      callback?.(asset);
+    };
+  }
+}

@@ -1,0 +1,179 @@
+import { LogMgr } from '../manager/LogMgr.ts';
+import { ServerdataMgr } from '../serverdata/ServerdataMgr.ts';
+import { BaseData } from './BaseData.ts';
+import { CacheUtils } from './CacheUtils.ts';
+import type { SegData } from './SegData.ts';
+
+type Content = SegData & Record<string, unknown>;
+
+/**
+ * A record whose long list is stored in segments of `len` entries, one storage entry each:
+ * `gameKey` + "0" holds the content with the first segment of the list, `gameKey` + i the list
+ * entries of segment i alone. Segments once written keep being written (as empty lists when the
+ * list has shrunk), so that no stale entries are left behind.
+ */
+export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<T> {
+  readonly len = 30;
+  readonly ListName = 'SegList';
+
+  override getData(): T;
+  override getData(load: boolean): T | null;
+  override getData(load = true): T | null {
+    if (this.data === null && load) this.load();
+    return this.data;
+  }
+
+  /** Reads the local segments into `data`, or makes a new content when there are none. */
+  loadlocaldata(): void {
+    const first = this.readLocal(0) as Content | null;
+    if (first === null) {
+      this.data = this.createData();
+      this.initData(true);
+      return;
+    }
+    this.appendSegments(first, (i) => this.readLocal(i));
+    this.data = first as unknown as T;
+    this.initData(false);
+  }
+
+  override saveData(): void {
+    if (this.pause) return;
+    if (this.data === null) {
+      LogMgr.getInstance().error('saveData 记录未加载', this.gameKey);
+      return;
+    }
+    if (!Array.isArray((this.data as Content)[this.ListName])) return super.saveData();
+    this.beforeSaveData();
+    (this.segmentTexts() ?? []).forEach((text, i) => {
+      const key = this.gameKey + i;
+      const ok = this.ecrypt
+        ? CacheUtils.saveDataEncrypt(key, text, this.pwd)
+        : CacheUtils.saveData(key, text);
+      if (!ok) LogMgr.getInstance().error('saveData 本地存储写入失败', key);
+    });
+    if (ServerdataMgr.getInstance().getNeedSaveServer()) this.UpdateData();
+  }
+
+  /** Sends every segment to the cloud mirror at once; segments are not spaced like records. */
+  override UpdateData(): void {
+    if (this.data === null) return;
+    const texts = this.segmentTexts();
+    if (texts === null) return super.UpdateData();
+    texts.forEach((text, i) => CacheUtils.setServerData(this.gameKey + i, text));
+  }
+
+  /** Removes every segment, locally and in the cloud. */
+  override clearData(): void {
+    let last = (this.data as Content | null)?.maxNum ?? -1;
+    if (!Number.isInteger(last) || last < 0) {
+      // Not loaded: the stored segments run until the first missing key.
+      last = 0;
+      while (CacheUtils.getData(this.gameKey + (last + 1)) !== null) last++;
+    }
+    for (let i = 0; i <= last; i++) {
+      const key = this.gameKey + i;
+      CacheUtils.removeData(key);
+      ServerdataMgr.getInstance().clearDataByKey(key, () => {});
+    }
+  }
+
+  /** A deep copy of objects and lists; other values as they are. */
+  clonObj<V>(value: V, seen = new WeakMap<object, unknown>()): V {
+    if (value === null || typeof value !== 'object') return value;
+    const known = seen.get(value);
+    if (known !== undefined) return known as V;
+    const out: Record<string, unknown> | unknown[] = Array.isArray(value) ? [] : {};
+    seen.set(value, out);
+    for (const [k, v] of Object.entries(value)) (out as Record<string, unknown>)[k] = this.clonObj(v, seen);
+    return out as V;
+  }
+
+  /** The cloud copy wins when it has segment 0; otherwise the local segments are read. */
+  private load(): void {
+    const first = this.readCloud(0) as Content | null;
+    if (first === null) return this.loadlocaldata();
+    this.appendSegments(first, (i) => this.readCloud(i));
+    this.data = first as unknown as T;
+    this.initData(false);
+  }
+
+  /** Appends the lists of segments 1, 2, … to the content's list until one is missing. */
+  private appendSegments(first: Content, read: (i: number) => unknown): void {
+    const list = first[this.ListName];
+    if (!Array.isArray(list)) return;
+    for (let i = 1; ; i++) {
+      const part = read(i);
+      if (!Array.isArray(part)) return;
+      list.push(...(part as unknown[]));
+    }
+  }
+
+  /**
+   * The stored texts of segments 0 to `maxNum` (which grows to cover the list), or null for a
+   * content without the list member, which is stored as a plain record.
+   */
+  private segmentTexts(): string[] | null {
+    const content = this.data as Content;
+    const list = content[this.ListName];
+    if (!Array.isArray(list)) return null;
+    const max = Number.isInteger(content.maxNum) && content.maxNum > 0 ? content.maxNum : 0;
+    content.maxNum = Math.max(max, Math.floor(list.length / this.len));
+    const texts: string[] = [];
+    try {
+      for (let i = 0; i <= content.maxNum; i++) {
+        const part = list.slice(i * this.len, (i + 1) * this.len);
+        if (i > 0) texts.push(JSON.stringify(part));
+        else {
+          // The content as it stands, its list cut to the first segment, members in their order.
+          const head = Object.entries(content).map(([k, v]) => [k, k === this.ListName ? part : v]);
+          texts.push(JSON.stringify(Object.fromEntries(head)));
+        }
+      }
+    } catch (e) {
+      LogMgr.getInstance().error(`saveData 序列化失败 ${this.gameKey}`, e);
+      return [];
+    }
+    return texts;
+  }
+
+  private readLocal(i: number): unknown {
+    const key = this.gameKey + i;
+    const text = this.ecrypt
+      ? CacheUtils.getDataDecrypt(key, this.pwd)
+      : CacheUtils.getData(key);
+    return text === null ? null : this.readSegment(text, i, key, true);
+  }
+
+  private readCloud(i: number): unknown {
+    const text = CacheUtils.getServerData(this.gameKey + i);
+    return text === null ? null : this.readSegment(text, i, this.gameKey + i, false);
+  }
+
+  /**
+   * Segment 0 must be a record and later segments lists; anything else counts as missing. An
+   * unreadable local segment is kept under a backup key, so that nothing of it is lost when the
+   * record is saved anew.
+   */
+  private readSegment(text: string, i: number, key: string, local: boolean): Content | unknown[] | null {
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    const fits =
+      i === 0
+        ? value !== null && typeof value === 'object' && !Array.isArray(value)
+        : Array.isArray(value);
+    if (fits) return value as Content | unknown[];
+    const log = LogMgr.getInstance();
+    if (!local) {
+      log.error('云存档分段无法解析，忽略', key);
+      return null;
+    }
+    const backup = `${key}.bak`;
+    const kept = CacheUtils.saveData(backup, CacheUtils.getData(key) ?? text);
+    log.error(`本地存档分段无法解析，${kept ? '已备份到' : '备份失败'}`, backup);
+    return null;
+  }
+}

@@ -1,0 +1,15 @@
+import { Component, Label, RichText } from '../../../engine/index.ts';
+import { LanguageMgr } from '../manager/LanguageMgr.ts';
+
+/** Shows its node's label (or rich text) in the current language. */
+export class TranstaLabel extends Component {
+  override onLoad(): void {
+    this.refresh();
+  }
+
+  /** Translates the text now on the label; screens call it after setting a new source text. */
+  refresh(): void {
+    const text = this.getComponent(Label) ?? this.getComponent(RichText);
+    if (text) text.string = LanguageMgr.getInstance().T(text.string);
+  }
+}
