@@ -22,7 +22,7 @@ describe('the page in Chromium', () => {
     const page = await newPage(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(url);
+    await page.goto(`${url}?demo=1`);
     await waitForGame(page, 'demo');
     const c = await page.evaluate(() => window.__game!.nodeCenter('button'));
     assert.ok(c, 'button node exists');

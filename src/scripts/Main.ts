@@ -1,0 +1,160 @@
+import {
+  clock,
+  collisionManager,
+  Component,
+  ResolutionPolicy,
+  view,
+  type Node,
+} from '../engine/index.ts';
+import { LangMgr } from './framework/manager/LangMgr.ts';
+import { ResourceMgr } from './framework/manager/ResourceMgr.ts';
+import { SdkMgr } from './framework/manager/SdkMgr.ts';
+import { UIMgr } from './framework/manager/UIMgr.ts';
+import { GameConfig } from './game/config/Config.ts';
+import { TrackId } from './game/config/GameTrackDataEvent.ts';
+import { UIID } from './game/config/UIConfig.ts';
+import type { ThirdUserInfo } from './game/datas/GameUserData.ts';
+import { Global } from './game/global/Global.ts';
+import { OrderMgr } from './game/manager/OrderMgr.ts';
+import { PlayerMgr } from './game/manager/PlayerMgr.ts';
+import { SoulAdditionMgr } from './game/manager/SoulAdditionMgr.ts';
+import { TaskMgr } from './game/manager/TaskMgr.ts';
+import { settleRaidPeriod } from './MainRaid.ts';
+
+/** Play-time events, each recorded once per run after its number of seconds. */
+const PLAY_TIME: readonly [number, TrackId][] = [
+  [60, TrackId.time_1],
+  [180, TrackId.time_3],
+  [300, TrackId.time_5],
+  [420, TrackId.time_7],
+  [600, TrackId.time_10],
+  [900, TrackId.time_15],
+  [1200, TrackId.time_20],
+  [1800, TrackId.time_30],
+];
+
+/** The daily-active event of a day of play (day 1 is the first start); none from day 31. */
+export function dauEvent(day: number): TrackId | null {
+  if (day >= 1 && day <= 7) return TrackId[`dau_day${day}` as keyof typeof TrackId];
+  if (day >= 8 && day <= 10) return TrackId.dau_day8_10;
+  if (day >= 11 && day <= 15) return TrackId.dau_day11_15;
+  if (day >= 16 && day <= 30) return TrackId.dau_day16_30;
+  return null;
+}
+
+/** Which way the design resolution is fitted to a window. */
+export function fitRule(
+  width: number,
+  height: number,
+  designW = 720,
+  designH = 1280,
+): 'width' | 'height' {
+  const ratio = width / height;
+  return ratio <= 1 && ratio <= designW / designH ? 'width' : 'height';
+}
+
+/** The main scene's component: fits the screen, starts the managers and opens the first screens. */
+export class Main extends Component {
+  static instance: Main | null = null;
+  isFitHeight = false;
+  isFitWidth = false;
+  uiTop: Component | null = null;
+
+  override onLoad(): void {
+    Main.instance = this;
+    const overlay = UIMgr.getInstance().getChildByName('UILoading');
+    if (overlay) overlay.zIndex = 9999;
+    this.adapt();
+    for (const name of GameConfig.PreBundle) ResourceMgr.getInstance().loadBundle(name);
+    SoulAdditionMgr.getInstance().init();
+    LangMgr.getInstance().init();
+    TaskMgr.getInstance().startMonitor();
+    OrderMgr.getInstance().init();
+  }
+
+  override onDestroy(): void {
+    if (Main.instance === this) Main.instance = null;
+  }
+
+  /** Fits the design to the width on portrait windows no wider than the design, else to the height. */
+  adapt(): void {
+    const frame = view.getFrameSize();
+    const design = view.getDesignResolutionSize();
+    const byWidth = fitRule(frame.width, frame.height, design.width, design.height) === 'width';
+    this.isFitWidth = byWidth;
+    this.isFitHeight = !byWidth;
+    view.setDesignResolutionSize(
+      design.width,
+      design.height,
+      byWidth ? ResolutionPolicy.FIXED_WIDTH : ResolutionPolicy.FIXED_HEIGHT,
+    );
+  }
+
+  getFitHeight(): boolean {
+    return this.isFitHeight;
+  }
+
+  override start(): void {
+    const hub = PlayerMgr.getInstance();
+    const track = hub.getTrackData();
+    track?.youmengTrack(TrackId.dau);
+    track?.youmengTrack(TrackId.guide1);
+    const ui = UIMgr.getInstance();
+    ui.openUI(UIID.UITouch, UIID.UINONE);
+    const story = hub.getAnecdoteData();
+    if (Global.hasPlotSim && story && !story.getIsRead()) {
+      const id = story.getPlotIDArr().length === 0 ? UIID.UIAnecdote : UIID.UIAnecdoteShow;
+      ui.openUIOfCallback(id, UIID.UINONE, () => this.openGameScreens());
+    } else {
+      ui.openUI(UIID.UIReportTop, UIID.UINONE);
+      this.openGameScreens();
+    }
+    for (const [seconds, id] of PLAY_TIME) {
+      this.scheduleOnce(() => PlayerMgr.getInstance().getTrackData()?.youmengTrack(id), seconds);
+    }
+    collisionManager.enabled = true;
+    const day = hub.getSignData()?.getCurentDay() ?? 1;
+    const dau = dauEvent(day);
+    if (dau !== null) track?.youmengTrack(dau);
+    this.judgeLeaderPer();
+    const leader = hub.getLeaderData();
+    if (leader && leader.getendTime() > clock.now()) OrderMgr.getInstance().setLeaderTime();
+  }
+
+  private openGameScreens(): void {
+    const ui = UIMgr.getInstance();
+    ui.openUI(UIID.baseLevel, UIID.UINONE);
+    this.scheduleOnce(() => ui.openUI(UIID.UIHome, UIID.UINONE), 0);
+    ui.openUIOfCallback(UIID.UITop, UIID.UINONE, (node: Node) => {
+      this.uiTop = node.components.find((c) => c.constructor.name === 'UITop') ?? null;
+    });
+  }
+
+  /** Removes the loading overlay; the home screen calls it when it starts. */
+  hideLoading(): void {
+    const overlay = UIMgr.getInstance().getChildByName('UILoading');
+    if (overlay?.isValid) overlay.destroy();
+  }
+
+  judgeLeaderPer(): void {
+    const leader = PlayerMgr.getInstance().getLeaderData();
+    if (leader) settleRaidPeriod(leader);
+  }
+
+  /** Makes sure the player has a name, from the host's profile or else "我". */
+  checkUserInfo(done: () => void): void {
+    const user = PlayerMgr.getInstance().getUserData();
+    if (!user || user.getPlayerName()) return done();
+    SdkMgr.getInstance().getUserInfo((nickName, avatarUrl) => {
+      const info: ThirdUserInfo = {};
+      if (nickName) {
+        user.setPlayerName(nickName);
+        info.userName = nickName;
+      }
+      if (avatarUrl) info.imgUrl = avatarUrl;
+      if (nickName || avatarUrl) user.setThirdInfo(info);
+      else user.setPlayerName('我');
+      done();
+    });
+  }
+}

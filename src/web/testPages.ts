@@ -1,0 +1,23 @@
+import { director, page } from '../engine/index.ts';
+
+/**
+ * Test builds only: page modes that show one part of the game on its own, chosen by a page
+ * parameter. Each is loaded on demand, so release builds carry none of them.
+ */
+const PAGES: Readonly<Record<string, (value: string) => Promise<void>>> = {
+  gallery: () => import('./gallery.ts').then((m) => m.runGallery()),
+  widgets: (v) => import('./widgetGallery.ts').then((m) => m.showWidgetGallery(v)),
+  uitest: () => import('./uiTestPage.ts').then((m) => m.runUiTestPage()),
+  demo: () => Promise.resolve(void director.loadScene('demo')),
+};
+
+/** Starts the test page the address asks for; false when it asks for none. */
+export function startTestPage(): boolean {
+  for (const [param, run] of Object.entries(PAGES)) {
+    const value = page.getParam(param);
+    if (value === null) continue;
+    void run(value);
+    return true;
+  }
+  return false;
+}

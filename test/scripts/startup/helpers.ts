@@ -1,0 +1,28 @@
+import { director, type HeadlessEngine } from '../../../src/engine/index.ts';
+import { registerAllBundles } from '../../../src/bundles/registry.ts';
+import { createLoadingScene } from '../../../src/scripts/scenes/LoadingScene.ts';
+import { createMainScene } from '../../../src/scripts/scenes/MainScene.ts';
+
+/** Boots the real start-up on a headless engine: bundles, the two scenes, then "loading". */
+export function bootStartup(_engine: HeadlessEngine): void {
+  registerAllBundles();
+  director.registerScene('loading', (cb) => cb(null, createLoadingScene()));
+  director.registerScene('Main', (cb) => cb(null, createMainScene()));
+  director.loadScene('loading');
+}
+
+/**
+ * Steps frames until the predicate holds, letting asynchronous loads (bundle imports) resolve in
+ * between; gives up after `ms` of wall time.
+ */
+export async function until(engine: HeadlessEngine, ok: () => boolean, ms = 15000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!ok() && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 1));
+    engine.step();
+  }
+}
+
+export function sceneName(): string {
+  return (director.getScene())?.name ?? '';
+}
