@@ -69,7 +69,9 @@ export class Main extends Component {
     SoulAdditionMgr.getInstance().init();
     LangMgr.getInstance().init();
     TaskMgr.getInstance().startMonitor();
-    OrderMgr.getInstance().init();
+    const orders = OrderMgr.getInstance();
+    orders.judgeLeaderPer = () => this.judgeLeaderPer();
+    orders.init();
   }
 
   override onDestroy(): void {

@@ -1,0 +1,73 @@
+import type { Node } from '../../../engine/index.ts';
+import { AudioMgr } from '../../framework/manager/AudioMgr.ts';
+import { UIMgr } from '../../framework/manager/UIMgr.ts';
+import { UIID } from '../config/UIConfig.ts';
+import { monster } from './monster.ts';
+
+/** What swords, fire waves and the home screen's skills use of the battle scene. */
+export interface BattleView {
+  readonly node: Node;
+  getMonsterLayer(): Node | null;
+  getEffectLayer(): Node | null;
+  /** A random monster's aim point in world space, or nothing when the field is empty. */
+  getMonsterPostions(): { x: number; y: number } | null | undefined;
+}
+
+/** A screen that holds the layer the launched blades fly in. */
+interface SwordLayerHost {
+  getSwordLayer(): Node | null;
+}
+
+function hasSwordLayer(c: unknown): c is SwordLayerHost {
+  return typeof (c as Partial<SwordLayerHost> | null)?.getSwordLayer === 'function';
+}
+
+/** How the pieces of the battle find each other: by screen id, then by the node tree. */
+export class BattleLinks {
+  /** The open battle scene, when it offers the accessors swords rely on. */
+  static battle(): BattleView | null {
+    const ui: unknown = UIMgr.getInstance().getUIById(UIID.baseLevel);
+    const b = ui as Partial<BattleView> | null;
+    return typeof b?.getMonsterLayer === 'function' ? (ui as BattleView) : null;
+  }
+
+  /** The live monsters of the field, in the layer's child order (highest first). */
+  static monsters(layer: Node | null | undefined): monster[] {
+    const out: monster[] = [];
+    for (const n of layer?.children ?? []) {
+      const m = n.activeInHierarchy ? n.getComponent(monster) : null;
+      if (m && !m.detached) out.push(m);
+    }
+    return out;
+  }
+
+  /** The battle's layer of floating texts, "booldLayer", beside the monster layer. */
+  static textLayer(b: BattleView | null): Node | null {
+    const layer = b?.getMonsterLayer() ?? null;
+    return layer?.parent?.getChildByName('booldLayer') ?? b?.node.getChildByName('booldLayer') ?? null;
+  }
+
+  /**
+   * The home screen's sword layer: from the open home screen, else from the first ancestor of
+   * `from` that holds one (the panel that hosts the fan).
+   */
+  static swordLayer(from: Node | null): Node | null {
+    const home: unknown = UIMgr.getInstance().getUIById(UIID.UIHome);
+    if (hasSwordLayer(home)) {
+      const layer = home.getSwordLayer();
+      if (layer?.isValid) return layer;
+    }
+    for (let n = from; n; n = n.parent) {
+      for (const c of n.components) if (hasSwordLayer(c)) return c.getSwordLayer();
+    }
+    return null;
+  }
+
+  /** A hit sound through the burst limiter: played only when the limiter answers a volume. */
+  static playLimited(id: string): void {
+    const audio = AudioMgr.getInstance();
+    const v = audio.getEffectVolume();
+    if (v) audio.playEffect(id, v);
+  }
+
+}

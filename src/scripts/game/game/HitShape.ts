@@ -1,0 +1,59 @@
+import { Intersection, Vec2, type Node, type Point } from '../../../engine/index.ts';
+
+/** Share of a monster's width to either side of its anchor, and of its height above it. */
+const HALF_WIDTH = 1 / 6;
+const HEIGHT = 0.4;
+
+/** Axis-aligned bounds of a point list. */
+interface Bounds {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+function bounds(pts: readonly Point[]): Bounds {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const p of pts) {
+    if (p.x < x0) x0 = p.x;
+    if (p.x > x1) x1 = p.x;
+    if (p.y < y0) y0 = p.y;
+    if (p.y > y1) y1 = p.y;
+  }
+  return { x0, y0, x1, y1 };
+}
+
+/** The hit shapes of the battle in world space: a monster's hit rectangle against a collider. */
+export class HitShape {
+  /**
+   * A monster's hit rectangle: a sixth of its width to either side of its anchor and from the
+   * anchor up to 0.4 of its height, as four world points.
+   */
+  static monsterRect(node: Node): Vec2[] {
+    const m = node.getWorldMatrix();
+    const w = node.width * HALF_WIDTH;
+    const h = node.height * HEIGHT;
+    return [m.apply(-w, 0), m.apply(-w, h), m.apply(w, h), m.apply(w, 0)];
+  }
+
+  /** The two outlines meet (touching counts). */
+  static overlaps(a: readonly Point[], b: readonly Point[]): boolean {
+    if (a.length === 0 || b.length === 0) return false;
+    const p = bounds(a);
+    const q = bounds(b);
+    if (p.x0 > q.x1 || q.x0 > p.x1 || p.y0 > q.y1 || q.y0 > p.y1) return false;
+    return Intersection.polygonPolygon(a, b);
+  }
+
+  /** The last of the collider's corners, in corner order, inside the rectangle; null for none. */
+  static contact(corners: readonly Point[], rect: readonly Point[]): Vec2 | null {
+    let hit: Vec2 | null = null;
+    for (const c of corners) {
+      if (Intersection.pointInPolygon(c, rect)) hit = new Vec2(c.x, c.y);
+    }
+    return hit;
+  }
+}

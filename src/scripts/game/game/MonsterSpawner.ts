@@ -1,0 +1,160 @@
+import { instantiate, scheduler, Vec2, type Node, type Prefab } from '../../../engine/index.ts';
+import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import { DataMgr } from '../../framework/manager/DataMgr.ts';
+import { LogMgr } from '../../framework/manager/LogMgr.ts';
+import { PoolMgr } from '../../framework/manager/PoolMgr.ts';
+import { Utils } from '../../framework/utils/Utils.ts';
+import { EventName } from '../config/Config.ts';
+import type { baseLevel } from './baseLevel.ts';
+import { LevelEnum } from './LevelEnum.ts';
+import { monster } from './monster.ts';
+
+/** Hit points of the raid boss: it never dies in practice. */
+export const LEADER_HP = '999999999999999999999999';
+/** Node pools of the battle and the copies made ahead. */
+const POOLS: readonly (readonly [string, string, number])[] = [
+  ['monster', 'game/monster', 10],
+  ['loseBoold', 'game/loseBoold', 20],
+  ['fireSw', 'game/fireSw', 10],
+];
+/** A placement that finds no pool yet is tried again this much later. */
+const RETRY_SECONDS = 0.1;
+const START_ATTACK_DELAY = 0.1;
+/** Draws of the aim point per monster on the field before the first live one is taken. */
+const AIM_DRAWS = 4;
+
+/**
+ * Places monsters and bosses on the field, owns the monster template and the battle's pools,
+ * answers the swords' aim point and keeps the field drawn from the top down. Its delayed work is
+ * dropped when the level restarts.
+ */
+export class MonsterSpawner {
+  constructor(private readonly level: baseLevel) {}
+
+  private get layer(): Node | null {
+    return this.level.monsterLayer;
+  }
+
+  /** Makes the three pools once their prefabs have loaded; until then there is no pool. */
+  createPools(): void {
+    const pools = PoolMgr.getInstance();
+    for (const [name, path, count] of POOLS) {
+      pools.clearPool(name);
+      this.level.loadPrefab('prefabs', path, (prefab: Prefab) => {
+        if (name !== 'monster') {
+          pools.creatrePool(name, prefab, count);
+          return;
+        }
+        const item = instantiate(prefab);
+        item.getComponent(monster)?.destroy();
+        this.level.monsterItem = item;
+        pools.creatrePool(name, item, count);
+      });
+    }
+  }
+
+  /** Places `count` monsters (bosses with the flag) at random points of the field. */
+  createMonster(count: number, boss = false): void {
+    const layer = this.layer;
+    if (!layer) return;
+    let placed = 0;
+    for (let i = 0; i < count; i++) {
+      const node = PoolMgr.getInstance().getNode('monster');
+      if (!node) {
+        scheduler.scheduleOnce(() => this.createMonster(1, boss), this, RETRY_SECONDS);
+        continue;
+      }
+      const hw = layer.width / 2;
+      const hh = layer.height / 2;
+      node.setPosition(
+        Utils.randomRang(Math.ceil(-hw), Math.ceil(hw)),
+        Utils.randomRang(Math.ceil(-hh), Math.ceil(hh)),
+      );
+      layer.addChild(node);
+      const old = node.getComponent(monster);
+      const m = old && !old.detached ? old : node.addComponent(monster);
+      scheduler.scheduleOnce(() => this.setUp(m, boss), this, 0);
+      placed++;
+    }
+    if (placed > 0) {
+      scheduler.scheduleOnce(
+        () => this.level.sendEvent(EventName.startAttack),
+        this,
+        START_ATTACK_DELAY,
+      );
+    }
+    this.sortField();
+  }
+
+  /** The row monsters of the running fight are made from. */
+  private rowOf(): CfgRow | null {
+    const lv = this.level;
+    if (lv.levelStatus === LevelEnum.boss) return lv.demonCfg;
+    if (lv.levelStatus === LevelEnum.secret)
+      return DataMgr.getInstance().getSecretRealmMonsterCfgById(lv.levelCfg?.['MonsterID']) ?? null;
+    return lv.levelCfg;
+  }
+
+  private setUp(m: monster, boss: boolean): void {
+    if (!m.isValid || m.detached) return;
+    const lv = this.level;
+    const row = this.rowOf();
+    if (!row) LogMgr.getInstance().error('关卡缺少怪物配置', lv.levelStatus);
+    const cell = (key: string) => row?.[key];
+    const index = lv.monsterIndex;
+    if (!boss) m.setProperty(index, Number(cell('MonsterArmor')) || 0, stringOf(cell('MonsterHp')));
+    else {
+      const raid = lv.levelStatus === LevelEnum.boss;
+      const secret = lv.levelStatus === LevelEnum.secret ? row : null;
+      const hp = raid ? LEADER_HP : stringOf(cell('BossHp'));
+      m.setProperty(index, Number(cell('BossArmor')) || 0, hp, true, true, raid, secret);
+      if (!raid) lv.changeBossBoold();
+    }
+    lv.monsterIndex++;
+  }
+
+  /** Runs `fn` later unless the level is replaced first. */
+  later(fn: () => void, seconds: number): void {
+    scheduler.scheduleOnce(() => fn(), this, seconds);
+  }
+
+  /** Drops every placement, retry and signal still waiting (the level is being replaced). */
+  cancelPending(): void {
+    scheduler.unscheduleAllForTarget(this);
+  }
+
+  /**
+   * A world point to aim at: a random monster, raised by an eighth of its height. The draws are
+   * bounded; past them the first monster still on the field is taken.
+   */
+  aimPoint(): Vec2 | null {
+    const list = this.layer?.children ?? [];
+    const n = list.length;
+    if (n === 0) return null;
+    let hit: Node | undefined;
+    for (let i = 0; i < n * AIM_DRAWS && !hit; i++) {
+      const c = list[Utils.randomRang(0, n)];
+      if (c?.isValid) hit = c;
+    }
+    hit ??= list.find((c) => c.isValid);
+    if (!hit) return null;
+    const p = hit.convertToWorldSpaceAR(new Vec2(0, 0));
+    return new Vec2(p.x, p.y + hit.height / 8);
+  }
+
+  /** Lower monsters in front: the field's children from the highest y down. */
+  sortField(): void {
+    const layer = this.layer;
+    if (!layer || layer.childrenCount <= 1) return;
+    const list = layer.children;
+    let sorted = true;
+    for (let i = 1; i < list.length && sorted; i++) if (list[i - 1]!.y < list[i]!.y) sorted = false;
+    if (sorted) return;
+    const order = [...list].sort((a, b) => b.y - a.y);
+    order.forEach((n, i) => n.setSiblingIndex(i));
+  }
+}
+
+function stringOf(v: unknown): string | undefined {
+  return v === undefined || v === null ? undefined : String(v);
+}

@@ -1,0 +1,48 @@
+import { DataMgr } from '../../framework/manager/DataMgr.ts';
+import { TrackId } from '../config/GameTrackDataEvent.ts';
+import { Currency } from '../datas/Currency.ts';
+import { NumUtils } from '../manager/NumUtils.ts';
+import { PlayerMgr } from '../manager/PlayerMgr.ts';
+
+/** The raid pays only these items, summed in this order into the reward string. */
+const PAID: readonly number[] = [Currency.gold, Currency.jade, Currency.stone, Currency.call];
+
+const big = (v: unknown): bigint => NumUtils.toBig(String(v ?? '0')) ?? 0n;
+
+/**
+ * The raid's reward after a new damage record: every damage line passed since the last record
+ * pays its reward once, and the record keeps the damage and the first line not yet passed.
+ */
+export class RaidReward {
+  /** The reward string ("id,count;" per paid item, ending in ";"), or "" when nothing is due. */
+  static settle(damage: string): string {
+    const leader = PlayerMgr.getInstance().getLeaderData();
+    if (!leader || big(damage) <= big(leader.getMaxDamage())) return '';
+    leader.setMaxDamage(damage);
+    const period = leader.getperTime();
+    const rows = DataMgr.getInstance().getDemonRewardCfgById(period);
+    const tally = new Map<number, bigint>();
+    const track = PlayerMgr.getInstance().getTrackData();
+    for (let i = Math.max(0, leader.getdamageIndex()); i < rows.length; i++) {
+      const row = rows[i]!;
+      if (big(damage) <= big(row['HurtNum'])) {
+        leader.setdamageIndex(i);
+        break;
+      }
+      track?.youmengTrack(TrackId.boss_X_Y, String(row['Time']), String(row['HurtLine']));
+      for (const piece of String(row['DemonReward'] ?? '').split(';')) {
+        const [id, count] = piece.split(',');
+        const item = Number(id);
+        if (!PAID.includes(item)) continue;
+        tally.set(item, (tally.get(item) ?? 0n) + big(count));
+      }
+      if (i === rows.length - 1) leader.setdamageIndex(rows.length);
+    }
+    let text = '';
+    for (const item of PAID) {
+      const n = tally.get(item) ?? 0n;
+      if (n > 0n) text += `${item},${n};`;
+    }
+    return text;
+  }
+}

@@ -1,0 +1,89 @@
+import { Label, Tween, tween, type Node, type Vec2 } from '../../../../engine/index.ts';
+import { BaseUI } from '../../../framework/base/BaseUI.ts';
+import { UIID } from '../../config/UIConfig.ts';
+import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { funcEnum } from '../popup/funcEnum.ts';
+import { worldPoint } from '../worldPoint.ts';
+
+/** Guide steps that close only the mining screen, and those that close only the sword screen. */
+const GATHER_ONLY: readonly number[] = [2, 3, 4, 13, 14, 15];
+const WEAPON_ONLY: readonly number[] = [9, 10];
+/** How far the bubble moves right for the fishing button, which sits at the screen's edge. */
+const FISH_SHIFT = 100;
+
+/**
+ * The tutorial's pointer: an animated hand with a halo, and an optional speech bubble, over the
+ * control the player should tap. It takes no touches, so the control under it stays tappable;
+ * the step's owner closes it from that control's handler.
+ */
+export class guideHand extends BaseUI {
+  /** The halo. */
+  light: Node | null = null;
+  private point: Vec2 | null = null;
+  private text: string | null = null;
+  private feature: funcEnum | null = null;
+
+  override init(point?: unknown, text?: unknown, feature?: unknown): void {
+    super.init();
+    this.point = worldPoint(point);
+    this.text = typeof text === 'string' && text !== '' ? text : null;
+    this.feature = typeof feature === 'number' ? (feature as funcEnum) : null;
+  }
+
+  override start(): void {
+    this.closeCovering();
+    this.showHand();
+    this.glow();
+  }
+
+  /** Screens that may not stay open under the hand at the current guide step. */
+  private closeCovering(): void {
+    const step = PlayerMgr.getInstance().getGuideData()?.getCurrentId() ?? 1;
+    const close: UIID[] = GATHER_ONLY.includes(step)
+      ? [UIID.UIGather]
+      : WEAPON_ONLY.includes(step)
+        ? [UIID.UIWeapon]
+        : [UIID.UIGather, UIID.UIWeapon];
+    const mgr = this.uiMgr();
+    for (const uid of close) if (mgr.getUIShowNum(uid) > 0) mgr.closeById(uid);
+  }
+
+  /** Places the hand (its halo and bubble move with it) and fills the bubble. */
+  showHand(): void {
+    const hand = this.handNode();
+    const parent = hand?.parent;
+    if (hand && parent && this.point) hand.setPosition(parent.convertToNodeSpaceAR(this.point));
+    const bubble = this.bubble();
+    if (!bubble) return;
+    bubble.active = this.text !== null && this.feature !== funcEnum.abode;
+    const label = bubble.getComponentInChildren(Label);
+    if (label && this.text !== null) label.string = this.text;
+    if (this.feature === funcEnum.fish) bubble.x += FISH_SHIFT;
+  }
+
+  /** The node that carries the hand, the halo and the bubble. */
+  private handNode(): Node | null {
+    return this.light?.parent ?? null;
+  }
+
+  private bubble(): Node | null {
+    return this.handNode()?.getChildByName('bubble') ?? null;
+  }
+
+  private glow(): void {
+    const light = this.light;
+    if (!light) return;
+    tween(light)
+      .repeatForever(
+        tween(light)
+          .to(0.6, { scale: 1.15, opacity: 150 }, { easing: 'sineInOut' })
+          .to(0.6, { scale: 0.9, opacity: 255 }, { easing: 'sineInOut' }),
+      )
+      .start();
+  }
+
+  override onDestroy(): void {
+    if (this.light) Tween.stopAllByTarget(this.light);
+    super.onDestroy();
+  }
+}

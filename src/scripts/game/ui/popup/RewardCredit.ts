@@ -1,0 +1,78 @@
+import type { CfgRow } from '../../../framework/manager/ConfigTypes.ts';
+import { DataMgr } from '../../../framework/manager/DataMgr.ts';
+import { LogMgr } from '../../../framework/manager/LogMgr.ts';
+import { Currency } from '../../datas/Currency.ts';
+import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import type { RewardPiece } from './RewardString.ts';
+
+/** A picture of a bundle. */
+export interface ItemPicture {
+  bundle: string;
+  path: string;
+}
+
+/** Item types the reward popup credits; every other type is shown only. */
+const CREDITED_TYPES: readonly number[] = [1, 5];
+
+/**
+ * What the reward popup does with one piece: the picture its item type names, and the credit
+ * of the six main currencies to the records that hold them. Gold, jade and stones are credited
+ * as big numbers from the count's decimal text; the abode goods and summon tokens are small
+ * counts the records keep as numbers.
+ */
+export class RewardCredit {
+  static row(id: number): CfgRow | undefined {
+    return DataMgr.getInstance().getItemCfgById(id);
+  }
+
+  /** The picture by item type; an item without a row shows the common icon of its id. */
+  static picture(id: number, row: CfgRow | undefined): ItemPicture {
+    const img = row?.['ItemImg'];
+    if (!row || img === undefined || img === '') return { bundle: 'common', path: `item_${id}` };
+    const name = String(img);
+    switch (Number(row['ItemType'])) {
+      case 1:
+        return { bundle: 'common', path: `${name}_l` };
+      case 2:
+      case 3:
+        return { bundle: 'stone', path: name };
+      case 4:
+        return { bundle: 'petDebris', path: name };
+      case 5:
+        return { bundle: 'common', path: id === Currency.rouleau ? name : `${name}_l` };
+      default:
+        return { bundle: 'common', path: name };
+    }
+  }
+
+  /** Credits a piece when its item is a main currency of type 1 or 5; answers whether it did. */
+  static credit(piece: RewardPiece): boolean {
+    const row = RewardCredit.row(piece.id);
+    if (!row) {
+      LogMgr.getInstance().error('奖励物品不存在', piece.id);
+      return false;
+    }
+    const adder = ADDERS[piece.id];
+    if (!CREDITED_TYPES.includes(Number(row['ItemType'])) || !adder) return false;
+    if (adder(PlayerMgr.getInstance(), piece.count)) return true;
+    LogMgr.getInstance().error('奖励未发放：玩家数据未加载', piece.id);
+    return false;
+  }
+}
+
+/** Runs `fn` on a record the hub has made; false when it has none yet. */
+function on<T>(record: T | undefined, fn: (r: T) => void): boolean {
+  if (record === undefined) return false;
+  fn(record);
+  return true;
+}
+
+/** The adder of each currency the popup credits, with the count's decimal text. */
+const ADDERS: Readonly<Record<number, (p: PlayerMgr, count: string) => boolean>> = {
+  [Currency.gold]: (p, c) => on(p.getUserData(), (r) => r.addGoldNum(c)),
+  [Currency.jade]: (p, c) => on(p.getUserData(), (r) => r.addJadeNum(c)),
+  [Currency.stone]: (p, c) => on(p.getUserData(), (r) => r.addStoneNum(c)),
+  [Currency.call]: (p, c) => on(p.getLotteryData(), (r) => r.addLotteryItemNum(Number(c))),
+  [Currency.plank]: (p, c) => on(p.getHomeData(), (r) => r.addplankNum(Number(c))),
+  [Currency.rouleau]: (p, c) => on(p.getHomeData(), (r) => r.addrouleau(Number(c))),
+};

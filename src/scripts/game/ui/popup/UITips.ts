@@ -1,0 +1,69 @@
+import { Tween, tween, type Label, type Node } from '../../../../engine/index.ts';
+import { BaseUI } from '../../../framework/base/BaseUI.ts';
+
+/** Where the body sits, above the centre of the UI root where every screen is placed. */
+const BODY_Y = 200;
+const GROW = 0.2;
+const HOLD = 1;
+const DRIFT = 2;
+const RISE = 100;
+const MIN_WIDTH = 260;
+const MAX_WIDTH = 672;
+const SIDE_PAD = 80;
+
+/**
+ * The toast: one line that grows in, holds, drifts up and closes itself, 3.2 s in all. Every
+ * request is a toast of its own (the screen may open again while open), so several overlap.
+ */
+export class UITips extends BaseUI {
+  /** The body: background and text. */
+  tipsNode: Node | null = null;
+  tips: Label | null = null;
+  private text = '';
+
+  override init(text?: unknown): void {
+    super.init();
+    this.text = text === undefined || text === null ? '' : String(text);
+  }
+
+  override start(): void {
+    this.play();
+  }
+
+  /** Rewrites the text and restarts the toast from the beginning. */
+  uiRefresh(text: unknown): void {
+    this.text = text === undefined || text === null ? '' : String(text);
+    this.play();
+  }
+
+  private play(): void {
+    const body = this.tipsNode;
+    if (!body) return;
+    this.node.opacity = 255;
+    if (this.tips) this.tips.string = this.T(this.text);
+    this.fitBody(body);
+    Tween.stopAllByTarget(body);
+    body.setPosition(0, BODY_Y);
+    body.scaleY = 0;
+    tween(body)
+      .to(GROW, { scaleY: 1 })
+      .delay(HOLD)
+      .by(DRIFT, { y: RISE })
+      .call(() => this.closeUI())
+      .start();
+  }
+
+  /** The background follows the text's width. */
+  private fitBody(body: Node): void {
+    const width = this.tips ? this.tips.textWidth() : 0;
+    const w = Math.min(MAX_WIDTH, Math.max(MIN_WIDTH, width + SIDE_PAD));
+    body.width = w;
+    const bg = body.getChildByName('bg');
+    if (bg) bg.width = w;
+  }
+
+  override onDestroy(): void {
+    if (this.tipsNode) Tween.stopAllByTarget(this.tipsNode);
+    super.onDestroy();
+  }
+}

@@ -1,0 +1,120 @@
+import { vi } from 'vitest';
+import {
+  Canvas,
+  director,
+  instantiate,
+  Node,
+  Prefab,
+  random,
+  Scene,
+  Vec2,
+} from '../../../../src/engine/index.ts';
+import { registerAllBundles } from '../../../../src/bundles/registry.ts';
+import { AudioMgr } from '../../../../src/scripts/framework/manager/AudioMgr.ts';
+import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
+import { PoolMgr } from '../../../../src/scripts/framework/manager/PoolMgr.ts';
+import { ResourceMgr } from '../../../../src/scripts/framework/manager/ResourceMgr.ts';
+import { UIMgr } from '../../../../src/scripts/framework/manager/UIMgr.ts';
+import { AudioCF, UIID } from '../../../../src/scripts/game/config/Config.ts';
+import { baseLevel } from '../../../../src/scripts/game/game/baseLevel.ts';
+import { monster } from '../../../../src/scripts/game/game/monster.ts';
+import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
+import { bootGame, type Game, type TableEdits } from '../gameFixture.ts';
+// Loaded ahead, so that the bundles' lazy imports answer within a few flushed frames.
+import '../../../../src/bundles/prefabs/index.ts';
+import '../../../../src/bundles/prefabs/game/baseLevelPrefab.ts';
+import '../../../../src/bundles/prefabs/game/monsterPrefab.ts';
+import '../../../../src/bundles/prefabs/game/loseBooldPrefab.ts';
+import '../../../../src/bundles/prefabs/game/jumpLevelPrefab.ts';
+import '../../../../src/bundles/monster/index.ts';
+import '../../../../src/bundles/audio/index.ts';
+
+export interface Battle extends Game {
+  root: Node;
+  level: baseLevel;
+  hub: PlayerMgr;
+  /** Every screen request as [screen id, opener, ...params] (nothing really opens). */
+  opened: unknown[][];
+  /** Steps frames (letting loads answer) until `ok`, at most `frames` frames; false if never. */
+  until(ok: () => boolean, frames?: number): Promise<boolean>;
+  /** The monsters on the field, top row first. */
+  monsters(): monster[];
+  /** Monsters whose hit points are set. */
+  ready(): monster[];
+  /** Deals a plain hit big enough to kill every monster on the field. */
+  killAll(): void;
+  /** Screen ids requested since the last call, in order. */
+  takeOpened(): unknown[][];
+}
+
+/**
+ * A battle scene on the shipped configuration, headless: fake clock, seeded random, empty
+ * storage (or what `before` stores), the real bundles, the records loaded by the hub. Screen
+ * requests are recorded, not opened; the battle scene itself is made from its prefab.
+ */
+export async function bootBattle(
+  o: { seed?: number; edits?: Partial<Record<string, TableEdits>>; before?: () => void } = {},
+): Promise<Battle> {
+  const game = bootGame({ edits: o.edits ?? {} });
+  o.before?.();
+  const hub = PlayerMgr.getInstance();
+  hub.preload();
+  game.loader.flush();
+  LangMgr.getInstance().init();
+  AudioMgr.getInstance().init(AudioCF);
+  registerAllBundles();
+  PoolMgr.getInstance().clearPool();
+
+  const scene = new Scene('battle');
+  const root = new Node('Canvas');
+  root.addComponent(Canvas);
+  scene.addChild(root);
+  director.runScene(scene);
+  game.engine.step();
+  const ui = UIMgr.getInstance();
+  ui.Init(root);
+  const opened: unknown[][] = [];
+  vi.spyOn(ui, 'openUI').mockImplementation((id, from, ...params) => {
+    opened.push([id, from, ...params]);
+  });
+  vi.spyOn(ui, 'closeById').mockImplementation(() => {});
+  random.seed(o.seed ?? 7);
+
+  const until = async (ok: () => boolean, frames = 600): Promise<boolean> => {
+    for (let i = 0; i < frames; i++) {
+      if (ok()) return true;
+      await game.engine.flush();
+      game.engine.step();
+    }
+    return ok();
+  };
+
+  let prefab: Prefab | null = null;
+  ResourceMgr.getInstance().loadRes('prefabs', 'game/baseLevel', Prefab, (p) => (prefab = p));
+  await until(() => prefab !== null);
+  const node = instantiate(prefab!);
+  const level = node.getComponent(baseLevel)!;
+  level.init();
+  level.setUid(UIID.baseLevel);
+  root.addChild(node);
+
+  const monsters = () =>
+    (level.monsterLayer?.children ?? [])
+      .map((n) => n.getComponent(monster))
+      .filter((m): m is monster => m !== null && !m.detached);
+  const battle: Battle = {
+    ...game,
+    root,
+    level,
+    hub,
+    opened,
+    until,
+    monsters,
+    ready: () => monsters().filter((m) => m.boold !== ''),
+    killAll: () => {
+      for (const m of monsters()) m.loseBoold({ num: m.boold }, new Vec2(360, 640));
+    },
+    takeOpened: () => opened.splice(0, opened.length),
+  };
+  return battle;
+}
