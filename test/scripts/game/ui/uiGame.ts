@@ -1,0 +1,126 @@
+import {
+  assetManager,
+  component,
+  defineBundle,
+  Prefab,
+  type AssetEntry,
+  type BundleIndex,
+  type HeadlessEngine,
+  type Node,
+} from '../../../../src/engine/index.ts';
+import { registerAllBundles } from '../../../../src/bundles/registry.ts';
+import prefabsIndex from '../../../../src/bundles/prefabs/index.ts';
+import { BaseUI } from '../../../../src/scripts/framework/base/BaseUI.ts';
+import { DataMgr } from '../../../../src/scripts/framework/manager/DataMgr.ts';
+import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
+import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
+import { UIMgr } from '../../../../src/scripts/framework/manager/UIMgr.ts';
+import { UICF, UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
+import { Global } from '../../../../src/scripts/game/global/Global.ts';
+import { RecordHooks } from '../../../../src/scripts/game/datas/RecordHooks.ts';
+import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
+import { bootWorld } from '../../../helpers/headless.ts';
+import { captureMainLog, type CapturedLog } from '../../helpers.ts';
+
+/** Screens of other work that these tests open beside the real ones, as empty stand-ins. */
+const STAND_INS: readonly UIID[] = [
+  UIID.baseLevel,
+  UIID.UIHome,
+  UIID.UIGather,
+  UIID.UIWeapon,
+  UIID.UISetting,
+  UIID.UIAbode,
+  UIID.UIWarehouse,
+  UIID.UIAnecdoteShow,
+];
+
+export interface UiGame {
+  engine: HeadlessEngine;
+  root: Node;
+  ui: UIMgr;
+  log: CapturedLog;
+  /** Names of bus events seen, in order, for the events a test listens to via `watch`. */
+  seen: unknown[][];
+}
+
+/** Records every emit of the named bus events into `game.seen` as [name, ...args]. */
+export function watch(game: UiGame, ...names: string[]): void {
+  for (const name of names)
+    EventMgr.getInstance().on(name, game, (...args: unknown[]) =>
+      game.seen.push([name, ...args.filter((a) => a !== undefined)]),
+    );
+}
+
+function standIn(uid: UIID): AssetEntry {
+  const name = UICF[uid]!.name;
+  return {
+    type: Prefab,
+    load: () => new Prefab({ name, width: 720, height: 1280, components: [component(BaseUI)] }),
+  };
+}
+
+/** The real prefabs bundle plus the stand-ins. */
+function prefabsWithStandIns(): BundleIndex {
+  const assets: Record<string, AssetEntry> = { ...prefabsIndex.assets };
+  for (const uid of STAND_INS) assets[UICF[uid]!.prefab] = standIn(uid);
+  return defineBundle({ name: 'prefabs', assets });
+}
+
+/** Lets every pending load answer, then runs one frame so new screens start. */
+export async function settle(game: UiGame): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await assetManager.idle();
+    await game.engine.flush();
+  }
+  game.engine.step();
+}
+
+/**
+ * A headless game: the real bundles, configuration and text tables, fresh records in memory, and
+ * a fresh screen manager on a canvas root. Every engine and bus singleton starts clean.
+ */
+export async function bootGame(): Promise<UiGame> {
+  const { engine, root } = bootWorld({ seed: 7 });
+  registerAllBundles();
+  assetManager.registerBundle('prefabs', () => prefabsWithStandIns());
+  const log = captureMainLog();
+  EventMgr.getInstance().removeAll();
+  const data = DataMgr.getInstance();
+  if (!data.isLoaded()) {
+    data.preload();
+    for (let i = 0; i < 50 && !data.isLoaded(); i++) {
+      await assetManager.idle();
+      await engine.flush();
+    }
+  }
+  if (!data.isLoaded()) throw new Error('configuration did not load');
+  LangMgr.getInstance().init();
+  Global.reset();
+  RecordHooks.reset();
+  Reflect.set(UIMgr, 'instance', null);
+  const ui = UIMgr.getInstance();
+  ui.Init(root);
+  PlayerMgr.resetInstance().preload();
+  const game: UiGame = { engine, root, ui, log, seen: [] };
+  await settle(game);
+  return game;
+}
+
+/** Opens a screen and waits until it shows; answers its node. */
+export async function open(game: UiGame, uid: UIID, ...params: unknown[]): Promise<Node> {
+  let shown: Node | null = null;
+  game.ui.openUIOfCallback(uid, UIID.UINONE, (n) => (shown = n), ...params);
+  await settle(game);
+  if (!shown) throw new Error(`screen ${uid} did not open`);
+  return shown;
+}
+
+/** The open screen nodes of a name under the UI root. */
+export function shown(game: UiGame, name: string): Node[] {
+  return game.root.children.filter((n) => n.name === name && n.isValid);
+}
+
+/** Runs frames for `seconds` of game time. */
+export function run(game: UiGame, seconds: number): void {
+  game.engine.advance(seconds);
+}
