@@ -18,7 +18,7 @@ import { UICF, UIID } from './game/config/UIConfig.ts';
 import { Global } from './game/global/Global.ts';
 import { PlayerMgr } from './game/manager/PlayerMgr.ts';
 import { TextConfig } from './game/manager/TextConfig.ts';
-import { installStartupHooks } from './StartupHooks.ts';
+import { installTipHooks } from './game/ui/installTipHooks.ts';
 import { IKsSDK } from './ro_ksztsdk/IKsSDK.ts';
 import { publishRoks } from './ro_ksztsdk/rokszt.ts';
 
@@ -61,7 +61,7 @@ export class Loading extends Component {
     const ui = UIMgr.getInstance();
     ui.addUICnf(UICF);
     if (this.uiRoot) ui.Init(this.uiRoot);
-    installStartupHooks();
+    installTipHooks();
     AudioMgr.getInstance().init(AudioCF);
     EventMgr.getInstance().on(BaseEventName.Loading, this, this.setProcessLoad);
     SdkMgr.getInstance().requestCheckVersion(() => {

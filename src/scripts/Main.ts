@@ -19,6 +19,7 @@ import { OrderMgr } from './game/manager/OrderMgr.ts';
 import { PlayerMgr } from './game/manager/PlayerMgr.ts';
 import { SoulAdditionMgr } from './game/manager/SoulAdditionMgr.ts';
 import { TaskMgr } from './game/manager/TaskMgr.ts';
+import { UITop } from './game/ui/top/UITop.ts';
 import { settleRaidPeriod } from './MainRaid.ts';
 
 /** Play-time events, each recorded once per run after its number of seconds. */
@@ -58,7 +59,7 @@ export class Main extends Component {
   static instance: Main | null = null;
   isFitHeight = false;
   isFitWidth = false;
-  uiTop: Component | null = null;
+  uiTop: UITop | null = null;
 
   override onLoad(): void {
     Main.instance = this;
@@ -128,7 +129,7 @@ export class Main extends Component {
     ui.openUI(UIID.baseLevel, UIID.UINONE);
     this.scheduleOnce(() => ui.openUI(UIID.UIHome, UIID.UINONE), 0);
     ui.openUIOfCallback(UIID.UITop, UIID.UINONE, (node: Node) => {
-      this.uiTop = node.components.find((c) => c.constructor.name === 'UITop') ?? null;
+      this.uiTop = node.getComponent(UITop);
     });
   }
 

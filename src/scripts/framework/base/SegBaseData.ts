@@ -84,7 +84,8 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
     if (known !== undefined) return known as V;
     const out: Record<string, unknown> | unknown[] = Array.isArray(value) ? [] : {};
     seen.set(value, out);
-    for (const [k, v] of Object.entries(value)) (out as Record<string, unknown>)[k] = this.clonObj(v, seen);
+    for (const [k, v] of Object.entries(value))
+      (out as Record<string, unknown>)[k] = this.clonObj(v, seen);
     return out as V;
   }
 
@@ -138,9 +139,7 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
 
   private readLocal(i: number): unknown {
     const key = this.gameKey + i;
-    const text = this.ecrypt
-      ? CacheUtils.getDataDecrypt(key, this.pwd)
-      : CacheUtils.getData(key);
+    const text = this.ecrypt ? CacheUtils.getDataDecrypt(key, this.pwd) : CacheUtils.getData(key);
     return text === null ? null : this.readSegment(text, i, key, true);
   }
 
@@ -154,7 +153,12 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
    * unreadable local segment is kept under a backup key, so that nothing of it is lost when the
    * record is saved anew.
    */
-  private readSegment(text: string, i: number, key: string, local: boolean): Content | unknown[] | null {
+  private readSegment(
+    text: string,
+    i: number,
+    key: string,
+    local: boolean,
+  ): Content | unknown[] | null {
     let value: unknown;
     try {
       value = JSON.parse(text);

@@ -20,7 +20,8 @@ export type WireType =
   | 'Object32';
 
 /** A number kind and how many bytes it takes. */
-export type NumberType = 'Int8' | 'Uint8' | 'Int16' | 'Uint16' | 'Int32' | 'Uint32' | 'Float32' | 'Float64';
+export type NumberType =
+  'Int8' | 'Uint8' | 'Int16' | 'Uint16' | 'Int32' | 'Uint32' | 'Float32' | 'Float64';
 
 /** Bytes per number type. */
 export const NUMBER_WIDTH: Readonly<Record<NumberType, number>> = {
@@ -50,7 +51,6 @@ export const UNIT_WIDTH: Readonly<Record<string, 1 | 2 | 4>> = {
 /** Counts travel as Uint16, so this is the longest text and the longest list. */
 export const MAX_COUNT = 0xffff;
 
-
 /**
  * Big-endian write cursor over a buffer of a fixed size. Never throws: a write that does not fit,
  * or a text whose length does not fit its count, writes nothing and sets `error`.
@@ -74,7 +74,9 @@ export class BinaryWriter {
     if (type.startsWith('String')) return typeof value === 'string' ? value : '';
     if (type.startsWith('Array'))
       return Array.isArray(value) && value.length > 0 ? JSON.stringify(value) : '';
-    return BinaryWriter.isRecord(value) && Object.keys(value).length > 0 ? JSON.stringify(value) : '';
+    return BinaryWriter.isRecord(value) && Object.keys(value).length > 0
+      ? JSON.stringify(value)
+      : '';
   }
 
   /** Plain numbers are stored as they are; anything else counts as 0. */

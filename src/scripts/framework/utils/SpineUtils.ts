@@ -1,9 +1,4 @@
-import {
-  SpriteFrame,
-  Texture2D,
-  type Attachment,
-  type Skeleton,
-} from '../../../engine/index.ts';
+import { SpriteFrame, Texture2D, type Attachment, type Skeleton } from '../../../engine/index.ts';
 import { LogMgr } from '../manager/LogMgr.ts';
 import { ResourceMgr } from '../manager/ResourceMgr.ts';
 
@@ -45,7 +40,8 @@ export interface SpineRegion {
   v2: number;
 }
 
-const num = (v: number | undefined): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const num = (v: number | undefined): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : 0;
 
 /** Swaps the picture of one part of a skeletal animation, and trims what plays. */
 export class SpineUtils {
@@ -138,7 +134,10 @@ export class SpineUtils {
     }
     const width = tex.width + num(info.diffWidth);
     const height = tex.height + num(info.diffHeight);
-    a.setRegion(SpriteFrame.fromTexture(tex), { offsetX: num(info.offsetX), offsetY: num(info.offsetY) });
+    a.setRegion(SpriteFrame.fromTexture(tex), {
+      offsetX: num(info.offsetX),
+      offsetY: num(info.offsetY),
+    });
     a.width = a.originalWidth = width;
     a.height = a.originalHeight = height;
   }

@@ -44,7 +44,9 @@ export class BattleLinks {
   /** The battle's layer of floating texts, "booldLayer", beside the monster layer. */
   static textLayer(b: BattleView | null): Node | null {
     const layer = b?.getMonsterLayer() ?? null;
-    return layer?.parent?.getChildByName('booldLayer') ?? b?.node.getChildByName('booldLayer') ?? null;
+    return (
+      layer?.parent?.getChildByName('booldLayer') ?? b?.node.getChildByName('booldLayer') ?? null
+    );
   }
 
   /**
@@ -69,5 +71,4 @@ export class BattleLinks {
     const v = audio.getEffectVolume();
     if (v) audio.playEffect(id, v);
   }
-
 }

@@ -7,8 +7,7 @@ import { NumUtils, type BigValue } from '../manager/NumUtils.ts';
 import type { baseLevel } from './baseLevel.ts';
 import { LevelEnum } from './LevelEnum.ts';
 
-const big = (v: unknown): bigint =>
-  NumUtils.toBig(typeof v === 'number' || typeof v === 'bigint' ? v : String(v ?? '0')) ?? 0n;
+const big = (v: unknown): bigint => NumUtils.toBig(v ?? 0) ?? 0n;
 
 /**
  * The boss bar over the field (or, in the raid, the damage sum in the title). Fractions are whole

@@ -36,7 +36,10 @@ export class KillReward {
   /** The gold percentage: 100 plus every bonus that applies now, rounded up. */
   static goldPercent(): number {
     const player = PlayerMgr.getInstance();
-    let p = 100 + AbilityValue.get(abilityEnum.addGold) + SoulAdditionMgr.getInstance().getSoulAdd().killGold;
+    let p =
+      100 +
+      AbilityValue.get(abilityEnum.addGold) +
+      SoulAdditionMgr.getInstance().getSoulAdd().killGold;
     const leader = player.getLeaderData();
     if (leader) {
       const row = DataMgr.getInstance().getDemonRewardCfgByTimeIndex(

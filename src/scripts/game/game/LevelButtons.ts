@@ -16,12 +16,16 @@ const JUMP_TAPS = 5;
 
 type Flag = 'hasDamageNum' | 'hasSkillSke' | 'hasHitSke';
 /** The three effect switches: the flag and the tips for switching it off and on. */
-const TOGGLES: readonly (readonly ['btnDamageNum' | 'btnSkill' | 'btnHit', Flag, string, string])[] =
-  [
-    ['btnDamageNum', 'hasDamageNum', '关闭伤害数字', '开启伤害数字'],
-    ['btnSkill', 'hasSkillSke', '关闭技能特效', '开启技能特效'],
-    ['btnHit', 'hasHitSke', '关闭受击特效', '开启受击特效'],
-  ];
+const TOGGLES: readonly (readonly [
+  'btnDamageNum' | 'btnSkill' | 'btnHit',
+  Flag,
+  string,
+  string,
+])[] = [
+  ['btnDamageNum', 'hasDamageNum', '关闭伤害数字', '开启伤害数字'],
+  ['btnSkill', 'hasSkillSke', '关闭技能特效', '开启技能特效'],
+  ['btnHit', 'hasHitSke', '关闭受击特效', '开启受击特效'],
+];
 
 /** The battle scene's buttons: give up, continue, return, the effect switches and the level jump. */
 export class LevelButtons {
@@ -86,12 +90,16 @@ export class LevelButtons {
     this.level.openUI(UIID.jumpLevel, (n: number) => this.jumpTo(n));
   }
 
-  /** Starts a main level chosen by the tester: a whole number within the stage table only. */
+  /** Starts a level chosen by the tester: a whole number within its table only. */
   jumpTo(n: number): void {
     const lv = this.level;
-    const target = JumpInput.stage(n, DataMgr.getInstance().getAllLevelCfg().length);
+    const dm = DataMgr.getInstance();
+    const rows = lv.isRisk ? dm.getAllAdventureCfg().length : dm.getAllLevelCfg().length;
+    const target = JumpInput.stage(n, rows);
     if (target === null) return;
-    PlayerMgr.getInstance().getLevelData()?.setNowLevel(target);
+    const levels = PlayerMgr.getInstance().getLevelData();
+    if (lv.isRisk) levels?.setNowRiskLevel(target);
+    else levels?.setNowLevel(target);
     lv.scheduleOnce(() => {
       lv.isOver = true;
       lv.sendEvent(EventName.win);

@@ -48,7 +48,7 @@ export class MonsterFx {
     layer.addChild(copy);
     const ske = copy.getComponent(Skeleton);
     // The copy must not share the template's play state.
-    if (ske) ske.skeletonData = ske.skeletonData;
+    ske?.setSkeletonData(ske.skeletonData);
     const entry = ske?.setAnimation(0, 'animation', false);
     if (!ske || !entry) {
       copy.destroy();

@@ -84,8 +84,7 @@ export class MonsterHits {
   private report(left: bigint, lost: bigint, damage: bigint): void {
     const m = this.m;
     if (m.isLeader) m.sendEvent(EventName.hitBoss, damage.toString());
-    else if (m.isShowBoold)
-      m.sendEvent(EventName.hitBoss, (m.secretCfg ? lost : left).toString());
+    else if (m.isShowBoold) m.sendEvent(EventName.hitBoss, (m.secretCfg ? lost : left).toString());
     else if (m.booldSp) m.booldSp.fillRange = m.barFill();
   }
 

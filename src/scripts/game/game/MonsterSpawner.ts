@@ -1,5 +1,5 @@
 import { instantiate, scheduler, Vec2, type Node, type Prefab } from '../../../engine/index.ts';
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { CfgRow, CfgValue } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { PoolMgr } from '../../framework/manager/PoolMgr.ts';
@@ -155,6 +155,6 @@ export class MonsterSpawner {
   }
 }
 
-function stringOf(v: unknown): string | undefined {
+function stringOf(v: CfgValue | undefined): string | undefined {
   return v === undefined || v === null ? undefined : String(v);
 }

@@ -7,7 +7,7 @@ import { PlayerMgr } from '../manager/PlayerMgr.ts';
 /** The raid pays only these items, summed in this order into the reward string. */
 const PAID: readonly number[] = [Currency.gold, Currency.jade, Currency.stone, Currency.call];
 
-const big = (v: unknown): bigint => NumUtils.toBig(String(v ?? '0')) ?? 0n;
+const big = (v: unknown): bigint => NumUtils.toBig(v ?? 0) ?? 0n;
 
 /**
  * The raid's reward after a new damage record: every damage line passed since the last record

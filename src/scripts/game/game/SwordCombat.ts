@@ -212,5 +212,4 @@ export class SwordCombat {
     } else r.num = damage.toString();
     return r;
   }
-
 }

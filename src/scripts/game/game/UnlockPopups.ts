@@ -3,7 +3,7 @@ import { EventName, UIID } from '../config/Config.ts';
 import { Global } from '../global/Global.ts';
 import { ParamCfg } from '../manager/ParamCfg.ts';
 import { PlayerMgr } from '../manager/PlayerMgr.ts';
-import { Feature } from './BattleScreens.ts';
+import { funcEnum } from '../ui/popup/funcEnum.ts';
 
 /** One row of the unlock table: the level it fires on, its condition and what it opens. */
 interface UnlockCase {
@@ -40,34 +40,36 @@ function storyLevel(): number | null {
 const CASES: readonly UnlockCase[] = [
   { level: () => 14, when: always, run: (to) => to.open(UIID.UISign) },
   { level: storyLevel, when: () => Global.canShowNew, run: (to) => to.open(UIID.UISpecialEvent) },
-  { level: param(33), when: () => Global.hasSoulPet, run: notice(Feature.soul) },
-  { level: param(35), when: () => Global.hasSoulPet, run: notice(Feature.pet, Feature.everyday) },
-  { level: param(15), when: always, run: notice(Feature.risk) },
-  { level: param(16), when: always, run: notice(Feature.practice) },
+  { level: param(33), when: () => Global.hasSoulPet, run: notice(funcEnum.soul) },
+  { level: param(35), when: () => Global.hasSoulPet, run: notice(funcEnum.pet, funcEnum.everyday) },
+  { level: param(15), when: always, run: notice(funcEnum.risk) },
+  { level: param(16), when: always, run: notice(funcEnum.practice) },
   {
     level: param(17),
     when: always,
     run: (to) => {
-      notice(Feature.skill)(to);
+      notice(funcEnum.skill)(to);
       to.emit(EventName.ShowMp);
     },
   },
-  { level: param(36), when: always, run: notice(Feature.leader) },
+  { level: param(36), when: always, run: notice(funcEnum.leader) },
   {
     // Exists only while the newer content shows.
     level: () => (Global.canShowNew ? ParamCfg.num(ON_HOOK, NaN) : null),
     when: always,
     run: (to) => {
       const v = ParamCfg.num(ON_HOOK, 0);
-      PlayerMgr.getInstance().getOnHookData()?.setonHookLevel(10 * Math.floor(v / 10));
-      notice(Feature.onHook)(to);
+      PlayerMgr.getInstance()
+        .getOnHookData()
+        ?.setonHookLevel(10 * Math.floor(v / 10));
+      notice(funcEnum.onHook)(to);
     },
   },
-  { level: param(46), when: always, run: notice(Feature.secret) },
-  { level: param(48), when: always, run: notice(Feature.friend) },
-  { level: param(51), when: always, run: notice(Feature.abode) },
-  { level: param(52), when: always, run: notice(Feature.artifact) },
-  { level: param(530), when: () => Global.hasFish, run: notice(Feature.fish) },
+  { level: param(46), when: always, run: notice(funcEnum.secret) },
+  { level: param(48), when: always, run: notice(funcEnum.friend) },
+  { level: param(51), when: always, run: notice(funcEnum.abode) },
+  { level: param(52), when: always, run: notice(funcEnum.artifact) },
+  { level: param(530), when: () => Global.hasFish, run: notice(funcEnum.fish) },
 ];
 
 /**

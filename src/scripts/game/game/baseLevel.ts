@@ -33,6 +33,13 @@ const TOP_HOST = 230;
 const RESTART_DELAY = 0.2;
 const HELD_REQUEST_DELAY = 0.1;
 const BOSS_DELAY = 0.1;
+/** The fight kinds the adventure screen starts. */
+const SPECIAL_KINDS: readonly number[] = [
+  LevelEnum.risk,
+  LevelEnum.everyday,
+  LevelEnum.boss,
+  LevelEnum.secret,
+];
 /** Closing one of these screens may start guide step 6. */
 const GUIDE_SCREENS: readonly number[] = [UIID.UIWeapon, UIID.UIGather, UIID.UIResTips];
 
@@ -142,10 +149,18 @@ export class baseLevel extends BaseUI {
     this.sendEvent(EventName.TaskEvent, TaskType.passLevel, TaskType.passLevel, now - 1);
     const base = this.levelStatus === LevelEnum.base;
     // A loss on the first stage replays the first stage: there is no stage 0.
-    const L = base ? Math.max(1, levels?.getIsLose() ? now - 1 : now) : Number(this.levelCfg?.['Level']);
+    const L = base
+      ? Math.max(1, levels?.getIsLose() ? now - 1 : now)
+      : Number(this.levelCfg?.['Level']);
     if (base) {
-      this.levelCfg = DataMgr.getInstance().getLevelCfgById(L) ?? null;
-      if (!this.levelCfg) LogMgr.getInstance().error('主线关卡缺少配置', L);
+      const dm = DataMgr.getInstance();
+      this.levelCfg = dm.getLevelCfgById(L) ?? null;
+      if (!this.levelCfg) {
+        // A stage beyond the table plays the table's last stage rather than an empty field.
+        LogMgr.getInstance().error('主线关卡缺少配置', L);
+        const rows = dm.getAllLevelCfg();
+        this.levelCfg = rows[rows.length - 1] ?? null;
+      }
     }
     if (this.bg2) this.bg2.active = !base;
     this.setTitle(L);
@@ -164,34 +179,27 @@ export class baseLevel extends BaseUI {
     }
   }
 
+  /** The title of the level, and what starting it tells: the rating ask, the raid's swords. */
   private setTitle(L: number): void {
-    const lang = LangMgr.getInstance();
-    const fmt = (id: number, ...v: unknown[]) => Utils.StringFormat(lang.getString(id), ...v);
-    let title = '';
-    switch (this.levelStatus) {
-      case LevelEnum.base: {
-        title = fmt(otherLang.base, L);
-        const user = PlayerMgr.getInstance().getUserData();
-        if (PlatformSetting.currentPlatform === Platform.ANDROID_233 && L >= 10 && user && !user.getIsScore())
-          this.openUI(UIID.UIScore);
-        break;
-      }
-      case LevelEnum.risk:
-        title = fmt(otherLang.risk, L);
-        break;
-      case LevelEnum.everyday:
-        title = fmt(otherLang.everyday, L);
-        break;
-      case LevelEnum.boss:
-        title = this.bossBar.raidTitle();
-        this.sendEvent(EventName.doLeader);
-        this.bossBar.hide();
-        break;
-      case LevelEnum.secret:
-        title = fmt(otherLang.secret, this.levelCfg?.['Layers'], this.levelCfg?.['Level']);
-        break;
+    const st = this.levelStatus;
+    const user = PlayerMgr.getInstance().getUserData();
+    const rate = PlatformSetting.currentPlatform === Platform.ANDROID_233 && L >= 10;
+    if (st === LevelEnum.base && rate && user && !user.getIsScore()) this.openUI(UIID.UIScore);
+    const row = this.levelCfg;
+    const fmt = (id: number, ...v: unknown[]) =>
+      Utils.StringFormat(LangMgr.getInstance().getString(id), ...v);
+    const titles: Record<LevelEnum, () => string> = {
+      [LevelEnum.base]: () => fmt(otherLang.base, L),
+      [LevelEnum.risk]: () => fmt(otherLang.risk, L),
+      [LevelEnum.everyday]: () => fmt(otherLang.everyday, L),
+      [LevelEnum.boss]: () => this.bossBar.raidTitle(),
+      [LevelEnum.secret]: () => fmt(otherLang.secret, row?.['Layers'], row?.['Level']),
+    };
+    if (this.turnTitle) this.turnTitle.string = titles[st]?.() ?? '';
+    if (st === LevelEnum.boss) {
+      this.sendEvent(EventName.doLeader);
+      this.bossBar.hide();
     }
-    if (this.turnTitle) this.turnTitle.string = title;
   }
 
   createMonster(count: number, boss = false): void {
@@ -233,8 +241,12 @@ export class baseLevel extends BaseUI {
     this.fightEnd.lose();
   }
 
-  private onRiskLevel(row: CfgRow, kind: LevelEnum, element?: number): void {
-    const run = () => this.startFight(row, kind, element);
+  private onRiskLevel(row: CfgRow | null | undefined, kind: LevelEnum, element?: number): void {
+    if (!row || typeof row !== 'object' || !SPECIAL_KINDS.includes(Number(kind))) {
+      LogMgr.getInstance().error('挑战请求无效', kind);
+      return;
+    }
+    const run = () => this.startFight(row, Number(kind), element);
     if (this.isOver) this.delayFun = run;
     else run();
   }

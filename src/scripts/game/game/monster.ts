@@ -1,11 +1,4 @@
-import {
-  Label,
-  Skeleton,
-  SkeletonData,
-  Sprite,
-  Vec2,
-  type Node,
-} from '../../../engine/index.ts';
+import { Label, Skeleton, SkeletonData, Sprite, Vec2, type Node } from '../../../engine/index.ts';
 import { BaseCtrl } from '../../framework/base/BaseCtrl.ts';
 import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
@@ -65,7 +58,7 @@ export class monster extends BaseCtrl {
     // A node copied from another shares its skeletons' play state; each monster needs its own.
     for (const c of n.children) {
       const s = c.getComponent(Skeleton);
-      if (s) s.skeletonData = s.skeletonData;
+      s?.setSkeletonData(s.skeletonData);
     }
     const child = (name: string) => n.getChildByName(name);
     const ske = (name: string) => child(name)?.getComponent(Skeleton) ?? null;
@@ -217,7 +210,14 @@ export class monster extends BaseCtrl {
     const dir = this.normalizeVec;
     if (!target || !dir) return;
     this.isMove = true;
-    const s = MonsterWalk.step(this.node.x, this.node.y, dir, target, this.speed * dt, this.field());
+    const s = MonsterWalk.step(
+      this.node.x,
+      this.node.y,
+      dir,
+      target,
+      this.speed * dt,
+      this.field(),
+    );
     this.node.setPosition(s.x, s.y);
     if (s.done) this.stopWalk();
   }

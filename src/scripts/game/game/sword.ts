@@ -17,6 +17,7 @@ import { ParamCfg } from '../manager/ParamCfg.ts';
 import { EventName } from '../config/Config.ts';
 import type { judgecrit } from '../datas/judgecrit.ts';
 import { swordEnchant } from '../datas/swordEnchant.ts';
+import type { soulEnum } from '../datas/SwordSoulData.ts';
 import { Global } from '../global/Global.ts';
 import { PlayerMgr } from '../manager/PlayerMgr.ts';
 import { SoulAdditionMgr } from '../manager/SoulAdditionMgr.ts';
@@ -327,6 +328,13 @@ export class sword extends BaseCtrl {
   }
   judgeCrit(damage: bigint): judgecrit {
     return this.combat.judgeCrit(damage);
+  }
+  doSoul(
+    element: soulEnum.dadi | soulEnum.lieyan | soulEnum.bingshuang,
+    point: Vec2 | null,
+    m: monster,
+  ): void {
+    this.combat.doSoul(element, point, m);
   }
 
   /** Worn out: hidden in the fan until the wave ends. */

@@ -151,7 +151,12 @@ describe('cloud mirror and clearing', () => {
     const m = new MailData();
     m.setList(31);
     m.setList(31);
-    expect(sent.map(([k]) => k)).toEqual(['sword:mail0', 'sword:mail1', 'sword:mail0', 'sword:mail1']);
+    expect(sent.map(([k]) => k)).toEqual([
+      'sword:mail0',
+      'sword:mail1',
+      'sword:mail0',
+      'sword:mail1',
+    ]);
     expect(sent[1]![1]).toBe('[30]');
   });
 

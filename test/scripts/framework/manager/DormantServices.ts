@@ -1,5 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { LoopbackServer, sendJson, type Fields } from '../../../../src/hosts/common/LoopbackServer.ts';
+import {
+  LoopbackServer,
+  sendJson,
+  type Fields,
+} from '../../../../src/hosts/common/LoopbackServer.ts';
 import { ModeQueue } from '../../../../src/hosts/common/ModeQueue.ts';
 
 /** How one request is answered: as it should, refused by code, not JSON, or never. */
@@ -31,11 +35,23 @@ export class DormantServices extends LoopbackServer {
       case '/appCfg':
         return sendJson(res, 200, refused ? { code: 7 } : { code: 0, data: this.tasks });
       case '/addUser':
-        return sendJson(res, 200, refused ? { code: 7 } : { code: 0, data: `uid-${fields['cardId']}` });
+        return sendJson(
+          res,
+          200,
+          refused ? { code: 7 } : { code: 0, data: `uid-${fields['cardId']}` },
+        );
       case '/getOpenId':
-        return sendJson(res, 200, refused ? { code: 7 } : { code: 0, data: { openid: `oid-${fields['code']}` } });
+        return sendJson(
+          res,
+          200,
+          refused ? { code: 7 } : { code: 0, data: { openid: `oid-${fields['code']}` } },
+        );
       case '/wxInvite/new/getOpenID':
-        return sendJson(res, 200, refused ? { code: 0 } : { code: 400, data: `wxoid-${fields['code']}` });
+        return sendJson(
+          res,
+          200,
+          refused ? { code: 0 } : { code: 400, data: `wxoid-${fields['code']}` },
+        );
       case '/getIpInfo':
         return refused ? sendJson(res, 500, 'busy') : sendJson(res, 200, this.ipText);
       default:

@@ -2,7 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { storage } from '../../../../src/engine/index.ts';
 import { TtSim } from '../../../../src/hosts/bytedance/TtSim.ts';
 import { fail } from '../../../../src/hosts/common/HostScript.ts';
-import { FeedCardMgr } from '../../../../src/scripts/framework/manager/FeedCardMgr.ts';
+import {
+  FeedCardMgr,
+  type TaskData,
+} from '../../../../src/scripts/framework/manager/FeedCardMgr.ts';
 import { BaseServerMgr } from '../../../../src/scripts/framework/serverdata/BaseServerMgr.ts';
 import { HostFixture } from '../platform/hostFixture.ts';
 import { DormantServices } from './DormantServices.ts';
@@ -84,7 +87,7 @@ describe('launch data', () => {
 describe('task targets', () => {
   it('fetches the rows of this app once and looks them up', async () => {
     const m = manager();
-    const got = await answer((d) => m.getTaskTarget(d));
+    const got = await answer<TaskData[] | null>((d) => m.getTaskTarget(d));
     expect(got[0]!.map((r) => r.id)).toEqual([11, 13]);
     expect(service.requests[0]).toMatchObject({ path: '/appCfg', fields: { appId: 'tt-app-9' } });
     expect(m.getTaskDataById('13')?.conditions).toBe('login');
@@ -93,10 +96,13 @@ describe('task targets', () => {
     expect(f.logs).toContain('RO_FeedCard_subject:获取需要完成的任务目标');
   });
 
-  it.each(['refuse', 'notJson', 'drop'] as const)('answers null when the service answers %s', async (mode) => {
-    service.modes.next('/appCfg', mode);
-    expect(await answer((d) => manager().getTaskTarget(d))).toEqual([null]);
-  });
+  it.each(['refuse', 'notJson', 'drop'] as const)(
+    'answers null when the service answers %s',
+    async (mode) => {
+      service.modes.next('/appCfg', mode);
+      expect(await answer((d) => manager().getTaskTarget(d))).toEqual([null]);
+    },
+  );
 
   it('refuses apps other than Douyin', async () => {
     tt.app('Toutiao');
@@ -141,13 +147,16 @@ describe('sending a task', () => {
     expect(service.requests.every((r) => r.path === '/addUser')).toBe(true);
   });
 
-  it.each(['refuse', 'notJson', 'drop'] as const)('answers false when the report meets %s', async (mode) => {
-    storage.setItem('ploxa_openId', 'oid-stored');
-    service.modes.next('/addUser', mode);
-    const m = manager();
-    expect(await answer((d) => m.sendTask(5, d))).toEqual([false]);
-    expect(m.getIsSend(5)).toBe(false);
-  });
+  it.each(['refuse', 'notJson', 'drop'] as const)(
+    'answers false when the report meets %s',
+    async (mode) => {
+      storage.setItem('ploxa_openId', 'oid-stored');
+      service.modes.next('/addUser', mode);
+      const m = manager();
+      expect(await answer((d) => m.sendTask(5, d))).toEqual([false]);
+      expect(m.getIsSend(5)).toBe(false);
+    },
+  );
 
   it('sends nothing without an open id', async () => {
     service.modes.next('/getOpenId', 'refuse');

@@ -89,19 +89,27 @@ describe('videos', () => {
     [6, E.video5],
     [7, E.video7],
     [12, E.video7],
-  ])('video number %i sends %s, and its five-minute event only after five minutes', async (n, e) => {
-    const rec = new MemoryRecord('oid-known');
-    rec.videos = n - 1;
-    const m = manager(rec);
-    m.trackVideoEvent();
-    m.gameingTime = 300;
-    m.trackVideoEvent();
-    await f.settle(2);
-    const n2 = n + 1;
-    const second = n2 >= 7 ? E.video7 : n2 >= 5 ? E.video5 : n2 >= 3 ? E.video3 : E.video1;
-    const five = { video1: E.online5video1, video3: E.online5video3, video5: E.online5video5, video7: E.online5video7 };
-    expect(sent.map(([x]) => x)).toEqual([e, second, five[second]]);
-  });
+  ])(
+    'video number %i sends %s, and its five-minute event only after five minutes',
+    async (n, e) => {
+      const rec = new MemoryRecord('oid-known');
+      rec.videos = n - 1;
+      const m = manager(rec);
+      m.trackVideoEvent();
+      m.gameingTime = 300;
+      m.trackVideoEvent();
+      await f.settle(2);
+      const n2 = n + 1;
+      const second = n2 >= 7 ? E.video7 : n2 >= 5 ? E.video5 : n2 >= 3 ? E.video3 : E.video1;
+      const five = {
+        video1: E.online5video1,
+        video3: E.online5video3,
+        video5: E.online5video5,
+        video7: E.online5video7,
+      };
+      expect(sent.map(([x]) => x)).toEqual([e, second, five[second]]);
+    },
+  );
 
   it('counts in the WeChat record, which persists', () => {
     const rec = new WechatData();
@@ -135,15 +143,18 @@ describe('open id', () => {
     expect(service.requests).toHaveLength(1);
   });
 
-  it.each(['refuse', 'notJson', 'drop'] as const)('answers null when the service meets %s', async (mode) => {
-    service.modes.next('/wxInvite/new/getOpenID', mode);
-    const rec = new MemoryRecord();
-    const got: (string | null)[] = [];
-    manager(rec).getOpenId((id) => got.push(id));
-    await f.until(() => got.length > 0);
-    expect(got).toEqual([null]);
-    expect(rec.openId).toBe('');
-  });
+  it.each(['refuse', 'notJson', 'drop'] as const)(
+    'answers null when the service meets %s',
+    async (mode) => {
+      service.modes.next('/wxInvite/new/getOpenID', mode);
+      const rec = new MemoryRecord();
+      const got: (string | null)[] = [];
+      manager(rec).getOpenId((id) => got.push(id));
+      await f.until(() => got.length > 0);
+      expect(got).toEqual([null]);
+      expect(rec.openId).toBe('');
+    },
+  );
 
   it('answers null when the login brings no code, and sends no event', async () => {
     wx.script.next('login', ok({ errMsg: 'login:ok' }));

@@ -39,12 +39,15 @@ describe('messages', () => {
   });
 
   it('orders fields by UTF-16 code units', () => {
-    const { bytes } = roundTrip({ b: 'Uint8', age: 'Uint8', Age: 'Uint8', ab: 'Uint8' }, {
-      b: 4,
-      age: 2,
-      Age: 1,
-      ab: 3,
-    });
+    const { bytes } = roundTrip(
+      { b: 'Uint8', age: 'Uint8', Age: 'Uint8', ab: 'Uint8' },
+      {
+        b: 4,
+        age: 2,
+        Age: 1,
+        ab: 3,
+      },
+    );
     expect([...bytes.slice(2)]).toEqual([1, 3, 2, 4]);
   });
 
@@ -64,7 +67,21 @@ describe('messages', () => {
       'Array16',
       'Object32',
     ];
-    const v = [-5, 250, -300, 65000, -70000, 4e9, 1.5, Math.PI, true, '漢字', 'é', [1, 'x'], { k: [2] }];
+    const v = [
+      -5,
+      250,
+      -300,
+      65000,
+      -70000,
+      4e9,
+      1.5,
+      Math.PI,
+      true,
+      '漢字',
+      'é',
+      [1, 'x'],
+      { k: [2] },
+    ];
     const { bytes, back } = roundTrip(proto, v);
     expect(back).toEqual(v);
     expect(hex(bytes.slice(4, 6))).toBe('fe d4'); // -300 as Int16
@@ -78,7 +95,10 @@ describe('messages', () => {
       { name: 'a', hp: 3 },
       { name: 'bc', hp: 65535 },
     ];
-    const { bytes, back } = roundTrip({ mobs: list, wave: '2' }, { mobs: v, wave: { name: 'w', hp: 1 } });
+    const { bytes, back } = roundTrip(
+      { mobs: list, wave: '2' },
+      { mobs: v, wave: { name: 'w', hp: 1 } },
+    );
     expect(back).toEqual({ mobs: v, wave: { name: 'w', hp: 1 } });
     expect(bytes.length).toBe(2 + 2 + (2 + 3) + (2 + 4) + (2 + 3));
   });
@@ -188,7 +208,9 @@ describe('refusals', () => {
     expect(value(bin.encode(['x'.repeat(65535)], 1)).length).toBe(2 + 2 + 65535);
     expect(error(bin.encode(['x'.repeat(65536)], 1))).toMatch(/over 65535/);
     bin.registerProto(2, Binary.singleArray('Boolean'));
-    expect(value(bin.decode(value(bin.encode(new Array(65535).fill(true), 2))))).toHaveLength(65535);
+    expect(value(bin.decode(value(bin.encode(new Array(65535).fill(true), 2))))).toHaveLength(
+      65535,
+    );
     expect(error(bin.encode(new Array(65536).fill(true), 2))).toMatch(/over 65535/);
     bin.registerProto(3, ['Array8']);
     expect(error(bin.encode([new Array(40000).fill(1)], 3))).toMatch(/over 65535/);

@@ -43,25 +43,38 @@ export interface Battle extends Game {
   ready(): monster[];
   /** Deals a plain hit big enough to kill every monster on the field. */
   killAll(): void;
-  /** Screen ids requested since the last call, in order. */
+  /** Screen requests since the last call, in order. */
   takeOpened(): unknown[][];
+  /** Runs `seconds` of frames, letting loads answer between them. */
+  run(seconds: number): Promise<void>;
+  /** Taps a button and waits out its press animation and the shared press lock. */
+  tap(node: Node | null): Promise<void>;
+  /** Arguments of the watched events of one name. */
+  eventsOf(name: string): unknown[][];
 }
 
 /**
  * A battle scene on the shipped configuration, headless: fake clock, seeded random, empty
- * storage (or what `before` stores), the real bundles, the records loaded by the hub. Screen
+ * storage (records changed by `setup`), the real bundles, the records loaded by the hub. Screen
  * requests are recorded, not opened; the battle scene itself is made from its prefab.
  */
 export async function bootBattle(
-  o: { seed?: number; edits?: Partial<Record<string, TableEdits>>; before?: () => void } = {},
+  o: {
+    seed?: number;
+    edits?: Partial<Record<string, TableEdits>>;
+    /** Runs on the loaded records, before the battle scene opens. */
+    setup?: (hub: PlayerMgr) => void;
+  } = {},
 ): Promise<Battle> {
   const game = bootGame({ edits: o.edits ?? {} });
-  o.before?.();
   const hub = PlayerMgr.getInstance();
   hub.preload();
   game.loader.flush();
+  o.setup?.(hub);
   LangMgr.getInstance().init();
   AudioMgr.getInstance().init(AudioCF);
+  // The hit-sound limiter's reset lives on the engine's scheduler, which every boot replaces.
+  AudioMgr.getInstance().effectVolume = 0;
   registerAllBundles();
   PoolMgr.getInstance().clearPool();
 
@@ -115,6 +128,19 @@ export async function bootBattle(
       for (const m of monsters()) m.loseBoold({ num: m.boold }, new Vec2(360, 640));
     },
     takeOpened: () => opened.splice(0, opened.length),
+    run: async (seconds) => {
+      const frames = Math.max(1, Math.round(seconds / game.engine.frameTime));
+      for (let i = 0; i < frames; i++) {
+        await game.engine.flush();
+        game.engine.step();
+      }
+    },
+    tap: async (n) => {
+      if (!n) throw new Error('no such button');
+      game.engine.tapNode(n);
+      await battle.run(0.5);
+    },
+    eventsOf: (name) => game.events.filter(([n]) => n === name).map(([, a]) => a),
   };
   return battle;
 }

@@ -15,6 +15,7 @@ import { DataMgr } from '../../../../src/scripts/framework/manager/DataMgr.ts';
 import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
 import { UIMgr } from '../../../../src/scripts/framework/manager/UIMgr.ts';
+import { UIUtils } from '../../../../src/scripts/framework/utils/UIUtils.ts';
 import { UICF, UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { Global } from '../../../../src/scripts/game/global/Global.ts';
 import { RecordHooks } from '../../../../src/scripts/game/datas/RecordHooks.ts';
@@ -96,6 +97,8 @@ export async function bootGame(): Promise<UiGame> {
   if (!data.isLoaded()) throw new Error('configuration did not load');
   LangMgr.getInstance().init();
   Global.reset();
+  // The buttons' shared press lock is released by a timer of the engine just replaced.
+  UIUtils.lock = false;
   RecordHooks.reset();
   Reflect.set(UIMgr, 'instance', null);
   const ui = UIMgr.getInstance();

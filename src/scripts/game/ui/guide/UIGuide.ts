@@ -1,11 +1,4 @@
-import {
-  Label,
-  Node,
-  Tween,
-  tween,
-  Vec2,
-  type EventTouch,
-} from '../../../../engine/index.ts';
+import { Label, Node, Tween, tween, Vec2, type EventTouch } from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import { BaseEventName } from '../../../framework/configs/Appcfg.ts';
 import { DirPos } from './DirPos.ts';
@@ -160,10 +153,16 @@ export class UIGuide extends BaseUI {
       return;
     }
     this.tipRest ??= bg.getPosition();
-    const hole = this.mask && bg.parent ? bg.parent.convertToNodeSpaceAR(this.centreOf(this.mask)) : new Vec2();
+    const hole =
+      this.mask && bg.parent
+        ? bg.parent.convertToNodeSpaceAR(this.centreOf(this.mask))
+        : new Vec2();
     const below = this.dirPos === DirPos.BottomLeft || this.dirPos === DirPos.BottomRight;
     const left = this.dirPos === DirPos.TopLeft || this.dirPos === DirPos.BottomLeft;
-    bg.setPosition(hole.x + (left ? -1 : 1) * Math.abs(this.tipRest.x), hole.y + (below ? -TIP_GAP : TIP_GAP));
+    bg.setPosition(
+      hole.x + (left ? -1 : 1) * Math.abs(this.tipRest.x),
+      hole.y + (below ? -TIP_GAP : TIP_GAP),
+    );
     bg.setScale(left ? -1 : 1, below ? -1 : 1);
     if (this.tipText) {
       this.tipText.string = text;
@@ -210,7 +209,9 @@ export class UIGuide extends BaseUI {
   }
 
   private centreOf(n: Node): Vec2 {
-    return n.convertToWorldSpaceAR(new Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height));
+    return n.convertToWorldSpaceAR(
+      new Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height),
+    );
   }
 
   private placeOn(n: Node, world: Vec2): void {

@@ -2,7 +2,7 @@ import { Label, Tween, tween, type Node, type Vec2 } from '../../../../engine/in
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
-import { funcEnum } from '../popup/funcEnum.ts';
+import { funcEnum, isFunc } from '../popup/funcEnum.ts';
 import { worldPoint } from '../worldPoint.ts';
 
 /** Guide steps that close only the mining screen, and those that close only the sword screen. */
@@ -10,6 +10,8 @@ const GATHER_ONLY: readonly number[] = [2, 3, 4, 13, 14, 15];
 const WEAPON_ONLY: readonly number[] = [9, 10];
 /** How far the bubble moves right for the fishing button, which sits at the screen's edge. */
 const FISH_SHIFT = 100;
+/** The bubble keeps this far from the screen's sides. */
+const EDGE = 8;
 
 /**
  * The tutorial's pointer: an animated hand with a halo, and an optional speech bubble, over the
@@ -27,7 +29,7 @@ export class guideHand extends BaseUI {
     super.init();
     this.point = worldPoint(point);
     this.text = typeof text === 'string' && text !== '' ? text : null;
-    this.feature = typeof feature === 'number' ? (feature as funcEnum) : null;
+    this.feature = isFunc(feature) ? feature : null;
   }
 
   override start(): void {
@@ -59,6 +61,16 @@ export class guideHand extends BaseUI {
     const label = bubble.getComponentInChildren(Label);
     if (label && this.text !== null) label.string = this.text;
     if (this.feature === funcEnum.fish) bubble.x += FISH_SHIFT;
+    if (hand) this.keepOnScreen(hand, bubble);
+  }
+
+  /** A control at the screen's edge must not push its bubble off the screen. */
+  private keepOnScreen(hand: Node, bubble: Node): void {
+    const half = this.node.width / 2 - EDGE;
+    const left = hand.x + bubble.x - bubble.width / 2;
+    const right = hand.x + bubble.x + bubble.width / 2;
+    if (right > half) bubble.x -= right - half;
+    else if (left < -half) bubble.x += -half - left;
   }
 
   /** The node that carries the hand, the halo and the bubble. */

@@ -10,9 +10,7 @@ export class TouchRipple extends Component {
     Tween.stopAllByTarget(n);
     n.setScale(0.25);
     n.opacity = 255;
-    tween(n)
-      .to(SPREAD, { scale: 1, opacity: 0 }, { easing: 'quadOut' })
-      .start();
+    tween(n).to(SPREAD, { scale: 1, opacity: 0 }, { easing: 'quadOut' }).start();
   }
 
   override onDisable(): void {

@@ -4,8 +4,11 @@ import { PopAnimation } from '../../../framework/base/PopAnimation.ts';
 import type { OpenCallback } from '../../../framework/manager/OpenRequest.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { LogMgr } from '../../../framework/manager/LogMgr.ts';
+import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { EventName } from '../../config/EventName.ts';
+import { UIID } from '../../config/UIConfig.ts';
 import { FUNC_PICTURE, funcEnum, isFunc } from './funcEnum.ts';
+import { showPicture } from './showPicture.ts';
 
 export { funcEnum } from './funcEnum.ts';
 
@@ -81,11 +84,9 @@ export class UINewFunc extends BaseUI {
 
   private fill(pic: Sprite, label: Label, f: funcEnum | null): void {
     label.string = f === null ? '' : LangMgr.getInstance().getString(f);
-    pic.spriteFrame = null;
+    showPicture(pic, null);
     if (f === null) return;
-    this.loadSpriteFrame('common', FUNC_PICTURE[f], (frame) => {
-      if (pic.isValid) pic.spriteFrame = frame;
-    });
+    this.loadSpriteFrame('common', FUNC_PICTURE[f], (frame) => showPicture(pic, frame));
   }
 
   private onTapBg(): void {
@@ -104,10 +105,23 @@ export class UINewFunc extends BaseUI {
     if (this.notice) this.sendEvent(EventName.GetNewFunc, this.notice.first);
   }
 
-  /** However it closes, the feature shown last is announced once. */
+  /**
+   * However it closes, the feature shown last is announced once. Closed from outside with
+   * notices still waiting, the popup is asked for again next frame, so none is lost.
+   */
   override onClose(): void {
     this.announce();
     this.notice = null;
+    const rest = this.waiting.splice(0);
+    if (rest.length === 0) return;
+    const from = this.fromId;
+    UIUtils.scheduleOnce(
+      () => {
+        for (const n of rest) this.uiMgr().openUI(UIID.UINewFunc, from, n.first, null, n.second);
+      },
+      rest,
+      0,
+    );
   }
 
   override onDestroy(): void {

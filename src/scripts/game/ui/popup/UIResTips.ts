@@ -8,6 +8,7 @@ import { AudioId } from '../../config/AudioConfig.ts';
 import { NumUtils } from '../../manager/NumUtils.ts';
 import { RewardCredit } from './RewardCredit.ts';
 import { RewardString, type RewardPiece } from './RewardString.ts';
+import { showPicture } from './showPicture.ts';
 
 /** Kept for the module's published shape; nothing uses it. */
 export type resTips = Record<string, never>;
@@ -91,11 +92,9 @@ export class UIResTips extends BaseUI {
     if (num) num.string = 'x' + NumUtils.numberFomat(piece.count);
     const pic = slot.getChildByName('sp')?.getComponent(Sprite);
     if (!pic) return;
-    pic.spriteFrame = null;
+    showPicture(pic, null);
     const where = RewardCredit.picture(piece.id, RewardCredit.row(piece.id));
-    this.loadSpriteFrame(where.bundle, where.path, (frame) => {
-      if (pic.isValid) pic.spriteFrame = frame;
-    });
+    this.loadSpriteFrame(where.bundle, where.path, (frame) => showPicture(pic, frame));
   }
 
   private slots(): Node[] {

@@ -23,7 +23,7 @@ export class UITips extends BaseUI {
 
   override init(text?: unknown): void {
     super.init();
-    this.text = text === undefined || text === null ? '' : String(text);
+    this.text = UITips.textOf(text);
   }
 
   override start(): void {
@@ -32,7 +32,7 @@ export class UITips extends BaseUI {
 
   /** Rewrites the text and restarts the toast from the beginning. */
   uiRefresh(text: unknown): void {
-    this.text = text === undefined || text === null ? '' : String(text);
+    this.text = UITips.textOf(text);
     this.play();
   }
 
@@ -65,5 +65,10 @@ export class UITips extends BaseUI {
   override onDestroy(): void {
     if (this.tipsNode) Tween.stopAllByTarget(this.tipsNode);
     super.onDestroy();
+  }
+
+  /** Texts and numbers show as they are; anything else shows nothing. */
+  private static textOf(v: unknown): string {
+    return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
   }
 }

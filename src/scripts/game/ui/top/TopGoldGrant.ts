@@ -39,6 +39,6 @@ export class TopGoldGrant {
   private static upgradeCost(swordId: number): bigint | null {
     const text = DataMgr.getInstance().getSwordAttributeCfgById(swordId)?.['UpgradeExpend'];
     if (text === undefined || text === '') return null;
-    return NumUtils.toBig(text as string | number);
+    return NumUtils.toBig(text);
   }
 }

@@ -140,7 +140,8 @@ export class UITop extends BaseUI {
       [Currency.jade, this.jadeLayout, this.jadeIcon],
       [Currency.stone, this.stoneLayout, this.stoneIcon],
     ];
-    for (const [c, layer, icon] of layers) if (layer) this.flights.set(c, new CoinFlight(layer, icon));
+    for (const [c, layer, icon] of layers)
+      if (layer) this.flights.set(c, new CoinFlight(layer, icon));
   }
 
   /** The handler of `RefreshGold`: a flight for gains that ask for one, else the counter at once. */

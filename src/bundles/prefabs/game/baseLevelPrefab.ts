@@ -1,0 +1,171 @@
+import {
+  component,
+  componentRef,
+  Label,
+  nodeRef,
+  Skeleton,
+  Widget,
+  type NodeData,
+} from '../../../engine/index.ts';
+import { artFrame } from '../../artkit/index.ts';
+import { baseLevel } from '../../../scripts/game/game/baseLevel.ts';
+import { resultEffects } from './battleEffects.ts';
+import { battleFloor } from './battleFloor.ts';
+import { fill, pic, ske, text } from './nodes.ts';
+
+/** The monster field: its size is the area monsters are placed and wander in. */
+export const FIELD_W = 600;
+export const FIELD_H = 340;
+/** The field's centre above the screen's centre (the home screen's sword fan lies below it). */
+const FIELD_Y = -60;
+const RESULT_Y = 150;
+/** The terrace's back edge stands just behind the field's top row. */
+const FLOOR_Y = FIELD_Y + FIELD_H / 2 + 74 - 440;
+
+const STRETCH = component(Widget, {
+  isAlignTop: true,
+  isAlignBottom: true,
+  isAlignLeft: true,
+  isAlignRight: true,
+});
+
+function button(
+  name: string,
+  art: string,
+  w: number,
+  h: number,
+  caption: string,
+  at: { x: number; y: number },
+  size = 28,
+): NodeData {
+  return pic(name, art, w, h, {
+    ...at,
+    active: false,
+    children: [text('label', caption, { size }, { y: 2 })],
+  });
+}
+
+/** A small switch of the effects, with its caption. */
+function toggle(name: string, caption: string, y: number): NodeData {
+  return pic(name, 'dark_panel', 132, 46, {
+    x: -282,
+    y,
+    children: [text('label', caption, { size: 22, outlineWidth: 2 })],
+  });
+}
+
+/** "game/baseLevel": the battle scene behind every screen. */
+export function baseLevelPrefab(): NodeData {
+  const fx = resultEffects();
+  const layer = (name: string): NodeData => ({ name, width: FIELD_W, height: FIELD_H });
+  return {
+    name: 'baseLevel',
+    width: 720,
+    height: 1280,
+    components: [
+      STRETCH,
+      component(baseLevel, {
+        bg: nodeRef('bg'),
+        bg2: nodeRef('bg2'),
+        monsterLayer: nodeRef('field/monsterLayer'),
+        effectLayer: nodeRef('field/effectLayer'),
+        turnTitle: componentRef('topLayout/title/turnTitle', Label),
+        bossBoold: nodeRef('topLayout/bossBoold'),
+        btnWaive: nodeRef('topLayout/btnWaive'),
+        btnBattle: nodeRef('topLayout/btnBattle'),
+        btnReturn: nodeRef('btnReturn'),
+        winPic: nodeRef('winPic'),
+        winSke: componentRef('winSke', Skeleton),
+        loseSke: componentRef('loseSke', Skeleton),
+        newRecordSke: componentRef('newRecordSke', Skeleton),
+        btnHit: nodeRef('topLayout/btnHit'),
+        btnSkill: nodeRef('topLayout/btnSkill'),
+        topLayout: componentRef('topLayout', Widget),
+      }),
+    ],
+    children: [
+      pic('bg', artFrame('common', 'bg_sky_0'), 720, 1280, { components: [STRETCH] }),
+      pic('bg2', artFrame('common', 'bg_sky_1'), 720, 1280, {
+        active: false,
+        components: [STRETCH],
+      }),
+      pic('floor', battleFloor(), 720, 880, { y: FLOOR_Y }),
+      {
+        name: 'field',
+        y: FIELD_Y,
+        width: FIELD_W,
+        height: FIELD_H,
+        children: [layer('monsterLayer'), layer('effectLayer'), layer('booldLayer')],
+      },
+      {
+        name: 'topLayout',
+        width: 720,
+        height: 320,
+        anchorY: 1,
+        components: [component(Widget, { isAlignTop: true, top: 230 })],
+        children: [
+          pic('title', 'title_banner', 380, 76, {
+            y: -42,
+            children: [text('turnTitle', '', { size: 34 }, { y: 2 })],
+          }),
+          {
+            name: 'bossBoold',
+            active: false,
+            y: -118,
+            children: [
+              pic('booldPro', 'bar_bg', 430, 36, {
+                x: -40,
+                children: [
+                  fill('bar', 'bar_red', 420, 26),
+                  text('num', '', { size: 22, outlineWidth: 2 }, { y: 1 }),
+                ],
+              }),
+              pic('def', 'dark_panel', 118, 36, {
+                x: 240,
+                children: [
+                  pic('icon', 'item_1003', 26, 26, { x: -36 }),
+                  text('num', '', { size: 22, outlineWidth: 2 }, { x: 12 }),
+                ],
+              }),
+            ],
+          },
+          button('btnWaive', 'btn_blue', 136, 60, '放弃', { x: 282, y: -42 }),
+          button('btnBattle', 'btn_yellow', 160, 60, '再次挑战', { x: -272, y: -42 }, 24),
+          toggle('btnHit', '受击特效', -186),
+          toggle('btnSkill', '技能特效', -242),
+        ],
+      },
+      ske('winSke', fx.win, { y: RESULT_Y }),
+      ske('loseSke', fx.lose, {
+        y: RESULT_Y,
+        children: [
+          text('label', '挑战失败', {
+            size: 64,
+            color: '#d8dcf0',
+            outline: '#1a1c2c',
+            outlineWidth: 5,
+          }),
+        ],
+      }),
+      ske('newRecordSke', fx.record, {
+        y: RESULT_Y,
+        children: [
+          text('label', '', { size: 60, color: '#ffe27a', outline: '#4a1c08', outlineWidth: 5 }),
+        ],
+      }),
+      pic('winPic', 'title_banner', 420, 118, {
+        y: RESULT_Y,
+        active: false,
+        children: [
+          text(
+            'label',
+            '胜 利',
+            { size: 64, color: '#ffe27a', outline: '#5a2408', outlineWidth: 5 },
+            { y: 4 },
+          ),
+        ],
+      }),
+      button('btnReturn', 'btn_yellow', 250, 90, '', { x: 0, y: RESULT_Y - 150 }, 34),
+    ],
+  };
+}

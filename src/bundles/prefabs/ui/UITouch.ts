@@ -1,0 +1,19 @@
+import { component, nodeRef, type NodeData } from '../../../engine/index.ts';
+import { TouchRipple } from '../../../scripts/game/ui/popup/TouchRipple.ts';
+import { UITouch } from '../../../scripts/game/ui/popup/UITouch.ts';
+import { theme } from '../../common/kit/index.ts';
+import { fill, kitPic } from './kitData.ts';
+
+/** The touch layer: a full-screen node without background and a hidden ripple template. */
+const data: NodeData = fill('UITouch', {
+  components: [component(UITouch, { touchNode: nodeRef('ripple'), needEffect: true })],
+  children: [
+    kitPic('ripple', 'select_ring', 110, 110, {
+      active: false,
+      color: theme.color.gold,
+      components: [component(TouchRipple)],
+    }),
+  ],
+});
+
+export default data;

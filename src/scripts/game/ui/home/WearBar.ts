@@ -1,0 +1,71 @@
+import type { Node } from '../../../../engine/index.ts';
+import { DataMgr } from '../../../framework/manager/DataMgr.ts';
+import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { NumUtils } from '../../manager/NumUtils.ts';
+import { SwordMath } from '../../game/SwordMath.ts';
+import { HomeWidgets } from './HomeWidgets.ts';
+
+/** Fill steps of the bar: the share is taken in whole ten-thousandths. */
+const SCALE = 10000n;
+
+/**
+ * The durability bar: the summed durability of every owned sword (the demon sword's for each in
+ * boss mode) and what is left of it in the wave.
+ */
+export class WearBar {
+  maxWear = 0n;
+  curWear = 0n;
+
+  constructor(private readonly wear: () => Node | null) {}
+
+  /** Every owned sword counts its full durability; the bar is full. */
+  recompute(isLeader: boolean): void {
+    const cfg = DataMgr.getInstance();
+    const demon = SwordMath.big(cfg.getAllDemonSwordCfg()[0]?.['Durable']);
+    let sum = 0n;
+    for (const slot of PlayerMgr.getInstance().getWeaponData()?.getWeaponData() ?? []) {
+      if (!(slot.swordId > 1)) continue;
+      sum += isLeader
+        ? demon
+        : SwordMath.big(cfg.getSwordAttributeCfgById(slot.swordId)?.['Durable']);
+    }
+    this.maxWear = sum;
+    this.curWear = sum;
+    this.redraw(1);
+  }
+
+  /** A sword lost durability (a negative amount: it gained some, which raises the maximum too). */
+  change(amount: unknown): void {
+    const a = SwordMath.big(amount);
+    if (a < 0n) this.maxWear -= a;
+    this.curWear -= a;
+    if (this.curWear <= 0n) this.curWear = 0n;
+    this.redraw(this.share());
+  }
+
+  /** A heal restored durability; the maximum stays. */
+  add(amount: bigint): void {
+    this.curWear += amount;
+    this.redraw(this.share());
+  }
+
+  /** A lost wave: the bar is empty. */
+  empty(): void {
+    const w = this.wear();
+    HomeWidgets.fill(w?.getChildByName('wearProSp'), 0);
+    HomeWidgets.text(w?.getChildByName('desc'), '0/' + NumUtils.numberFomat(this.maxWear));
+  }
+
+  /** floor(cur × 10000 / max) / 10000; a bar without any sword stays full. */
+  share(): number {
+    if (this.maxWear <= 0n) return 1;
+    return Number((this.curWear * SCALE) / this.maxWear) / Number(SCALE);
+  }
+
+  private redraw(fill: number): void {
+    const w = this.wear();
+    HomeWidgets.fill(w?.getChildByName('wearProSp'), fill);
+    const text = NumUtils.numberFomat(this.curWear) + '/' + NumUtils.numberFomat(this.maxWear);
+    HomeWidgets.text(w?.getChildByName('desc'), text);
+  }
+}

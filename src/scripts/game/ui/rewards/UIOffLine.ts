@@ -1,0 +1,81 @@
+import type { Label } from '../../../../engine/index.ts';
+import { OpenAin } from '../../../framework/base/BaseUI.ts';
+import { LogMgr } from '../../../framework/manager/LogMgr.ts';
+import { TimeUtils } from '../../../framework/utils/TimeUtils.ts';
+import { abilityEnum } from '../../datas/SkillLevelData.ts';
+import { AbilityValue } from '../../manager/AbilityValue.ts';
+import { NumUtils } from '../../manager/NumUtils.ts';
+import { UIAdTips } from '../popup/UIAdTips.ts';
+
+// Kept in this module's published shape; the home screen takes the enum from the energy popup.
+export { addMpEnum } from './UIAddMp.ts';
+
+const count = (v: unknown, what: string): number => {
+  const n = Number(v);
+  if (Number.isFinite(n) && n >= 0) return n;
+  LogMgr.getInstance().error(`离线收益：${what}无效，按 0 计`, v);
+  return 0;
+};
+
+/**
+ * The earnings of the time away, settled by the order manager at start: claimed once, as they
+ * are or doubled for a video. Each button closes the popup, and a claim is paid only once.
+ */
+export class UIOffLine extends UIAdTips {
+  goldNum: Label | null = null;
+  jadeNum: Label | null = null;
+  stoneNum: Label | null = null;
+  timeLabel: Label | null = null;
+  /** The cap of the time away, in hours. */
+  maxTime: Label | null = null;
+  gold = 0n;
+  jade = 0;
+  stone = 0;
+  seconds = 0;
+  private paid = false;
+
+  override openAniType = OpenAin.Pop;
+
+  override init(gold?: unknown, jade?: unknown, stone?: unknown, seconds?: unknown): void {
+    super.init();
+    const g = NumUtils.toBig(gold);
+    if (g === null || g < 0n) LogMgr.getInstance().error('离线收益：金币无效，按 0 计', gold);
+    this.gold = g !== null && g > 0n ? g : 0n;
+    this.jade = count(jade, '玉佩');
+    this.stone = count(stone, '魂晶');
+    this.seconds = count(seconds, '时间');
+    this.paid = false;
+  }
+
+  override start(): void {
+    super.start();
+    if (this.goldNum) this.goldNum.string = `x${NumUtils.numberFomat(this.gold)}`;
+    if (this.jadeNum) this.jadeNum.string = `x${NumUtils.numberFomat(this.jade)}`;
+    if (this.stoneNum) this.stoneNum.string = `x${NumUtils.numberFomat(this.stone)}`;
+    if (this.timeLabel) this.timeLabel.string = TimeUtils.SecondToHours(this.seconds);
+    const cap = AbilityValue.get(abilityEnum.addOffLineTime) / 3600;
+    if (this.maxTime) this.maxTime.string = String(cap);
+  }
+
+  override getBase(): void {
+    this.pay(1);
+  }
+
+  override getAD(): void {
+    this.pay(2);
+    this.closeUI();
+  }
+
+  private pay(times: 1 | 2): void {
+    if (this.paid) return;
+    const user = this.userData;
+    if (!user) {
+      LogMgr.getInstance().error('离线收益：用户数据未加载');
+      return;
+    }
+    this.paid = true;
+    if (this.gold > 0n) user.addGoldNum((this.gold * BigInt(times)).toString());
+    if (this.jade > 0) user.addJadeNum(this.jade * times);
+    if (this.stone > 0) user.addStoneNum(this.stone * times);
+  }
+}
