@@ -1,4 +1,4 @@
-import { Canvas, director, Node, page, Scene, Vec2 } from '../engine/index.ts';
+import { Canvas, director, Label, Node, page, Scene, Sprite, Vec2 } from '../engine/index.ts';
 import { BaseEventName, LoadingProcess } from '../scripts/framework/configs/Appcfg.ts';
 import { AudioMgr } from '../scripts/framework/manager/AudioMgr.ts';
 import { DataMgr } from '../scripts/framework/manager/DataMgr.ts';
@@ -36,6 +36,8 @@ export interface BattleTestHook {
   startTrial(level: number): void;
   /** A plain hit of `damage` on every monster, landing on its body. */
   hitAll(damage: string): void;
+  /** Whether the fight has ended, and the return button's caption while it shows. */
+  ended(): { over: boolean; button: string | null };
 }
 
 declare global {
@@ -44,7 +46,8 @@ declare global {
   }
 }
 
-const battle = (): baseLevel | null => UIMgr.getInstance().getUIById(UIID.baseLevel) as baseLevel | null;
+const battle = (): baseLevel | null =>
+  UIMgr.getInstance().getUIById(UIID.baseLevel) as baseLevel | null;
 
 function monsters(): monster[] {
   return (battle()?.monsterLayer?.children ?? [])
@@ -80,6 +83,11 @@ function hook(): BattleTestHook {
     startTrial: (level) => {
       const row = DataMgr.getInstance().getAdventureCfgByLevel(level);
       if (row) EventMgr.getInstance().emit(EventName.RiskLevel, row, LevelEnum.risk);
+    },
+    ended: () => {
+      const btn = battle()?.btnReturn;
+      const label = btn?.getComponentInChildren(Label)?.string ?? '';
+      return { over: battle()?.isOver === true, button: btn?.active ? label : null };
     },
     hitAll: (damage) => {
       for (const m of monsters()) {

@@ -87,6 +87,8 @@ function copyTree(src: Node): Node {
       if (!LIFECYCLE.has(k)) target[k] = copyValue(v, map);
     }
   }
+  // A component whose runtime state must not be shared with its original rebuilds it here.
+  for (const [, to] of pairs) (to as { onCopied?: () => void }).onCopied?.();
   return root;
 }
 

@@ -77,6 +77,13 @@ export class Skeleton extends RenderComponent {
   setSkeletonData(d: SkeletonData | null): void {
     this.skeletonData = d;
   }
+  /** A copied skeleton gets its own tracks, bones and slots instead of sharing the original's. */
+  onCopied(): void {
+    const skin = this._skin?.name;
+    this.state = new SkeletonState();
+    this.skeletonData = this._data;
+    if (skin && skin !== 'default') this.setSkin(skin);
+  }
 
   get timeScale(): number {
     return this.state.timeScale;
