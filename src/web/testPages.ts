@@ -9,6 +9,9 @@ const PAGES: Readonly<Record<string, (value: string) => Promise<void>>> = {
   widgets: (v) => import('./widgetGallery.ts').then((m) => m.showWidgetGallery(v)),
   uitest: () => import('./uiTestPage.ts').then((m) => m.runUiTestPage()),
   demo: () => Promise.resolve(void director.loadScene('demo')),
+  battletest: () => import('./battleTestPage.ts').then((m) => void m.startBattleTestPage()),
+  gmtest: () => import('./gmTestPage.ts').then((m) => void m.startGmTestPage()),
+  topbartest: () => import('./topbarTestPage.ts').then((m) => void m.startTopbarTestPage()),
 };
 
 /** Starts the test page the address asks for; false when it asks for none. */

@@ -28,6 +28,7 @@ export class Game extends EventTarget {
   renderer: Renderer | null = null;
   totalFrames = 0;
   deltaTime = 0;
+  private _totalTime = 0;
   private _frameRate = 60;
   private _paused = false;
   private _hidden = false;
@@ -36,6 +37,11 @@ export class Game extends EventTarget {
   /** @internal */
   bind(parts: Parts): void {
     this.parts = parts;
+  }
+
+  /** Milliseconds of game time run since the engine booted (paused frames do not count). */
+  get totalTime(): number {
+    return this._totalTime;
   }
 
   get frameRate(): number {
@@ -71,6 +77,7 @@ export class Game extends EventTarget {
     if (this._paused) return;
     this.totalFrames++;
     this.deltaTime = dt;
+    this._totalTime += dt * 1000;
     p.scheduler.beginFrame();
     p.director._runPending();
     const scene = p.director.getScene();
@@ -88,6 +95,7 @@ export class Game extends EventTarget {
     this.renderer = null;
     this.totalFrames = 0;
     this.deltaTime = 0;
+    this._totalTime = 0;
     this._frameRate = 60;
     this._paused = false;
     this._hidden = false;

@@ -90,14 +90,9 @@ export class CommonDebug extends BaseUI {
     menu.setPosition(corner.x + menu.width / 2, corner.y);
   }
 
-  /**
-   * Milliseconds the game has been running: the engine's running time where it keeps one, else
-   * its frame count at the frame rate it runs at.
-   */
+  /** Milliseconds the game has been running. */
   private static gameTimeMs(): number {
-    const t = (game as { totalTime?: unknown }).totalTime;
-    if (typeof t === 'number' && Number.isFinite(t)) return t;
-    return (game.totalFrames * 1000) / game.frameRate;
+    return game.totalTime;
   }
 
   /** Starts writing the text to the page's clipboard. */

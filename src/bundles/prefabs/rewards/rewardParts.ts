@@ -40,7 +40,11 @@ export function textRow(name: string, parts: readonly NodeData[], o: Extra = {})
     height: 40,
     ...o,
     components: [
-      component(Layout, { type: LayoutType.HORIZONTAL, resizeMode: ResizeMode.CONTAINER, spacingX: 6 }),
+      component(Layout, {
+        type: LayoutType.HORIZONTAL,
+        resizeMode: ResizeMode.CONTAINER,
+        spacingX: 6,
+      }),
     ],
     children: parts,
   });
@@ -74,7 +78,12 @@ function compareRow(name: string, title: string, y: number, active: boolean): No
     y,
     active,
     children: [
-      text('caption', title, { size: theme.font.body, width: 190, x: COL.caption, translate: true }),
+      text('caption', title, {
+        size: theme.font.body,
+        width: 190,
+        x: COL.caption,
+        translate: true,
+      }),
       text('cur', '', { size: theme.font.body, bold: true, width: 140, x: COL.cur }),
       kitPic('arrow', 'arrow_right', 34, 34, { x: COL.arrow }),
       text('next', '', {
@@ -100,7 +109,9 @@ export function compareTable(
   const { width = 540, height = 250, hideAfterFirst = false, children, ...rest } = o;
   const name = path.split('/').pop()!;
   const top = height / 2 - 40;
-  const rows = captions.map((c, i) => compareRow(`row${i}`, c, top - 58 - i * 56, !(hideAfterFirst && i > 0)));
+  const rows = captions.map((c, i) =>
+    compareRow(`row${i}`, c, top - 58 - i * 56, !(hideAfterFirst && i > 0)),
+  );
   return kitPic(name, 'inner', width, height, {
     sliced: true,
     ...rest,
@@ -112,7 +123,12 @@ export function compareTable(
       }),
     ],
     children: [
-      text('curHead', '【当前】', { size: theme.font.small, color: theme.color.inkSoft, x: COL.cur, y: top }),
+      text('curHead', '【当前】', {
+        size: theme.font.small,
+        color: theme.color.inkSoft,
+        x: COL.cur,
+        y: top,
+      }),
       text('nextHead', '【下一级】', {
         size: theme.font.small,
         color: theme.color.inkSoft,
