@@ -6,8 +6,10 @@ import {
   view,
   type Node,
 } from '../engine/index.ts';
+import { EventMgr } from './framework/manager/EventMgr.ts';
 import { LangMgr } from './framework/manager/LangMgr.ts';
 import { ResourceMgr } from './framework/manager/ResourceMgr.ts';
+import { ScreenManager } from './framework/manager/ScreenManager.ts';
 import { SdkMgr } from './framework/manager/SdkMgr.ts';
 import { UIMgr } from './framework/manager/UIMgr.ts';
 import { GameConfig } from './game/config/Config.ts';
@@ -107,7 +109,7 @@ export class Main extends Component {
     const story = hub.getAnecdoteData();
     if (Global.hasPlotSim && story && !story.getIsRead()) {
       const id = story.getPlotIDArr().length === 0 ? UIID.UIAnecdote : UIID.UIAnecdoteShow;
-      ui.openUIOfCallback(id, UIID.UINONE, () => this.openGameScreens());
+      this.openStory(id);
     } else {
       ui.openUI(UIID.UIReportTop, UIID.UINONE);
       this.openGameScreens();
@@ -122,6 +124,26 @@ export class Main extends Component {
     this.judgeLeaderPer();
     const leader = hub.getLeaderData();
     if (leader && leader.getendTime() > clock.now()) OrderMgr.getInstance().setLeaderTime();
+  }
+
+  /**
+   * Opens the opening story; the game screens follow once it has opened, or at once when the
+   * story screen cannot be opened, so that a new player is never left without a game.
+   */
+  private openStory(id: number): void {
+    const events = EventMgr.getInstance();
+    let done = false;
+    const go = () => {
+      if (done) return;
+      done = true;
+      events.off(ScreenManager.OPEN_FAILED, this, onFailed);
+      this.openGameScreens();
+    };
+    const onFailed = (uid: number) => {
+      if (uid === id) go();
+    };
+    events.on(ScreenManager.OPEN_FAILED, this, onFailed);
+    UIMgr.getInstance().openUIOfCallback(id, UIID.UINONE, go);
   }
 
   private openGameScreens(): void {

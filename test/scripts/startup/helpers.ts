@@ -24,5 +24,5 @@ export async function until(engine: HeadlessEngine, ok: () => boolean, ms = 1500
 }
 
 export function sceneName(): string {
-  return (director.getScene())?.name ?? '';
+  return director.getScene()?.name ?? '';
 }

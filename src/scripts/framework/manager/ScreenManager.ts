@@ -15,6 +15,8 @@ type Values4 = [unknown?, unknown?, unknown?, unknown?];
  * further requests until it closes. Z-orders follow one counter per layer value.
  */
 export class ScreenManager extends ScreenRegistry {
+  /** Event sent on the manager's bus with the screen id when a screen could not be opened. */
+  static readonly OPEN_FAILED = 'openUiFailed';
   /** Screens whose close animation runs; a second close of one is ignored. */
   private closing = new Set<BaseUI>();
 
@@ -164,6 +166,8 @@ export class ScreenManager extends ScreenRegistry {
     this.o.logger.error(`界面打开失败：${req.uid}`, why);
     this.isopening = false;
     this.o.events.emit(BaseEventName.blocktouch, true);
+    // Callers that must go on without the screen (the start-up flow) hear of the failure.
+    this.o.events.emit(ScreenManager.OPEN_FAILED, req.uid);
     this.openWaiting();
   }
 
