@@ -8,10 +8,12 @@ const PAGES: Readonly<Record<string, (value: string) => Promise<void>>> = {
   gallery: () => import('./gallery.ts').then((m) => m.runGallery()),
   widgets: (v) => import('./widgetGallery.ts').then((m) => m.showWidgetGallery(v)),
   uitest: () => import('./uiTestPage.ts').then((m) => m.runUiTestPage()),
+  menutest: () => import('./menuTestPage.ts').then((m) => m.runMenuTestPage()),
   demo: () => Promise.resolve(void director.loadScene('demo')),
   battletest: () => import('./battleTestPage.ts').then((m) => void m.startBattleTestPage()),
   gmtest: () => import('./gmTestPage.ts').then((m) => void m.startGmTestPage()),
   topbartest: () => import('./topbarTestPage.ts').then((m) => void m.startTopbarTestPage()),
+  swordtest: () => import('./swordTestPage.ts').then((m) => m.runSwordTestPage()),
 };
 
 /** Starts the test page the address asks for; false when it asks for none. */

@@ -33,13 +33,13 @@ export class SkillBuffs {
   /** Turns a buff on with its strength (`SkillNum`), or off; answers whether it is a buff. */
   set(skill: number, on: boolean, skillNum: number): boolean {
     if (!SkillBuffs.isBuff(skill)) return false;
-    if (on) this.on.set(skill as skillEnum, skillNum);
-    else this.on.delete(skill as skillEnum);
+    if (on) this.on.set(skill, skillNum);
+    else this.on.delete(skill);
     return true;
   }
 
   isOn(skill: number): boolean {
-    return this.on.has(skill as skillEnum);
+    return this.on.has(skill);
   }
 
   /** A copy of the base bag with every buff that is on added. */

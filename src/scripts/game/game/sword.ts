@@ -1,10 +1,8 @@
 import {
   BoxCollider,
-  Color,
   MotionStreak,
   Sprite,
   Tween,
-  tween,
   Vec2,
   type Node,
   type Point,
@@ -30,7 +28,7 @@ import { SwordBag } from './SwordBag.ts';
 import { SwordCombat } from './SwordCombat.ts';
 import { SwordFlight } from './SwordFlight.ts';
 import { SwordMath } from './SwordMath.ts';
-import { SwordTrail } from './SwordTrail.ts';
+import { SwordLook } from './SwordLook.ts';
 import { swordStatus } from './swordStatus.ts';
 
 /** Parameter row of the base flight speed, and its shipped value. */
@@ -39,20 +37,6 @@ const SPEED = 820;
 /** Longest frame a straight step and a turning step still take. */
 const MAX_STEP = 0.3;
 const MAX_TURN_STEP = 3;
-/** The fan's bobbing: up, down twice as far, up again. */
-const BOB = 3;
-const BOB_TIME = 0.25;
-/** Colours of the colour loop that nothing starts. */
-const LOOP_COLORS: readonly [number, number, number][] = [
-  [255, 0, 0],
-  [0, 255, 0],
-  [0, 0, 255],
-  [0, 255, 255],
-  [255, 255, 0],
-  [255, 0, 255],
-  [255, 255, 255],
-];
-
 /**
  * One sword of the home screen's fan. It holds the sword's bag, attack and durability, and flies
  * its blade when launched: straight passes across the field, a bounded turn toward a new target
@@ -150,7 +134,7 @@ export class sword extends BaseCtrl {
       if (sp) sp.spriteFrame = frame;
     };
     const streak = this.streak();
-    if (streak) streak.color = SwordTrail.color(SwordMath.num(this.swordCfg?.['SwordStep']));
+    if (streak) streak.color = SwordLook.trailColor(SwordMath.num(this.swordCfg?.['SwordStep']));
     this.loadSpriteFrame('sword', img + '_0', set(this.shadow));
     this.loadSpriteFrame('sword', img, set(this.swordNode?.getChildByName('swordSp')));
   }
@@ -180,19 +164,9 @@ export class sword extends BaseCtrl {
       pic.setPosition(0, 0);
       pic.angle = 0;
       pic.active = true;
-      this.bob(pic);
+      SwordLook.bob(pic);
     }
-    if (this.shadow) this.bob(this.shadow);
-  }
-
-  private bob(n: Node): void {
-    Tween.stopAllByTarget(n);
-    n.y = 0;
-    const loop = tween(n)
-      .by(BOB_TIME, { y: BOB })
-      .by(BOB_TIME * 2, { y: -2 * BOB })
-      .by(BOB_TIME, { y: BOB });
-    tween(n).repeatForever(loop).start();
+    if (this.shadow) SwordLook.bob(this.shadow);
   }
 
   /** Launch: the blade leaves the fan for the sword layer, where it stands, and picks a target. */
@@ -416,8 +390,6 @@ export class sword extends BaseCtrl {
 
   /** An endless colour loop on a node. */
   colorTween(node: Node): void {
-    const loop = tween(node);
-    for (const [r, g, b] of LOOP_COLORS) loop.to(0.2, { color: new Color(r, g, b) });
-    tween(node).repeatForever(loop).start();
+    SwordLook.colorLoop(node);
   }
 }

@@ -28,23 +28,29 @@ const fan = (n: number) =>
   });
 
 describe('the fan layout', () => {
-  it.each(Array.from({ length: 20 }, (_, i) => i + 1))('%d swords stand on the listed points', (n) => {
-    const places = fan(n);
-    const first = n <= 8 ? (n % 2 ? fristPos1 : fristPos2) : fristPos2;
-    const second = (n - 8) % 2 ? secendPos1 : secendPos2;
-    places.forEach(([x, y], a) => {
-      const pt = a < 8 ? first[a]! : second[a - 8]!;
-      expect([x, y]).toEqual([pt[0], pt[1]]);
-    });
-    // Left of the axis leans counter-clockwise (positive), right clockwise, on the axis upright.
-    for (const [x, , angle] of places) expect(Math.sign(angle!) + 0).toBe(-Math.sign(x!) + 0);
-  });
+  it.each(Array.from({ length: 20 }, (_, i) => i + 1))(
+    '%d swords stand on the listed points',
+    (n) => {
+      const places = fan(n);
+      const first = n <= 8 ? (n % 2 ? fristPos1 : fristPos2) : fristPos2;
+      const second = (n - 8) % 2 ? secendPos1 : secendPos2;
+      places.forEach(([x, y], a) => {
+        const pt = a < 8 ? first[a]! : second[a - 8]!;
+        expect([x, y]).toEqual([pt[0], pt[1]]);
+      });
+      // Left of the axis leans counter-clockwise (positive), right clockwise, on the axis upright.
+      for (const [x, , angle] of places) expect(Math.sign(angle!) + 0).toBe(-Math.sign(x!) + 0);
+    },
+  );
 
   it.each([
     [7, [0, 15, -15, 30, -30, 45, -45]],
     [8, [10, -10, 20, -20, 30, -30, 40, -40]],
     [9, [10, -10, 20, -20, 30, -30, 40, -40, 0]],
-    [20, [10, -10, 20, -20, 30, -30, 40, -40, 10, -10, 20, -20, 30, -30, 40, -40, 50, -50, 60, -60]],
+    [
+      20,
+      [10, -10, 20, -20, 30, -30, 40, -40, 10, -10, 20, -20, 30, -30, 40, -40, 50, -50, 60, -60],
+    ],
   ])('%d swords tilt %j', (n, tilts) => {
     expect(fan(n).map((p) => p[2])).toEqual(tilts);
   });
@@ -150,7 +156,12 @@ describe('shared helpers', () => {
   it('slots fill gain indexes in order', async () => {
     const w = await bootHome({ swords: [] });
     slots(w.hub, [5, 6]);
-    expect(w.hub.getWeaponData()!.getWeaponData().map((r) => [r.gainIndex, r.swordId])).toEqual([
+    expect(
+      w.hub
+        .getWeaponData()!
+        .getWeaponData()
+        .map((r) => [r.gainIndex, r.swordId]),
+    ).toEqual([
       [1, 5],
       [2, 6],
     ]);

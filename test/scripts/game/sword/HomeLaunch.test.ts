@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Sprite } from '../../../../src/engine/index.ts';
 import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { EventName } from '../../../../src/scripts/game/config/EventName.ts';
 import { abilityEnum } from '../../../../src/scripts/game/datas/SkillLevelData.ts';
 import { swordStatus } from '../../../../src/scripts/game/game/swordStatus.ts';
 import { Global } from '../../../../src/scripts/game/global/Global.ts';
+import type { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
 import { params } from '../gameFixture.ts';
 import { bootHome, type HomeWorld } from './homeKit.ts';
 
@@ -49,10 +51,12 @@ describe('the launch queue', () => {
 });
 
 describe('automatic launching', () => {
-  const auto = (level = 0) => (hub: import('../../../../src/scripts/game/manager/PlayerMgr.ts').PlayerMgr) => {
-    hub.getAutoData()!.setIsAuto(true);
-    hub.getSkillLevelData()!.setAbilityLevelByEnum(abilityEnum.reduceAutoTime, level);
-  };
+  const auto =
+    (level = 0) =>
+    (hub: PlayerMgr) => {
+      hub.getAutoData()!.setIsAuto(true);
+      hub.getSkillLevelData()!.setAbilityLevelByEnum(abilityEnum.reduceAutoTime, level);
+    };
 
   it.each([
     [0, '1', 1],
@@ -79,9 +83,7 @@ describe('automatic launching', () => {
     w.hb.doAttack(false);
     expect(w.hb.autoSwordTime).toBeCloseTo(0.5, 5);
     expect(flying(w)).toHaveLength(1);
-    const ring = w.hb.autoSwordPro2!.getComponent(
-      (await import('../../../../src/engine/index.ts')).Sprite,
-    )!;
+    const ring = w.hb.autoSwordPro2!.getComponent(Sprite)!;
     expect(ring.fillRange).toBeCloseTo(0.5, 1);
     await w.run(0.52);
     expect(flying(w)).toHaveLength(2);

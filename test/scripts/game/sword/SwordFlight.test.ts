@@ -102,27 +102,30 @@ describe('flight steps', () => {
     [1, Math.PI / 20],
     [0.9, Math.PI / 20],
     [1.2, 0.06 * Math.PI],
-  ])('with speed %d a turn takes at most %d radians a frame, whatever the frame time', (speed, limit) => {
-    for (const dt of [1 / 60, 1 / 20]) {
-      const w = bootSwords();
-      w.addMonster({ x: 360, y: 600 });
-      const s = launched(w, new Vec2(360, 3000));
-      w.step(5, 0.3);
-      expect(s.swordSt).toBe(swordStatus.turn);
-      s.enchant.speed = speed;
-      // The new target lies straight back down: a half turn to make.
-      w.battle.aim = new Vec2(360, -500);
-      s.monsterPos = new Vec2(360, -500);
-      const before = s.oldNormalizeVec!.clone();
-      const angle = s.swordNode!.angle;
-      w.step(1, dt);
-      const turned = Math.abs(SwordFlight.signedAngle(before, s.oldNormalizeVec!));
-      expect(turned).toBeCloseTo(limit, 9);
-      // The picture shows the heading of the frame before.
-      expect(s.swordNode!.angle).toBeCloseTo(angle === 0 ? 0 : SwordFlight.angleOf(before));
-      expect(s.turnTime).toBeCloseTo(1 - dt);
-    }
-  });
+  ])(
+    'with speed %d a turn takes at most %d radians a frame, whatever the frame time',
+    (speed, limit) => {
+      for (const dt of [1 / 60, 1 / 20]) {
+        const w = bootSwords();
+        w.addMonster({ x: 360, y: 600 });
+        const s = launched(w, new Vec2(360, 3000));
+        w.step(5, 0.3);
+        expect(s.swordSt).toBe(swordStatus.turn);
+        s.enchant.speed = speed;
+        // The new target lies straight back down: a half turn to make.
+        w.battle.aim = new Vec2(360, -500);
+        s.monsterPos = new Vec2(360, -500);
+        const before = s.oldNormalizeVec!.clone();
+        const angle = s.swordNode!.angle;
+        w.step(1, dt);
+        const turned = Math.abs(SwordFlight.signedAngle(before, s.oldNormalizeVec!));
+        expect(turned).toBeCloseTo(limit, 9);
+        // The picture shows the heading of the frame before.
+        expect(s.swordNode!.angle).toBeCloseTo(angle === 0 ? 0 : SwordFlight.angleOf(before));
+        expect(s.turnTime).toBeCloseTo(1 - dt);
+      }
+    },
+  );
 
   it('a turn that reaches its aim goes straight on; one still turning after 1 s goes straight anyway', () => {
     const w = bootSwords();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, Prefab, Vec2 } from '../../../../src/engine/index.ts';
 import { AudioMgr } from '../../../../src/scripts/framework/manager/AudioMgr.ts';
+import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { PoolMgr } from '../../../../src/scripts/framework/manager/PoolMgr.ts';
 import { EventName } from '../../../../src/scripts/game/config/EventName.ts';
 import { soulEnum } from '../../../../src/scripts/game/datas/SwordSoulData.ts';
@@ -146,6 +147,32 @@ describe('hits along a pass', () => {
     expect(w.rolled).toHaveLength(7);
     expect(words(w)).toEqual([strEnum.double]);
     expect(w.eventsOf(EventName.lessWear).map((x) => x[0])).toEqual(['4']);
+  });
+});
+
+describe('a wave ending inside a hit', () => {
+  it('a strike that empties the field ends the hit: the sword is back in the fan, nothing paid', () => {
+    const w = bootSwords({
+      setup: (hub) => hub.getSwordSoulData()!.setSoulLevelByEnum(soulEnum.dadi, 1),
+    });
+    const m = w.addMonster({ x: 360, y: 250, armour: 10, hp: '5' });
+    // A battle scene that answers the field's last kill with a win at once.
+    const hits: (number | null)[] = [];
+    const take = m.loseBoold.bind(m);
+    vi.spyOn(m, 'loseBoold').mockImplementation((hit, point, el) => {
+      hits.push(el ?? null);
+      take(hit, point, el);
+      if (m.boold === '') EventMgr.getInstance().emit(EventName.win);
+    });
+    const s = flying(w);
+    // dodge and combo fail; the earth spirit strikes (chance 8) and kills.
+    w.rolls.push(99, 99, 0, 99);
+    w.step(1);
+    expect(hits).toEqual([soulEnum.dadi]);
+    expect(m.boold).toBe('');
+    expect(s.swordSt).toBe(swordStatus.idle);
+    expect(s.wear).toBe(40n);
+    expect(w.eventsOf(EventName.lessWear)).toEqual([]);
   });
 });
 

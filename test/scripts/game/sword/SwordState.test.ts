@@ -155,7 +155,9 @@ describe('raid and secret realm', () => {
 
 describe('skill buffs', () => {
   function withSkill(skill: skillEnum, level: number): SwordWorld {
-    return bootSwords({ setup: (hub) => hub.getSkillLevelData()!.setSkillLevelByEnum(skill, level) });
+    return bootSwords({
+      setup: (hub) => hub.getSkillLevelData()!.setSkillLevelByEnum(skill, level),
+    });
   }
 
   it('the sword aura raises the attack percent, shows its mark and survives a bag rebuild', () => {

@@ -4,7 +4,10 @@ import { HomeBattleView } from '../../../../src/scripts/game/ui/home/HomeBattleV
 import { HomeWidgets } from '../../../../src/scripts/game/ui/home/HomeWidgets.ts';
 import type { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
 import type { TableEdits } from '../gameFixture.ts';
+import { slots } from './arena.ts';
 import { bootSwords, type SwordWorld } from './swordKit.ts';
+
+export { slots } from './arena.ts';
 // Loaded ahead, so that the bundles' lazy imports answer within a few flushed frames.
 import '../../../../src/bundles/prefabs/index.ts';
 import '../../../../src/bundles/prefabs/game/index.ts';
@@ -15,12 +18,6 @@ export interface HomeWorld extends SwordWorld {
   hb: HomeBattle;
   /** Runs `seconds` of frames of `dt`, letting asset loads answer between them. */
   run(seconds: number, dt?: number): Promise<void>;
-}
-
-/** Slots 1 … n, each holding a sword of that id. */
-export function slots(hub: PlayerMgr, ids: number[]): void {
-  const weapon = hub.getWeaponData()!;
-  for (const id of ids) weapon.addWeaponByIndex(weapon.getGainIndex(), id);
 }
 
 /**

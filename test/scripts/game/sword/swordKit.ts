@@ -197,4 +197,3 @@ export function bootSwords(
   };
   return world;
 }
-

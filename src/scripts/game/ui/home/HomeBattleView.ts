@@ -17,6 +17,7 @@ import {
 } from '../../../../bundles/common/kit/index.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { HomeBattle } from './HomeBattle.ts';
+import { HomeArt } from './HomeArt.ts';
 import { HomeEffects } from './HomeEffects.ts';
 
 /** Where the pieces stand on a 720 × 1280 screen, from its centre. */
@@ -28,6 +29,11 @@ const BAR_W = 400;
 const BAR_H = 26;
 const SKILL_SIZE = 84;
 const SKILL_GAP = 104;
+const PANEL_H = 420;
+const AUTO_X = 290;
+const AUTO_Y = FAN_Y + 40;
+const GLOW = HomeArt.disc(SKILL_SIZE, 'rgba(255,214,92,0.45)');
+const SHADE = HomeArt.disc(SKILL_SIZE, 'rgba(8,6,16,0.72)');
 /** The sword layer: the fan's width, and up from the fan to below the top bar. */
 const LAYER_H = 960;
 
@@ -38,23 +44,26 @@ function node(name: string, x = 0, y = 0, w = 0, h = 0): Node {
   return n;
 }
 
-/** A plain filled sprite: a picture, or a solid rectangle in the node's colour. */
+/** A filled sprite: a picture (a solid rectangle without one) uncovered by `fillRange`. */
 function filled(
   name: string,
   frame: SpriteFrame | null,
   w: number,
   h: number,
   type: FillType,
-  color?: Color,
+  sliced = false,
 ): Node {
   const n = node(name, 0, 0, w, h);
   const sp = n.addComponent(Sprite);
   sp.spriteFrame = frame;
   sp.type = SpriteType.FILLED;
   sp.fillType = type;
-  sp.fillSliced = frame !== null;
-  if (type === FillType.RADIAL) sp.fillStart = 0.25;
-  if (color) n.color = color;
+  sp.fillSliced = sliced;
+  // Radial fills start at the top and run clockwise, as a clock hand does.
+  if (type === FillType.RADIAL) {
+    sp.fillStart = 0.25;
+    sp.fillRange = -1;
+  }
   return n;
 }
 
@@ -65,7 +74,9 @@ function bar(name: string, fillName: string, color: string, y: number, caption: 
   cap.setPosition(-BAR_W / 2 - 40, 0);
   group.addChild(cap);
   const groove = makeSprite(kitFrame('bar_bg'), BAR_W, BAR_H, name);
-  groove.addChild(filled(fillName, kitFrame(`bar_${color}`), BAR_W, BAR_H, FillType.HORIZONTAL));
+  groove.addChild(
+    filled(fillName, kitFrame(`bar_${color}`), BAR_W, BAR_H, FillType.HORIZONTAL, true),
+  );
   const desc = makeCaption('0/0', theme.font.tiny, 'desc');
   desc.zIndex = 2;
   groove.addChild(desc);
@@ -79,11 +90,10 @@ function skillButton(i: number): Node {
   b.setPosition((i - 2.5) * SKILL_GAP, 0);
   const pic = typeof icon === 'string' ? artFrame('skill', icon) : null;
   b.addChild(makeSprite(pic, SKILL_SIZE * 0.74, SKILL_SIZE * 0.74, 'icon'));
-  const light = filled('light', null, SKILL_SIZE, SKILL_SIZE, FillType.VERTICAL);
-  light.color = new Color(255, 214, 92, 110);
+  const light = filled('light', GLOW, SKILL_SIZE, SKILL_SIZE, FillType.VERTICAL);
   light.active = false;
   b.addChild(light);
-  const cd = filled('cd', null, SKILL_SIZE, SKILL_SIZE, FillType.RADIAL, new Color(8, 6, 16, 170));
+  const cd = filled('cd', SHADE, SKILL_SIZE, SKILL_SIZE, FillType.RADIAL);
   cd.active = false;
   b.addChild(cd);
   const num = makeCaption('', theme.font.heading, 'cdNum');
@@ -103,20 +113,14 @@ function skillButton(i: number): Node {
 
 /** The classic auto widget: a round button whose ring runs down to the next launch. */
 function autoWidget(): Node {
-  const w = node('autoSword', 290, FAN_Y + 60, 96, 96);
+  const w = node('autoSword', AUTO_X, AUTO_Y, 96, 96);
   w.addChild(makeSprite(kitFrame('round_btn_green'), 96, 96, 'bg'));
-  const ring = filled(
-    'autoSwordPro2',
-    null,
-    96,
-    96,
-    FillType.RADIAL,
-    new Color(255, 240, 170, 120),
+  w.addChild(
+    filled('autoSwordPro2', HomeArt.ring(116, 8, '#fff6c0', '#ffa020'), 116, 116, FillType.RADIAL),
   );
-  w.addChild(ring);
   w.addChild(makeCaption('自动', theme.font.small, 'caption'));
   const time = makeCaption('', theme.font.tiny, 'time');
-  time.setPosition(0, -62);
+  time.setPosition(0, -66);
   w.addChild(time);
   w.active = false;
   return w;
@@ -131,15 +135,8 @@ function autoWidget(): Node {
 export class HomeBattleView {
   static build(): Node {
     const root = node('battleControls', 0, 0, theme.width, theme.height);
-    const downBg = filled(
-      'downBg',
-      null,
-      theme.width,
-      300,
-      FillType.VERTICAL,
-      new Color(14, 18, 34, 150),
-    );
-    downBg.setPosition(0, -theme.height / 2 + 150);
+    const downBg = makeSprite(HomeArt.panel(theme.width, PANEL_H), theme.width, PANEL_H, 'downBg');
+    downBg.setPosition(0, -theme.height / 2 + PANEL_H / 2);
     root.addChild(downBg);
 
     const meteors = node('aeroliteSke', 0, 140, 720, 900);
@@ -174,15 +171,9 @@ export class HomeBattleView {
     root.addChild(skills);
 
     root.addChild(autoWidget());
-    const forever = filled(
-      'autoSwordPro1',
-      null,
-      110,
-      110,
-      FillType.RADIAL,
-      new Color(120, 220, 255, 120),
-    );
-    forever.setPosition(290, FAN_Y + 60);
+    const ring = HomeArt.ring(128, 6, '#c8f4ff', '#3a8cff');
+    const forever = filled('autoSwordPro1', ring, 128, 128, FillType.RADIAL);
+    forever.setPosition(AUTO_X, AUTO_Y);
     forever.active = false;
     root.addChild(forever);
 

@@ -57,7 +57,11 @@ export class HomeGuide {
     hub.getTrackData()?.youmengTrack(TrackId[`guide${step + 1}` as keyof typeof TrackId]);
     this.v.closeHand();
     this.v.isGuide = true;
-    this.v.open(UIID.guideHand, HomeGuide.pointAt(node, s.halfRight), LangMgr.getInstance().getString(s.text));
+    this.v.open(
+      UIID.guideHand,
+      HomeGuide.pointAt(node, s.halfRight),
+      LangMgr.getInstance().getString(s.text),
+    );
   }
 
   /**

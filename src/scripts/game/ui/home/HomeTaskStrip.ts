@@ -67,7 +67,10 @@ export class HomeTaskStrip {
     const lang = LangMgr.getInstance();
     const [a, b] = HomeTaskStrip.values(row, info);
     const texts = strip.getChildByName('descLabel');
-    HomeTaskStrip.write(texts?.getChildByName('desc'), Utils.StringFormat(lang.getString(num(row['taskContent'])), a, b));
+    HomeTaskStrip.write(
+      texts?.getChildByName('desc'),
+      Utils.StringFormat(lang.getString(num(row['taskContent'])), a, b),
+    );
     HomeTaskStrip.write(texts?.getChildByName('pro'), `(${info.progress}/${info.max})`);
     setRedDot(strip, info.finish === true);
     this.drawAward(strip.getChildByName('award'), String(row['nextTask'] ?? ''));
@@ -78,7 +81,8 @@ export class HomeTaskStrip {
     const cfg = DataMgr.getInstance();
     const lang = LangMgr.getInstance();
     const typeNum = num(row['typeNum'] ?? info.taskPop);
-    const swordName = (step: number) => lang.getString(num(cfg.getSwordCfgByStep(step)?.['SwordName']));
+    const swordName = (step: number) =>
+      lang.getString(num(cfg.getSwordCfgByStep(step)?.['SwordName']));
     switch (info.type) {
       case TaskType.hasSWordId: {
         const sword = cfg.getSwordAttributeCfgById(typeNum);
@@ -100,7 +104,10 @@ export class HomeTaskStrip {
     const img = DataMgr.getInstance().getItemCfgById(num(id))?.['ItemImg'];
     if (icon && typeof img === 'string' && img !== '') this.picture(icon, 'common', img);
     const big = NumUtils.toBig(count ?? '');
-    HomeTaskStrip.write(award.getChildByName('num'), big === null ? '' : 'x' + NumUtils.numberFomat(big));
+    HomeTaskStrip.write(
+      award.getChildByName('num'),
+      big === null ? '' : 'x' + NumUtils.numberFomat(big),
+    );
   }
 
   /** A tap: the guide step first, then the claim of a finished task or the hint of an open one. */

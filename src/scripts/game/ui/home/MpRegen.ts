@@ -55,6 +55,11 @@ export class MpRegen {
       return;
     }
     HomeWidgets.show(this.btnAddMp(), true);
+    this.draw();
+  }
+
+  private draw(): void {
+    const bar = this.mp();
     const cur = this.skill?.getCurMp() ?? 0;
     const max = this.skill?.getMaxMp() ?? 0;
     HomeWidgets.text(bar?.getChildByName('desc'), `${cur.toFixed(1)}/${max.toFixed(1)}`);
@@ -69,7 +74,7 @@ export class MpRegen {
   show(): void {
     HomeWidgets.show(this.btnAddMp(), true);
     HomeWidgets.show(this.mp()?.parent, true);
-    this.refreshMp();
+    this.draw();
   }
 
   /** One frame: the countdown runs while MP is not full and the wave's cap is not passed. */
