@@ -25,6 +25,7 @@ export default defineConfig(({ command }) => {
       ),
       // Key of the optional record encryption (off in every record).
       __RECORD_KEY__: JSON.stringify(env['GAME_RECORD_KEY'] ?? 'QMSWRD'),
+      __REDEEM_CODE__: JSON.stringify(env['GAME_REDEEM_CODE'] ?? 'hulpanv718'),
     },
     build: {
       outDir: env['GAME_OUT'] ?? (mode === 'test' ? '../../dist-test' : '../../dist'),

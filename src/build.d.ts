@@ -7,3 +7,4 @@ declare const __SWITCH_URL__: string;
 declare const __SAVE_URL__: string;
 declare const __RECORD_KEY__: string;
 declare const __PPX_SECRET__: string;
+declare const __REDEEM_CODE__: string;

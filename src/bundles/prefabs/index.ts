@@ -1,6 +1,8 @@
 import { defineBundle } from '../../engine/index.ts';
 import { gmAssets } from './GM/gmAssets.ts';
 import { battlePrefabs } from './game/index.ts';
+import { homePrefabs } from './home/index.ts';
+import { menuPrefabs } from './menu/index.ts';
 import { rewardPrefabs } from './rewards/index.ts';
 import { topAndPopupPrefabs } from './ui/index.ts';
 
@@ -10,7 +12,9 @@ export default defineBundle({
   assets: {
     ...battlePrefabs,
     ...topAndPopupPrefabs,
+    ...homePrefabs,
     ...rewardPrefabs,
+    ...menuPrefabs,
     ...(__DEV__ ? gmAssets : {}),
   },
 });

@@ -21,8 +21,8 @@ const data: NodeData = popupScreen(
     width: 620,
     height: 720,
     children: [
-      text('subhead', '提升等级，飞剑飞行得更快', { size: theme.font.body, y: 240, width: 540 }),
-      haloIcon('icon', 'lj_xl_nl6', theme.color.gold, { y: 120, scale: 0.8 }),
+      text('subhead', '提升等级，飞剑飞行得更快', { size: theme.font.body, y: 270, width: 540 }),
+      haloIcon('icon', 'lj_xl_nl6', theme.color.gold, { y: 160, scale: 0.7 }),
       compareTable('root/table', ['攻击速度:', '自动出剑:', '出剑速度:'], {
         y: -60,
         hideAfterFirst: true,

@@ -131,7 +131,7 @@ const data: NodeData = popupScreen(
         [
           note('caption', '金币效率', { size: theme.font.body }),
           kitPic('icon', 'item_1001', 44, 44),
-          label('value', '0/h', theme.color.gold),
+          caption('value', '0/h', { size: theme.font.body, color: theme.color.gold }),
         ],
         { y: 215 },
       ),

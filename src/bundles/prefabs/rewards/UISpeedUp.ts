@@ -52,7 +52,7 @@ const data: NodeData = popupScreen(
     width: 620,
     height: 720,
     children: [
-      haloIcon('icon', 'lj_xl_nl6', theme.color.gold, { y: 185, scale: 0.8 }),
+      haloIcon('icon', 'lj_xl_nl12', theme.color.gold, { y: 200, scale: 0.7 }),
       kitPic('stats', 'inner', 540, 240, {
         sliced: true,
         y: -20,

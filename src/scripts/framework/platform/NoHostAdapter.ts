@@ -1,6 +1,6 @@
 import { page, timers } from '../../../engine/index.ts';
 import { LogMgr } from '../manager/LogMgr.ts';
-import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import { callDone, type Done, type HostAdapter, type VideoFail } from './HostAdapter.ts';
 
 /**
  * Shared behaviour of the two adapters that run without a host (the editor and the plain web
@@ -12,7 +12,9 @@ export abstract class NoHostAdapter implements HostAdapter {
   }
 
   youmengTrack(eventId: string, userTag: string, value: string, description: string): void {
-    const text = `事件id：${eventId}\n事件值：${value}\nAB用户：${userTag}\n说明：${description}\n`;
+    // The feedback event carries the player's own words: they are sent, never written to the log.
+    const shown = eventId === 'notice' ? '***' : value;
+    const text = `事件id：${eventId}\n事件值：${shown}\nAB用户：${userTag}\n说明：${description}\n`;
     timers.setTimeout(() => {
       LogMgr.getInstance().debug(text);
       // The alert is a developer aid: release builds ignore the page parameter.
@@ -28,49 +30,45 @@ export abstract class NoHostAdapter implements HostAdapter {
 
   initSdk(): void {}
   login(_arg?: unknown, done?: Done): void {
-    NoHostAdapter.call(done);
+    callDone(done);
   }
   pay(_arg?: unknown, done?: Done): void {
-    NoHostAdapter.call(done);
+    callDone(done);
   }
   share(_arg?: unknown, done?: Done): void {
-    NoHostAdapter.call(done);
+    callDone(done);
   }
   showBanner(_arg?: unknown, done?: Done): void {
-    NoHostAdapter.call(done);
+    callDone(done);
   }
   hideBanner(_arg?: unknown, done?: Done): void {
-    NoHostAdapter.call(done);
+    callDone(done);
   }
   showInsertAd(_arg?: unknown, done?: Done): void {
-    NoHostAdapter.call(done);
+    callDone(done);
   }
   showVideoAd(_name: string, onSuccess: () => void, _onFailure: VideoFail): void {
     onSuccess();
   }
   otherFun(_arg?: unknown, done?: Done): void {
-    NoHostAdapter.call(done);
+    callDone(done);
   }
   shark(_type?: number, done?: Done): void {
-    NoHostAdapter.call(done);
+    callDone(done);
   }
   recordVideo(_arg?: unknown, done?: Done): void {
-    NoHostAdapter.call(done);
+    callDone(done);
   }
   shareVideo(_path?: string, done?: Done): void {
-    NoHostAdapter.call(done);
+    callDone(done);
   }
   stopRecorderManager(_share?: boolean, onPath?: (path: string) => void): void {
     (onPath as Done | undefined)?.();
   }
   setLanguage(_arg?: unknown, done?: Done): string {
-    NoHostAdapter.call(done);
+    callDone(done);
     return 'zh';
   }
   abstract checkShortcut(arg: unknown, done: (exists: boolean) => void): void;
   abstract addShortcut(arg: unknown, done: (message?: string) => void): void;
-
-  private static call(done?: Done): void {
-    (done as (() => void) | undefined)?.();
-  }
 }

@@ -111,6 +111,19 @@ describe('host dispatcher', () => {
     expect(seen).toEqual(['watched']);
   });
 
+  it("never writes the feedback event's text to the log", () => {
+    const lines: string[] = [];
+    LogMgr.getInstance().setSink({ debug: (l) => lines.push(l), error: () => {} });
+    try {
+      dispatcher('weblink').youmengTrack('notice', 'userA', '1.0.0_notice_mytext', '问题反馈');
+      engine.advance(0.3);
+      expect(lines.join('')).not.toContain('mytext');
+      expect(lines.join('')).toContain('事件值：***');
+    } finally {
+      LogMgr.getInstance().setSink(null);
+    }
+  });
+
   it('logs analytics events 250 ms later and alerts only for "?enableUM=1" in developer builds', () => {
     const lines: string[] = [];
     LogMgr.getInstance().setSink({ debug: (l) => lines.push(l), error: () => {} });
