@@ -1,32 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { launch, newPage, reportPath, startPreview, waitForGame } from './browser.ts';
+import { describe, it } from 'node:test';
+import { browserSuite, reportPath } from './browser.ts';
 
-let server: PreviewServer;
-let browser: Browser;
-let url: string;
-
-before(async () => {
-  ({ server, url } = await startPreview());
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 describe('the art kit gallery', () => {
   it('draws swords, monsters, icons, panels, buttons, bars and backdrops as pictures', async () => {
-    const page = await newPage(browser, { viewport: { width: 720, height: 1280 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+    const { page, errors } = await suite.open('?gallery=1', {
+      scene: 'gallery',
+      context: { viewport: { width: 720, height: 1280 } },
+      consoleErrors: true,
     });
-    await page.goto(`${url}?gallery=1`);
-    await waitForGame(page, 'gallery');
     await page.waitForFunction(
       () => (window as unknown as { __game: { frames(): number } }).__game.frames() > 20,
       undefined,

@@ -1,37 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
+import { describe, it } from 'node:test';
 import type { MonsterView } from '../src/web/battleTestPage.ts';
-import { launch, newPage, reportPath, startPreview, waitForGame } from './browser.ts';
+import { browserSuite, reportPath, waitFor } from './browser.ts';
 
-let server: PreviewServer;
-let browser: Browser;
-let url: string;
-
-before(async () => {
-  ({ server, url } = await startPreview(process.env['BATTLE_E2E_DIST'] ?? 'dist-test'));
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite(process.env['BATTLE_E2E_DIST'] ?? 'dist-test');
 
 // The page's hook `window.__battle` (test builds only) is typed by the page module.
-const waitFor = (page: Page, fn: () => boolean, timeout = 15000) =>
-  page.waitForFunction(fn, undefined, { timeout });
-
 describe('the battle scene', () => {
   it('walks a wave onto the field, then shows a boss with its bar', async () => {
-    const page = await newPage(browser, { viewport: { width: 540, height: 960 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+    const { page, errors } = await suite.open('?battletest=1', {
+      scene: 'battletest',
+      context: { viewport: { width: 540, height: 960 } },
+      consoleErrors: true,
     });
-    await page.goto(`${url}?battletest=1`);
-    await waitForGame(page, 'battletest');
 
     // The first main-stage wave: three monsters come out of their entrance smoke.
     await waitFor(page, () => {

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
@@ -70,9 +71,80 @@ export async function startPreview(
   return { server, url };
 }
 
+/** What a suite's pages reach: the browser and the preview's base URL, set once `before` has run. */
+export interface BrowserSuite {
+  readonly browser: Browser;
+  readonly url: string;
+  /** A fresh page at the preview's `query`, its errors collected, once the game (and `scene`) runs. */
+  open(query: string, options?: OpenOptions): Promise<{ page: Page; errors: string[] }>;
+}
+
+export interface OpenOptions {
+  scene?: string;
+  context?: BrowserContextOptions;
+  /** Count console errors as errors too. */
+  consoleErrors?: boolean;
+}
+
+/**
+ * Registers the suite's hooks: serve `outDir` and launch Chromium before its tests (then run `ready`,
+ * the suite's own set-up), close both after. Call at module level; read the getters in tests.
+ */
+export function browserSuite(
+  outDir = 'dist-test',
+  ready?: (browser: Browser) => Promise<void>,
+): BrowserSuite {
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  let url: string | undefined;
+  before(async () => {
+    ({ server, url } = await startPreview(outDir));
+    browser = await launch();
+    await ready?.(browser);
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  const suite: BrowserSuite = {
+    get browser() {
+      if (!browser) throw new Error('browser read before the suite started');
+      return browser;
+    },
+    get url() {
+      if (url === undefined) throw new Error('url read before the suite started');
+      return url;
+    },
+    async open(query, { scene, context, consoleErrors = false } = {}) {
+      const page = await newPage(suite.browser, context);
+      const errors = collectErrors(page, consoleErrors);
+      await page.goto(`${suite.url}${query}`);
+      await waitForGame(page, scene);
+      return { page, errors };
+    },
+  };
+  return suite;
+}
+
+/** Collects the page's uncaught errors and, with `consoleErrors`, its console errors. */
+export function collectErrors(page: Page, consoleErrors = false): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  if (consoleErrors)
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+  return errors;
+}
+
 export function reportPath(name: string): string {
   mkdirSync(REPORTS, { recursive: true });
   return resolve(REPORTS, name);
+}
+
+/** Waits until `fn`, run in the page, holds. */
+export function waitFor(page: Page, fn: () => boolean, timeout = 15000): Promise<unknown> {
+  return page.waitForFunction(fn, undefined, { timeout });
 }
 
 /** Waits until the page's test hook is installed and a scene runs. */

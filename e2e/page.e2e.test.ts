@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { launch, newPage, reportPath, startPreview, tapDesign, waitForGame } from './browser.ts';
+import { describe, it } from 'node:test';
+import { browserSuite, reportPath, tapDesign } from './browser.ts';
 
-let server: PreviewServer;
-let browser: Browser;
-let url: string;
-
-before(async () => {
-  ({ server, url } = await startPreview());
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 describe('the page in Chromium', () => {
   it('draws the demo scene, takes a tap and renders Chinese text as glyphs', async () => {
-    const page = await newPage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${url}?demo=1`);
-    await waitForGame(page, 'demo');
+    const { page, errors } = await suite.open('?demo=1', { scene: 'demo' });
     const c = await page.evaluate(() => window.__game!.nodeCenter('button'));
     assert.ok(c, 'button node exists');
     await tapDesign(page, c.x, c.y);

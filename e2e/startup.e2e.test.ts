@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { launch, newPage, reportPath, startPreview, waitForGame } from './browser.ts';
+import { describe, it } from 'node:test';
+import { browserSuite, reportPath, waitForGame } from './browser.ts';
 
-let server: PreviewServer;
-let browser: Browser;
-let url: string;
-
-before(async () => {
-  ({ server, url } = await startPreview());
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 describe('the real start-up in Chromium', () => {
   it('runs the loading scene into the main scene and keeps the records across a reload', async () => {
-    const page = await newPage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(url);
-    await waitForGame(page, 'loading');
+    const { page, errors } = await suite.open('', { scene: 'loading' });
     await page.screenshot({ path: reportPath('startup-loading.png') });
     await waitForGame(page, 'Main');
     await page.waitForTimeout(500);

@@ -1,37 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
+import { describe, it } from 'node:test';
 import type {} from '../src/web/topbarTestPage.ts';
-import { launch, newPage, reportPath, startPreview, tapDesign, waitForGame } from './browser.ts';
+import { browserSuite, reportPath, tapDesign, waitFor } from './browser.ts';
 
-let server: PreviewServer;
-let browser: Browser;
-let url: string;
-
-before(async () => {
-  ({ server, url } = await startPreview(process.env['TOPBAR_E2E_DIST'] ?? 'dist-test'));
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite(process.env['TOPBAR_E2E_DIST'] ?? 'dist-test');
 
 // The page's hook `window.__topbar` (test builds only) is typed by the page module.
-const waitFor = (page: Page, fn: () => boolean, timeout = 15000) =>
-  page.waitForFunction(fn, undefined, { timeout });
-
 describe('the top bar', () => {
   it('shows over the main scene, flies the coins of a reward into its counters, and shows a toast', async () => {
-    const page = await newPage(browser, { viewport: { width: 540, height: 960 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+    const { page, errors } = await suite.open('?topbartest=1', {
+      scene: 'topbartest',
+      context: { viewport: { width: 540, height: 960 } },
+      consoleErrors: true,
     });
-    await page.goto(`${url}?topbartest=1`);
-    await waitForGame(page, 'topbartest');
     await waitFor(page, () => window.__topbar?.ready() === true);
     await page.waitForTimeout(300);
     assert.deepEqual(await page.evaluate(() => window.__topbar!.counters()), {

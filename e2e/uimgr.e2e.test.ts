@@ -2,23 +2,11 @@
 // opens and closes through the manager with its animation; the list scrolls by drag and by index.
 // Screenshots go to reports/uimgr-*.png.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { launch, newPage, reportPath, startPreview, tapDesign, waitForGame } from './browser.ts';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserSuite, reportPath, tapDesign } from './browser.ts';
 
-let server: PreviewServer;
-let browser: Browser;
-let url: string;
-
-before(async () => {
-  ({ server, url } = await startPreview());
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 async function waitFor(page: Page, fn: () => boolean, what: string): Promise<void> {
   try {
@@ -46,11 +34,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 
 describe('screen manager and list in the page', () => {
   it('opens a pop-up with its animation, closes it, and scrolls a 500-row list', async () => {
-    const page = await newPage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${url}?uitest=1`);
-    await waitForGame(page, 'uitest');
+    const { page, errors } = await suite.open('?uitest=1', { scene: 'uitest' });
     await waitFor(page, () => (window.__uitest?.rows().length ?? 0) > 0, 'the list');
 
     const rows = await page.evaluate(() => window.__uitest!.rows());

@@ -4,13 +4,12 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { deflateSync, inflateSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
+import type { Page } from 'playwright-core';
 import { GALLERY } from '../src/web/widgetGallery.ts';
-import { launch, newPage, reportPath, startPreview, waitForGame } from './browser.ts';
+import { browserSuite, newPage, reportPath, waitForGame } from './browser.ts';
 
 const GOLDEN = resolve(dirname(fileURLToPath(import.meta.url)), 'golden');
 const UPDATE = process.env['UPDATE_GOLDEN'] === '1';
@@ -156,24 +155,14 @@ function compare(
 }
 
 // ---------- the suite ----------
-let server: PreviewServer;
-let browser: Browser;
-let url: string;
 let page: Page;
-
-before(async () => {
-  ({ server, url } = await startPreview(process.env['WIDGETS_DIST'] ?? 'dist-test'));
-  browser = await launch();
+const suite = browserSuite(process.env['WIDGETS_DIST'] ?? 'dist-test', async (browser) => {
   page = await newPage(browser, {
     viewport: { width: WIDTH, height: HEIGHT },
     deviceScaleFactor: 1,
   });
   mkdirSync(GOLDEN, { recursive: true });
   mkdirSync(reportPath('widgets'), { recursive: true });
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 describe('widget gallery screenshots', () => {
@@ -182,7 +171,7 @@ describe('widget gallery screenshots', () => {
       const errors: string[] = [];
       const onError = (e: Error) => errors.push(e.message);
       page.on('pageerror', onError);
-      await page.goto(`${url}?widgets=${entry.name}`);
+      await page.goto(`${suite.url}?widgets=${entry.name}`);
       await waitForGame(page, `widgets:${entry.name}`);
       // Let alignment and layout settle, and the first-use rasterising of pictures finish.
       await page.waitForFunction(() => window.__game!.frames() > 8, undefined, { timeout: 10000 });
@@ -220,7 +209,7 @@ describe('widget gallery screenshots', () => {
 
 describe('the edit box in the browser', () => {
   it('lays an input over the box, takes typed text and ends editing on return', async () => {
-    await page.goto(`${url}?widgets=editbox`);
+    await page.goto(`${suite.url}?widgets=editbox`);
     await waitForGame(page, 'widgets:editbox');
     // The empty field (placeholder) sits at design (300, 210) from the top left.
     await page.mouse.click(300 * SCALE, 210 * SCALE);

@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { launch, newPage, startPreview, waitForGame } from './browser.ts';
+import { describe, it } from 'node:test';
+import { browserSuite } from './browser.ts';
 
 // Runs the WeChat build (dist-wechat, made with GAME_HOST=h5_wechat) on the simulated `wx`.
-let server: PreviewServer;
-let browser: Browser;
-let url: string;
-
-before(async () => {
-  ({ server, url } = await startPreview('dist-wechat'));
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite('dist-wechat');
 
 describe('the WeChat build in Chromium', () => {
   it('plays a rewarded video on the simulated host to its reward', async () => {
-    const page = await newPage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(url);
-    await waitForGame(page);
+    const { page, errors } = await suite.open('');
     await page.waitForFunction(() => window.__host?.host === 'h5_wechat', undefined, {
       timeout: 10000,
     });

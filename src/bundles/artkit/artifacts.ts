@@ -7,11 +7,13 @@ import {
   glow,
   ink,
   lin,
+  linShade,
   poly,
   rad,
   rr,
   sparkle,
   star,
+  tones,
 } from './paint.ts';
 import { GOLD, INK, hsl, type Hsl } from './palette.ts';
 import { drawSword, SWORD_H, SWORD_W } from './swords.ts';
@@ -20,11 +22,7 @@ import { drawSword, SWORD_H, SWORD_W } from './swords.ts';
 
 const BRONZE: Hsl = [34, 52, 46];
 const metal = (ctx: Canvas2D, c: Hsl, y0: number, y1: number) =>
-  lin(ctx, 0, y0, 0, y1, [
-    [0, hsl(c, 22)],
-    [0.5, hsl(c, 0)],
-    [1, hsl(c, -20)],
-  ]);
+  lin(ctx, 0, y0, 0, y1, tones(c, [0, 22], [0.5, 0], [1, -20]));
 
 const pagoda = (ctx: Canvas2D, c: Hsl) => {
   for (let i = 0; i < 6; i++) {
@@ -158,15 +156,7 @@ const axe = (ctx: Canvas2D, c: Hsl) => {
   ctx.quadraticCurveTo(70, -86, 76, -30);
   ctx.quadraticCurveTo(60, -2, 4, -10);
   ctx.closePath();
-  fillInk(
-    ctx,
-    lin(ctx, 4, -80, 76, -10, [
-      [0, hsl(c, 30)],
-      [1, hsl(c, -14)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, linShade(ctx, 4, -80, 76, -10, c, 30, -14), INK, 2.6);
   ctx.beginPath();
   ctx.moveTo(64, -68);
   ctx.quadraticCurveTo(82, -44, 70, -20);
@@ -183,16 +173,7 @@ const bell = (ctx: Canvas2D, c: Hsl) => {
   ctx.quadraticCurveTo(150, 170, 152, 176);
   ctx.lineTo(48, 176);
   ctx.quadraticCurveTo(50, 170, 62, 160);
-  fillInk(
-    ctx,
-    lin(ctx, 50, 0, 150, 0, [
-      [0, hsl(c, -14)],
-      [0.35, hsl(c, 24)],
-      [1, hsl(c, -20)],
-    ]),
-    INK,
-    2.8,
-  );
+  fillInk(ctx, lin(ctx, 50, 0, 150, 0, tones(c, [0, -14], [0.35, 24], [1, -20])), INK, 2.8);
   for (const y of [74, 120]) {
     ctx.beginPath();
     ctx.moveTo(66, y);
@@ -227,16 +208,7 @@ const cauldron = (ctx: Canvas2D, c: Hsl) => {
   ctx.lineTo(164, 64);
   ctx.bezierCurveTo(164, 130, 140, 156, 100, 156);
   ctx.bezierCurveTo(60, 156, 36, 130, 36, 64);
-  fillInk(
-    ctx,
-    lin(ctx, 36, 0, 164, 0, [
-      [0, hsl(c, -14)],
-      [0.35, hsl(c, 22)],
-      [1, hsl(c, -20)],
-    ]),
-    INK,
-    2.8,
-  );
+  fillInk(ctx, lin(ctx, 36, 0, 164, 0, tones(c, [0, -14], [0.35, 22], [1, -20])), INK, 2.8);
   rr(ctx, 30, 56, 140, 12, 4);
   fillInk(ctx, hsl(c, 10), INK, 2.2);
   ctx.strokeStyle = hsl(c, -28);

@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, ellipse, fillInk, glow, lin, poly } from './paint.ts';
+import { circle, ellipse, fillInk, glow, lin, linShade, poly } from './paint.ts';
 import { hsl, type Hsl } from './palette.ts';
 import { seeded } from './rng.ts';
 
@@ -200,10 +200,7 @@ export function drawLandscape(
     return;
   }
   const gy = h * 0.7;
-  ctx.fillStyle = lin(ctx, 0, gy, 0, h, [
-    [0, hsl(m.hills, 8)],
-    [1, hsl(m.hills, -14)],
-  ]);
+  ctx.fillStyle = linShade(ctx, 0, gy, 0, h, m.hills, 8, -14);
   ctx.fillRect(0, gy, w, h - gy);
   // flagstones in perspective
   ctx.strokeStyle = hsl(m.hills, -22, 0.6);

@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, fillInk, gloss, glow, lin, rad, rr } from './paint.ts';
+import { circle, fillInk, gloss, glow, linShade, rad, rr, tones } from './paint.ts';
 import { GOLD, INK, hsl, type Hsl } from './palette.ts';
 import { drawSymbol } from './symbols.ts';
 
@@ -11,31 +11,11 @@ export function drawBadge(ctx: Canvas2D, c: Hsl, symbol: string, square = false)
       ? rr(ctx, inset, inset, 100 - inset * 2, 100 - inset * 2, 20 - inset / 3)
       : circle(ctx, 50, 50, 46 - inset);
   body(4);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 4, 0, 96, [
-      [0, hsl(GOLD, 18)],
-      [1, hsl(GOLD, -22)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, linShade(ctx, 0, 4, 0, 96, GOLD, 18, -22), INK, 2.6);
   body(10);
   fillInk(
     ctx,
-    rad(
-      ctx,
-      50,
-      50,
-      44,
-      [
-        [0, hsl(c, 16)],
-        [0.7, hsl(c, -4)],
-        [1, hsl(c, -22)],
-      ],
-      44,
-      36,
-    ),
+    rad(ctx, 50, 50, 44, tones(c, [0, 16], [0.7, -4], [1, -22]), 44, 36),
     hsl(GOLD, -30),
     1.6,
   );

@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { fillInk, ink, lin, rr } from './paint.ts';
+import { fillInk, ink, lin, rr, tones } from './paint.ts';
 import { GOLD, INK, hsl, type Hsl } from './palette.ts';
 
 export const BAR_COLORS: Readonly<Record<string, Hsl>> = {
@@ -26,11 +26,7 @@ export function drawBarBack(ctx: Canvas2D, w: number, h: number): void {
 /** The fill of a progress bar in a colour, with a bright upper band (300 x 32, insets 16). */
 export function drawBarFill(ctx: Canvas2D, w: number, h: number, c: Hsl): void {
   rr(ctx, 4, 4, w - 8, h - 8, h / 2 - 4);
-  ctx.fillStyle = lin(ctx, 0, 4, 0, h - 4, [
-    [0, hsl(c, 24)],
-    [0.45, hsl(c, 4)],
-    [1, hsl(c, -16)],
-  ]);
+  ctx.fillStyle = lin(ctx, 0, 4, 0, h - 4, tones(c, [0, 24], [0.45, 4], [1, -16]));
   ctx.fill();
   rr(ctx, 8, 6, w - 16, (h - 8) * 0.3, 4);
   ctx.fillStyle = 'rgba(255,255,255,0.45)';

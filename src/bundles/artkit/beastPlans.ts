@@ -1,7 +1,7 @@
 import type { Canvas2D } from '../../engine/index.ts';
 import type { BeastLook } from './beastLook.ts';
 import { antlers, eye, featherWing, fur, horn } from './creatureParts.ts';
-import { circle, ellipse, fillInk, gloss, glow, ink, lin, poly, rad } from './paint.ts';
+import { circle, ellipse, fillInk, gloss, glow, ink, lin, poly, radShade } from './paint.ts';
 import { CREATURE_INK as K, hsl, type Hsl } from './palette.ts';
 
 // Birds, serpents and shelled beasts, side view facing left (200 x 200, ground at y 182).
@@ -151,23 +151,7 @@ export function shell(ctx: Canvas2D, l: BeastLook): void {
   ctx.moveTo(56, 156);
   ctx.bezierCurveTo(56, 76, 160, 76, 164, 156);
   ctx.closePath();
-  fillInk(
-    ctx,
-    rad(
-      ctx,
-      104,
-      120,
-      70,
-      [
-        [0, hsl(l.body, 18)],
-        [1, hsl(l.body, -18)],
-      ],
-      96,
-      100,
-    ),
-    K,
-    3,
-  );
+  fillInk(ctx, radShade(ctx, 104, 120, 70, l.body, 18, -18, 96, 100), K, 3);
   ctx.save();
   ctx.beginPath();
   ctx.moveTo(56, 156);

@@ -1,6 +1,6 @@
 import type { Canvas2D } from '../../engine/index.ts';
 import { drawCoin, drawJade, drawPlank, drawScroll, drawSpiritStone, drawToken } from './items.ts';
-import { circle, fillInk, glow, ink, inBox, lin, poly, rr } from './paint.ts';
+import { circle, fillInk, glow, inBox, ink, lin, linShade, poly, rr, tones } from './paint.ts';
 import { GOLD, INK, PARCHMENT, VERMILION, WOOD, hsl, type Hsl } from './palette.ts';
 
 // Abode buildings, 240 x 220, standing on the ground at y 212.
@@ -31,15 +31,7 @@ function roof(ctx: Canvas2D, cx: number, y: number, half: number, h: number, c: 
   ctx.lineTo(cx + half * 0.55, y - h * 0.55);
   ctx.quadraticCurveTo(cx + half * 0.7, y + 4, cx + half + 18, y - 8);
   ctx.quadraticCurveTo(cx, y + 10, cx - half - 18, y - 8);
-  fillInk(
-    ctx,
-    lin(ctx, 0, y - h, 0, y + 6, [
-      [0, hsl(c, 16)],
-      [1, hsl(c, -14)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, linShade(ctx, 0, y - h, 0, y + 6, c, 16, -14), INK, 2.6);
   ctx.save();
   ctx.clip();
   ctx.strokeStyle = hsl(c, -24, 0.7);
@@ -70,40 +62,15 @@ function hall(
 ): void {
   ctx.beginPath();
   ctx.rect(cx - half, top, half * 2, bottom - top);
-  fillInk(
-    ctx,
-    lin(ctx, 0, top, 0, bottom, [
-      [0, hsl(p.wall, -10)],
-      [0.2, hsl(p.wall, 0)],
-      [1, hsl(p.wall, -8)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, lin(ctx, 0, top, 0, bottom, tones(p.wall, [0, -10], [0.2, 0], [1, -8])), INK, 2.4);
   for (const x of [cx - half + 6, cx + half - 6, cx - half * 0.36, cx + half * 0.36]) {
     ctx.beginPath();
     ctx.rect(x - 4, top, 8, bottom - top);
-    fillInk(
-      ctx,
-      lin(ctx, x - 4, 0, x + 4, 0, [
-        [0, hsl(VERMILION, 6)],
-        [1, hsl(VERMILION, -18)],
-      ]),
-      INK,
-      1.6,
-    );
+    fillInk(ctx, linShade(ctx, x - 4, 0, x + 4, 0, VERMILION, 6, -18), INK, 1.6);
   }
   if (door) {
     rr(ctx, cx - 16, bottom - 40, 32, 40, 3);
-    fillInk(
-      ctx,
-      lin(ctx, 0, bottom - 40, 0, bottom, [
-        [0, hsl(WOOD, -4)],
-        [1, hsl(WOOD, -18)],
-      ]),
-      INK,
-      2,
-    );
+    fillInk(ctx, linShade(ctx, 0, bottom - 40, 0, bottom, WOOD, -4, -18), INK, 2);
     ctx.beginPath();
     ctx.moveTo(cx, bottom - 40);
     ctx.lineTo(cx, bottom);
@@ -164,14 +131,6 @@ export function drawBuilding(ctx: Canvas2D, i: number): void {
   }
   const signY = p.storeys === 2 ? 164 : 150;
   rr(ctx, cx - 22, signY - 20, 44, 34, 6);
-  fillInk(
-    ctx,
-    lin(ctx, 0, signY - 20, 0, signY + 14, [
-      [0, hsl(PARCHMENT, 4)],
-      [1, hsl(PARCHMENT, -14)],
-    ]),
-    INK,
-    2,
-  );
+  fillInk(ctx, linShade(ctx, 0, signY - 20, 0, signY + 14, PARCHMENT, 4, -14), INK, 2);
   if (p.sign) inBox(ctx, cx - 17, signY - 19, 34, 32, 100, 100, p.sign);
 }

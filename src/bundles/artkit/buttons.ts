@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, fillInk, gloss, ink, lin, rr, sparkle } from './paint.ts';
+import { circle, fillInk, gloss, ink, lin, linShade, rr, sparkle, tones } from './paint.ts';
 import { GOLD, INK, JADE, VERMILION, hsl, type Hsl } from './palette.ts';
 
 export const BUTTON_COLORS: Readonly<Record<string, Hsl>> = {
@@ -19,16 +19,7 @@ export function drawButton(ctx: Canvas2D, w: number, h: number, c: Hsl): void {
   rr(ctx, 3, 8, w - 6, h - 10, r);
   fillInk(ctx, hsl(c, -26), INK, 2.6);
   rr(ctx, 3, 3, w - 6, h - 13, r);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 3, 0, h - 10, [
-      [0, hsl(c, 18)],
-      [0.5, hsl(c, 2)],
-      [1, hsl(c, -10)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, lin(ctx, 0, 3, 0, h - 10, tones(c, [0, 18], [0.5, 2], [1, -10])), INK, 2.6);
   ctx.save();
   rr(ctx, 3, 3, w - 6, h - 13, r);
   ctx.clip();
@@ -49,15 +40,7 @@ export function drawRoundButton(ctx: Canvas2D, c: Hsl): void {
   circle(ctx, 50, 53, 44);
   fillInk(ctx, hsl(c, -24), INK, 2.6);
   circle(ctx, 50, 48, 44);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 4, 0, 92, [
-      [0, hsl(c, 20)],
-      [1, hsl(c, -10)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, linShade(ctx, 0, 4, 0, 92, c, 20, -10), INK, 2.6);
   circle(ctx, 50, 48, 37);
   ink(ctx, hsl(GOLD, 12, 0.9), 2.4);
   gloss(ctx, 50, 26, 26, 14, 0.45);
@@ -71,15 +54,7 @@ export function drawClose(ctx: Canvas2D, w: number): void {
   circle(ctx, 36, 38, 31);
   fillInk(ctx, hsl(VERMILION, -24), INK, 2.4);
   circle(ctx, 36, 35, 31);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 4, 0, 66, [
-      [0, hsl(VERMILION, 16)],
-      [1, hsl(VERMILION, -12)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, 0, 4, 0, 66, VERMILION, 16, -12), INK, 2.4);
   circle(ctx, 36, 35, 26);
   ink(ctx, hsl(GOLD, 10), 2.2);
   ctx.beginPath();

@@ -7,7 +7,7 @@ import { drawQualityFrame } from './frames.ts';
 import { drawCoin, drawJade } from './items.ts';
 import { monsterLook } from './monsterLook.ts';
 import { drawMonster } from './monsters.ts';
-import { circle, fillInk, glow, ink, inBox, lin, rr, sparkle, text } from './paint.ts';
+import { circle, fillInk, glow, inBox, ink, linShade, rr, sparkle, text } from './paint.ts';
 import { GOLD, INK, PARCHMENT, VERMILION, elementColor, hsl, rarityColor } from './palette.ts';
 import { drawPortrait } from './people.ts';
 
@@ -31,15 +31,7 @@ export function drawFragment(ctx: Canvas2D, petId: number | null, name: string):
   };
   glow(ctx, 50, 54, 50, hsl(c, 10, 0.35));
   piece();
-  fillInk(
-    ctx,
-    lin(ctx, 0, 10, 0, 90, [
-      [0, hsl(c, 22)],
-      [1, hsl(c, -16)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, linShade(ctx, 0, 10, 0, 90, c, 22, -16), INK, 2.6);
   ctx.save();
   piece();
   ctx.clip();
@@ -56,20 +48,9 @@ export function drawFragment(ctx: Canvas2D, petId: number | null, name: string):
 export function drawSpiritHead(ctx: Canvas2D, element: number): void {
   const c = elementColor(element);
   circle(ctx, 60, 60, 56);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 4, 0, 116, [
-      [0, hsl(GOLD, 18)],
-      [1, hsl(GOLD, -22)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, linShade(ctx, 0, 4, 0, 116, GOLD, 18, -22), INK, 2.6);
   circle(ctx, 60, 60, 49);
-  ctx.fillStyle = lin(ctx, 0, 10, 0, 110, [
-    [0, hsl(c, 20)],
-    [1, hsl(c, -18)],
-  ]);
+  ctx.fillStyle = linShade(ctx, 0, 10, 0, 110, c, 20, -18);
   ctx.fill();
   ctx.save();
   circle(ctx, 60, 60, 49);
@@ -108,15 +89,7 @@ export function drawComic(ctx: Canvas2D, w: number, h: number, n: number): void 
 export function drawSideBanner(ctx: Canvas2D, w: number, h: number, alt: boolean): void {
   const c = alt ? ([270, 50, 46] as const) : ([350, 66, 48] as const);
   rr(ctx, 3, 3, w - 6, h - 6, 24);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 0, w, h, [
-      [0, hsl(c, 16)],
-      [1, hsl(c, -16)],
-    ]),
-    INK,
-    3,
-  );
+  fillInk(ctx, linShade(ctx, 0, 0, w, h, c, 16, -16), INK, 3);
   ctx.save();
   rr(ctx, 3, 3, w - 6, h - 6, 24);
   ctx.clip();
@@ -129,15 +102,7 @@ export function drawSideBanner(ctx: Canvas2D, w: number, h: number, alt: boolean
   inBox(ctx, w * 0.3, h * 0.36, h * 0.44, h * 0.44, 100, 100, drawJade);
   inBox(ctx, w * 0.42, h * 0.44, h * 0.4, h * 0.4, 100, 100, (g) => drawCoin(g));
   rr(ctx, w * 0.6, h * 0.34, w * 0.34, h * 0.32, h * 0.16);
-  fillInk(
-    ctx,
-    lin(ctx, 0, h * 0.34, 0, h * 0.66, [
-      [0, hsl(GOLD, 20)],
-      [1, hsl(GOLD, -12)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, 0, h * 0.34, 0, h * 0.66, GOLD, 20, -12), INK, 2.4);
   text(ctx, '侧边栏', w * 0.77, h * 0.5, h * 0.14, hsl(VERMILION, -20), null, 0);
   sparkle(ctx, w * 0.9, h * 0.2, 10);
 }

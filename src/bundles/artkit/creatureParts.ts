@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, ellipse, fillInk, ink, lin, poly, rad } from './paint.ts';
+import { circle, ellipse, fillInk, ink, lin, linShade, poly, rad, tones } from './paint.ts';
 import { CREATURE_INK, hsl, type Hsl } from './palette.ts';
 
 export type EyeStyle = 'cute' | 'angry' | 'glow' | 'slit';
@@ -79,15 +79,7 @@ export function horn(
   ctx.quadraticCurveTo(x + dir * len * curl, y - len * 0.5, x + dir * len * 0.5, y - len);
   ctx.quadraticCurveTo(x + dir * len * curl * 0.5, y - len * 0.4, x + w / 2, y);
   ctx.closePath();
-  fillInk(
-    ctx,
-    lin(ctx, x, y, x, y - len, [
-      [0, hsl(c, -10)],
-      [1, hsl(c, 30)],
-    ]),
-    CREATURE_INK,
-    2.2,
-  );
+  fillInk(ctx, linShade(ctx, x, y, x, y - len, c, -10, 30), CREATURE_INK, 2.2);
 }
 
 /** A bat wing spreading from (x, y) to one side. */
@@ -108,15 +100,7 @@ export function batWing(
   ctx.quadraticCurveTo(x + s * span * 0.4, y + span * 0.04, x + s * span * 0.3, y + span * 0.26);
   ctx.quadraticCurveTo(x + s * span * 0.18, y + span * 0.1, x, y + span * 0.2);
   ctx.closePath();
-  fillInk(
-    ctx,
-    lin(ctx, x, y - span * 0.6, x, y + span * 0.3, [
-      [0, hsl(c, 6)],
-      [1, hsl(c, -18)],
-    ]),
-    CREATURE_INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, x, y - span * 0.6, x, y + span * 0.3, c, 6, -18), CREATURE_INK, 2.4);
   ctx.beginPath();
   for (const t of [0.3, 0.6, 0.9]) {
     ctx.moveTo(x, y);
@@ -211,11 +195,7 @@ export function fangs(
 
 /** Vertical fur/skin gradient of a body part spanning y0..y1. */
 export const fur = (ctx: Canvas2D, c: Hsl, y0: number, y1: number) =>
-  lin(ctx, 0, y0, 0, y1, [
-    [0, hsl(c, 12)],
-    [0.65, hsl(c, 0)],
-    [1, hsl(c, -16)],
-  ]);
+  lin(ctx, 0, y0, 0, y1, tones(c, [0, 12], [0.65, 0], [1, -16]));
 
 /** Branching antlers above (x, y). */
 export function antlers(ctx: Canvas2D, x: number, y: number, c: Hsl): void {

@@ -7,11 +7,13 @@ import {
   glow,
   ink,
   lin,
+  linShade,
   poly,
-  rad,
+  radShade,
   rr,
   sparkle,
   text,
+  tones,
 } from './paint.ts';
 import { GOLD, INK, PARCHMENT, VERMILION, WOOD, hsl, type Hsl } from './palette.ts';
 
@@ -33,10 +35,7 @@ function potion(ctx: Canvas2D, c: Hsl): void {
   ctx.bezierCurveTo(40, 56, 60, 68, 73, 62);
   ctx.bezierCurveTo(74, 80, 62, 86, 50, 86);
   ctx.bezierCurveTo(38, 86, 26, 80, 27, 62);
-  ctx.fillStyle = lin(ctx, 0, 56, 0, 86, [
-    [0, hsl(c, 16)],
-    [1, hsl(c, -14)],
-  ]);
+  ctx.fillStyle = linShade(ctx, 0, 56, 0, 86, c, 16, -14);
   ctx.fill();
   gloss(ctx, 40, 54, 7, 12, 0.6);
 }
@@ -47,23 +46,7 @@ function pouch(ctx: Canvas2D, c: Hsl): void {
   ctx.bezierCurveTo(10, 50, 16, 90, 50, 90);
   ctx.bezierCurveTo(84, 90, 90, 50, 62, 30);
   ctx.closePath();
-  fillInk(
-    ctx,
-    rad(
-      ctx,
-      50,
-      64,
-      40,
-      [
-        [0, hsl(c, 14)],
-        [1, hsl(c, -20)],
-      ],
-      42,
-      56,
-    ),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, radShade(ctx, 50, 64, 40, c, 14, -20, 42, 56), INK, 2.4);
   poly(ctx, [36, 30, 30, 14, 44, 22, 50, 12, 56, 22, 70, 14, 64, 30]);
   fillInk(ctx, hsl(c, 4), INK, 2.2);
   rr(ctx, 34, 28, 32, 7, 3);
@@ -73,30 +56,14 @@ function pouch(ctx: Canvas2D, c: Hsl): void {
 
 function chest(ctx: Canvas2D, c: Hsl): void {
   rr(ctx, 16, 46, 68, 40, 4);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 46, 0, 86, [
-      [0, hsl(c, 4)],
-      [1, hsl(c, -22)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, 0, 46, 0, 86, c, 4, -22), INK, 2.4);
   ctx.beginPath();
   ctx.moveTo(16, 50);
   ctx.lineTo(16, 36);
   ctx.quadraticCurveTo(50, 10, 84, 36);
   ctx.lineTo(84, 50);
   ctx.closePath();
-  fillInk(
-    ctx,
-    lin(ctx, 0, 20, 0, 50, [
-      [0, hsl(c, 16)],
-      [1, hsl(c, -6)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, 0, 20, 0, 50, c, 16, -6), INK, 2.4);
   ctx.fillStyle = hsl(GOLD, 0);
   for (const x of [26, 70]) {
     ctx.fillRect(x, 24, 5, 62);
@@ -114,41 +81,9 @@ function chest(ctx: Canvas2D, c: Hsl): void {
 
 function gourd(ctx: Canvas2D, c: Hsl): void {
   circle(ctx, 50, 66, 24);
-  fillInk(
-    ctx,
-    rad(
-      ctx,
-      50,
-      66,
-      24,
-      [
-        [0, hsl(c, 18)],
-        [1, hsl(c, -16)],
-      ],
-      42,
-      58,
-    ),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, radShade(ctx, 50, 66, 24, c, 18, -16, 42, 58), INK, 2.4);
   circle(ctx, 50, 34, 14);
-  fillInk(
-    ctx,
-    rad(
-      ctx,
-      50,
-      34,
-      14,
-      [
-        [0, hsl(c, 18)],
-        [1, hsl(c, -16)],
-      ],
-      45,
-      30,
-    ),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, radShade(ctx, 50, 34, 14, c, 18, -16, 45, 30), INK, 2.4);
   rr(ctx, 44, 14, 12, 8, 2);
   fillInk(ctx, hsl(WOOD, 6), INK, 1.8);
   ctx.beginPath();
@@ -160,16 +95,7 @@ function gourd(ctx: Canvas2D, c: Hsl): void {
 
 function book(ctx: Canvas2D, c: Hsl): void {
   rr(ctx, 22, 16, 56, 70, 4);
-  fillInk(
-    ctx,
-    lin(ctx, 22, 0, 78, 0, [
-      [0, hsl(c, -16)],
-      [0.15, hsl(c, 6)],
-      [1, hsl(c, -10)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, lin(ctx, 22, 0, 78, 0, tones(c, [0, -16], [0.15, 6], [1, -10])), INK, 2.4);
   ctx.strokeStyle = hsl(GOLD, 4);
   ctx.lineWidth = 1.6;
   for (const y of [26, 44, 62, 78]) {
@@ -187,25 +113,9 @@ function ring(ctx: Canvas2D, c: Hsl): void {
   ellipse(ctx, 50, 60, 28, 22);
   ctx.moveTo(72, 60);
   ctx.ellipse(50, 60, 20, 15, 0, 0, Math.PI * 2, true);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 38, 0, 82, [
-      [0, hsl(GOLD, 20)],
-      [1, hsl(GOLD, -22)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, 0, 38, 0, 82, GOLD, 20, -22), INK, 2.4);
   poly(ctx, [50, 18, 64, 30, 50, 46, 36, 30]);
-  fillInk(
-    ctx,
-    lin(ctx, 36, 18, 64, 46, [
-      [0, hsl(c, 30)],
-      [1, hsl(c, -10)],
-    ]),
-    INK,
-    2.2,
-  );
+  fillInk(ctx, linShade(ctx, 36, 18, 64, 46, c, 30, -10), INK, 2.2);
   sparkle(ctx, 45, 27, 6);
 }
 
@@ -249,23 +159,7 @@ export function drawEmblem(ctx: Canvas2D, i: number, c: Hsl): void {
 /** A round seal in vermilion carrying one character. */
 export function drawSeal(ctx: Canvas2D, glyph: string, c: Hsl = VERMILION): void {
   circle(ctx, 50, 50, 40);
-  fillInk(
-    ctx,
-    rad(
-      ctx,
-      50,
-      50,
-      40,
-      [
-        [0, hsl(c, 12)],
-        [1, hsl(c, -16)],
-      ],
-      40,
-      38,
-    ),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, radShade(ctx, 50, 50, 40, c, 12, -16, 40, 38), INK, 2.6);
   circle(ctx, 50, 50, 33);
   ink(ctx, hsl(GOLD, 10, 0.9), 2);
   text(ctx, glyph, 50, 52, 34, hsl(GOLD, 24), INK, 4);

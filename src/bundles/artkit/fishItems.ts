@@ -1,5 +1,18 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, ellipse, fillInk, gloss, glow, ink, lin, poly, rad, sparkle } from './paint.ts';
+import {
+  circle,
+  ellipse,
+  fillInk,
+  gloss,
+  glow,
+  ink,
+  lin,
+  linShade,
+  poly,
+  rad,
+  sparkle,
+  tones,
+} from './paint.ts';
 import { GOLD, INK, hsl, type Hsl } from './palette.ts';
 
 // The fishing game's currencies, 100 x 100.
@@ -24,15 +37,7 @@ export function drawPower(ctx: Canvas2D): void {
     2.4,
   );
   poly(ctx, [56, 12, 28, 56, 47, 56, 40, 88, 72, 42, 53, 42]);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 12, 0, 88, [
-      [0, hsl(GOLD, 26)],
-      [1, hsl(GOLD, -6)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, 0, 12, 0, 88, GOLD, 26, -6), INK, 2.4);
   gloss(ctx, 42, 28, 20, 10, 0.4);
 }
 
@@ -74,24 +79,7 @@ export function drawFish(ctx: Canvas2D, c: Hsl, x = 50, y = 50, k = 1): void {
 export function drawFishCoin(ctx: Canvas2D): void {
   const c: Hsl = [196, 46, 66];
   circle(ctx, 50, 52, 38);
-  fillInk(
-    ctx,
-    rad(
-      ctx,
-      50,
-      52,
-      38,
-      [
-        [0, hsl(c, 24)],
-        [0.7, hsl(c, 0)],
-        [1, hsl(c, -22)],
-      ],
-      38,
-      38,
-    ),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, rad(ctx, 50, 52, 38, tones(c, [0, 24], [0.7, 0], [1, -22]), 38, 38), INK, 2.6);
   circle(ctx, 50, 52, 31);
   ink(ctx, hsl(c, -24), 2);
   drawFish(ctx, GOLD, 51, 53, 0.82);
@@ -105,15 +93,7 @@ export function drawPearl(ctx: Canvas2D): void {
   ctx.moveTo(12, 70);
   ctx.quadraticCurveTo(50, 104, 88, 70);
   ctx.quadraticCurveTo(50, 80, 12, 70);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 68, 0, 92, [
-      [0, hsl(shell, 8)],
-      [1, hsl(shell, -18)],
-    ]),
-    INK,
-    2.2,
-  );
+  fillInk(ctx, linShade(ctx, 0, 68, 0, 92, shell, 8, -18), INK, 2.2);
   glow(ctx, 50, 50, 44, 'rgba(210,235,255,0.55)');
   circle(ctx, 50, 50, 25);
   fillInk(

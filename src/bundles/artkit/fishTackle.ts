@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, ellipse, fillInk, ink, lin, rad, rr, sparkle } from './paint.ts';
+import { circle, ellipse, fillInk, ink, lin, rad, radShade, rr, sparkle } from './paint.ts';
 import { INK, SILVER, VERMILION, WOOD, hsl, type Hsl } from './palette.ts';
 
 // Fishing tackle. Baits: worm, shrimp, dough ball, lure, cricket.
@@ -126,23 +126,7 @@ export function drawGear(
     fillInk(ctx, hsl(WOOD, 0), INK, 2);
   } else if (kind === 'reel') {
     circle(ctx, 50, 50, 32);
-    fillInk(
-      ctx,
-      rad(
-        ctx,
-        50,
-        50,
-        32,
-        [
-          [0, hsl(c, 20)],
-          [1, hsl(c, -16)],
-        ],
-        42,
-        40,
-      ),
-      INK,
-      2.6,
-    );
+    fillInk(ctx, radShade(ctx, 50, 50, 32, c, 20, -16, 42, 40), INK, 2.6);
     circle(ctx, 50, 50, 12);
     fillInk(ctx, hsl(SILVER, 0), INK, 2);
     rr(ctx, 72, 46, 20, 8, 3);

@@ -1,6 +1,6 @@
 import type { Canvas2D } from '../../engine/index.ts';
 import { drawLake } from './lake.ts';
-import { circle, fillInk, ink, rad, rr } from './paint.ts';
+import { circle, fillInk, ink, radShade, rr } from './paint.ts';
 import { drawPaperPanel } from './panels.ts';
 import { GOLD, INK, VERMILION, WOOD, hsl, rarityColor } from './palette.ts';
 import { FISH_HUES } from './fishing.ts';
@@ -37,23 +37,7 @@ export function drawFisheryIcon(ctx: Canvas2D, w: number, n: number): void {
 export function drawFishFrame(ctx: Canvas2D, w: number, h: number, q: number): void {
   const c = rarityColor(q);
   rr(ctx, 3, 3, w - 6, h - 6, 16);
-  fillInk(
-    ctx,
-    rad(
-      ctx,
-      w / 2,
-      h / 2,
-      w * 0.7,
-      [
-        [0, hsl(c, 26)],
-        [1, hsl(c, -10)],
-      ],
-      w / 2,
-      h * 0.35,
-    ),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, radShade(ctx, w / 2, h / 2, w * 0.7, c, 26, -10, w / 2, h * 0.35), INK, 2.4);
   ctx.fillStyle = 'rgba(255,255,255,0.35)';
   for (const [x, y, r] of [
     [0.2, 0.78, 0.05],

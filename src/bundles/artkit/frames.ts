@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { fillInk, gloss, ink, lin, rr, sparkle, star, text } from './paint.ts';
+import { fillInk, gloss, ink, lin, linShade, rr, sparkle, star, text, tones } from './paint.ts';
 import { GOLD, INK, hsl, rarityColor } from './palette.ts';
 
 /** Backdrop of an item cell in a quality's colour: gradient field, double border, corner studs. */
@@ -7,16 +7,7 @@ export function drawQualityFrame(ctx: Canvas2D, w: number, h: number, q: number)
   const c = rarityColor(q);
   const r = Math.min(w, h) * 0.16;
   rr(ctx, 2, 2, w - 4, h - 4, r);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 0, 0, h, [
-      [0, hsl(c, 22)],
-      [0.55, hsl(c, 2)],
-      [1, hsl(c, -18)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, lin(ctx, 0, 0, 0, h, tones(c, [0, 22], [0.55, 2], [1, -18])), INK, 2.4);
   rr(ctx, 7, 7, w - 14, h - 14, r * 0.7);
   ink(ctx, hsl(c, 34, 0.85), 2);
   ctx.save();
@@ -46,15 +37,7 @@ export function drawGradeBadge(ctx: Canvas2D, w: number, h: number, q: number): 
   const c = rarityColor(q + 1);
   const r = Math.min(w, h) / 2 - 3;
   star(ctx, w / 2, h / 2, 8, r, r * 0.82, -Math.PI / 8);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 0, 0, h, [
-      [0, hsl(c, 24)],
-      [1, hsl(c, -16)],
-    ]),
-    INK,
-    2.2,
-  );
+  fillInk(ctx, linShade(ctx, 0, 0, 0, h, c, 24, -16), INK, 2.2);
   text(
     ctx,
     GRADES[Math.max(0, Math.min(GRADES.length - 1, q - 1))]!,

@@ -1,6 +1,18 @@
 import type { Canvas2D } from '../../engine/index.ts';
 import { drawJade } from './items.ts';
-import { circle, ellipse, fillInk, gloss, ink, lin, poly, rad, rr, sparkle } from './paint.ts';
+import {
+  circle,
+  ellipse,
+  fillInk,
+  gloss,
+  ink,
+  lin,
+  poly,
+  rad,
+  radShade,
+  rr,
+  sparkle,
+} from './paint.ts';
 import { GOLD, INK, VERMILION, WOOD, hsl, type Hsl } from './palette.ts';
 import { drawEmblem } from './emblems.ts';
 
@@ -16,15 +28,7 @@ function flower(ctx: Canvas2D, c: Hsl): void {
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * Math.PI * 2;
     ellipse(ctx, 50 + Math.cos(a) * 18, 42 + Math.sin(a) * 18, 15, 11, a);
-    fillInk(
-      ctx,
-      rad(ctx, 50, 42, 34, [
-        [0, hsl(c, 24)],
-        [1, hsl(c, -6)],
-      ]),
-      INK,
-      1.8,
-    );
+    fillInk(ctx, radShade(ctx, 50, 42, 34, c, 24, -6), INK, 1.8);
   }
   circle(ctx, 50, 42, 10);
   fillInk(ctx, hsl(GOLD, 10), INK, 1.8);
@@ -155,23 +159,7 @@ function wineJar(ctx: Canvas2D, c: Hsl): void {
   ctx.bezierCurveTo(10, 44, 14, 90, 50, 90);
   ctx.bezierCurveTo(86, 90, 90, 44, 64, 28);
   ctx.closePath();
-  fillInk(
-    ctx,
-    rad(
-      ctx,
-      50,
-      60,
-      44,
-      [
-        [0, hsl(c, 10)],
-        [1, hsl(c, -20)],
-      ],
-      40,
-      50,
-    ),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, radShade(ctx, 50, 60, 44, c, 10, -20, 40, 50), INK, 2.4);
   rr(ctx, 34, 16, 32, 14, 5);
   fillInk(ctx, hsl(VERMILION, 0), INK, 2);
   rr(ctx, 36, 48, 28, 28, 2);

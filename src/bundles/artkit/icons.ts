@@ -1,5 +1,18 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, fillInk, gloss, ink, lin, poly, rad, rr, sparkle, star, text } from './paint.ts';
+import {
+  circle,
+  fillInk,
+  gloss,
+  ink,
+  lin,
+  linShade,
+  poly,
+  rad,
+  rr,
+  sparkle,
+  star,
+  text,
+} from './paint.ts';
 
 import { GOLD, INK, SILVER, VERMILION, hsl, type Hsl } from './palette.ts';
 
@@ -45,15 +58,7 @@ export function drawLock(ctx: Canvas2D): void {
   ctx.lineTo(44, 30);
   ink(ctx, hsl(SILVER, 6), 5);
   rr(ctx, 12, 28, 40, 30, 6);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 28, 0, 58, [
-      [0, hsl(GOLD, 16)],
-      [1, hsl(GOLD, -22)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, 0, 28, 0, 58, GOLD, 16, -22), INK, 2.4);
   circle(ctx, 32, 40, 4.5);
   ctx.fillStyle = INK;
   ctx.fill();
@@ -73,15 +78,7 @@ export function drawArrow(
   ctx.translate(32, 32);
   ctx.rotate(rot);
   poly(ctx, [0, -26, 22, 0, 9, 0, 9, 26, -9, 26, -9, 0, -22, 0]);
-  fillInk(
-    ctx,
-    lin(ctx, 0, -26, 0, 26, [
-      [0, hsl(c, 24)],
-      [1, hsl(c, -12)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, linShade(ctx, 0, -26, 0, 26, c, 24, -12), INK, 2.6);
   ctx.restore();
 }
 
@@ -123,17 +120,7 @@ export function drawPlus(ctx: Canvas2D): void {
 
 export function drawStar(ctx: Canvas2D, lit: boolean): void {
   star(ctx, 32, 34, 5, 28, 12);
-  fillInk(
-    ctx,
-    lit
-      ? lin(ctx, 0, 6, 0, 60, [
-          [0, hsl(GOLD, 26)],
-          [1, hsl(GOLD, -14)],
-        ])
-      : '#5b5566',
-    INK,
-    2.6,
-  );
+  fillInk(ctx, lit ? linShade(ctx, 0, 6, 0, 60, GOLD, 26, -14) : '#5b5566', INK, 2.6);
   if (lit) sparkle(ctx, 24, 24, 6);
 }
 
@@ -170,15 +157,7 @@ export function drawQuestion(ctx: Canvas2D): void {
 /** "New" ribbon badge. */
 export function drawNewBadge(ctx: Canvas2D): void {
   star(ctx, 32, 32, 12, 28, 22);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 4, 0, 60, [
-      [0, hsl(VERMILION, 18)],
-      [1, hsl(VERMILION, -12)],
-    ]),
-    INK,
-    2.2,
-  );
+  fillInk(ctx, linShade(ctx, 0, 4, 0, 60, VERMILION, 18, -12), INK, 2.2);
   text(ctx, '新', 32, 33, 24, '#fff7dd', INK, 3);
 }
 

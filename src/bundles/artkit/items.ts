@@ -7,11 +7,13 @@ import {
   glow,
   ink,
   lin,
+  linShade,
   poly,
   rad,
   rr,
   sparkle,
   text,
+  tones,
 } from './paint.ts';
 import { GOLD, INK, JADE, PARCHMENT, VERMILION, WOOD, hsl, type Hsl } from './palette.ts';
 
@@ -21,19 +23,7 @@ function coinFace(ctx: Canvas2D, x: number, y: number, r: number, c: Hsl): void 
   circle(ctx, x, y, r);
   fillInk(
     ctx,
-    rad(
-      ctx,
-      x,
-      y,
-      r,
-      [
-        [0, hsl(c, 22)],
-        [0.7, hsl(c, 2)],
-        [1, hsl(c, -20)],
-      ],
-      x - r * 0.35,
-      y - r * 0.4,
-    ),
+    rad(ctx, x, y, r, tones(c, [0, 22], [0.7, 2], [1, -20]), x - r * 0.35, y - r * 0.4),
     INK,
     2.4,
   );
@@ -88,15 +78,7 @@ export function drawJade(ctx: Canvas2D): void {
     ctx.fill();
   }
   poly(ctx, t);
-  fillInk(
-    ctx,
-    lin(ctx, 34, 30, 66, 72, [
-      [0, hsl(c, 30)],
-      [1, hsl(c, 4)],
-    ]),
-    hsl(c, 30, 0.6),
-    1,
-  );
+  fillInk(ctx, linShade(ctx, 34, 30, 66, 72, c, 30, 4), hsl(c, 30, 0.6), 1);
   poly(ctx, outer);
   ink(ctx, INK, 2.6);
   sparkle(ctx, 40, 38, 9);
@@ -166,26 +148,9 @@ export function drawToken(ctx: Canvas2D): void {
   ctx.quadraticCurveTo(74, 8, 74, 30);
   ctx.lineTo(74, 88);
   ctx.closePath();
-  fillInk(
-    ctx,
-    lin(ctx, 26, 0, 74, 0, [
-      [0, hsl(GOLD, 12)],
-      [0.5, hsl(GOLD, -2)],
-      [1, hsl(GOLD, -22)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, lin(ctx, 26, 0, 74, 0, tones(GOLD, [0, 12], [0.5, -2], [1, -22])), INK, 2.6);
   rr(ctx, 33, 26, 34, 56, 6);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 26, 0, 82, [
-      [0, hsl(VERMILION, 4)],
-      [1, hsl(VERMILION, -20)],
-    ]),
-    hsl(GOLD, -30),
-    1.6,
-  );
+  fillInk(ctx, linShade(ctx, 0, 26, 0, 82, VERMILION, 4, -20), hsl(GOLD, -30), 1.6);
   text(ctx, '召', 50, 55, 28, hsl(GOLD, 20), hsl(VERMILION, -30), 3);
   circle(ctx, 50, 18, 4);
   fillInk(ctx, hsl(VERMILION, 0), INK, 1.4);
@@ -239,15 +204,7 @@ export function drawPlank(ctx: Canvas2D): void {
 
 export function drawScroll(ctx: Canvas2D): void {
   rr(ctx, 20, 26, 60, 48, 3);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 26, 0, 74, [
-      [0, hsl(PARCHMENT, 6)],
-      [1, hsl(PARCHMENT, -12)],
-    ]),
-    INK,
-    2.2,
-  );
+  fillInk(ctx, linShade(ctx, 0, 26, 0, 74, PARCHMENT, 6, -12), INK, 2.2);
   ctx.strokeStyle = hsl(WOOD, -5, 0.55);
   ctx.lineWidth = 2;
   for (let i = 0; i < 4; i++) {
@@ -258,15 +215,7 @@ export function drawScroll(ctx: Canvas2D): void {
   }
   for (const x of [16, 84]) {
     rr(ctx, x - 6, 18, 12, 64, 5);
-    fillInk(
-      ctx,
-      lin(ctx, x - 6, 0, x + 6, 0, [
-        [0, hsl(WOOD, 10)],
-        [1, hsl(WOOD, -14)],
-      ]),
-      INK,
-      2.2,
-    );
+    fillInk(ctx, linShade(ctx, x - 6, 0, x + 6, 0, WOOD, 10, -14), INK, 2.2);
     for (const y of [14, 82]) {
       rr(ctx, x - 4, y - 2, 8, 6, 2);
       fillInk(ctx, hsl(GOLD, 0), INK, 1.6);

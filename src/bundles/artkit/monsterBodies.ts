@@ -2,7 +2,7 @@ import type { Canvas2D } from '../../engine/index.ts';
 import { eye, fangs } from './creatureParts.ts';
 import { bodyFill, eyes, horns, mouth } from './monsterParts.ts';
 import type { MonsterLook } from './monsterLook.ts';
-import { circle, ellipse, fillInk, glow, ink, poly, rad, rr } from './paint.ts';
+import { circle, ellipse, fillInk, glow, ink, poly, rad, radShade, rr, tones } from './paint.ts';
 import { CREATURE_INK as K, hsl, type Hsl } from './palette.ts';
 
 // Serpents, beasts, toads, wisps and treants, front view (200 x 200, ground at y 184).
@@ -96,16 +96,7 @@ export const wisp = (ctx: Canvas2D, l: MonsterLook) => {
   ctx.bezierCurveTo(36, 100, 62, 86, 66, 50);
   ctx.bezierCurveTo(80, 70, 84, 86, 94, 92);
   ctx.bezierCurveTo(104, 70, 96, 40, 100, 14);
-  fillInk(
-    ctx,
-    rad(ctx, 100, 140, 80, [
-      [0, hsl(c, 36)],
-      [0.5, hsl(c, 10)],
-      [1, hsl(c, -12)],
-    ]),
-    K,
-    3,
-  );
+  fillInk(ctx, rad(ctx, 100, 140, 80, tones(c, [0, 36], [0.5, 10], [1, -12])), K, 3);
   ellipse(ctx, 100, 146, 34, 26);
   ctx.fillStyle = hsl(c, 36, 0.7);
   ctx.fill();
@@ -122,23 +113,7 @@ export const treant = (ctx: Canvas2D, l: MonsterLook) => {
     [100, 44, 38],
   ] as const) {
     circle(ctx, x, y, r);
-    fillInk(
-      ctx,
-      rad(
-        ctx,
-        x,
-        y,
-        r,
-        [
-          [0, hsl(leaf, 16)],
-          [1, hsl(leaf, -10)],
-        ],
-        x - 8,
-        y - 10,
-      ),
-      K,
-      2.6,
-    );
+    fillInk(ctx, radShade(ctx, x, y, r, leaf, 16, -10, x - 8, y - 10), K, 2.6);
   }
   poly(ctx, [60, 184, 70, 84, 130, 84, 140, 184, 116, 172, 100, 184, 84, 172]);
   fillInk(ctx, bodyFill(ctx, bark, 84, 184), K, 3);

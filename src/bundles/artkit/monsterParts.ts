@@ -1,17 +1,13 @@
 import type { Canvas2D } from '../../engine/index.ts';
 import { eye, fangs, horn } from './creatureParts.ts';
 import type { MonsterLook } from './monsterLook.ts';
-import { fillInk, lin } from './paint.ts';
-import { CREATURE_INK as K, hsl, type Hsl } from './palette.ts';
+import { fillInk, lin, tones } from './paint.ts';
+import { CREATURE_INK as K, type Hsl } from './palette.ts';
 
 // Shared pieces of the monster portraits.
 
 export const bodyFill = (ctx: Canvas2D, c: Hsl, y0: number, y1: number) =>
-  lin(ctx, 0, y0, 0, y1, [
-    [0, hsl(c, 14)],
-    [0.6, hsl(c, 0)],
-    [1, hsl(c, -16)],
-  ]);
+  lin(ctx, 0, y0, 0, y1, tones(c, [0, 14], [0.6, 0], [1, -16]));
 
 export function eyes(
   ctx: Canvas2D,

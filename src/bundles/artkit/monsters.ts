@@ -12,7 +12,7 @@ import {
   ink,
   lin,
   poly,
-  rad,
+  radShade,
   rr,
   sparkle,
   star,
@@ -29,23 +29,7 @@ const blob = (ctx: Canvas2D, l: MonsterLook) => {
   ctx.quadraticCurveTo(100, 178, 70, 182);
   ctx.quadraticCurveTo(40, 184, 34, 164);
   ctx.bezierCurveTo(24, 120, 50, 60, 100, 34);
-  fillInk(
-    ctx,
-    rad(
-      ctx,
-      100,
-      120,
-      90,
-      [
-        [0, hsl(l.body, 18)],
-        [1, hsl(l.body, -14)],
-      ],
-      80,
-      90,
-    ),
-    K,
-    3,
-  );
+  fillInk(ctx, radShade(ctx, 100, 120, 90, l.body, 18, -14, 80, 90), K, 3);
   gloss(ctx, 80, 76, 22, 16, 0.55);
   eyes(ctx, l, 100, 112, 15, 26);
   mouth(ctx, 100, 146, 16, false);

@@ -1,6 +1,14 @@
-import { cssFont, type Canvas2D } from '../../engine/index.ts';
+import {
+  addStops,
+  cssFont,
+  ellipsePath,
+  linearGradient as lin,
+  type Canvas2D,
+  type ColorStops,
+} from '../../engine/index.ts';
+import { hsl, type Hsl } from './palette.ts';
 
-type Stops = ReadonlyArray<readonly [number, string]>;
+export { lin };
 
 /** Starts a rounded-rectangle path. */
 export function rr(ctx: Canvas2D, x: number, y: number, w: number, h: number, r: number): void {
@@ -41,8 +49,7 @@ export function ellipse(
   ry: number,
   rot = 0,
 ): void {
-  ctx.beginPath();
-  ctx.ellipse(x, y, Math.max(0, rx), Math.max(0, ry), rot, 0, Math.PI * 2);
+  ellipsePath(ctx, x, y, rx, ry, rot, 0);
 }
 
 /** Star path with `n` points. */
@@ -65,31 +72,50 @@ export function star(
   ctx.closePath();
 }
 
-export function lin(
-  ctx: Canvas2D,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  stops: Stops,
-): CanvasGradient {
-  const g = ctx.createLinearGradient(x0, y0, x1, y1);
-  for (const [o, c] of stops) g.addColorStop(o, c);
-  return g;
-}
-
 export function rad(
   ctx: Canvas2D,
   x: number,
   y: number,
   r: number,
-  stops: Stops,
+  stops: ColorStops,
   fx = x,
   fy = y,
 ): CanvasGradient {
-  const g = ctx.createRadialGradient(fx, fy, 0, x, y, Math.max(0.01, r));
-  for (const [o, c] of stops) g.addColorStop(o, c);
-  return g;
+  return addStops(ctx.createRadialGradient(fx, fy, 0, x, y, Math.max(0.01, r)), stops);
+}
+
+/** Gradient stops in shades of one hue: each pair is an offset and a lightness shift. */
+export function tones(c: Hsl, ...stops: ReadonlyArray<readonly [number, number]>): ColorStops {
+  return stops.map(([at, dl]) => [at, hsl(c, dl)] as const);
+}
+
+/** A radial gradient of one hue: its lightness shifted by `light` at the focus and `dark` at the rim. */
+export function radShade(
+  ctx: Canvas2D,
+  x: number,
+  y: number,
+  r: number,
+  c: Hsl,
+  light: number,
+  dark: number,
+  fx = x,
+  fy = y,
+): CanvasGradient {
+  return rad(ctx, x, y, r, tones(c, [0, light], [1, dark]), fx, fy);
+}
+
+/** A linear gradient of one hue: its lightness shifted by `from` at the start and `to` at the end. */
+export function linShade(
+  ctx: Canvas2D,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  c: Hsl,
+  from: number,
+  to: number,
+): CanvasGradient {
+  return lin(ctx, x0, y0, x1, y1, tones(c, [0, from], [1, to]));
 }
 
 /** A soft round glow fading to nothing. */

@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, fillInk, gloss, ink, lin, rr, sparkle } from './paint.ts';
+import { circle, fillInk, gloss, ink, lin, linShade, rr, sparkle, tones } from './paint.ts';
 import { GOLD, INDIGO, INK, JADE, PARCHMENT, VERMILION, WOOD, hsl, type Hsl } from './palette.ts';
 
 // Nine-slice panels. Corner ornaments stay inside the insets so the centre stretches cleanly.
@@ -37,26 +37,9 @@ export function drawPaperPanel(
   ctx.fillStyle = 'rgba(0,0,0,0.35)';
   ctx.fill();
   rr(ctx, 2, 2, w - 4, h - 6, 22);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 0, 0, h, [
-      [0, hsl(trim, 16)],
-      [1, hsl(trim, -10)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, linShade(ctx, 0, 0, 0, h, trim, 16, -10), INK, 2.6);
   rr(ctx, 12, 12, w - 24, h - 26, 14);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 12, 0, h - 14, [
-      [0, hsl(body, 8)],
-      [0.5, hsl(body, 0)],
-      [1, hsl(body, -8)],
-    ]),
-    INK,
-    2,
-  );
+  fillInk(ctx, lin(ctx, 0, 12, 0, h - 14, tones(body, [0, 8], [0.5, 0], [1, -8])), INK, 2);
   rr(ctx, 18, 18, w - 36, h - 38, 10);
   ink(ctx, hsl(body, -22, 0.8), 1.6);
   for (const [x, y, sx, sy] of [
@@ -93,16 +76,7 @@ export function drawDarkPanel(ctx: Canvas2D, w: number, h: number, c: Hsl = INDI
 /** Recessed area inside a dialog (100 x 100, insets 28). */
 export function drawInsetPanel(ctx: Canvas2D, w: number, h: number, c: Hsl = PARCHMENT): void {
   rr(ctx, 2, 2, w - 4, h - 4, 14);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 0, 0, h, [
-      [0, hsl(c, -16)],
-      [0.18, hsl(c, -8)],
-      [1, hsl(c, -4)],
-    ]),
-    hsl(c, -34),
-    2,
-  );
+  fillInk(ctx, lin(ctx, 0, 0, 0, h, tones(c, [0, -16], [0.18, -8], [1, -4])), hsl(c, -34), 2);
   rr(ctx, 3, h - 8, w - 6, 5, 3);
   ctx.fillStyle = 'rgba(255,255,255,0.3)';
   ctx.fill();
@@ -111,20 +85,9 @@ export function drawInsetPanel(ctx: Canvas2D, w: number, h: number, c: Hsl = PAR
 /** A list card tinted gold or jade (200 x 120, insets 40). */
 export function drawCard(ctx: Canvas2D, w: number, h: number, c: Hsl): void {
   rr(ctx, 2, 2, w - 4, h - 4, 16);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 0, 0, h, [
-      [0, hsl(PARCHMENT, 6)],
-      [1, hsl(PARCHMENT, -6)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, 0, 0, 0, h, PARCHMENT, 6, -6), INK, 2.4);
   rr(ctx, 2, 2, 18, h - 4, 16);
-  ctx.fillStyle = lin(ctx, 0, 0, 0, h, [
-    [0, hsl(c, 14)],
-    [1, hsl(c, -14)],
-  ]);
+  ctx.fillStyle = linShade(ctx, 0, 0, 0, h, c, 14, -14);
   ctx.fill();
   rr(ctx, 8, 8, w - 16, h - 16, 10);
   ink(ctx, hsl(c, 0, 0.8), 2);
@@ -146,16 +109,7 @@ export function drawTitleBanner(ctx: Canvas2D, w: number, h: number, c: Hsl = VE
     fillInk(ctx, hsl(c, -16), INK, 2.2);
   }
   rr(ctx, 22, 6, w - 44, h - 16, 10);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 6, 0, h - 10, [
-      [0, hsl(c, 14)],
-      [0.5, hsl(c, 0)],
-      [1, hsl(c, -14)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, lin(ctx, 0, 6, 0, h - 10, tones(c, [0, 14], [0.5, 0], [1, -14])), INK, 2.6);
   rr(ctx, 28, 11, w - 56, h - 26, 6);
   ink(ctx, hsl(GOLD, 6, 0.9), 1.8);
   for (const x of [36, w - 36]) {
@@ -185,25 +139,9 @@ export function drawTipPanel(ctx: Canvas2D, w: number, h: number): void {
 /** Square item slot (100 x 100, insets 26). */
 export function drawCell(ctx: Canvas2D, w: number, h: number, c: Hsl = WOOD): void {
   rr(ctx, 2, 2, w - 4, h - 4, 14);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 0, 0, h, [
-      [0, hsl(c, 30)],
-      [1, hsl(c, 8)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, 0, 0, 0, h, c, 30, 8), INK, 2.4);
   rr(ctx, 8, 8, w - 16, h - 16, 9);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 8, 0, h - 8, [
-      [0, hsl(PARCHMENT, -18)],
-      [1, hsl(PARCHMENT, -4)],
-    ]),
-    hsl(c, -10),
-    1.6,
-  );
+  fillInk(ctx, linShade(ctx, 0, 8, 0, h - 8, PARCHMENT, -18, -4), hsl(c, -10), 1.6);
 }
 
 /** Selection glow ring around a chosen cell (120 x 120, insets 40). */

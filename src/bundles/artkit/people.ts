@@ -1,5 +1,16 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, ellipse, fillInk, glow, ink, lin, rad, sparkle, text } from './paint.ts';
+import {
+  circle,
+  ellipse,
+  fillInk,
+  glow,
+  ink,
+  linShade,
+  rad,
+  radShade,
+  sparkle,
+  text,
+} from './paint.ts';
 import { GOLD, INK, hsl, type Hsl } from './palette.ts';
 import { pick } from './rng.ts';
 
@@ -55,38 +66,14 @@ function head(ctx: Canvas2D, p: Person, x: number, y: number, r: number): void {
     fillInk(ctx, hsl(p.hair, 4), INK, 2.4);
   }
   ellipse(ctx, x, y + r * 0.08, r * 0.86, r);
-  fillInk(
-    ctx,
-    rad(
-      ctx,
-      x,
-      y,
-      r,
-      [
-        [0, hsl(SKIN, 4)],
-        [1, hsl(SKIN, -8)],
-      ],
-      x - r * 0.2,
-      y - r * 0.2,
-    ),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, radShade(ctx, x, y, r, SKIN, 4, -8, x - r * 0.2, y - r * 0.2), INK, 2.4);
   // fringe
   ctx.beginPath();
   ctx.moveTo(x - r * 0.92, y + r * 0.1);
   ctx.bezierCurveTo(x - r, y - r * 1.3, x + r, y - r * 1.3, x + r * 0.92, y + r * 0.1);
   ctx.quadraticCurveTo(x + r * 0.5, y - r * 0.5, x + r * 0.1, y - r * 0.36);
   ctx.quadraticCurveTo(x - r * 0.4, y - r * 0.5, x - r * 0.92, y + r * 0.1);
-  fillInk(
-    ctx,
-    lin(ctx, 0, y - r, 0, y, [
-      [0, hsl(p.hair, 16)],
-      [1, hsl(p.hair, 0)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, 0, y - r, 0, y, p.hair, 16, 0), INK, 2.4);
   const knot = (kx: number, ky: number, kr: number) => {
     circle(ctx, kx, ky, kr);
     fillInk(ctx, hsl(p.hair, 8), INK, 2.2);
@@ -135,15 +122,7 @@ function robe(
   ctx.lineTo(x + half * 1.1, bottom);
   ctx.bezierCurveTo(x + half, bottom - 60, x + half * 0.9, top + 20, x + half * 0.34, top);
   ctx.closePath();
-  fillInk(
-    ctx,
-    lin(ctx, 0, top, 0, bottom, [
-      [0, hsl(p.robe, 10)],
-      [1, hsl(p.robe, -14)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, linShade(ctx, 0, top, 0, bottom, p.robe, 10, -14), INK, 2.6);
   ctx.beginPath();
   ctx.moveTo(x - half * 0.3, top + 2);
   ctx.lineTo(x + half * 0.12, top + 70);
@@ -174,15 +153,7 @@ export function drawPortrait(ctx: Canvas2D, n: number): void {
 export function drawAvatar(ctx: Canvas2D, n: number): void {
   const p = personOf(n);
   circle(ctx, 60, 60, 56);
-  fillInk(
-    ctx,
-    rad(ctx, 60, 60, 56, [
-      [0, hsl(p.robe, 24)],
-      [1, hsl(p.robe, -6)],
-    ]),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, radShade(ctx, 60, 60, 56, p.robe, 24, -6), INK, 2.6);
   ctx.save();
   circle(ctx, 60, 60, 54);
   ctx.clip();

@@ -4,14 +4,16 @@ import {
   circle,
   ellipse,
   fillInk,
-  glow,
   gloss,
+  glow,
   ink,
   lin,
+  linShade,
   poly,
   rad,
   sparkle,
   text,
+  tones,
 } from './paint.ts';
 import { INK, elementColor, hsl, type Hsl } from './palette.ts';
 import { seeded } from './rng.ts';
@@ -51,15 +53,7 @@ export function drawOre(ctx: Canvas2D, index: number): void {
   }
   pts.push(86, 86, 14, 86);
   poly(ctx, pts);
-  fillInk(
-    ctx,
-    lin(ctx, 0, 50, 0, 90, [
-      [0, hsl(rock, 16)],
-      [1, hsl(rock, -14)],
-    ]),
-    INK,
-    2.4,
-  );
+  fillInk(ctx, linShade(ctx, 0, 50, 0, 90, rock, 16, -14), INK, 2.4);
   ctx.strokeStyle = hsl(rock, -16, 0.8);
   ctx.lineWidth = 1.4;
   for (let i = 0; i < 3; i++) {
@@ -84,24 +78,7 @@ export function drawSoulStone(ctx: Canvas2D, element: number): void {
   ctx.bezierCurveTo(78, 36, 84, 58, 74, 76);
   ctx.quadraticCurveTo(50, 100, 26, 76);
   ctx.bezierCurveTo(16, 58, 22, 36, 50, 8);
-  fillInk(
-    ctx,
-    rad(
-      ctx,
-      50,
-      60,
-      40,
-      [
-        [0, hsl(c, 30)],
-        [0.6, hsl(c, 0)],
-        [1, hsl(c, -24)],
-      ],
-      42,
-      48,
-    ),
-    INK,
-    2.6,
-  );
+  fillInk(ctx, rad(ctx, 50, 60, 40, tones(c, [0, 30], [0.6, 0], [1, -24]), 42, 48), INK, 2.6);
   ctx.beginPath();
   ctx.moveTo(50, 14);
   ctx.lineTo(50, 90);

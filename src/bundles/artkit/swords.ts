@@ -1,5 +1,17 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, ellipse, fillInk, glow, ink, lin, poly, rad, sparkle } from './paint.ts';
+import {
+  circle,
+  ellipse,
+  fillInk,
+  glow,
+  ink,
+  lin,
+  linShade,
+  poly,
+  rad,
+  sparkle,
+  tones,
+} from './paint.ts';
 import { GOLD, INK, hsl, type Hsl } from './palette.ts';
 
 /** Nominal sword size; the blade points up. */
@@ -140,16 +152,7 @@ function drawGrip(ctx: Canvas2D, m: Material, tier: number): void {
   const top = BASE + 14;
   ctx.beginPath();
   ctx.rect(CX - 5, top, 10, 40);
-  fillInk(
-    ctx,
-    lin(ctx, CX - 5, 0, CX + 5, 0, [
-      [0, hsl(m.grip, 18)],
-      [0.5, hsl(m.grip, 6)],
-      [1, hsl(m.grip, -8)],
-    ]),
-    INK,
-    1.4,
-  );
+  fillInk(ctx, lin(ctx, CX - 5, 0, CX + 5, 0, tones(m.grip, [0, 18], [0.5, 6], [1, -8])), INK, 1.4);
   ctx.save();
   ctx.beginPath();
   ctx.rect(CX - 5, top, 10, 40);
@@ -180,15 +183,7 @@ function drawGrip(ctx: Canvas2D, m: Material, tier: number): void {
     );
   } else {
     poly(ctx, [CX, py - 8, CX + 7, py, CX, py + 9, CX - 7, py]);
-    fillInk(
-      ctx,
-      lin(ctx, 0, py - 8, 0, py + 9, [
-        [0, hsl(GOLD, 20)],
-        [1, hsl(GOLD, -24)],
-      ]),
-      INK,
-      1.4,
-    );
+    fillInk(ctx, linShade(ctx, 0, py - 8, 0, py + 9, GOLD, 20, -24), INK, 1.4);
     circle(ctx, CX, py, 2.6);
     ctx.fillStyle = hsl(m.glow, 10);
     ctx.fill();
@@ -252,13 +247,14 @@ export function drawSword(ctx: Canvas2D, step: number): void {
   const b = m.blade;
   fillInk(
     ctx,
-    lin(ctx, CX - 12, 0, CX + 12, 0, [
-      [0, hsl(b, -10)],
-      [0.2, hsl(b, 14)],
-      [0.48, hsl(b, 26)],
-      [0.52, hsl(b, -6)],
-      [1, hsl(b, -24)],
-    ]),
+    lin(
+      ctx,
+      CX - 12,
+      0,
+      CX + 12,
+      0,
+      tones(b, [0, -10], [0.2, 14], [0.48, 26], [0.52, -6], [1, -24]),
+    ),
     INK,
     1.8,
   );

@@ -42,18 +42,31 @@ export function css(c: Rgb, k = 0, a = 1): string {
   return `rgba(${ch(c[0])},${ch(c[1])},${ch(c[2])},${a})`;
 }
 
-/** A vertical gradient between two shades. */
-export function vgrad(
-  ctx: Canvas2D,
-  y0: number,
-  y1: number,
-  stops: [number, string][],
-): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
+export type ColorStops = ReadonlyArray<readonly [number, string]>;
+
+/** Adds the colour stops to a gradient and hands it back. */
+export function addStops(g: CanvasGradient, stops: ColorStops): CanvasGradient {
   for (const [at, col] of stops) g.addColorStop(at, col);
   return g;
 }
 
+export function linearGradient(
+  ctx: Canvas2D,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  stops: ColorStops,
+): CanvasGradient {
+  return addStops(ctx.createLinearGradient(x0, y0, x1, y1), stops);
+}
+
+/** A vertical gradient between two shades. */
+export function vgrad(ctx: Canvas2D, y0: number, y1: number, stops: ColorStops): CanvasGradient {
+  return linearGradient(ctx, 0, y0, 0, y1, stops);
+}
+
+/** Starts an ellipse path; radii below `minR` are raised to it. */
 export function ellipse(
   ctx: Canvas2D,
   x: number,
@@ -61,9 +74,10 @@ export function ellipse(
   rx: number,
   ry: number,
   rot = 0,
+  minR = 0.01,
 ): void {
   ctx.beginPath();
-  ctx.ellipse(x, y, Math.max(0.01, rx), Math.max(0.01, ry), rot, 0, Math.PI * 2);
+  ctx.ellipse(x, y, Math.max(minR, rx), Math.max(minR, ry), rot, 0, Math.PI * 2);
 }
 
 /** Soft shadow on the ground, smaller and fainter the higher the figure is. */

@@ -17,6 +17,8 @@ export { Bone } from './Bone.ts';
 export { motionFor, poseAt, type Pose } from './Pose.ts';
 export { defaultPalette } from './FigurePainter.ts';
 export { FIGURE_PARTS, FIGURE_SIZE } from './FigureParts.ts';
+// Path and gradient helpers shared with the picture kits above the engine.
+export { addStops, ellipse as ellipsePath, linearGradient, type ColorStops } from './PaintKit.ts';
 export type {
   SkeletonDataDef,
   AnimationDef,

@@ -1,7 +1,7 @@
 import type { Canvas2D } from '../assets/SpriteFrame.ts';
 import { Color } from '../core/math.ts';
-import { RenderComponent } from '../render/RenderComponent.ts';
 import { cssFont } from '../render/TextMeasure.ts';
+import { TextComponent } from './TextComponent.ts';
 import { measure, wrapText, type TextStyle } from './TextLayout.ts';
 
 export const HorizontalAlign = { LEFT: 'left', CENTER: 'center', RIGHT: 'right' } as const;
@@ -36,10 +36,7 @@ const MIN_FONT = 4;
  * characters and Latin text between words. The layout is recomputed when anything it depends on
  * changes; in NONE and RESIZE_HEIGHT the node's size follows at once, so callers can read it.
  */
-export class Label extends RenderComponent {
-  private _string = '';
-  private _fontSize = 28;
-  private _lineHeight = 0;
+export class Label extends TextComponent {
   private _bold = false;
   private _italic = false;
   private _overflow: Overflow = Overflow.NONE;
@@ -54,28 +51,6 @@ export class Label extends RenderComponent {
   private autoSize: { width: number; height: number } | null = null;
   private userSize: { width: number; height: number } | null = null;
 
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string | number) {
-    this._string = String(v ?? '');
-    this.relayout();
-  }
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = Math.max(1, v);
-    this.relayout();
-  }
-  /** Distance between baselines; 0 means 1.25 × the font size. */
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = Math.max(0, v);
-    this.relayout();
-  }
   get bold(): boolean {
     return this._bold;
   }

@@ -1,7 +1,7 @@
 import type { Canvas2D } from '../assets/SpriteFrame.ts';
 import type { Color } from '../core/math.ts';
-import { RenderComponent } from '../render/RenderComponent.ts';
 import { cssFont } from '../render/TextMeasure.ts';
+import { TextComponent } from './TextComponent.ts';
 import { HorizontalAlign } from './Label.ts';
 import { parseRichText, plainText, type RichRun, type RichStyle } from './RichTextParser.ts';
 import { breakAtoms, lineWidth, splitAtoms, type Atom, type TextStyle } from './TextLayout.ts';
@@ -23,36 +23,11 @@ interface Line {
  * `<size=N>`, `<b>`, `<i>`, `<outline color=.. width=..>` and `<br/>`. Wraps at `maxWidth` when it
  * is above 0; the node takes the text's size.
  */
-export class RichText extends RenderComponent {
-  private _string = '';
-  private _fontSize = 28;
-  private _lineHeight = 0;
+export class RichText extends TextComponent {
   private _maxWidth = 0;
   horizontalAlign: HorizontalAlign = HorizontalAlign.LEFT;
   private laidOut: Line[] = [];
 
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string | number) {
-    this._string = String(v ?? '');
-    this.relayout();
-  }
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = Math.max(1, v);
-    this.relayout();
-  }
-  /** Fixed line height; 0 means 1.25 × the largest font size on each line. */
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = Math.max(0, v);
-    this.relayout();
-  }
   get maxWidth(): number {
     return this._maxWidth;
   }

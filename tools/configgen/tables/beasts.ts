@@ -1,6 +1,7 @@
 import { dec } from '../big.ts';
 import { text } from '../book.ts';
 import { ATTR_NAMES } from '../texts/attrTexts.ts';
+import { STAT_COLUMN } from '../statColumns.ts';
 import { range, row, type Row } from '../types.ts';
 
 /** Spirit beasts: SwordPetID (quality × 100 + n), names, the two attributes they show, skill types. */
@@ -45,18 +46,7 @@ export const fragmentItem = (petId: number): number => 4000 + petId;
 
 /** Column of PetSkillCfg that carries a skill type's value. */
 const SKILL_COLUMN: Readonly<Record<number, string>> = {
-  1: 'Hurt',
-  2: 'Crit',
-  3: 'CritHurt',
-  4: 'Combo',
-  5: 'Dodge',
-  6: 'Speed',
-  7: 'FireHurt',
-  8: 'FrozenHurt',
-  9: 'RockHurt',
-  10: 'FireProbability',
-  11: 'FrozenProbability',
-  12: 'RockProbability',
+  ...STAT_COLUMN,
   13: 'Hurt',
   14: 'Hurt',
   15: 'Hurt',

@@ -1,5 +1,6 @@
 import { text } from '../book.ts';
 import { aquariumLine } from '../texts/attrTexts.ts';
+import { STAT_COLUMN } from '../statColumns.ts';
 import { range, type Row } from '../types.ts';
 
 type Name = readonly [string, string];
@@ -120,20 +121,6 @@ const SET_NAMES: readonly Name[] = [
   ['海中凶兽', 'Beasts of the Sea'],
   ['沧海传说', 'Legends of the Sea'],
 ];
-const SET_COLUMN: Readonly<Record<number, string>> = {
-  1: 'Hurt',
-  2: 'Crit',
-  3: 'CritHurt',
-  4: 'Combo',
-  5: 'Dodge',
-  6: 'Speed',
-  7: 'FireHurt',
-  8: 'FrozenHurt',
-  9: 'RockHurt',
-  10: 'FireProbability',
-  11: 'FrozenProbability',
-  12: 'RockProbability',
-};
 const SET_VALUE: Readonly<Record<number, number>> = {
   1: 3,
   2: 1,
@@ -182,7 +169,7 @@ export function fishTables(): Record<string, Row[]> {
         TieSkillType: setTypes.join(','),
       };
       for (const t of range(1, 12))
-        cells[SET_COLUMN[t]!] = setTypes.includes(t) ? SET_VALUE[t]! * (k + 1) : 0;
+        cells[STAT_COLUMN[t]!] = setTypes.includes(t) ? SET_VALUE[t]! * (k + 1) : 0;
       ties.push(cells);
     });
     f.fish.forEach(([zh, en], i) => {

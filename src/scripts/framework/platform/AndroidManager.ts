@@ -1,10 +1,9 @@
 import { LogMgr } from '../manager/LogMgr.ts';
-import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import { callDone, type Done, type HostAdapter, type VideoFail } from './HostAdapter.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { ShellCall } from './ShellCall.ts';
 
 const log = () => LogMgr.getInstance();
-const call = (done?: Done) => (done as (() => void) | undefined)?.();
 
 /**
  * The Android app shell. Published as the global `AndroidManager`, through which the shell runs
@@ -50,28 +49,28 @@ export class AndroidManager implements HostAdapter {
   }
 
   login(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   pay(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   share(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   otherFun(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   shark(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   recordVideo(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   shareVideo(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   stopRecorderManager(_a?: unknown, done?: (path: string) => void): void {
-    call(done);
+    callDone(done);
   }
 
   showBanner(): void {
@@ -116,7 +115,7 @@ export class AndroidManager implements HostAdapter {
   }
 
   setLanguage(_a?: unknown, done?: Done): string {
-    call(done);
+    callDone(done);
     return 'zh';
   }
 

@@ -1,4 +1,7 @@
 export type Done = (...args: never[]) => void;
+
+/** Answers a host callback with no arguments (the stubs of hosts that lack a feature). */
+export const callDone = (done?: Done): void => (done as (() => void) | undefined)?.();
 export type VideoFail = (message?: string) => void;
 
 /**

@@ -3,14 +3,13 @@ import { LogMgr } from '../manager/LogMgr.ts';
 import { Base64 } from '../utils/Base64.ts';
 import { Md5 } from '../utils/Md5.ts';
 import { BuildSecrets } from './BuildSecrets.ts';
-import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import { callDone, type Done, type HostAdapter, type VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { HostServices } from './HostServices.ts';
 import { VideoRequest } from './VideoRequest.ts';
 
 const log = () => LogMgr.getInstance();
-const call = (done?: Done) => (done as (() => void) | undefined)?.();
 
 /** The "ppx" shell, reached through its bridge object `__XCgs`. */
 export class PlatformPpxManager implements HostAdapter {
@@ -31,7 +30,7 @@ export class PlatformPpxManager implements HostAdapter {
           HostCall.once((err: unknown, res?: PpxInitResult) => this.checkStart(err, res)),
         ),
       );
-    call(done);
+    callDone(done);
   }
 
   private checkStart(err: unknown, res?: PpxInitResult): void {
@@ -123,40 +122,40 @@ export class PlatformPpxManager implements HostAdapter {
   youmengTrack(): void {}
 
   login(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   pay(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   share(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   showBanner(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   hideBanner(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   showInsertAd(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   otherFun(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   shark(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   recordVideo(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   shareVideo(_a?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   stopRecorderManager(_a?: unknown, done?: (path: string) => void): void {
-    call(done);
+    callDone(done);
   }
   setLanguage(_a?: unknown, done?: Done): string {
-    call(done);
+    callDone(done);
     return 'zh';
   }
 }

@@ -7,7 +7,7 @@ import type {
   QgVideoClose,
 } from '../../../hosts/qg/QgApi.ts';
 import { LogMgr } from '../manager/LogMgr.ts';
-import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import { callDone, type Done, type HostAdapter, type VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { HostServices } from './HostServices.ts';
@@ -15,7 +15,6 @@ import { QgNativeAds } from './QgNativeAds.ts';
 import { VideoRequest } from './VideoRequest.ts';
 
 const log = () => LogMgr.getInstance();
-const call = (done?: Done) => (done as (() => void) | undefined)?.();
 
 /** The vivo quick-game host. */
 export class VivoManager implements HostAdapter {
@@ -55,7 +54,7 @@ export class VivoManager implements HostAdapter {
 
   showBanner(_arg?: unknown, done?: Done): void {
     if (this.version < 1031) {
-      call(done);
+      callDone(done);
       return;
     }
     if (clock.now() - this.showBannerTime >= VivoManager.BANNER_SPACING_MS) this.createBanner();
@@ -94,7 +93,7 @@ export class VivoManager implements HostAdapter {
   showInsertAd(_arg?: unknown, done?: Done): void {
     const qg = HostGlobals.qg();
     if (this.version < 1031 || !qg) {
-      call(done);
+      callDone(done);
       return;
     }
     log().debug('开始显示插屏视频=============>');
@@ -111,7 +110,7 @@ export class VivoManager implements HostAdapter {
         () => {
           ad.offError(onError);
           ad.offLoad(onLoad);
-          call(done);
+          callDone(done);
         },
         (err: unknown) => {
           ad.offError(onError);
@@ -222,26 +221,26 @@ export class VivoManager implements HostAdapter {
     return false;
   }
   setLanguage(_arg?: unknown, done?: Done): string {
-    call(done);
+    callDone(done);
     return 'zh';
   }
   login(_arg?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   pay(_arg?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   share(_arg?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   otherFun(_arg?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   recordVideo(_arg?: unknown, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   shareVideo(_path?: string, done?: Done): void {
-    call(done);
+    callDone(done);
   }
   youmengTrack(): void {}
   stopRecorderManager(): void {}
