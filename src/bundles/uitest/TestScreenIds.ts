@@ -1,0 +1,22 @@
+import { OrderLayer, type UITable } from '../../scripts/framework/configs/Appcfg.ts';
+
+/** Screen ids of the test page, clear of the game's own. */
+export const TestScreenId = { Home: 9001, Pop: 9002 } as const;
+
+/** The test page's screen table, added to the main screen manager. */
+export const TEST_UICF: UITable = {
+  [TestScreenId.Home]: {
+    prefab: 'UITestHome',
+    name: 'UITestHome',
+    showTop: false,
+    zIndex: OrderLayer.main1,
+    bundleName: 'uitest',
+  },
+  [TestScreenId.Pop]: {
+    prefab: 'UITestPop',
+    name: 'UITestPop',
+    showTop: false,
+    zIndex: OrderLayer.pop2,
+    bundleName: 'uitest',
+  },
+};
