@@ -1,4 +1,4 @@
-import { director, game, input, type Node } from '../engine/index.ts';
+import { director, game, input, Label, type Node } from '../engine/index.ts';
 
 export interface TestHook {
   /** Name of the running scene. */
@@ -10,6 +10,10 @@ export interface TestHook {
   read(name: string, field: string): unknown;
   /** Taps at design coordinates (bypassing the canvas). */
   tap(x: number, y: number): void;
+  /** A node by path, its first name found anywhere ("UIOnHook/root/btnGet"): its world centre when shown. */
+  centerAt(path: string): { x: number; y: number } | null;
+  /** The text of the label at such a path, or null. */
+  textAt(path: string): string | null;
 }
 
 declare global {
@@ -26,6 +30,20 @@ function find(name: string): Node | null {
   return hit;
 }
 
+function findPath(path: string): Node | null {
+  const [first = '', ...rest] = path.split('/');
+  const n = find(first);
+  return n && rest.length > 0 ? n.getChildByPath(rest.join('/')) : n;
+}
+
+function center(n: Node): { x: number; y: number } {
+  const p = n.convertToWorldSpaceAR({
+    x: (0.5 - n.anchorX) * n.width,
+    y: (0.5 - n.anchorY) * n.height,
+  });
+  return { x: p.x, y: p.y };
+}
+
 /** Test builds only: a small window hook the browser tests read state through. */
 export function installTestHook(): void {
   window.__game = {
@@ -33,12 +51,7 @@ export function installTestHook(): void {
     frames: () => game.totalFrames,
     nodeCenter: (name) => {
       const n = find(name);
-      if (!n) return null;
-      const p = n.convertToWorldSpaceAR({
-        x: (0.5 - n.anchorX) * n.width,
-        y: (0.5 - n.anchorY) * n.height,
-      });
-      return { x: p.x, y: p.y };
+      return n ? center(n) : null;
     },
     read: (name, field) => {
       const n = find(name);
@@ -51,6 +64,14 @@ export function installTestHook(): void {
     tap: (x, y) => {
       input.pointerDown(99, x, y);
       input.pointerUp(99, x, y);
+    },
+    centerAt: (path) => {
+      const n = findPath(path);
+      return n?.activeInHierarchy ? center(n) : null;
+    },
+    textAt: (path) => {
+      const label = findPath(path)?.getComponent(Label);
+      return label ? label.string : null;
     },
   };
 }

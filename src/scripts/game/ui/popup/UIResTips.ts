@@ -19,6 +19,8 @@ const SHOW_SECONDS = 1;
 interface Grant {
   reward: string;
   callback: (() => void) | null;
+  /** Already credited by the caller (the idle claim): only shown. */
+  showOnly: boolean;
 }
 
 /**
@@ -30,7 +32,7 @@ export class UIResTips extends BaseUI {
   /** The row of reward slots, each with a picture "sp" and a count label "num". */
   awardLayout: Node | null = null;
   tips: Label | null = null;
-  private current: Grant = { reward: '', callback: null };
+  private current: Grant = { reward: '', callback: null, showOnly: false };
   private waiting: Grant[] = [];
   /** The pieces in the slots now shown; credited when the reward is over. */
   private shown: RewardPiece[] = [];
@@ -38,9 +40,9 @@ export class UIResTips extends BaseUI {
   private intro = new PopAnimation();
   private readonly onTimer = (): void => this.finish();
 
-  override init(reward?: unknown, _text?: unknown, callback?: unknown): void {
+  override init(reward?: unknown, _text?: unknown, callback?: unknown, showOnly?: unknown): void {
     super.init();
-    this.current = UIResTips.grantOf(reward, callback);
+    this.current = UIResTips.grantOf(reward, callback, showOnly);
   }
 
   /** A reward asked for while this one shows is queued behind it; nothing is lost. */
@@ -51,8 +53,9 @@ export class UIResTips extends BaseUI {
     reward?: unknown,
     _text?: unknown,
     callback?: unknown,
+    showOnly?: unknown,
   ): void {
-    this.waiting.push(UIResTips.grantOf(reward, callback));
+    this.waiting.push(UIResTips.grantOf(reward, callback, showOnly));
   }
 
   override start(): void {
@@ -118,10 +121,10 @@ export class UIResTips extends BaseUI {
   private settle(): void {
     this.settled = true;
     this.unschedule(this.onTimer);
-    for (const piece of this.shown) RewardCredit.credit(piece);
+    if (!this.current.showOnly) for (const piece of this.shown) RewardCredit.credit(piece);
     this.shown = [];
     const cb = this.current.callback;
-    this.current = { reward: '', callback: null };
+    this.current = { reward: '', callback: null, showOnly: false };
     if (!cb) return;
     try {
       cb();
@@ -148,10 +151,11 @@ export class UIResTips extends BaseUI {
     super.onDestroy();
   }
 
-  private static grantOf(reward: unknown, callback: unknown): Grant {
+  private static grantOf(reward: unknown, callback: unknown, showOnly?: unknown): Grant {
     return {
       reward: typeof reward === 'string' ? reward : '',
       callback: typeof callback === 'function' ? (callback as () => void) : null,
+      showOnly: showOnly === true,
     };
   }
 }

@@ -10,12 +10,13 @@ import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 export type Subscriber = Pick<SubscribeManager, 'openSubscribe' | 'openSubscribeWechatVersion'>;
 
 /** The idle-reward message template of each product on each host (settings of the product). */
-export const IDLE_TEMPLATES: Readonly<Partial<Record<AppName, Readonly<Record<string, string>>>>> = {
-  QAMEROT: {
-    [Platform.BYTEDANCE]: 'MSG2664737828830059612330669705871',
-    [Platform.WECHAT]: 'p88XBJv0FHz7BdKjuVZfJLqCe30PExMNrz5qw8w5luE',
-  },
-};
+export const IDLE_TEMPLATES: Readonly<Partial<Record<AppName, Readonly<Record<string, string>>>>> =
+  {
+    QAMEROT: {
+      [Platform.BYTEDANCE]: 'MSG2664737828830059612330669705871',
+      [Platform.WECHAT]: 'p88XBJv0FHz7BdKjuVZfJLqCe30PExMNrz5qw8w5luE',
+    },
+  };
 
 /**
  * The subscription prompt of the idle claim, on the WeChat and ByteDance hosts only: the first
@@ -47,7 +48,8 @@ export class IdleSubscribe {
   }
 
   private askVersionNews(again: AgainData): void {
-    if (again.getisSubNew() || this.app !== AppName.QAMEROT || this.host !== Platform.WECHAT) return;
+    if (again.getisSubNew() || this.app !== AppName.QAMEROT || this.host !== Platform.WECHAT)
+      return;
     this.subscriber().openSubscribeWechatVersion(() => {});
     IdleSubscribe.track(TrackId.sub_new);
     again.setisSubNew(true);

@@ -50,7 +50,10 @@ export class UIOnHook extends UIAdTips {
   override start(): void {
     super.start();
     const idle = this.idle;
-    this.bands = new IdleBands(DataMgr.getInstance().getAllAFKRewardsCfg(), idle?.getonHookLevel() ?? 0);
+    this.bands = new IdleBands(
+      DataMgr.getInstance().getAllAFKRewardsCfg(),
+      idle?.getonHookLevel() ?? 0,
+    );
     if (this.levelList) this.levelList.numItems = this.bands.count;
     this.levelList?.scrollTo(this.bands.chooseIndex - 1);
     const own = this.bands.nowCfg;
@@ -79,7 +82,8 @@ export class UIOnHook extends UIAdTips {
     const row = this.bands.cfgArr[i];
     if (!row) return;
     const label = item.getChildByName('label')?.getComponent(Label);
-    if (label) label.string = `${String(row['LevelNum'])}${LangMgr.getInstance().getString(BAND_UNIT)}`;
+    if (label)
+      label.string = `${String(row['LevelNum'])}${LangMgr.getInstance().getString(BAND_UNIT)}`;
     const light = item.getChildByName('light');
     if (light) light.active = Number(row['LevelNum']) === this.idle?.getonHookLevel();
     item.scale = i === this.bands.chooseIndex ? CHOSEN_SCALE : 1;
