@@ -14,6 +14,10 @@ export interface TestHook {
   centerAt(path: string): { x: number; y: number } | null;
   /** The text of the label at such a path, or null. */
   textAt(path: string): string | null;
+  /** World centre of the first node of that name that is shown (active in the tree), or null. */
+  shownCenter(name: string): { x: number; y: number } | null;
+  /** The texts of the shown labels under the first shown node of that name, in tree order. */
+  texts(name: string): string[];
 }
 
 declare global {
@@ -22,10 +26,10 @@ declare global {
   }
 }
 
-function find(name: string): Node | null {
+function find(name: string, shownOnly = false): Node | null {
   let hit: Node | null = null;
   director.getScene()?.walk((n) => {
-    if (!hit && n.name === name) hit = n;
+    if (!hit && n.name === name && (!shownOnly || n.activeInHierarchy)) hit = n;
   });
   return hit;
 }
@@ -72,6 +76,18 @@ export function installTestHook(): void {
     textAt: (path) => {
       const label = findPath(path)?.getComponent(Label);
       return label ? label.string : null;
+    },
+    shownCenter: (name) => {
+      const n = find(name, true);
+      return n ? center(n) : null;
+    },
+    texts: (name) => {
+      const out: string[] = [];
+      find(name, true)?.walk((n) => {
+        const label = n.activeInHierarchy ? n.getComponent(Label) : null;
+        if (label) out.push(label.string);
+      });
+      return out;
     },
   };
 }

@@ -4,7 +4,14 @@ import { UIHome } from '../../../scripts/game/ui/home/UIHome.ts';
 import { theme } from '../../common/kit/index.ts';
 import { fill, node } from '../ui/kitData.ts';
 import { battleNodes, swordLayerNode } from './homeBattleNodes.ts';
-import { debugNodes, leftNodes, menuNode, rightDownNode, taskStrip, upperNodes } from './homeHubNodes.ts';
+import {
+  debugNodes,
+  leftNodes,
+  menuNode,
+  rightDownNode,
+  taskStrip,
+  upperNodes,
+} from './homeHubNodes.ts';
 import { navNode } from './homeNav.ts';
 
 /**
@@ -22,7 +29,14 @@ export function homePrefab(): NodeData {
         width: theme.width,
         height: theme.height,
         components: [component(Widget, { isAlignBottom: true, bottom: 0 })],
-        children: [...battleNodes(), taskStrip(), menuNode(), rightDownNode(), navNode(), swordLayerNode()],
+        children: [
+          ...battleNodes(),
+          taskStrip(),
+          menuNode(),
+          rightDownNode(),
+          navNode(),
+          swordLayerNode(),
+        ],
       }),
     ],
   });

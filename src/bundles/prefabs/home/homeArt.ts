@@ -9,7 +9,13 @@ import { GOLD, INDIGO, INK, VERMILION, hsl, type Hsl } from '../../artkit/palett
 
 const cache = new Map<string, SpriteFrame>();
 
-function frame(key: string, w: number, h: number, draw: (ctx: Canvas2D, w: number, h: number) => void, insets?: SpriteFrame['insets']): SpriteFrame {
+function frame(
+  key: string,
+  w: number,
+  h: number,
+  draw: (ctx: Canvas2D, w: number, h: number) => void,
+  insets?: SpriteFrame['insets'],
+): SpriteFrame {
   let f = cache.get(key);
   if (!f) {
     f = new SpriteFrame(w, h, draw, insets);
@@ -135,7 +141,9 @@ export function menuIcon(): SpriteFrame {
 }
 
 /** Draws a horizontal bar picture standing up: its top edge becomes the left side. */
-function upright(draw: (ctx: Canvas2D, w: number, h: number) => void): (ctx: Canvas2D, w: number, h: number) => void {
+function upright(
+  draw: (ctx: Canvas2D, w: number, h: number) => void,
+): (ctx: Canvas2D, w: number, h: number) => void {
   return (ctx, w, h) => {
     ctx.translate(0, h);
     ctx.rotate(-Math.PI / 2);
@@ -153,7 +161,13 @@ export function gaugeBack(): SpriteFrame {
 /** The fill of an upright gauge in one of the bar colours. */
 export function gaugeFill(color: string): SpriteFrame {
   const c = BAR_COLORS[color] ?? BAR_COLORS['green']!;
-  return frame(`gaugeFill:${color}`, 32, 160, upright((ctx, w, h) => drawBarFill(ctx, w, h, c)), GAUGE_INSETS);
+  return frame(
+    `gaugeFill:${color}`,
+    32,
+    160,
+    upright((ctx, w, h) => drawBarFill(ctx, w, h, c)),
+    GAUGE_INSETS,
+  );
 }
 
 /** A bright ring: the auto widgets' countdown, filled radially. */

@@ -83,7 +83,13 @@ function gauge(
         sliced: true,
         children: [
           filled(fillName, gaugeFill(color), GAUGE_W - 6, GAUGE_H - 6, FillType.VERTICAL),
-          caption('desc', '0/0', { size: 16, y: GAUGE_H / 2 + 13, width: 110, height: 22, zIndex: 2 }),
+          caption('desc', '0/0', {
+            size: 16,
+            y: GAUGE_H / 2 + 13,
+            width: 110,
+            height: 22,
+            zIndex: 2,
+          }),
           ...(o.inGroove ?? []),
         ],
       }),
@@ -167,7 +173,11 @@ export function battleNodes(): NodeData[] {
       y: FAN_Y - 8,
       scale: 0.82,
       components: [
-        component(Skeleton, { skeletonData: HomeSkeletons.hero(), loop: true, defaultAnimation: 'idle' }),
+        component(Skeleton, {
+          skeletonData: HomeSkeletons.hero(),
+          loop: true,
+          defaultAnimation: 'idle',
+        }),
       ],
     }),
     // The fan's box is where a tap launches: around the two rings of swords.
@@ -183,7 +193,13 @@ export function battleNodes(): NodeData[] {
     gauge('mpGroup', 'mp', 'mpProSp', 'blue', GAUGE_X, {
       extra: [
         kitPic('btnAddMp', 'plus_add', 34, 34, { y: -GAUGE_H / 2 - 22, active: false }),
-        caption('stop', '已满', { size: 16, color: theme.color.gold, y: GAUGE_H / 2 + 54, active: false, translate: true }),
+        caption('stop', '已满', {
+          size: 16,
+          color: theme.color.gold,
+          y: GAUGE_H / 2 + 54,
+          active: false,
+          translate: true,
+        }),
       ],
     }),
     {
@@ -193,7 +209,10 @@ export function battleNodes(): NodeData[] {
       width: SKILL_VIEW_WIDTH,
       height: SKILL + 14,
       anchorX: 1,
-      components: [component(Sprite, { spriteFrame: strip(), type: SpriteType.SLICED }), component(Mask)],
+      components: [
+        component(Sprite, { spriteFrame: strip(), type: SpriteType.SLICED }),
+        component(Mask),
+      ],
       children: [...Array.from({ length: 6 }, (_, i) => skillButton(i)), ...sockets()],
     },
     kitPic('btnZoom', 'round_btn_yellow', 56, 56, {
@@ -211,7 +230,14 @@ export function battleNodes(): NodeData[] {
       x: RIGHT_X,
       y: AUTO_Y,
     },
-    caption('experTime', '', { size: 16, color: theme.color.gold, x: RIGHT_X - 30, y: AUTO_Y + 30, zIndex: 2, active: false }),
+    caption('experTime', '', {
+      size: 16,
+      color: theme.color.gold,
+      x: RIGHT_X - 30,
+      y: AUTO_Y + 30,
+      zIndex: 2,
+      active: false,
+    }),
   ];
 }
 

@@ -53,8 +53,16 @@ export function upperNodes(): NodeData {
     components: [component(Widget, { isAlignTop: true, top: 0 })],
     children: [
       entry('btn_Report', '反馈', kitFrame('help'), { ...small, x: -COLUMN_X, y: 390 }),
-      entry('addTableBtn', '桌面', badge('house', [24, 55, 46]), { ...small, x: -COLUMN_X + 80, y: 390 }),
-      entry('btnSideBoard', '侧边栏', badge('star', [206, 70, 50]), { ...small, x: -COLUMN_X, y: 310 }),
+      entry('addTableBtn', '桌面', badge('house', [24, 55, 46]), {
+        ...small,
+        x: -COLUMN_X + 80,
+        y: 390,
+      }),
+      entry('btnSideBoard', '侧边栏', badge('star', [206, 70, 50]), {
+        ...small,
+        x: -COLUMN_X,
+        y: 310,
+      }),
       // The top bar carries these shortcuts; the home screen's own copies stay hidden.
       entry('btnSetting', '设置', kitFrame('lj_zjm_xgn8'), { ...small }),
       entry('btnSwordDraw', '剑谱', kitFrame('lj_xl_nl4'), { ...small }),
@@ -69,7 +77,9 @@ function storyBubble(): NodeData {
     sliced: true,
     x: 104,
     y: 16,
-    children: [text('text', '', { size: 16, width: 112, height: 28, x: 6, color: theme.color.ink })],
+    children: [
+      text('text', '', { size: 16, width: 112, height: 28, x: 6, color: theme.color.ink }),
+    ],
   });
 }
 
@@ -80,7 +90,13 @@ function idleButton(): NodeData {
     y: ROWS[0]!,
     width: 84,
     height: 84,
-    components: [component(Skeleton, { skeletonData: HomeSkeletons.idle(), loop: true, defaultAnimation: 'ani1_2' })],
+    components: [
+      component(Skeleton, {
+        skeletonData: HomeSkeletons.idle(),
+        loop: true,
+        defaultAnimation: 'ani1_2',
+      }),
+    ],
     children: [
       caption('title', '挂机', { size: theme.font.tiny, y: -50, translate: true }),
       caption('time', '', { size: 16, color: theme.color.good, y: -26, zIndex: 2, active: false }),
@@ -94,14 +110,26 @@ export function leftNodes(): NodeData {
   return node('leftGroup', {
     children: [
       idleButton(),
-      entry('storyBtn', '剧情', kitFrame('item_5003'), { ...at(ROWS[1]!), color: 'purple', first: [storyBubble()] }),
-      entry('friendBtn', '红颜', badge('heart', [340, 70, 56]), { ...at(ROWS[2]!), color: 'red', lock: true }),
+      entry('storyBtn', '剧情', kitFrame('item_5003'), {
+        ...at(ROWS[1]!),
+        color: 'purple',
+        first: [storyBubble()],
+      }),
+      entry('friendBtn', '红颜', badge('heart', [340, 70, 56]), {
+        ...at(ROWS[2]!),
+        color: 'red',
+        lock: true,
+      }),
       entry('fishBtn', '钓鱼', badge('fish', [196, 70, 50]), {
         ...at(ROWS[3]!),
         lock: true,
         extra: [{ ...redDot(SIDE, 'tips'), x: SIDE * 0.36, y: SIDE * 0.36 }],
       }),
-      entry('btnArtifact', '神器', badge('cauldron', [44, 80, 46]), { ...at(ROWS[4]!), color: 'purple', lock: true }),
+      entry('btnArtifact', '神器', badge('cauldron', [44, 80, 46]), {
+        ...at(ROWS[4]!),
+        color: 'purple',
+        lock: true,
+      }),
       entry('addGoldBtn', '金币加成', badge('coin', [44, 90, 46]), {
         ...at(ROWS[5]!),
         color: 'yellow',
@@ -113,7 +141,13 @@ export function leftNodes(): NodeData {
 
 /** The menu button over the right-hand lower group. */
 export function menuNode(): NodeData {
-  return entry('rightTop', '菜单', menuIcon(), { x: RIGHT_X, y: AUTO_Y + 84, size: 64, color: 'red', active: false });
+  return entry('rightTop', '菜单', menuIcon(), {
+    x: RIGHT_X,
+    y: AUTO_Y + 84,
+    size: 64,
+    color: 'red',
+    active: false,
+  });
 }
 
 /** The right-hand lower group: the launch speed entry with its badge and time. */
@@ -131,12 +165,20 @@ export function rightDownNode(): NodeData {
             sliced: true,
             y: SIDE / 2 + 6,
             active: false,
-            children: [caption('label', '免费', { size: 16, color: theme.color.gold, translate: true })],
+            children: [
+              caption('label', '免费', { size: 16, color: theme.color.gold, translate: true }),
+            ],
           }),
         ],
         extra: [
           levelBadge(SIDE),
-          caption('time', '', { size: 16, color: theme.color.good, y: -20, zIndex: 2, active: false }),
+          caption('time', '', {
+            size: 16,
+            color: theme.color.good,
+            y: -20,
+            zIndex: 2,
+            active: false,
+          }),
         ],
       }),
     ],

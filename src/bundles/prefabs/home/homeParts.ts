@@ -14,7 +14,13 @@ import { roundShade } from './homeArt.ts';
 // Builders of the home screen's pieces as prefab data.
 
 /** A picture given as a frame (the home's own art or the kit's). */
-export function framePic(name: string, frame: SpriteFrame | null, width: number, height: number, o: Extra & { sliced?: boolean } = {}): NodeData {
+export function framePic(
+  name: string,
+  frame: SpriteFrame | null,
+  width: number,
+  height: number,
+  o: Extra & { sliced?: boolean } = {},
+): NodeData {
   const { sliced, components, ...rest } = o;
   return {
     width,
@@ -22,7 +28,10 @@ export function framePic(name: string, frame: SpriteFrame | null, width: number,
     ...rest,
     name,
     components: [
-      component(Sprite, { type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE, spriteFrame: frame }),
+      component(Sprite, {
+        type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
+        spriteFrame: frame,
+      }),
       ...(components ?? []),
     ],
   };
@@ -85,7 +94,12 @@ export interface EntryOptions {
  * A round entry: backing, badge and caption under it, a red dot, optionally a padlock (always the
  * first child) and further pieces.
  */
-export function entry(name: string, title: string, icon: SpriteFrame | null, o: EntryOptions = {}): NodeData {
+export function entry(
+  name: string,
+  title: string,
+  icon: SpriteFrame | null,
+  o: EntryOptions = {},
+): NodeData {
   const size = o.size ?? 80;
   return kitPic(name, `round_btn_${o.color ?? 'blue'}`, size, size, {
     x: o.x ?? 0,
@@ -108,7 +122,14 @@ export function entry(name: string, title: string, icon: SpriteFrame | null, o: 
 }
 
 /** A left-aligned text of the task strip. */
-export function leftText(name: string, str: string, size: number, width: number, color: Color, x: number): NodeData {
+export function leftText(
+  name: string,
+  str: string,
+  size: number,
+  width: number,
+  color: Color,
+  x: number,
+): NodeData {
   return text(name, str, {
     size,
     color,

@@ -1,23 +1,19 @@
-import { game } from '../../../../engine/index.ts';
 import { CacheUtils } from '../../../framework/base/CacheUtils.ts';
 import { Platform } from '../../../framework/configs/BasePlatform.ts';
 import { PlatformManager } from '../../../framework/manager/PlatformManager.ts';
 import { SdkMgr } from '../../../framework/manager/SdkMgr.ts';
-import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { DesktopGift, SHORTCUT_ADDED } from '../menu/DesktopGift.ts';
+import { LoopPause } from '../menu/LoopPause.ts';
+import { SIDE_BOARD_KEY } from '../menu/UISideBoard.ts';
 import type { HomeEntries } from './HomeEntries.ts';
 import { HostWatch } from './HostWatch.ts';
 import type { HomeView } from './HomeView.ts';
 
-/** The host layer's answers to an added desktop shortcut. */
-export const SHORTCUT_ADDED = '桌面图标添加成功';
 const SHORTCUT_MISSING = '未检测到成功添加桌面';
-/** Local-storage key of the side bar's one-time reward. */
-export const SIDE_BOARD_KEY = 'SIDE_BOARD_REWARD';
-/** Parameter rows of the desktop gift and of the side-bar gift. */
-const DESKTOP_GIFT_ID = 27;
+/** Parameter row of the side-bar gift. */
 const SIDE_GIFT_ID = 28;
 const GIFT = '1002,500';
 
@@ -71,41 +67,39 @@ export class HomeHostButtons {
   private onDesktop(): void {
     const user = PlayerMgr.getInstance().getUserData();
     if (user?.getIsAddDesktop()) {
-      SdkMgr.getInstance().addShortcut(null, (message) => this.say(message));
+      SdkMgr.getInstance().addShortcut(null, (message) => DesktopGift.tell(message));
       return;
     }
     this.v.open(UIID.UIAddTable, () => this.onDesktopConfirmed());
   }
 
-  /** The prompt's confirmation: Kuaishou checks the shortcut, the other hosts ask to add it. */
+  /**
+   * The prompt's confirmation: Kuaishou checks the shortcut with the game held still until the
+   * answer (a host that stays silent counts as no shortcut); the other hosts ask to add it.
+   */
   onDesktopConfirmed(): void {
     const sdk = SdkMgr.getInstance();
     if (HomeHostButtons.host() !== Platform.KuaiShou) {
       sdk.addShortcut(null, (message) => {
-        if (message === SHORTCUT_ADDED) this.desktopGift();
-        this.say(message);
+        if (message === SHORTCUT_ADDED) DesktopGift.give();
+        DesktopGift.tell(message);
       });
       return;
     }
-    const missing = () => {
-      game.resume();
-      this.v.tip(SHORTCUT_MISSING);
-    };
-    const answer = HostWatch.answer((exists: boolean) => {
-      if (!exists) return missing();
-      game.resume();
-      this.desktopGift();
-      const btn = this.v.widget('addTableBtn');
-      if (btn) btn.active = false;
-    }, missing);
-    sdk.checkShortcut(null, answer);
-  }
-
-  private desktopGift(): void {
-    const hub = PlayerMgr.getInstance();
-    hub.getUserData()?.setIsAddDesktop(true);
-    this.v.open(UIID.UIResTips, ParamCfg.text(DESKTOP_GIFT_ID) || GIFT);
-    hub.getTrackData()?.youmengTrack(TrackId.add_desktop);
+    LoopPause.getInstance().hold((resume) => {
+      const missing = () => {
+        resume();
+        this.v.tip(SHORTCUT_MISSING);
+      };
+      const answer = HostWatch.answer((exists: boolean) => {
+        if (!exists) return missing();
+        resume();
+        DesktopGift.give();
+        const btn = this.v.widget('addTableBtn');
+        if (btn) btn.active = false;
+      }, missing);
+      sdk.checkShortcut(null, answer);
+    });
   }
 
   private onSideBoard(): void {
@@ -118,9 +112,5 @@ export class HomeHostButtons {
       CacheUtils.saveData(SIDE_BOARD_KEY, '1');
       this.v.open(UIID.UIResTips, ParamCfg.text(SIDE_GIFT_ID) || GIFT);
     });
-  }
-
-  private say(message: unknown): void {
-    if (typeof message === 'string' && message !== '') this.v.tip(message);
   }
 }

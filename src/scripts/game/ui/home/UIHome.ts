@@ -139,6 +139,7 @@ export class UIHome extends BaseUI implements HomeView {
     this.task.refreshTask();
     this.registerEvents();
     this.entries.initBtnListener();
+    this.entries.on('task', () => this.task.onTap());
     this.boosters.init();
     this.skillPanel.init();
     this.status.init();
