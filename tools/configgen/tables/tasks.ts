@@ -13,7 +13,7 @@ const CONTENT: Readonly<Record<number, readonly [string, string]>> = {
   7: ['通关试炼塔第{0}层', 'Clear trial tower floor {0}'],
   8: ['附魔{0}次', 'Enchant swords {0} times'],
   9: ['拥有{0}把{1}及以上的飞剑', 'Own {0} swords of {1} or higher'],
-  10: ['将一把飞剑进阶至{0}（{1}）', 'Advance a sword to {0} ({1})'],
+  10: ['将一把飞剑进阶至{0}', 'Advance a sword to {0}'],
   11: ['修炼功法{0}次', 'Train practice abilities {0} times'],
   12: ['升级技能{0}次', 'Upgrade skills {0} times'],
 };

@@ -39,7 +39,7 @@ const onTask = (id: number) => (hub: PlayerMgr) => {
 describe('the task strip', () => {
   it.each([
     [1, '拥有1把飞剑', '(0/1)', 'x270'],
-    [9, '将一把飞剑进阶至铁剑No.2（）', '(0/1)', 'x770'],
+    [9, '将一把飞剑进阶至铁剑No.2', '(0/1)', 'x770'],
     [16, '拥有2把No.2及以上的飞剑', '(0/2)', 'x3680'],
     [2, '击败10只怪物', '(0/10)', 'x300'],
   ])('task %i reads "%s" %s with its reward %s', async (id, desc, pro, count) => {
