@@ -18,10 +18,12 @@ export interface AudioRecord {
   stoppedAt: number | null;
 }
 
-/** Plays nothing and records every play, for headless runs and tests. */
+/** Plays nothing and records the plays, for headless runs and tests (the newest `keep` of them). */
 export class SilentAudioBackend implements AudioBackend {
   readonly kind = 'silent';
   readonly played: AudioRecord[] = [];
+  /** A long headless run keeps only this many records, so the record cannot grow without end. */
+  keep = 2000;
   /** How often output was asked to resume (first input). */
   resumed = 0;
 
@@ -37,6 +39,7 @@ export class SilentAudioBackend implements AudioBackend {
       stoppedAt: null,
     };
     this.played.push(rec);
+    if (this.played.length > this.keep) this.played.splice(0, this.played.length - this.keep);
     return {
       setVolume: () => {},
       setLoop: (loop) => {

@@ -176,3 +176,15 @@ describe('synthesis', () => {
     expect(noteFreq('H2')).toBeNaN();
   });
 });
+
+describe('the silent back end over a long run', () => {
+  it('keeps only the newest records', async () => {
+    const { SilentAudioBackend, AudioClip } = await import('../../../src/engine/index.ts');
+    const b = new SilentAudioBackend();
+    b.keep = 3;
+    const clip = new AudioClip({ segments: [] } as never);
+    for (let i = 0; i < 10; i++)
+      b.play(clip, { source: `s${i}`, loop: false, volume: 1, offset: 0 } as never);
+    expect(b.played.map((r) => r.source)).toEqual(['s7', 's8', 's9']);
+  });
+});

@@ -1,0 +1,228 @@
+// Start-up of the web page in headless Chromium: the time from navigation to the home screen being
+// ready (the main scene runs, the home screen exists and the loading overlay is gone), over several
+// runs in fresh browser contexts, and the size of the built JavaScript (all of it, and the part the
+// page loaded before the home screen was ready). Each figure stands next to the same one for an
+// empty page that draws one frame on a canvas, measured in the same run.
+//
+// Serves the test build, which it does not make:  GAME_TEST=1 npx vite build
+//   node --import tsx bench/startup.ts
+
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { collectErrors, launch, newPage, startPreview } from '../e2e/browser.ts';
+
+const RUNS = 5;
+/** Wall-clock budgets: one page becoming ready, and the whole bench. */
+const READY_MS = 20000;
+const TOTAL_MS = 85000;
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = resolve(root, 'dist-test');
+const assets = resolve(dist, 'assets');
+
+if (!existsSync(resolve(dist, 'index.html')) || !existsSync(assets)) {
+  console.error('bench/startup needs the test build in dist-test/; make it with:');
+  console.error('  GAME_TEST=1 npx vite build');
+  process.exit(1);
+}
+
+const watchdog = setTimeout(() => {
+  console.error(`startup: gave up after ${TOTAL_MS / 1000} s`);
+  process.exit(1);
+}, TOTAL_MS);
+watchdog.unref();
+
+// The empty page: one canvas of the game's size, one frame drawn, then ready.
+const EMPTY_SCRIPT = `requestAnimationFrame(() => {
+  const c = document.getElementById('game');
+  const g = c.getContext('2d');
+  g.fillStyle = '#0b0d18';
+  g.fillRect(0, 0, c.width, c.height);
+  requestAnimationFrame(() => { window.__ready = true; });
+});`;
+const EMPTY_HTML = `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head>
+<body style="margin:0"><canvas id="game" width="360" height="640"></canvas>
+<script>${EMPTY_SCRIPT}</script></body></html>`;
+
+function serveEmpty(): Promise<{ server: Server; url: string }> {
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(EMPTY_HTML);
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      ok({ server, url: `http://127.0.0.1:${port}/` });
+    });
+  });
+}
+
+interface Run {
+  /** Milliseconds from navigation start (the page's time origin) to ready. */
+  ms: number;
+  /** Paths of the JavaScript files the page received by then. */
+  scripts: Set<string>;
+}
+
+const GAME_READY = () => {
+  const g = (
+    window as unknown as {
+      __game?: { scene(): string; nodeCenter(name: string): unknown };
+    }
+  ).__game;
+  const ready =
+    !!g &&
+    g.scene() === 'Main' &&
+    g.nodeCenter('UIHome') !== null &&
+    g.nodeCenter('UILoading') === null;
+  return ready ? performance.now() : false;
+};
+const EMPTY_READY = () =>
+  (window as unknown as { __ready?: boolean }).__ready === true ? performance.now() : false;
+
+async function measure(
+  browser: Browser,
+  url: string,
+  ready: () => number | false,
+  what: string,
+): Promise<Run> {
+  const page: Page = await newPage(browser);
+  const errors = collectErrors(page);
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.add(m.text());
+  });
+  const scripts = new Set<string>();
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('.js')) scripts.add(path);
+  });
+  try {
+    await page.goto(url, { timeout: READY_MS });
+    const handle = await page
+      .waitForFunction(ready, undefined, { timeout: READY_MS, polling: 'raf' })
+      .catch(async () => {
+        const state = await page
+          .evaluate(() => {
+            const g = (window as unknown as { __game?: { scene(): string } }).__game;
+            return g ? `scene "${g.scene()}"` : 'no test hook (is dist-test a GAME_TEST=1 build?)';
+          })
+          .catch(() => 'page gone');
+        throw new Error(`${what} not ready within ${READY_MS / 1000} s: ${state}`);
+      });
+    const ms = (await handle.jsonValue()) as number;
+    if (errors.length > 0) throw new Error(`${what}: page errors: ${errors.join(' | ')}`);
+    return { ms, scripts: new Set(scripts) };
+  } finally {
+    await page.context().close();
+  }
+}
+
+function stats(xs: number[]): { median: number; min: number; max: number } {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  const median = s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+  return { median, min: s[0]!, max: s.at(-1)! };
+}
+
+/** Raw and gzipped bytes of some files of dist-test. */
+function size(files: Iterable<string>): { raw: number; gz: number; count: number } {
+  let raw = 0;
+  let gz = 0;
+  let count = 0;
+  for (const f of files) {
+    const body = readFileSync(f);
+    raw += body.length;
+    gz += gzipSync(body).length;
+    count++;
+  }
+  return { raw, gz, count };
+}
+
+/** The game's logged errors, which do not stop the bench but are shown. */
+const consoleErrors = new Set<string>();
+
+const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+
+let game: Awaited<ReturnType<typeof startPreview>> | undefined;
+let empty: { server: Server; url: string } | undefined;
+let browser: Browser | undefined;
+try {
+  game = await startPreview('dist-test');
+  empty = await serveEmpty();
+  browser = await launch();
+
+  // One unmeasured load of each warms the browser's own start-up (the first page of a process).
+  await measure(browser, empty.url, EMPTY_READY, 'the empty page');
+  await measure(browser, game.url, GAME_READY, 'the home screen');
+
+  const games: Run[] = [];
+  const empties: Run[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    games.push(await measure(browser, game.url, GAME_READY, 'the home screen'));
+    empties.push(await measure(browser, empty.url, EMPTY_READY, 'the empty page'));
+  }
+
+  const g = stats(games.map((r) => r.ms));
+  const e = stats(empties.map((r) => r.ms));
+  console.log(`startup: ${RUNS} runs each, headless Chromium, a fresh context per run`);
+  console.log(
+    `  home screen ready: median ${ms(g.median)} (min ${ms(g.min)}, max ${ms(g.max)})` +
+      ` | empty canvas page: median ${ms(e.median)} (min ${ms(e.min)}, max ${ms(e.max)})` +
+      ` | ratio ${(g.median / Math.max(e.median, 1)).toFixed(1)}x`,
+  );
+
+  // Sizes: every built script, and those loaded before the home screen (the same in every run,
+  // else the largest set).
+  const all = readdirSync(assets)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => resolve(assets, f));
+  const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
+  const entry = /<script[^>]+src="\.?\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
+  const loaded = games.reduce(
+    (a, r) => (r.scripts.size > a.size ? r.scripts : a),
+    new Set<string>(),
+  );
+  const differs = games.some((r) => r.scripts.size !== loaded.size);
+  const before = new Set<string>();
+  if (entry) before.add(resolve(dist, entry));
+  for (const p of loaded) {
+    const file = resolve(dist, `.${p}`);
+    if (existsSync(file) && statSync(file).isFile()) before.add(file);
+  }
+  const t = size(all);
+  const b = size(before);
+  const emptyJs = Buffer.byteLength(EMPTY_SCRIPT);
+  const emptyGz = gzipSync(EMPTY_SCRIPT).length;
+  const emptyText = `empty page: ${kb(emptyJs)} (gzip ${kb(emptyGz)}), inline`;
+  console.log(
+    `  JavaScript built: ${kb(t.raw)} (gzip ${kb(t.gz)}) in ${t.count} files | ${emptyText}`,
+  );
+  console.log(
+    `  loaded before the home screen: ${kb(b.raw)} (gzip ${kb(b.gz)}) in ${b.count} files,` +
+      ` ${((100 * b.raw) / Math.max(t.raw, 1)).toFixed(0)}% of the total | ${emptyText}`,
+  );
+  const biggest = [...before]
+    .map((f) => ({ name: f.slice(assets.length + 1), bytes: statSync(f).size }))
+    .sort((x, y) => y.bytes - x.bytes)
+    .slice(0, 5);
+  console.log(`    largest: ${biggest.map((x) => `${x.name} ${kb(x.bytes)}`).join(', ')}`);
+  if (!entry) console.log('  (no entry script found in dist-test/index.html)');
+  if (differs) console.log('  (the runs loaded different sets of scripts; the largest is shown)');
+  if (consoleErrors.size > 0) {
+    console.log(`  errors the pages logged:\n    ${[...consoleErrors].join('\n    ')}`);
+  }
+} catch (err) {
+  console.error(`startup: ${err instanceof Error ? err.message : String(err)}`);
+  process.exitCode = 1;
+} finally {
+  await browser?.close();
+  await game?.server.close();
+  empty?.server.close();
+}
