@@ -182,9 +182,9 @@ describe('the silent back end over a long run', () => {
     const { SilentAudioBackend, AudioClip } = await import('../../../src/engine/index.ts');
     const b = new SilentAudioBackend();
     b.keep = 3;
-    const clip = new AudioClip({ segments: [] } as never);
+    const clip = new AudioClip({ segments: [] });
     for (let i = 0; i < 10; i++)
-      b.play(clip, { source: `s${i}`, loop: false, volume: 1, offset: 0 } as never);
+      b.play(clip, { source: `s${i}`, loop: false, volume: 1, offset: 0 });
     expect(b.played.map((r) => r.source)).toEqual(['s7', 's8', 's9']);
   });
 });
