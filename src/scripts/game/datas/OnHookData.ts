@@ -66,7 +66,8 @@ export class OnHookData extends BaseData<OnHookContent> {
     if (isNew) d.awardTime = AWARD_MINUTE;
     if (typeof d.canGet !== 'boolean') d.canGet = true;
     if (typeof d.OnHookTime !== 'number' || !Number.isFinite(d.OnHookTime)) d.OnHookTime = 0;
-    if (typeof d.awardTime !== 'number' || !Number.isFinite(d.awardTime)) d.awardTime = AWARD_MINUTE;
+    if (typeof d.awardTime !== 'number' || !Number.isFinite(d.awardTime))
+      d.awardTime = AWARD_MINUTE;
     if (typeof d.isMax !== 'boolean') d.isMax = false;
     for (const k of ['gold', 'jade', 'stone'] as const) d[k] = OnHookData.amount(d[k]);
     const level = Number(PlayerMgr.getInstance().getLevelData()?.getNowLevel()) || 1;
@@ -129,14 +130,16 @@ export class OnHookData extends BaseData<OnHookContent> {
     const row = this.afkCfg;
     if (row === undefined) {
       // Once per band: the idle timer would repeat it every few seconds.
-      if (this.warnedBand !== d.onHookLevel) LogMgr.getInstance().error('挂机奖励缺少配置', d.onHookLevel);
+      if (this.warnedBand !== d.onHookLevel)
+        LogMgr.getInstance().error('挂机奖励缺少配置', d.onHookLevel);
       this.warnedBand = d.onHookLevel;
       return;
     }
     d.gold = OnHookData.sum(d.gold, row['AFK_MinRewards']);
     if (extra) {
       const [jade, stone] = this.getExtraRewards();
-      if (jade && Utils.randomRang(0, 100) < jade.chance / 100) d.jade = OnHookData.sum(d.jade, jade.count);
+      if (jade && Utils.randomRang(0, 100) < jade.chance / 100)
+        d.jade = OnHookData.sum(d.jade, jade.count);
       if (stone && Utils.randomRang(0, 100) < stone.chance / 100) {
         d.stone = OnHookData.sum(d.stone, stone.count);
       }

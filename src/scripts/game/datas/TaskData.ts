@@ -108,7 +108,11 @@ export class TaskData extends BaseData<TaskContent> {
     const same = stored !== undefined && num(stored.id) === d.taskId;
     const old = same ? num(stored.progress) : 0;
     const countWay = num(row['countWay']);
-    const info = TaskData.fromRow(row, countWay === 1 ? 0 : old, same && old >= num(row['finishNum']));
+    const info = TaskData.fromRow(
+      row,
+      countWay === 1 ? 0 : old,
+      same && old >= num(row['finishNum']),
+    );
     this.setTaskInfo(info);
     return undefined;
   }

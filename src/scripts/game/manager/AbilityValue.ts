@@ -12,7 +12,10 @@ export class AbilityValue {
 
   /** The value at the player's level; 0 when the table has no row or no number for it. */
   static get(ability: abilityEnum): number {
-    const row = DataMgr.getInstance().getAbilityAttributeCfgById(ability, AbilityValue.level(ability));
+    const row = DataMgr.getInstance().getAbilityAttributeCfgById(
+      ability,
+      AbilityValue.level(ability),
+    );
     const n = Number(row?.['AbilityNum']);
     return Number.isFinite(n) ? n : 0;
   }
