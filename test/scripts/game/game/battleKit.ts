@@ -1,20 +1,10 @@
-import { vi } from 'vitest';
-import {
-  Canvas,
-  director,
-  instantiate,
-  Node,
-  Prefab,
-  random,
-  Scene,
-  Vec2,
-} from '../../../../src/engine/index.ts';
+import { recordingUiScene } from '../uiScene.ts';
+import { instantiate, Node, Prefab, random, Vec2 } from '../../../../src/engine/index.ts';
 import { registerAllBundles } from '../../../../src/bundles/registry.ts';
 import { AudioMgr } from '../../../../src/scripts/framework/manager/AudioMgr.ts';
 import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
 import { PoolMgr } from '../../../../src/scripts/framework/manager/PoolMgr.ts';
 import { ResourceMgr } from '../../../../src/scripts/framework/manager/ResourceMgr.ts';
-import { UIMgr } from '../../../../src/scripts/framework/manager/UIMgr.ts';
 import { AudioCF, UIID } from '../../../../src/scripts/game/config/Config.ts';
 import { baseLevel } from '../../../../src/scripts/game/game/baseLevel.ts';
 import { monster } from '../../../../src/scripts/game/game/monster.ts';
@@ -78,19 +68,7 @@ export async function bootBattle(
   registerAllBundles();
   PoolMgr.getInstance().clearPool();
 
-  const scene = new Scene('battle');
-  const root = new Node('Canvas');
-  root.addComponent(Canvas);
-  scene.addChild(root);
-  director.runScene(scene);
-  game.engine.step();
-  const ui = UIMgr.getInstance();
-  ui.Init(root);
-  const opened: unknown[][] = [];
-  vi.spyOn(ui, 'openUI').mockImplementation((id, from, ...params) => {
-    opened.push([id, from, ...params]);
-  });
-  vi.spyOn(ui, 'closeById').mockImplementation(() => {});
+  const { root, opened } = recordingUiScene(game.engine, 'battle');
   random.seed(o.seed ?? 7);
 
   const until = async (ok: () => boolean, frames = 600): Promise<boolean> => {

@@ -1,21 +1,12 @@
+import { recordingUiScene } from '../uiScene.ts';
 import { vi } from 'vitest';
-import {
-  Canvas,
-  director,
-  instantiate,
-  Node,
-  Prefab,
-  random,
-  Scene,
-  Vec2,
-} from '../../../../src/engine/index.ts';
+import { instantiate, Node, Prefab, random, Vec2 } from '../../../../src/engine/index.ts';
 import { BaseUI } from '../../../../src/scripts/framework/base/BaseUI.ts';
 import type { CfgRow } from '../../../../src/scripts/framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../../src/scripts/framework/manager/DataMgr.ts';
 import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
 import { PoolMgr } from '../../../../src/scripts/framework/manager/PoolMgr.ts';
-import { UIMgr } from '../../../../src/scripts/framework/manager/UIMgr.ts';
 import { Utils } from '../../../../src/scripts/framework/utils/Utils.ts';
 import { EventName } from '../../../../src/scripts/game/config/EventName.ts';
 import { monster } from '../../../../src/scripts/game/game/monster.ts';
@@ -103,19 +94,7 @@ export function bootSwords(
   PoolMgr.getInstance().clearPool();
   random.seed(11);
 
-  const scene = new Scene('swords');
-  const root = new Node('Canvas');
-  root.addComponent(Canvas);
-  scene.addChild(root);
-  director.runScene(scene);
-  game.engine.step();
-  const ui = UIMgr.getInstance();
-  ui.Init(root);
-  const opened: unknown[][] = [];
-  vi.spyOn(ui, 'openUI').mockImplementation((id, from, ...params) => {
-    opened.push([id, from, ...params]);
-  });
-  vi.spyOn(ui, 'closeById').mockImplementation(() => {});
+  const { root, opened } = recordingUiScene(game.engine, 'swords');
 
   const at = (parent: Node, name: string, world: Vec2, w: number, h: number): Node => {
     const n = new Node(name);
