@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -5,6 +6,7 @@ import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
+import type {} from '../src/web/testHook.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const REPORTS = resolve(root, 'reports');
@@ -169,3 +171,54 @@ export async function tapDesign(page: Page, x: number, y: number): Promise<void>
     box.y + ((visibleH - y) / visibleH) * box.height,
   );
 }
+
+/**
+ * Writes what the sword screen keeps once the first sword is forged (guide on to the fan step,
+ * one sword in the fan), once per tab: the page takes it over at its next load.
+ */
+export async function seedFirstSword(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('forged')) return;
+    sessionStorage.setItem('forged', '1');
+    const sft = Math.floor(Date.now() / 1000) + 60;
+    const guide = JSON.parse(localStorage.getItem(' :guide') ?? '{}') as Record<string, unknown>;
+    localStorage.setItem(' :guide', JSON.stringify({ ...guide, currentId: 5, sft }));
+    localStorage.setItem(' :weapon', JSON.stringify({ a: [[1, 2, null, 0]], b: 1, c: 1, sft }));
+  });
+}
+
+// ---------- the main page's hook (`window.__game`) and its stored records ----------
+type Point = { x: number; y: number };
+export const shown = (page: Page, name: string): Promise<Point | null> =>
+  page.evaluate((n) => window.__game!.shownCenter(n), name);
+export const texts = (page: Page, name: string): Promise<string[]> =>
+  page.evaluate((n) => window.__game!.texts(n), name);
+export const waitShown = (page: Page, name: string, timeout = 20000) =>
+  page.waitForFunction((n) => window.__game!.shownCenter(n) !== null, name, { timeout });
+/** The guide hand's bubble (the first shown "bubble") reads the text. */
+export const waitBubble = (page: Page, text: string) =>
+  page.waitForFunction((t) => window.__game!.texts('bubble').join() === t, text, {
+    timeout: 20000,
+  });
+/** A number field of a record as the page stores it (web-link keys start with " :"). */
+export const field = (page: Page, suffix: string, name: string): Promise<number> =>
+  page.evaluate(
+    ([k, f]) => Number((JSON.parse(localStorage.getItem(k) ?? '{}') as Record<string, unknown>)[f]),
+    [` :${suffix}`, name] as const,
+  );
+export const waitField = (page: Page, suffix: string, name: string, value: number) =>
+  page.waitForFunction(
+    ([k, f, v]) =>
+      (JSON.parse(localStorage.getItem(k) ?? '{}') as Record<string, unknown>)[f] === v,
+    [` :${suffix}`, name, value] as const,
+    { timeout: 20000 },
+  );
+/** Taps the centre of the first shown node of that name. */
+export async function tapNode(page: Page, name: string): Promise<void> {
+  const p = await shown(page, name);
+  assert.ok(p, `${name} shows`);
+  await tapDesign(page, p.x, p.y);
+}
+
+/** The touch layer lets touches through 3 s after the home screen starts. */
+export const untilTouchesPass = (page: Page) => page.waitForTimeout(3200);

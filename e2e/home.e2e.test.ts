@@ -2,43 +2,25 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type {} from '../src/web/testHook.ts';
-import { browserSuite, reportPath, tapDesign } from './browser.ts';
+import {
+  browserSuite,
+  field,
+  reportPath,
+  seedFirstSword,
+  shown,
+  tapDesign,
+  tapNode,
+  texts,
+  untilTouchesPass,
+  waitBubble,
+  waitField,
+  waitShown,
+} from './browser.ts';
 
 const suite = browserSuite(process.env['HOME_E2E_DIST'] ?? 'dist-test');
 
-type Point = { x: number; y: number };
-const shown = (page: Page, name: string): Promise<Point | null> =>
-  page.evaluate((n) => window.__game!.shownCenter(n), name);
-const texts = (page: Page, name: string): Promise<string[]> =>
-  page.evaluate((n) => window.__game!.texts(n), name);
-const waitShown = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.__game!.shownCenter(n) !== null, name, { timeout });
-/** The guide hand's bubble (the first shown "bubble") reads the text. */
-const waitBubble = (page: Page, text: string) =>
-  page.waitForFunction((t) => window.__game!.texts('bubble').join() === t, text, {
-    timeout: 20000,
-  });
-/** A number field of a record as the page stores it (web-link keys start with " :"). */
-const field = (page: Page, suffix: string, name: string): Promise<number> =>
-  page.evaluate(
-    ([k, f]) => Number((JSON.parse(localStorage.getItem(k) ?? '{}') as Record<string, unknown>)[f]),
-    [` :${suffix}`, name] as const,
-  );
-const waitField = (page: Page, suffix: string, name: string, value: number) =>
-  page.waitForFunction(
-    ([k, f, v]) =>
-      (JSON.parse(localStorage.getItem(k) ?? '{}') as Record<string, unknown>)[f] === v,
-    [` :${suffix}`, name, value] as const,
-    { timeout: 20000 },
-  );
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: reportPath(`home-${name}.png`) });
-
-async function tapNode(page: Page, name: string): Promise<void> {
-  const p = await shown(page, name);
-  assert.ok(p, `${name} shows`);
-  await tapDesign(page, p.x, p.y);
-}
 
 /**
  * The guide hand screen's halo stands over the target: within `reach` of the target's centre
@@ -52,9 +34,6 @@ async function pointsAt(page: Page, target: string, reach = 60): Promise<void> {
   const d = Math.hypot(halo.x - at.x, halo.y - at.y);
   assert.ok(d < reach, `the hand points at ${target} (${Math.round(d)} away)`);
 }
-
-/** The touch layer lets touches through 3 s after the home screen starts. */
-const untilTouchesPass = (page: Page) => page.waitForTimeout(3200);
 
 describe('a new player on the home screen', () => {
   it('follows the first guide steps to the first won stage', async () => {
@@ -78,14 +57,7 @@ describe('a new player on the home screen', () => {
     await shot(page, '2-sword-entry');
 
     // The sword screen forges the first sword and leads on to step 5; the page restarts there.
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('forged')) return;
-      sessionStorage.setItem('forged', '1');
-      const sft = Math.floor(Date.now() / 1000) + 60;
-      const guide = JSON.parse(localStorage.getItem(' :guide') ?? '{}') as Record<string, unknown>;
-      localStorage.setItem(' :guide', JSON.stringify({ ...guide, currentId: 5, sft }));
-      localStorage.setItem(' :weapon', JSON.stringify({ a: [[1, 2, null, 0]], b: 1, c: 1, sft }));
-    });
+    await seedFirstSword(page);
     await page.reload();
     await page.waitForFunction(() => window.__game?.scene() === 'Main');
 

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type {} from '../src/web/testHook.ts';
+import {
+  browserSuite,
+  collectErrors,
+  field,
+  newPage,
+  reportPath,
+  seedFirstSword,
+  shown,
+  tapDesign,
+  tapNode,
+  untilTouchesPass,
+  waitBubble,
+  waitField,
+  waitForGame,
+  waitShown,
+} from './browser.ts';
+
+const suite = browserSuite(process.env['MAINROAD_E2E_DIST'] ?? 'dist-test');
+
+let shots = 0;
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: reportPath(`mainroad-${++shots}-${name}.png`) });
+const gold = async (page: Page): Promise<bigint> => BigInt(await field(page, 'udata', 'goldNum'));
+const scene = (page: Page) => page.evaluate(() => window.__game?.scene() ?? '');
+
+const stored = (page: Page, suffix: string) =>
+  page.evaluate(
+    (k) => JSON.parse(localStorage.getItem(k) ?? 'null') as Record<string, unknown>,
+    ` :${suffix}`,
+  );
+const waitPath = (page: Page, path: string, timeout = 15000) =>
+  page.waitForFunction((p) => window.__game?.centerAt(p) != null, path, { timeout });
+const waitGone = (page: Page, path: string, timeout = 15000) =>
+  page.waitForFunction((p) => window.__game?.centerAt(p) == null, path, { timeout });
+
+/**
+ * Taps a node (by path) until `opens` shows or `closes` is gone: touches are held back while a
+ * screen opens, so a tap that came early is repeated.
+ */
+async function tapUntil(
+  page: Page,
+  path: string,
+  opens: string | null,
+  closes?: string,
+): Promise<void> {
+  await waitPath(page, path);
+  for (let i = 0; i < 6; i++) {
+    const c = await page.evaluate((p) => window.__game!.centerAt(p), path);
+    if (c) await tapDesign(page, c.x, c.y);
+    await page.waitForTimeout(700);
+    const done = await page.evaluate(
+      ([o, x]) =>
+        (o === null || window.__game!.centerAt(o) != null) &&
+        (!x || window.__game!.centerAt(x) == null),
+      [opens, closes ?? null] as const,
+    );
+    if (done) return;
+  }
+  assert.fail(`tapping ${path} did not ${opens ? `open ${opens}` : `close ${closes}`}`);
+}
+
+describe('the main road', () => {
+  it('boots, follows the guide, wins a stage, claims the sign-in, opens the menu and keeps it all', async () => {
+    const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
+    const errors = collectErrors(page);
+    await page.goto(suite.url);
+    await waitForGame(page);
+    assert.equal(await scene(page), 'loading');
+    await shot(page, 'loading');
+    await waitForGame(page, 'Main');
+    await waitShown(page, 'btnWeapon');
+    await shot(page, 'main');
+
+    // A new player below stage 15 gets no sign-in popup at start.
+    assert.equal(await shown(page, 'UISign'), null);
+    await waitBubble(page, '点击这里打造你的第一把飞剑');
+    await untilTouchesPass(page);
+    await shot(page, 'first-guide-step');
+
+    await seedFirstSword(page);
+    await page.reload();
+    await waitForGame(page, 'Main');
+    await waitShown(page, 'swordNode');
+    await waitBubble(page, '点击剑阵发射飞剑');
+    await untilTouchesPass(page);
+    const goldBefore = await gold(page);
+    const fan = await shown(page, 'swordLayout');
+    assert.ok(fan);
+    await tapDesign(page, fan.x, fan.y + 80);
+    await waitField(page, 'guide', 'currentId', 6);
+    await page.waitForTimeout(400);
+    await shot(page, 'sword-flies');
+    await waitShown(page, 'btnReturn', 30000);
+    await page.waitForTimeout(800);
+    await shot(page, 'stage-won');
+    await tapNode(page, 'btnReturn');
+    await waitField(page, 'level', 'nowLevel', 2);
+    const goldAfter = await gold(page);
+    assert.ok(goldAfter > goldBefore, `gold rose: ${goldBefore} → ${goldAfter}`);
+    await page.waitForTimeout(1500);
+    await shot(page, 'stage-2');
+    // Later in the road: a player at stage 25, past the guide and the opening story.
+    await page.evaluate(() => {
+      const sft = Math.floor(Date.now() / 1000) + 60;
+      const put = (k: string, v: object) =>
+        localStorage.setItem(` :${k}`, JSON.stringify({ ...v, sft }));
+      put('level', { nowLevel: 25, isLose: false, nowRiskLevel: 1, everyLevel: [] });
+      put('guide', { currentId: 14, hasDamage: true, hasSke: true });
+      put('Anecdote', { plotId: 1, plotIDArr: [1], IsRead: true, limitTime: -1 });
+    });
+    await page.reload();
+    await waitForGame(page, 'Main');
+    await waitShown(page, 'UIHome');
+    await waitPath(page, 'UISign/root/btnLayer/btnCannel');
+    await page.waitForTimeout(700);
+    await shot(page, 'sign-in');
+    await tapUntil(page, 'UISign/root/btnLayer/btnCannel', 'UIResTips');
+    await page.waitForTimeout(250);
+    await shot(page, 'sign-in-reward');
+    await waitGone(page, 'UISign');
+    assert.deepEqual((await stored(page, 'sign'))['alredyIdx'], [1]);
+    await page.waitForTimeout(800);
+    await shot(page, 'home-stage-25');
+
+    // Boosters beside the fan, each for one video (always watched to the end on the web page):
+    // automatic launching, then the speed-up; each entry then counts its time down. (Automatic
+    // launching first: while the speed-up runs, its time also lands on the automatic entry's clock.)
+    for (const [entry, popup, name, clock] of [
+      ['autoSwordPro2', 'UIAddMp', 'auto-launch', '^(19:[45]\\d|20:00)$'],
+      ['btnSpeedUp', 'UISpeedUp', 'speed-up', '^(29:[45]\\d|30:00)$'],
+    ] as const) {
+      await tapUntil(page, entry, popup);
+      await page.waitForTimeout(600);
+      await shot(page, `${name}-booster`);
+      await tapUntil(page, `${popup}/root/btnGet`, null, popup);
+      await page.waitForFunction(
+        (clock) => window.__game!.texts('UIHome').some((t) => new RegExp(clock).test(t)),
+        clock,
+        { timeout: 5000 },
+      );
+      await page.waitForTimeout(400);
+      await shot(page, `${name}-running`);
+    }
+
+    // The menu and its settings.
+    await tapUntil(page, 'rightTop', 'UIMenu');
+    await page.waitForTimeout(500);
+    await shot(page, 'menu');
+    await tapUntil(page, 'UIMenu/root/settingRow/btnSetting', 'UISetting');
+    await page.waitForTimeout(500);
+    await shot(page, 'settings');
+    await tapUntil(page, 'UISetting/root/closeBtn', null, 'UISetting');
+
+    const keptGold = await gold(page);
+    await page.reload();
+    await waitForGame(page, 'Main');
+    await waitShown(page, 'UIHome');
+    assert.equal(await field(page, 'level', 'nowLevel'), 25);
+    assert.ok((await gold(page)) >= keptGold);
+    await page.waitForTimeout(800);
+    await shot(page, 'after-reload');
+    assert.deepEqual(errors, []);
+  });
+});
