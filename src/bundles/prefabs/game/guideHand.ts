@@ -19,7 +19,7 @@ const data: NodeData = fill('guideHand', {
           y: -46,
           components: [component(HandBob)],
         }),
-        kitPic('bubble', 'tip', 320, 100, {
+        kitPic('bubble', 'tip', 380, 100, {
           sliced: true,
           x: -30,
           y: 130,
@@ -28,7 +28,7 @@ const data: NodeData = fill('guideHand', {
             text('text', '', {
               size: theme.font.small,
               color: theme.color.light,
-              width: 290,
+              width: 350,
               height: 80,
             }),
           ],

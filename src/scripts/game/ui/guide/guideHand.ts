@@ -1,4 +1,4 @@
-import { Label, Tween, tween, type Node, type Vec2 } from '../../../../engine/index.ts';
+import { Label, Tween, tween, view, type Node, type Vec2 } from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
@@ -10,6 +10,8 @@ const GATHER_ONLY: readonly number[] = [2, 3, 4, 13, 14, 15];
 const WEAPON_ONLY: readonly number[] = [9, 10];
 /** How far the bubble moves right for the fishing button, which sits at the screen's edge. */
 const FISH_SHIFT = 100;
+/** Above this share of the screen's height the bubble goes below the hand. */
+const BUBBLE_FLIP = 0.45;
 /** The bubble keeps this far from the screen's sides. */
 const EDGE = 8;
 
@@ -50,6 +52,9 @@ export class guideHand extends BaseUI {
     for (const uid of close) if (mgr.getUIShowNum(uid) > 0) mgr.closeById(uid);
   }
 
+  /** The bubble's height above the hand, as laid out. */
+  private bubbleRise: number | null = null;
+
   /** Places the hand (its halo and bubble move with it) and fills the bubble. */
   showHand(): void {
     const hand = this.handNode();
@@ -61,7 +66,21 @@ export class guideHand extends BaseUI {
     const label = bubble.getComponentInChildren(Label);
     if (label && this.text !== null) label.string = this.text;
     if (this.feature === funcEnum.fish) bubble.x += FISH_SHIFT;
-    if (hand) this.keepOnScreen(hand, bubble);
+    if (hand) {
+      this.placeAboveOrBelow(hand, bubble);
+      this.keepOnScreen(hand, bubble);
+    }
+  }
+
+  /**
+   * The bubble sits above the hand, except high on the screen, where titles and banners are
+   * (the stage-won banner above its "next" button): there it goes below the hand.
+   */
+  private placeAboveOrBelow(hand: Node, bubble: Node): void {
+    this.bubbleRise ??= Math.abs(bubble.y);
+    const high = hand.convertToWorldSpaceAR().y > view.getVisibleSize().height * BUBBLE_FLIP;
+    // Below, it also clears the finger, which hangs under the hand.
+    bubble.y = high ? -(this.bubbleRise + 30) : this.bubbleRise;
   }
 
   /** A control at the screen's edge must not push its bubble off the screen. */
