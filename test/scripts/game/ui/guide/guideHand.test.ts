@@ -68,6 +68,17 @@ describe('guide hand', () => {
     expect(bubbleOf(node).x).toBe(-30 + shift);
   });
 
+  it.each([
+    ['above a low target', 200, true],
+    ['below a high one, clear of the banners there', 700, false],
+  ])('puts the bubble %s', async (_n, y, above) => {
+    const node = await open(game, UIID.guideHand, new Vec2(360, y), '点击进入下一关');
+    const hand = handOf(node).convertToWorldSpaceAR(new Vec2());
+    const bubble = bubbleOf(node).getBoundingBoxToWorld();
+    if (above) expect(bubble.y).toBeGreaterThan(hand.y);
+    else expect(bubble.yMax).toBeLessThan(hand.y);
+  });
+
   it('keeps the bubble of a control at the screen edge on the screen', async () => {
     const node = await open(game, UIID.guideHand, new Vec2(700, 900), '剑谱已解锁');
     const box = bubbleOf(node).getBoundingBoxToWorld();
