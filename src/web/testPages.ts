@@ -9,7 +9,7 @@ const PAGES: Readonly<Record<string, (value: string) => Promise<void>>> = {
   widgets: (v) => import('./widgetGallery.ts').then((m) => m.showWidgetGallery(v)),
   uitest: () => import('./uiTestPage.ts').then((m) => m.runUiTestPage()),
   menutest: () => import('./menuTestPage.ts').then((m) => m.runMenuTestPage()),
-  demo: () => Promise.resolve(void director.loadScene('demo')),
+  demo: () => import('./DemoScene.ts').then((m) => director.runScene(m.DemoScene.create())),
   battletest: () => import('./battleTestPage.ts').then((m) => void m.startBattleTestPage()),
   gmtest: () => import('./gmTestPage.ts').then((m) => void m.startGmTestPage()),
   topbartest: () => import('./topbarTestPage.ts').then((m) => void m.startTopbarTestPage()),

@@ -1,5 +1,4 @@
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
-import { SdkMgr } from '../../framework/manager/SdkMgr.ts';
 import { UIMgr } from '../../framework/manager/UIMgr.ts';
 import { HostServices } from '../../framework/platform/HostServices.ts';
 import { UIID } from '../config/UIConfig.ts';
@@ -11,11 +10,11 @@ function showTip(text: string): void {
 }
 
 /**
- * Points the host adapters' and the SDK facade's messages at the toast, and the host's jade
- * grants at the user record. The start-up calls it once the screen manager has its UI root.
+ * Points the host adapters' messages at the toast (the SDK facade's are wired by the screen
+ * manager's `Init`), and the host's jade grants at the user record. The start-up calls it once
+ * the screen manager has its UI root.
  */
 export function installTipHooks(): void {
-  SdkMgr.getInstance().services.showTip = showTip;
   HostServices.getInstance().use({
     showTip,
     addJade: (amount) => {
