@@ -178,7 +178,8 @@ export async function tapDesign(page: Page, x: number, y: number): Promise<void>
  */
 export async function seedFirstSword(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('forged')) return;
+    // Blank pages between visits have no storage of their own.
+    if (location.protocol === 'about:' || sessionStorage.getItem('forged')) return;
     sessionStorage.setItem('forged', '1');
     const sft = Math.floor(Date.now() / 1000) + 60;
     const guide = JSON.parse(localStorage.getItem(' :guide') ?? '{}') as Record<string, unknown>;
@@ -222,3 +223,31 @@ export async function tapNode(page: Page, name: string): Promise<void> {
 
 /** The touch layer lets touches through 3 s after the home screen starts. */
 export const untilTouchesPass = (page: Page) => page.waitForTimeout(3200);
+
+/**
+ * Taps a node (by path) until `opens` shows or `closes` is gone: touches are held back while a
+ * screen opens, so a tap that came early is repeated.
+ */
+export async function tapUntil(
+  page: Page,
+  path: string,
+  opens: string | null,
+  closes?: string,
+): Promise<void> {
+  await page.waitForFunction((p) => window.__game?.centerAt(p) != null, path, {
+    timeout: 15000,
+  });
+  for (let i = 0; i < 6; i++) {
+    const c = await page.evaluate((p) => window.__game!.centerAt(p), path);
+    if (c) await tapDesign(page, c.x, c.y);
+    await page.waitForTimeout(700);
+    const done = await page.evaluate(
+      ([o, x]) =>
+        (o === null || window.__game!.centerAt(o) != null) &&
+        (!x || window.__game!.centerAt(x) == null),
+      [opens, closes ?? null] as const,
+    );
+    if (done) return;
+  }
+  assert.fail(`tapping ${path} did not ${opens ? `open ${opens}` : `close ${closes}`}`);
+}

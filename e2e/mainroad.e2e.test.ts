@@ -12,6 +12,7 @@ import {
   shown,
   tapDesign,
   tapNode,
+  tapUntil,
   untilTouchesPass,
   waitBubble,
   waitField,
@@ -36,32 +37,6 @@ const waitPath = (page: Page, path: string, timeout = 15000) =>
   page.waitForFunction((p) => window.__game?.centerAt(p) != null, path, { timeout });
 const waitGone = (page: Page, path: string, timeout = 15000) =>
   page.waitForFunction((p) => window.__game?.centerAt(p) == null, path, { timeout });
-
-/**
- * Taps a node (by path) until `opens` shows or `closes` is gone: touches are held back while a
- * screen opens, so a tap that came early is repeated.
- */
-async function tapUntil(
-  page: Page,
-  path: string,
-  opens: string | null,
-  closes?: string,
-): Promise<void> {
-  await waitPath(page, path);
-  for (let i = 0; i < 6; i++) {
-    const c = await page.evaluate((p) => window.__game!.centerAt(p), path);
-    if (c) await tapDesign(page, c.x, c.y);
-    await page.waitForTimeout(700);
-    const done = await page.evaluate(
-      ([o, x]) =>
-        (o === null || window.__game!.centerAt(o) != null) &&
-        (!x || window.__game!.centerAt(x) == null),
-      [opens, closes ?? null] as const,
-    );
-    if (done) return;
-  }
-  assert.fail(`tapping ${path} did not ${opens ? `open ${opens}` : `close ${closes}`}`);
-}
 
 describe('the main road', () => {
   it('boots, follows the guide, wins a stage, claims the sign-in, opens the menu and keeps it all', async () => {

@@ -10,7 +10,7 @@ export { Director, type SceneFactory, type SceneCallback } from './core/Director
 export { Game } from './core/Game.ts';
 export { View, ResolutionPolicy } from './core/View.ts';
 export { Scheduler, REPEAT_FOREVER, type TimerCallback } from './core/Scheduler.ts';
-export { clock, Clock, FakeClock, RealClock, type ClockSource } from './core/Clock.ts';
+export { clock, Clock, FakeClock, RealClock, SkewClock, type ClockSource } from './core/Clock.ts';
 export { timers, Timers } from './core/Timers.ts';
 export { random, Random } from './core/Random.ts';
 export {

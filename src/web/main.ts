@@ -1,4 +1,4 @@
-import { director, startBrowser } from '../engine/index.ts';
+import { director, RealClock, SkewClock, startBrowser } from '../engine/index.ts';
 import { setupHost } from './hostSetup.ts';
 import { registerScenes } from './scenes.ts';
 import { installTestHook } from './testHook.ts';
@@ -7,7 +7,9 @@ import { startTestPage } from './testPages.ts';
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 // A host build installs its simulated host before anything reaches for it.
 setupHost();
-startBrowser(canvas);
+// Test builds can run game time ahead of the wall clock (see the test hook).
+const skew = new SkewClock();
+startBrowser(canvas, __TEST__ ? skew : new RealClock());
 registerScenes();
-if (__TEST__) installTestHook();
+if (__TEST__) installTestHook(skew);
 if (!__TEST__ || !startTestPage()) director.loadScene('loading');

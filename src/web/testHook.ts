@@ -1,4 +1,4 @@
-import { director, game, input, Label, type Node } from '../engine/index.ts';
+import { director, game, input, Label, type Node, type SkewClock } from '../engine/index.ts';
 
 export interface TestHook {
   /** Name of the running scene. */
@@ -12,12 +12,26 @@ export interface TestHook {
   tap(x: number, y: number): void;
   /** A node by path, its first name found anywhere ("UIOnHook/root/btnGet"): its world centre when shown. */
   centerAt(path: string): { x: number; y: number } | null;
+  /** The world position of such a node's anchor (where a pointing hand points) when shown. */
+  pointAt(path: string): { x: number; y: number } | null;
   /** The text of the label at such a path, or null. */
   textAt(path: string): string | null;
   /** World centre of the first node of that name that is shown (active in the tree), or null. */
   shownCenter(name: string): { x: number; y: number } | null;
   /** The texts of the shown labels under the first shown node of that name, in tree order. */
   texts(name: string): string[];
+  /**
+   * Under the first shown node named `name`: the first of `names` (in that order) that shows there,
+   * with its world centre, or null.
+   */
+  pick(name: string, names: string[]): { name: string; x: number; y: number } | null;
+  /** Names of the shown screens (children of the screen root), bottom to top. */
+  screens(): string[];
+  /**
+   * Runs `seconds` of game time at once, frame by frame with `dt`-second frames and without drawing
+   * (the device clock moves with them), then draws one frame. Answers the frames run.
+   */
+  fastForward(seconds: number, dt?: number): number;
 }
 
 declare global {
@@ -48,8 +62,24 @@ function center(n: Node): { x: number; y: number } {
   return { x: p.x, y: p.y };
 }
 
+function fastForward(time: SkewClock, seconds: number, dt = 1 / 30): number {
+  const frames = Math.max(1, Math.round(seconds / dt));
+  const renderer = game.renderer;
+  game.renderer = null;
+  try {
+    for (let i = 0; i < frames; i++) {
+      time.skip(dt * 1000);
+      game.step(dt);
+    }
+  } finally {
+    game.renderer = renderer;
+  }
+  game.step(0);
+  return frames;
+}
+
 /** Test builds only: a small window hook the browser tests read state through. */
-export function installTestHook(): void {
+export function installTestHook(time: SkewClock): void {
   window.__game = {
     scene: () => director.getScene()?.name ?? '',
     frames: () => game.totalFrames,
@@ -73,6 +103,12 @@ export function installTestHook(): void {
       const n = findPath(path);
       return n?.activeInHierarchy ? center(n) : null;
     },
+    pointAt: (path) => {
+      const n = findPath(path);
+      if (!n?.activeInHierarchy) return null;
+      const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+      return { x: p.x, y: p.y };
+    },
     textAt: (path) => {
       const label = findPath(path)?.getComponent(Label);
       return label ? label.string : null;
@@ -89,5 +125,21 @@ export function installTestHook(): void {
       });
       return out;
     },
+    pick: (name, names) => {
+      const shownNodes: Node[] = [];
+      find(name, true)?.walk((n) => {
+        if (n.activeInHierarchy) shownNodes.push(n);
+      });
+      for (const want of names) {
+        const n = shownNodes.find((c) => c.name === want);
+        if (n) return { name: want, ...center(n) };
+      }
+      return null;
+    },
+    screens: () =>
+      (director.getScene()?.getChildByName('UIRoot')?.children ?? [])
+        .filter((n) => n.activeInHierarchy)
+        .map((n) => n.name),
+    fastForward: (seconds, dt) => fastForward(time, seconds, dt),
   };
 }

@@ -23,6 +23,21 @@ export class FakeClock implements ClockSource {
   }
 }
 
+/**
+ * The device clock moved on by hand: follows real time, plus whatever `skip` added. Lets a test
+ * build run game time ahead of the wall clock (stepping frames faster than real time).
+ */
+export class SkewClock implements ClockSource {
+  private offset = 0;
+  constructor(private readonly base: ClockSource = new RealClock()) {}
+  now(): number {
+    return this.base.now() + this.offset;
+  }
+  skip(ms: number): void {
+    this.offset += Math.max(0, ms);
+  }
+}
+
 /** Holder the whole engine reads time from; swapped when the engine boots. */
 export class Clock {
   private source: ClockSource = new RealClock();

@@ -1,4 +1,4 @@
-import { RealClock } from '../core/Clock.ts';
+import { RealClock, type ClockSource } from '../core/Clock.ts';
 import { bootEngine } from '../core/boot.ts';
 import { game, input, view } from '../core/services.ts';
 import { CanvasRenderer } from '../render/CanvasRenderer.ts';
@@ -20,11 +20,14 @@ const MAX_DT = 0.25;
  * Boots the engine on a canvas that fills the window while keeping at most the design aspect, feeds
  * pointer input and visibility to it and runs the frame loop on animation frames.
  */
-export function startBrowser(canvas: HTMLCanvasElement): BrowserHandle {
+export function startBrowser(
+  canvas: HTMLCanvasElement,
+  clock: ClockSource = new RealClock(),
+): BrowserHandle {
   const renderer = new CanvasRenderer(canvas, view);
   const ua = navigator.userAgent;
   bootEngine({
-    clock: new RealClock(),
+    clock,
     storage: new BrowserStorage(),
     renderer,
     sys: {

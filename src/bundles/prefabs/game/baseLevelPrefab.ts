@@ -13,14 +13,20 @@ import { resultEffects } from './battleEffects.ts';
 import { battleFloor } from './battleFloor.ts';
 import { fill, pic, ske, text } from './nodes.ts';
 
-/** The monster field: its size is the area monsters are placed and wander in. */
-export const FIELD_W = 600;
-export const FIELD_H = 340;
-/** The field's centre above the screen's centre (the home screen's sword fan lies below it). */
-const FIELD_Y = -60;
+/**
+ * The monster field: its size is the area monsters are placed and wander in (their feet). As wide
+ * as keeps every head bar and boss tag, and every ordinary body, clear of the side buttons (the
+ * top bar's column on the right, the effect switches and the home's column on the left); only a
+ * boss's wide body may reach under a column's edge. Its top row stays low enough that a tall
+ * body's tag clears the effect switches.
+ */
+export const FIELD_W = 300;
+export const FIELD_H = 260;
+/** The field's centre below the screen's centre (the home screen's sword fan lies below it). */
+const FIELD_Y = -100;
 const RESULT_Y = 150;
-/** The terrace's back edge stands just behind the field's top row. */
-const FLOOR_Y = FIELD_Y + FIELD_H / 2 + 74 - 440;
+/** The terrace picture's place: its back edge just behind the field's top row. */
+const FLOOR_Y = -256;
 
 const STRETCH = component(Widget, {
   isAlignTop: true,

@@ -14,6 +14,12 @@ const FISH_SHIFT = 100;
 const BUBBLE_FLIP = 0.45;
 /** The bubble keeps this far from the screen's sides. */
 const EDGE = 8;
+/**
+ * Above the hand, the bubble's lower edge keeps this far over the screen's bottom edge: the band
+ * below holds the main screen's bottom menu, its skill row and the task strip over them, whose
+ * text a bubble pointing at a menu entry would otherwise cover.
+ */
+const LOW_CLEAR = 260;
 
 /**
  * The tutorial's pointer: an animated hand with a halo, and an optional speech bubble, over the
@@ -74,13 +80,18 @@ export class guideHand extends BaseUI {
 
   /**
    * The bubble sits above the hand, except high on the screen, where titles and banners are
-   * (the stage-won banner above its "next" button): there it goes below the hand.
+   * (the stage-won banner above its "next" button): there it goes below the hand. Above a hand in
+   * the bottom band it rises just clear of that band.
    */
   private placeAboveOrBelow(hand: Node, bubble: Node): void {
-    this.bubbleRise ??= Math.abs(bubble.y);
-    const high = hand.convertToWorldSpaceAR().y > view.getVisibleSize().height * BUBBLE_FLIP;
-    // Below, it also clears the finger, which hangs under the hand.
-    bubble.y = high ? -(this.bubbleRise + 30) : this.bubbleRise;
+    const rise = (this.bubbleRise ??= Math.abs(bubble.y));
+    const at = hand.convertToWorldSpaceAR();
+    if (at.y > view.getVisibleSize().height * BUBBLE_FLIP) {
+      // Below, it also clears the finger, which hangs under the hand.
+      bubble.y = -(rise + 30);
+      return;
+    }
+    bubble.y = Math.max(rise, LOW_CLEAR + bubble.height / 2 - at.y);
   }
 
   /** A control at the screen's edge must not push its bubble off the screen. */

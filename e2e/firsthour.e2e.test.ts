@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type {} from '../src/web/testHook.ts';
+import {
+  browserSuite,
+  collectErrors,
+  field,
+  newPage,
+  reportPath,
+  seedFirstSword,
+  shown,
+  tapDesign,
+  tapUntil,
+  untilTouchesPass,
+  waitBubble,
+  waitForGame,
+  waitShown,
+} from './browser.ts';
+
+const suite = browserSuite(process.env['FIRSTHOUR_E2E_DIST'] ?? 'dist-test');
+
+/** Seconds of game time run between two looks of the player at the screen. */
+const LOOK = 2;
+/** Seconds a pop-up stays before the player closes it. */
+const READ = 4;
+/** Seconds the player replays the stage below after a loss before challenging again. */
+const FARM = 30;
+/** Swords forged after the first stage (sword ids), one per slot. */
+const SWORDS = [12, 12, 14, 14, 16, 16, 18, 18, 20, 20];
+/** Buttons that close a pop-up without buying anything, in the order the player looks for them. */
+const CLOSERS = ['btnClose', 'closeBtn', 'btnCannel', 'btnCancel', 'btnGet', 'btnOk', 'bg'];
+/** A pop-up still up this long after the player first tried to close it is a stall. */
+const STALL = 60;
+/** Screens that stay or go by themselves: the home hub, the top bar, the battle, the guide, tips. */
+const STAYS = new Set(['UIHome', 'UITop', 'baseLevel', 'guideHand', 'UITouch', 'tipsNode']);
+
+type Look = {
+  screens: string[];
+  level: number;
+  next: { x: number; y: number } | null;
+  again: { x: number; y: number } | null;
+  hand: { x: number; y: number } | null;
+  boss: boolean;
+};
+
+/** Runs `seconds` of game time in the page and reports what the player then sees. */
+const runAndLook = (page: Page, seconds: number): Promise<Look> =>
+  page.evaluate((s) => {
+    const g = window.__game!;
+    g.fastForward(s);
+    const level = JSON.parse(localStorage.getItem(' :level') ?? '{}') as { nowLevel?: number };
+    return {
+      screens: g.screens(),
+      level: Number(level.nowLevel ?? 1),
+      next: g.centerAt('baseLevel/btnReturn'),
+      again: g.centerAt('baseLevel/topLayout/btnBattle'),
+      hand: g.pointAt('guideHand/hand'),
+      boss: g.centerAt('baseLevel/topLayout/bossBoold') !== null,
+    };
+  }, seconds);
+
+const AWAY = 3 * 3600;
+const gold = async (page: Page): Promise<bigint> => BigInt(await field(page, 'udata', 'goldNum'));
+
+/** Closes every pop-up over the home screen, the way the player does (see CLOSERS). */
+async function closePopups(page: Page): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(700);
+    const up = (await page.evaluate(() => window.__game!.screens())).filter((s) => !STAYS.has(s));
+    if (up.length === 0) return;
+    const close = await page.evaluate(([n, c]) => window.__game!.pick(n, c), [
+      up.at(-1)!,
+      CLOSERS,
+    ] as const);
+    assert.ok(close, `${up.at(-1)} has a way to close it`);
+    await tapDesign(page, close.x, close.y);
+  }
+  assert.fail('pop-ups keep coming');
+}
+
+let shots = 0;
+const shot = (page: Page, name: string) =>
+  page.screenshot({
+    path: reportPath(`firsthour-${String(++shots).padStart(2, '0')}-${name}.png`),
+  });
+
+describe('the first hour', () => {
+  it('plays a new player through thirty stages and an hour of game time', async () => {
+    const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
+    const errors = collectErrors(page);
+    await page.clock.install({ time: new Date('2026-04-06T09:00:00') });
+    await page.goto(suite.url);
+    await waitForGame(page, 'Main');
+    await waitBubble(page, '点击这里打造你的第一把飞剑');
+    await untilTouchesPass(page);
+    await shot(page, 'first-step');
+
+    await seedFirstSword(page);
+    await page.reload();
+    await waitForGame(page, 'Main');
+    await waitShown(page, 'swordNode');
+    await waitBubble(page, '点击剑阵发射飞剑');
+    await untilTouchesPass(page);
+    const fan = await shown(page, 'swordLayout');
+    assert.ok(fan);
+    await tapDesign(page, fan.x, fan.y + 80);
+    let look = await runAndLook(page, 1);
+    for (let i = 0; i < 30 && !look.next; i++) look = await runAndLook(page, 1);
+    assert.ok(look.next, 'the first stage is won');
+    await shot(page, 'first-win');
+    await tapDesign(page, look.next.x, look.next.y);
+    assert.equal((await runAndLook(page, 2)).level, 2);
+
+    // The forge fills ten slots (its screen is not part of this game yet: its records stand in).
+    await page.evaluate((ids) => {
+      const sft = Math.floor(Date.now() / 1000) + 60;
+      const rows = ids.map((id, i) => [i + 1, id, null, 0]);
+      localStorage.setItem(' :weapon', JSON.stringify({ a: rows, b: 20, c: ids.length, sft }));
+    }, SWORDS);
+    await page.reload();
+    await waitForGame(page, 'Main');
+    await waitShown(page, 'swordNode');
+
+    const seen = new Set<string>();
+    const since = new Map<string, number>();
+    let lostAt = -1;
+    let best = 0;
+    let losses = 0;
+    let firstBoss = 0;
+    for (let t = 0; t < 3600; t += LOOK) {
+      look = await runAndLook(page, LOOK);
+      if (look.level > best) {
+        best = look.level;
+        if (best % 5 === 0) await shot(page, `stage-${best}`);
+      }
+      if (look.boss && !firstBoss) {
+        firstBoss = look.level;
+        await shot(page, `boss-${firstBoss}`);
+      }
+      const popups = look.screens.filter((s) => !STAYS.has(s));
+      for (const p of since.keys()) if (!popups.includes(p)) since.delete(p);
+      let acted = false;
+      for (const p of popups) {
+        if (!seen.has(p)) {
+          seen.add(p);
+          await shot(page, `screen-${p}`);
+          console.log(`t=${t}: ${p} at stage ${look.level}`);
+        }
+        const at = since.get(p) ?? t;
+        since.set(p, at);
+        assert.ok(t - at < STALL, `${p} does not close`);
+        if (t - at < READ || acted) continue;
+        const close = await page.evaluate(([n, c]) => window.__game!.pick(n, c), [
+          p,
+          CLOSERS,
+        ] as const);
+        assert.ok(close, `${p} has a way to close it`);
+        await tapDesign(page, close.x, close.y);
+        acted = true;
+      }
+      if (acted) continue;
+      if (look.hand) {
+        await tapDesign(page, look.hand.x, look.hand.y);
+      } else if (look.next) {
+        await tapDesign(page, look.next.x, look.next.y);
+      } else if (look.again) {
+        if (lostAt < 0) {
+          lostAt = t;
+          losses++;
+          await shot(page, `lost-${look.level}`);
+        }
+        if (t - lostAt >= FARM) {
+          await tapDesign(page, look.again.x, look.again.y);
+          lostAt = -1;
+        }
+      } else if (fan) {
+        await tapDesign(page, fan.x, fan.y + 80);
+      }
+    }
+    console.log(`stage ${best}, losses ${losses}, screens ${[...seen].join()}`);
+    assert.ok(best > 30, `thirty stages passed: on stage ${best}`);
+    assert.ok(firstBoss > 0 && best > firstBoss, `a boss fought (${firstBoss}) and beaten`);
+    assert.ok(losses > 0, 'a stage too strong for these swords was lost');
+    assert.ok(seen.has('UINewFunc'), 'a feature unlocked on the way');
+
+    // The idle reward gathered over the hour.
+    await closePopups(page);
+    await tapUntil(page, 'onHookBtn', 'UIOnHook');
+    await page.waitForTimeout(600);
+    await shot(page, 'idle-reward');
+    const goldBefore = await gold(page);
+    await tapUntil(page, 'UIOnHook/root/btnCannel', null, 'UIOnHook');
+    assert.ok((await gold(page)) > goldBefore, 'the idle reward pays gold');
+    await page.waitForTimeout(400);
+    await shot(page, 'idle-paid');
+    await closePopups(page);
+
+    // Three hours away: back, the time away pays (as idle time or as the offline popup).
+    const lastSeen = await field(page, 'order', 'LastOrderTime');
+    await page.goto('about:blank');
+    await page.clock.setSystemTime(new Date(lastSeen * 1000 + AWAY * 1000));
+    await page.goto(suite.url);
+    await waitForGame(page, 'Main');
+    await waitShown(page, 'UIHome');
+    await page.waitForFunction(() => window.__game!.screens().some((s) => s !== 'UITouch'));
+    await page.waitForTimeout(1500);
+    await shot(page, 'back-after-3h');
+    const back = await page.evaluate(() => window.__game!.screens());
+    if (back.includes('UIOffLine')) {
+      const before = await gold(page);
+      await tapUntil(page, 'UIOffLine/root/btnCannel', null, 'UIOffLine');
+      assert.ok((await gold(page)) > before, 'the offline popup pays gold');
+    } else {
+      await closePopups(page);
+      assert.ok(
+        (await field(page, 'onHook', 'OnHookTime')) >= AWAY - 5,
+        'time away counts as idle',
+      );
+    }
+    await shot(page, 'away-paid');
+    assert.deepEqual(errors, []);
+  });
+});
