@@ -188,6 +188,29 @@ export async function seedFirstSword(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Writes stored records (by key suffix, web-page style), stamped a minute ahead so the page takes
+ * them over at its next load; once per tab.
+ */
+export async function seedRecords(page: Page, records: Record<string, object>): Promise<void> {
+  await page.addInitScript((recs) => {
+    if (location.protocol === 'about:' || sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const sft = Math.floor(Date.now() / 1000) + 60;
+    for (const [k, v] of Object.entries(recs)) {
+      localStorage.setItem(` :${k}`, JSON.stringify({ ...v, sft }));
+    }
+  }, records);
+}
+
+/** A player past the opening story and the first-play guide, at a stage, with swords (by id). */
+export const pastGuide = (stage: number, swords: readonly number[]) => ({
+  level: { nowLevel: stage, isLose: false, nowRiskLevel: 1, everyLevel: [] },
+  guide: { currentId: 14, hasDamage: true, hasSke: true },
+  Anecdote: { plotId: 1, plotIDArr: [1], IsRead: true, limitTime: -1 },
+  weapon: { a: swords.map((id, i) => [i + 1, id, null, 0]), b: 20, c: swords.length },
+});
+
 // ---------- the main page's hook (`window.__game`) and its stored records ----------
 type Point = { x: number; y: number };
 export const shown = (page: Page, name: string): Promise<Point | null> =>
@@ -250,4 +273,25 @@ export async function tapUntil(
     if (done) return;
   }
   assert.fail(`tapping ${path} did not ${opens ? `open ${opens}` : `close ${closes}`}`);
+}
+
+/** Buttons that end a pop-up (close it, or take what it offers), in the order the player looks. */
+export const CLOSERS = ['btnClose', 'closeBtn', 'btnCannel', 'btnCancel', 'btnGet', 'btnOk', 'bg'];
+/** Screens that stay or go by themselves: the home hub, the top bar, the battle, the guide, tips. */
+export const STAYS = new Set(['UIHome', 'UITop', 'baseLevel', 'guideHand', 'UITouch', 'tipsNode']);
+
+/** Closes every pop-up over the home screen, the way the player does (see CLOSERS). */
+export async function closePopups(page: Page): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(700);
+    const up = (await page.evaluate(() => window.__game!.screens())).filter((s) => !STAYS.has(s));
+    if (up.length === 0) return;
+    const close = await page.evaluate(([n, c]) => window.__game!.pick(n, c), [
+      up.at(-1)!,
+      CLOSERS,
+    ] as const);
+    assert.ok(close, `${up.at(-1)} has a way to close it`);
+    await tapDesign(page, close.x, close.y);
+  }
+  assert.fail('pop-ups keep coming');
 }

@@ -4,11 +4,16 @@ import type { Page } from 'playwright-core';
 import type {} from '../src/web/testHook.ts';
 import {
   browserSuite,
+  CLOSERS,
+  closePopups,
+  STAYS,
   collectErrors,
   field,
   newPage,
   reportPath,
+  pastGuide,
   seedFirstSword,
+  seedRecords,
   shown,
   tapDesign,
   tapUntil,
@@ -28,12 +33,8 @@ const READ = 4;
 const FARM = 30;
 /** Swords forged after the first stage (sword ids), one per slot. */
 const SWORDS = [12, 12, 14, 14, 16, 16, 18, 18, 20, 20];
-/** Buttons that close a pop-up without buying anything, in the order the player looks for them. */
-const CLOSERS = ['btnClose', 'closeBtn', 'btnCannel', 'btnCancel', 'btnGet', 'btnOk', 'bg'];
 /** A pop-up still up this long after the player first tried to close it is a stall. */
 const STALL = 60;
-/** Screens that stay or go by themselves: the home hub, the top bar, the battle, the guide, tips. */
-const STAYS = new Set(['UIHome', 'UITop', 'baseLevel', 'guideHand', 'UITouch', 'tipsNode']);
 
 type Look = {
   screens: string[];
@@ -62,22 +63,6 @@ const runAndLook = (page: Page, seconds: number): Promise<Look> =>
 
 const AWAY = 3 * 3600;
 const gold = async (page: Page): Promise<bigint> => BigInt(await field(page, 'udata', 'goldNum'));
-
-/** Closes every pop-up over the home screen, the way the player does (see CLOSERS). */
-async function closePopups(page: Page): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(700);
-    const up = (await page.evaluate(() => window.__game!.screens())).filter((s) => !STAYS.has(s));
-    if (up.length === 0) return;
-    const close = await page.evaluate(([n, c]) => window.__game!.pick(n, c), [
-      up.at(-1)!,
-      CLOSERS,
-    ] as const);
-    assert.ok(close, `${up.at(-1)} has a way to close it`);
-    await tapDesign(page, close.x, close.y);
-  }
-  assert.fail('pop-ups keep coming');
-}
 
 let shots = 0;
 const shot = (page: Page, name: string) =>
@@ -219,6 +204,50 @@ describe('the first hour', () => {
       );
     }
     await shot(page, 'away-paid');
+    assert.deepEqual(errors, []);
+  });
+
+  it('lets a player past the skills threshold use all six skills', async () => {
+    const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
+    const errors = collectErrors(page);
+    await seedRecords(page, {
+      ...pastGuide(80, SWORDS),
+      skill: {
+        skillLevelArr: [1, 1, 1, 1, 1, 1],
+        abilityLevelArr: [],
+        maxMp: 500,
+        curMp: 500,
+        renewMp: 5,
+      },
+    });
+    await page.goto(suite.url);
+    await waitForGame(page, 'Main');
+    await waitShown(page, 'swordNode');
+    await untilTouchesPass(page);
+    await closePopups(page);
+    const mp = () =>
+      page.evaluate(
+        () =>
+          (JSON.parse(localStorage.getItem(' :skill') ?? '{}') as { curMp?: number }).curMp ?? 0,
+      );
+    // Each skill costs MP, then runs (a lit button) or cools down (a shaded one).
+    for (let i = 0; i < 6; i++) {
+      const before = await mp();
+      const at = await page.evaluate((k) => window.__game!.centerAt(`skillView/skill${k}`), i);
+      assert.ok(at, `skill ${i + 1} shows`);
+      for (let k = 0; k < 5 && (await mp()) === before; k++) {
+        await tapDesign(page, at.x, at.y);
+        await page.waitForTimeout(500);
+      }
+      assert.ok((await mp()) < before, `skill ${i + 1} costs MP`);
+      const state = await page.evaluate(
+        (k) => ['light', 'cd'].filter((n) => window.__game!.centerAt(`skillView/skill${k}/${n}`)),
+        i,
+      );
+      assert.equal(state.length, 1, `skill ${i + 1} runs or cools down: ${state.join()}`);
+      await page.evaluate(() => window.__game!.fastForward(0.6));
+      await shot(page, `skill-${i + 1}`);
+    }
     assert.deepEqual(errors, []);
   });
 });

@@ -48,10 +48,16 @@ function find(name: string, shownOnly = false): Node | null {
   return hit;
 }
 
+/** A node by path from the first node of its first name; shown matches win over hidden ones. */
 function findPath(path: string): Node | null {
   const [first = '', ...rest] = path.split('/');
-  const n = find(first);
-  return n && rest.length > 0 ? n.getChildByPath(rest.join('/')) : n;
+  const hits: Node[] = [];
+  director.getScene()?.walk((n) => {
+    if (n.name !== first) return;
+    const hit = rest.length > 0 ? n.getChildByPath(rest.join('/')) : n;
+    if (hit) hits.push(hit);
+  });
+  return hits.find((n) => n.activeInHierarchy) ?? hits[0] ?? null;
 }
 
 function center(n: Node): { x: number; y: number } {

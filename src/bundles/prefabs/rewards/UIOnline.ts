@@ -16,7 +16,9 @@ import { theme } from '../../common/kit/index.ts';
 import { caption, kitPic, node, panel, text } from '../ui/kitData.ts';
 import { note, popupScreen } from './rewardParts.ts';
 
-const LIST_W = 600;
+// Narrow enough to stay clear of the top bar's shortcut column, which is drawn above this layer.
+const PANEL_W = 490;
+const LIST_W = 450;
 const LIST_H = 800;
 const ROW_H = 150;
 const ITEM = 'root/list/view/content/item';
@@ -32,47 +34,48 @@ const row: NodeData = node('item', {
       size: theme.font.body,
       bold: true,
       anchorX: 0,
-      x: -270,
+      x: -205,
       y: 38,
       align: HorizontalAlign.LEFT,
     }),
-    kitPic('bar', 'bar_bg', 300, 30, {
+    kitPic('bar', 'bar_bg', 190, 30, {
       sliced: true,
-      x: -120,
+      x: -110,
       y: -4,
       components: [component(ProgressBar, { barSprite: componentRef(`${ITEM}/bar/bar`, Sprite) })],
       children: [
-        kitPic('bar', 'bar_green', 300, 30, { sliced: true }),
+        kitPic('bar', 'bar_green', 190, 30, { sliced: true }),
         caption('desc', '0/5', { size: theme.font.tiny, zIndex: 1 }),
       ],
     }),
     note('desc', '累计在线达到时间即可领取', {
       size: theme.font.tiny,
+      width: 205,
       anchorX: 0,
-      x: -270,
+      x: -205,
       y: -46,
       align: HorizontalAlign.LEFT,
       translate: false,
     }),
-    kitPic('reward', 'cell', 100, 100, {
+    kitPic('reward', 'cell', 90, 90, {
       sliced: true,
-      x: 100,
+      x: 62,
       children: [
-        node('icon', { width: 70, height: 70, y: 4, components: [component(Sprite, {})] }),
-        caption('num', 'x0', { size: theme.font.count, anchorX: 1, anchorY: 0, x: 44, y: -46 }),
+        node('icon', { width: 62, height: 62, y: 4, components: [component(Sprite, {})] }),
+        caption('num', 'x0', { size: theme.font.count, anchorX: 1, anchorY: 0, x: 40, y: -42 }),
       ],
     }),
-    kitPic('done', 'check', 64, 64, { x: 225 }),
-    kitPic('inten', 'btn_yellow', 120, 64, {
+    kitPic('done', 'check', 64, 64, { x: 165 }),
+    kitPic('inten', 'btn_yellow', 110, 64, {
       sliced: true,
-      x: 225,
+      x: 165,
       children: [
-        kitPic('lock', 'btn_grey', 120, 64, {
+        kitPic('lock', 'btn_grey', 110, 64, {
           sliced: true,
           zIndex: 2,
           children: [kitPic('icon', 'lock', 36, 36)],
         }),
-        caption('label', '领取', { size: theme.font.small, width: 100, y: 2 }),
+        caption('label', '领取', { size: theme.font.small, width: 90, y: 2 }),
       ],
     }),
   ],
@@ -87,11 +90,15 @@ const data: NodeData = popupScreen(
     subhead: componentRef('root/subhead', Label),
   }),
   panel('在线奖励', {
-    width: 660,
+    width: PANEL_W,
     height: 1000,
     close: true,
     children: [
-      note('subhead', '在线时间越长，奖励越丰厚', { size: theme.font.body, y: 420, width: 560 }),
+      note('subhead', '在线时间越长，奖励越丰厚', {
+        size: theme.font.body,
+        y: 420,
+        width: LIST_W - 20,
+      }),
       node('list', {
         width: LIST_W,
         height: LIST_H,

@@ -8,35 +8,13 @@ import { PlatformSetting } from '../../../../../src/scripts/framework/manager/Pl
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { monster } from '../../../../../src/scripts/game/game/monster.ts';
 import { MonsterModel } from '../../../../../src/scripts/game/game/MonsterModel.ts';
-import { bootHome, settle, shown, w, type HomeGame } from './homeKit.ts';
+import { bootHome, buttonBox, settle, shown, union, w, type HomeGame } from './homeKit.ts';
 
 const HOST = PlatformSetting.currentPlatform;
 afterEach(() => {
   Reflect.set(PlatformSetting, 'currentPlatform', HOST);
   vi.restoreAllMocks();
 });
-
-/** The smallest rectangle around all of them. */
-function union(boxes: readonly Rect[]): Rect {
-  const x = Math.min(...boxes.map((b) => b.x));
-  const y = Math.min(...boxes.map((b) => b.y));
-  const r = new Rect(x, y);
-  r.width = Math.max(...boxes.map((b) => b.xMax)) - x;
-  r.height = Math.max(...boxes.map((b) => b.yMax)) - y;
-  return r;
-}
-
-/** A button with everything it carries (caption, badges, dots), shown or not. */
-function buttonBox(n: Node): Rect {
-  const boxes: Rect[] = [];
-  const walk = (c: Node) => {
-    boxes.push(c.getBoundingBoxToWorld());
-    // The story entry's speech bubble floats beside it; it is not part of the button.
-    for (const k of c.children) if (k.name !== 'bubble') walk(k);
-  };
-  walk(n);
-  return union(boxes);
-}
 
 /** The side buttons of the home screen, the top bar's column and the battle's effect switches. */
 function sideButtons(game: HomeGame, battle: Node): [string, Rect][] {

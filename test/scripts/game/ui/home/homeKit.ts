@@ -4,6 +4,7 @@ import {
   component,
   defineBundle,
   Prefab,
+  Rect,
   Vec2,
   type AssetEntry,
   type Node,
@@ -175,4 +176,26 @@ export function veteran(level: number): (hub: PlayerMgr) => void {
     hub.getArtifactData()!.setArtifactData(8001, 1);
     hub.getFishingData()!.setOpen();
   };
+}
+
+/** The smallest rectangle around all of them. */
+export function union(boxes: readonly Rect[]): Rect {
+  const x = Math.min(...boxes.map((b) => b.x));
+  const y = Math.min(...boxes.map((b) => b.y));
+  const r = new Rect(x, y);
+  r.width = Math.max(...boxes.map((b) => b.xMax)) - x;
+  r.height = Math.max(...boxes.map((b) => b.yMax)) - y;
+  return r;
+}
+
+/** A button with everything it carries (caption, badges, dots), shown or not. */
+export function buttonBox(n: Node): Rect {
+  const boxes: Rect[] = [];
+  const walk = (c: Node) => {
+    boxes.push(c.getBoundingBoxToWorld());
+    // The story entry's speech bubble floats beside it; it is not part of the button.
+    for (const k of c.children) if (k.name !== 'bubble') walk(k);
+  };
+  walk(n);
+  return union(boxes);
 }
