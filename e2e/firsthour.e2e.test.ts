@@ -43,6 +43,8 @@ type Look = {
   again: { x: number; y: number } | null;
   hand: { x: number; y: number } | null;
   boss: boolean;
+  /** The task strip, when its task is done and its reward waits. */
+  task: { x: number; y: number } | null;
 };
 
 /** Runs `seconds` of game time in the page and reports what the player then sees. */
@@ -58,6 +60,7 @@ const runAndLook = (page: Page, seconds: number): Promise<Look> =>
       again: g.centerAt('baseLevel/topLayout/btnBattle'),
       hand: g.pointAt('guideHand/hand'),
       boss: g.centerAt('baseLevel/topLayout/bossBoold') !== null,
+      task: g.centerAt('task/red') ? g.centerAt('task') : null,
     };
   }, seconds);
 
@@ -113,6 +116,7 @@ describe('the first hour', () => {
     let best = 0;
     let losses = 0;
     let firstBoss = 0;
+    let tasks = 0;
     for (let t = 0; t < 3600; t += LOOK) {
       look = await runAndLook(page, LOOK);
       if (look.level > best) {
@@ -147,6 +151,9 @@ describe('the first hour', () => {
       if (acted) continue;
       if (look.hand) {
         await tapDesign(page, look.hand.x, look.hand.y);
+      } else if (look.task) {
+        await tapDesign(page, look.task.x, look.task.y);
+        tasks++;
       } else if (look.next) {
         await tapDesign(page, look.next.x, look.next.y);
       } else if (look.again) {
@@ -163,11 +170,16 @@ describe('the first hour', () => {
         await tapDesign(page, fan.x, fan.y + 80);
       }
     }
-    console.log(`stage ${best}, losses ${losses}, screens ${[...seen].join()}`);
+    console.log(`stage ${best}, losses ${losses}, tasks ${tasks}, screens ${[...seen].join()}`);
     assert.ok(best > 30, `thirty stages passed: on stage ${best}`);
     assert.ok(firstBoss > 0 && best > firstBoss, `a boss fought (${firstBoss}) and beaten`);
     assert.ok(losses > 0, 'a stage too strong for these swords was lost');
     assert.ok(seen.has('UINewFunc'), 'a feature unlocked on the way');
+    // Each claim pays through the reward popup (it closes itself) and moves the chain on.
+    assert.ok(
+      tasks > 0 && (await field(page, 'task', 'taskId')) > 1,
+      'finished tasks were claimed',
+    );
 
     // The idle reward gathered over the hour.
     await closePopups(page);
