@@ -251,15 +251,21 @@ export const untilTouchesPass = (page: Page) => page.waitForTimeout(3200);
  * Taps a node (by path) until `opens` shows or `closes` is gone: touches are held back while a
  * screen opens, so a tap that came early is repeated.
  */
+/** Waits until a node by path (see the hook's `centerAt`) shows. */
+export const waitPath = (page: Page, path: string, timeout = 15000) =>
+  page.waitForFunction((p) => window.__game?.centerAt(p) != null, path, { timeout });
+
+/** The player's gold as the page stores it. */
+export const gold = async (page: Page): Promise<bigint> =>
+  BigInt(await field(page, 'udata', 'goldNum'));
+
 export async function tapUntil(
   page: Page,
   path: string,
   opens: string | null,
   closes?: string,
 ): Promise<void> {
-  await page.waitForFunction((p) => window.__game?.centerAt(p) != null, path, {
-    timeout: 15000,
-  });
+  await waitPath(page, path);
   for (let i = 0; i < 6; i++) {
     const c = await page.evaluate((p) => window.__game!.centerAt(p), path);
     if (c) await tapDesign(page, c.x, c.y);

@@ -9,6 +9,7 @@ import {
   STAYS,
   collectErrors,
   field,
+  gold,
   newPage,
   reportPath,
   pastGuide,
@@ -65,7 +66,6 @@ const runAndLook = (page: Page, seconds: number): Promise<Look> =>
   }, seconds);
 
 const AWAY = 3 * 3600;
-const gold = async (page: Page): Promise<bigint> => BigInt(await field(page, 'udata', 'goldNum'));
 
 let shots = 0;
 const shot = (page: Page, name: string) =>

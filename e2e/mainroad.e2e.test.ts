@@ -6,6 +6,7 @@ import {
   browserSuite,
   collectErrors,
   field,
+  gold,
   newPage,
   reportPath,
   seedFirstSword,
@@ -17,6 +18,7 @@ import {
   waitBubble,
   waitField,
   waitForGame,
+  waitPath,
   waitShown,
 } from './browser.ts';
 
@@ -25,7 +27,6 @@ const suite = browserSuite(process.env['MAINROAD_E2E_DIST'] ?? 'dist-test');
 let shots = 0;
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: reportPath(`mainroad-${++shots}-${name}.png`) });
-const gold = async (page: Page): Promise<bigint> => BigInt(await field(page, 'udata', 'goldNum'));
 const scene = (page: Page) => page.evaluate(() => window.__game?.scene() ?? '');
 
 const stored = (page: Page, suffix: string) =>
@@ -33,8 +34,6 @@ const stored = (page: Page, suffix: string) =>
     (k) => JSON.parse(localStorage.getItem(k) ?? 'null') as Record<string, unknown>,
     ` :${suffix}`,
   );
-const waitPath = (page: Page, path: string, timeout = 15000) =>
-  page.waitForFunction((p) => window.__game?.centerAt(p) != null, path, { timeout });
 const waitGone = (page: Page, path: string, timeout = 15000) =>
   page.waitForFunction((p) => window.__game?.centerAt(p) == null, path, { timeout });
 

@@ -9,6 +9,7 @@ import {
   reportPath,
   tapDesign,
   waitForGame,
+  waitPath,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['OFFLINE_E2E_DIST'] ?? 'dist-test');
@@ -43,11 +44,9 @@ const stored = (page: Page, suffix: string) =>
     ` :${suffix}`,
   );
 const textAt = (page: Page, path: string) => page.evaluate((p) => window.__game!.textAt(p), path);
-const waitShown = (page: Page, path: string, timeout = 15000) =>
-  page.waitForFunction((p) => window.__game?.centerAt(p) != null, path, { timeout });
 
 async function tap(page: Page, path: string): Promise<void> {
-  await waitShown(page, path);
+  await waitPath(page, path);
   const c = await page.evaluate((p) => window.__game!.centerAt(p), path);
   assert.ok(c, `${path} is shown`);
   await tapDesign(page, c.x, c.y);
@@ -63,7 +62,7 @@ function shortAmount(n: bigint): string {
 
 /** Today's sign-in pops up over the home screen at every start; the player closes it. */
 async function closeSignIn(page: Page): Promise<void> {
-  await waitShown(page, 'UISign/root/btnClose');
+  await waitPath(page, 'UISign/root/btnClose');
   // Touches are held back while a screen opens: tap once it has settled, again if it was early.
   for (let i = 0; i < 5; i++) {
     await page.waitForTimeout(700);
@@ -86,7 +85,7 @@ describe('time away', () => {
     // First visit: the home screen runs and the last-seen stamp is written each second.
     await page.goto(suite.url);
     await waitForGame(page, 'Main');
-    await waitShown(page, 'UIHome');
+    await waitPath(page, 'UIHome');
     await closeSignIn(page);
     await page.waitForFunction(() => {
       const o = JSON.parse(localStorage.getItem(' :order') ?? '{}') as { LastOrderTime?: number };
@@ -100,7 +99,7 @@ describe('time away', () => {
     await page.clock.setSystemTime(new Date(START.getTime() + AWAY_HOURS * 3600 * 1000));
     await page.goto(suite.url);
     await waitForGame(page, 'Main');
-    await waitShown(page, 'UIHome');
+    await waitPath(page, 'UIHome');
     await closeSignIn(page);
     const idle = await stored(page, 'onHook');
     const away = Number(idle['OnHookTime']);
@@ -111,7 +110,7 @@ describe('time away', () => {
 
     // The idle reward shows the time away and what it gathered.
     await tap(page, 'onHookBtn');
-    await waitShown(page, 'UIOnHook/root/btnCannel');
+    await waitPath(page, 'UIOnHook/root/btnCannel');
     await page.waitForTimeout(600);
     const time = await textAt(page, 'UIOnHook/root/info/time/value');
     assert.match(time ?? '', /^0[23]:\d\d:\d\d$/);
@@ -120,7 +119,7 @@ describe('time away', () => {
     // Claim: the gold lands at once, the idle record is cleared, the popup shows what was paid.
     const goldBefore = BigInt(String((await stored(page, 'udata'))['goldNum']));
     await tap(page, 'UIOnHook/root/btnCannel');
-    await waitShown(page, 'UIResTips/root/awardLayout/slot0');
+    await waitPath(page, 'UIResTips/root/awardLayout/slot0');
     const paid = BigInt(String((await stored(page, 'udata'))['goldNum'])) - goldBefore;
     const shownGold = await textAt(page, 'UIResTips/root/awardLayout/slot0/num');
     await page.screenshot({ path: reportPath('offline-4-claimed.png') });

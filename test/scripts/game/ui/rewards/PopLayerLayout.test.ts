@@ -5,26 +5,22 @@ import { buttonBox } from '../home/homeKit.ts';
 import { run, settle, shown } from '../uiGame.ts';
 import { bootRewards } from './rewardsKit.ts';
 
-describe('pop-layer screens under the top bar', () => {
+describe('the online rewards under the top bar', () => {
   // The top bar's layer is above the `pop` layer, so its shortcut column is drawn over such a
   // screen: the screen's panel keeps clear of it.
-  it('keep their panel clear of the top bar shortcuts', async () => {
+  it('keeps its panel clear of the top bar shortcuts', async () => {
     const game = await bootRewards();
     game.ui.openUI(UIID.UITop, UIID.UINONE);
     await settle(game);
     const shortcuts = shown(game, 'UITop')[0]!.getChildByPath('content/btns')!.children;
-    const pop = [UIID.UIOnline].filter((id) => UICF[id]?.zIndex === OrderLayer.pop);
-    expect(pop).toEqual([UIID.UIOnline]);
-    for (const id of pop) {
-      game.ui.openUI(id, UIID.UINONE);
-      await settle(game);
-      run(game, 1);
-      const screen = shown(game, UICF[id]!.name)[0]!;
-      const panel = screen.getChildByName('root')!.getBoundingBoxToWorld();
-      const under = shortcuts
-        .filter((b) => b.activeInHierarchy && buttonBox(b).intersects(panel))
-        .map((b) => b.name);
-      expect(under, UICF[id]!.name).toEqual([]);
-    }
+    expect(UICF[UIID.UIOnline]?.zIndex).toBe(OrderLayer.pop);
+    game.ui.openUI(UIID.UIOnline, UIID.UINONE);
+    await settle(game);
+    run(game, 1);
+    const panel = shown(game, 'UIOnline')[0]!.getChildByName('root')!.getBoundingBoxToWorld();
+    const under = shortcuts
+      .filter((b) => b.activeInHierarchy && buttonBox(b).intersects(panel))
+      .map((b) => b.name);
+    expect(under).toEqual([]);
   });
 });
