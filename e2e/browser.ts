@@ -247,18 +247,29 @@ export async function tapNode(page: Page, name: string): Promise<void> {
 /** The touch layer lets touches through 3 s after the home screen starts. */
 export const untilTouchesPass = (page: Page) => page.waitForTimeout(3200);
 
-/**
- * Taps a node (by path) until `opens` shows or `closes` is gone: touches are held back while a
- * screen opens, so a tap that came early is repeated.
- */
 /** Waits until a node by path (see the hook's `centerAt`) shows. */
 export const waitPath = (page: Page, path: string, timeout = 15000) =>
   page.waitForFunction((p) => window.__game?.centerAt(p) != null, path, { timeout });
+
+/**
+ * The text of a label by path once it is filled: a screen's nodes show a frame before its
+ * `start` writes their texts.
+ */
+export async function waitText(page: Page, path: string, timeout = 15000): Promise<string> {
+  const handle = await page.waitForFunction((p) => window.__game?.textAt(p) || null, path, {
+    timeout,
+  });
+  return String(await handle.jsonValue());
+}
 
 /** The player's gold as the page stores it. */
 export const gold = async (page: Page): Promise<bigint> =>
   BigInt(await field(page, 'udata', 'goldNum'));
 
+/**
+ * Taps a node (by path) until `opens` shows or `closes` is gone: touches are held back while a
+ * screen opens, so a tap that came early is repeated.
+ */
 export async function tapUntil(
   page: Page,
   path: string,

@@ -10,6 +10,7 @@ import {
   tapDesign,
   waitForGame,
   waitPath,
+  waitText,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['OFFLINE_E2E_DIST'] ?? 'dist-test');
@@ -43,7 +44,6 @@ const stored = (page: Page, suffix: string) =>
     (k) => JSON.parse(localStorage.getItem(k) ?? 'null') as Record<string, unknown>,
     ` :${suffix}`,
   );
-const textAt = (page: Page, path: string) => page.evaluate((p) => window.__game!.textAt(p), path);
 
 async function tap(page: Page, path: string): Promise<void> {
   await waitPath(page, path);
@@ -112,7 +112,7 @@ describe('time away', () => {
     await tap(page, 'onHookBtn');
     await waitPath(page, 'UIOnHook/root/btnCannel');
     await page.waitForTimeout(600);
-    const time = await textAt(page, 'UIOnHook/root/info/time/value');
+    const time = await waitText(page, 'UIOnHook/root/info/time/value');
     assert.match(time ?? '', /^0[23]:\d\d:\d\d$/);
     await page.screenshot({ path: reportPath('offline-3-idle.png') });
 
@@ -121,7 +121,7 @@ describe('time away', () => {
     await tap(page, 'UIOnHook/root/btnCannel');
     await waitPath(page, 'UIResTips/root/awardLayout/slot0');
     const paid = BigInt(String((await stored(page, 'udata'))['goldNum'])) - goldBefore;
-    const shownGold = await textAt(page, 'UIResTips/root/awardLayout/slot0/num');
+    const shownGold = await waitText(page, 'UIResTips/root/awardLayout/slot0/num');
     await page.screenshot({ path: reportPath('offline-4-claimed.png') });
     assert.ok(paid > 0n, 'gold credited');
     assert.ok(
