@@ -289,7 +289,10 @@ export async function tapUntil(
     );
     if (done) return;
   }
-  assert.fail(`tapping ${path} did not ${opens ? `open ${opens}` : `close ${closes}`}`);
+  const up = await page.evaluate(() => window.__game!.screens());
+  assert.fail(
+    `tapping ${path} did not ${opens ? `open ${opens}` : `close ${closes}`} (up: ${up.join(', ')})`,
+  );
 }
 
 /** Buttons that end a pop-up (close it, or take what it offers), in the order the player looks. */

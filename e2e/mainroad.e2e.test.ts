@@ -105,7 +105,7 @@ describe('the main road', () => {
     // launching first: while the speed-up runs, its time also lands on the automatic entry's clock.)
     for (const [entry, popup, name, clock] of [
       ['autoSwordPro2', 'UIAddMp', 'auto-launch', '^(19:[45]\\d|20:00)$'],
-      ['btnSpeedUp', 'UISpeedUp', 'speed-up', '^(29:[45]\\d|30:00)$'],
+      ['UITop/content/btns/btnSpeedUp', 'UISpeedUp', 'speed-up', '^(29:[45]\\d|30:00)$'],
     ] as const) {
       await tapUntil(page, entry, popup);
       await page.waitForTimeout(600);
