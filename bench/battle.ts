@@ -2,20 +2,7 @@
 // of 60 monsters for 60 simulated seconds at 60 frames per second. Prints the mean and the 99th
 // percentile of the game-logic time of a frame and their ratio to the 16.67 ms frame budget.
 
-// The game's modules read build constants that the bundler normally fills in.
-Object.assign(globalThis, {
-  __DEV__: false,
-  __TEST__: false,
-  __GAME_HOST__: 'weblink',
-  __GAME_APP__: 'QAMEROT',
-  __SWITCH_URL__: 'https://switch.service.invalid',
-  __SAVE_URL__: 'https://save.service.invalid',
-  __RECORD_KEY__: 'bench',
-  __PPX_SECRET__: '',
-  __REDEEM_CODE__: '',
-});
-
-export {};
+import './buildConstants.ts';
 
 const SWORDS = 20;
 const MONSTERS = 60;

@@ -1,5 +1,6 @@
 // Updates and headless-renders a 20,000-node tree; prints ns per node and the ratio to a plain loop
 // doing the same transform arithmetic over flat arrays, measured in the same run.
+import './buildConstants.ts';
 import {
   Component,
   HeadlessEngine,

@@ -3,16 +3,7 @@
 // the same work on the same texts in the same run. Prints ops per second and the ratio
 // raw / NumUtils (1 = no overhead).
 
-// The game's modules read build constants that the bundler normally fills in.
-Object.assign(globalThis, {
-  __DEV__: false,
-  __TEST__: false,
-  __GAME_HOST__: 'weblink',
-  __GAME_APP__: 'QAMEROT',
-  __SWITCH_URL__: 'https://switch.service.invalid',
-  __SAVE_URL__: 'https://save.service.invalid',
-  __RECORD_KEY__: 'bench',
-});
+import './buildConstants.ts';
 
 const { NumUtils } = await import('../src/scripts/game/manager/NumUtils.ts');
 const { LangMgr } = await import('../src/scripts/framework/manager/LangMgr.ts');

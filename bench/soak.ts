@@ -15,20 +15,7 @@
 //
 //   node --import tsx --expose-gc bench/soak.ts
 
-// The game's modules read build constants that the bundler normally fills in: a release web build.
-Object.assign(globalThis, {
-  __DEV__: false,
-  __TEST__: false,
-  __GAME_HOST__: 'weblink',
-  __GAME_APP__: 'QAMEROT',
-  __SWITCH_URL__: 'https://switch.service.invalid',
-  __SAVE_URL__: 'https://save.service.invalid',
-  __RECORD_KEY__: 'QMSWRD',
-  __PPX_SECRET__: '',
-  __REDEEM_CODE__: '',
-});
-
-export {};
+import './buildConstants.ts';
 
 const FPS = 60;
 const MINUTES = 10;

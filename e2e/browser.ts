@@ -161,15 +161,37 @@ export async function waitForGame(page: Page, scene?: string): Promise<void> {
   );
 }
 
-/** Clicks the canvas at a design (world) point, through real pointer events. */
-export async function tapDesign(page: Page, x: number, y: number): Promise<void> {
+/** Where a design (world) point is on the page: the canvas shows the design width, y up. */
+export async function pagePoint(
+  page: Page,
+  x: number,
+  y: number,
+): Promise<{ x: number; y: number }> {
   const box = await page.locator('#game').boundingBox();
   if (!box) throw new Error('no canvas');
   const visibleH = (box.height / box.width) * 720;
-  await page.mouse.click(
-    box.x + (x / 720) * box.width,
-    box.y + ((visibleH - y) / visibleH) * box.height,
-  );
+  return { x: box.x + (x / 720) * box.width, y: box.y + ((visibleH - y) / visibleH) * box.height };
+}
+
+/** Clicks the canvas at a design (world) point, through real pointer events. */
+export async function tapDesign(page: Page, x: number, y: number): Promise<void> {
+  const p = await pagePoint(page, x, y);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Drags the canvas between two design points with real mouse events, in `steps` moves. */
+export async function dragDesign(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps: number,
+): Promise<void> {
+  const a = await pagePoint(page, from.x, from.y);
+  const b = await pagePoint(page, to.x, to.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps });
+  await page.mouse.up();
 }
 
 /**
@@ -224,7 +246,13 @@ export const waitBubble = (page: Page, text: string) =>
   page.waitForFunction((t) => window.__game!.texts('bubble').join() === t, text, {
     timeout: 20000,
   });
-/** A number field of a record as the page stores it (web-link keys start with " :"). */
+/** A record as the page stores it (web-link keys start with " :"). */
+export const stored = (page: Page, suffix: string) =>
+  page.evaluate(
+    (k) => JSON.parse(localStorage.getItem(k) ?? 'null') as Record<string, unknown>,
+    ` :${suffix}`,
+  );
+/** A number field of a record as the page stores it. */
 export const field = (page: Page, suffix: string, name: string): Promise<number> =>
   page.evaluate(
     ([k, f]) => Number((JSON.parse(localStorage.getItem(k) ?? '{}') as Record<string, unknown>)[f]),
@@ -247,6 +275,32 @@ export async function tapNode(page: Page, name: string): Promise<void> {
 /** The touch layer lets touches through 3 s after the home screen starts. */
 export const untilTouchesPass = (page: Page) => page.waitForTimeout(3200);
 
+/**
+ * A new player's opening, from the guide's first step (its bubble at the forge entry; `atFirstStep`
+ * runs once touches pass there) to the fan step: the first sword is forged through its records
+ * and the page reloads with the guide pointing at the fan, touches passing again.
+ */
+export async function toFanStep(page: Page, atFirstStep: () => Promise<unknown>): Promise<void> {
+  await waitBubble(page, '点击这里打造你的第一把飞剑');
+  await untilTouchesPass(page);
+  await atFirstStep();
+  await seedFirstSword(page);
+  await page.reload();
+  await waitForGame(page, 'Main');
+  await waitShown(page, 'swordNode');
+  await waitBubble(page, '点击剑阵发射飞剑');
+  await untilTouchesPass(page);
+}
+
+/** Taps the fan of waiting swords (on the swords, below its centre); answers the point tapped. */
+export async function tapFan(page: Page): Promise<Point> {
+  const fan = await shown(page, 'swordLayout');
+  assert.ok(fan);
+  const at = { x: fan.x, y: fan.y + 80 };
+  await tapDesign(page, at.x, at.y);
+  return at;
+}
+
 /** Waits until a node by path (see the hook's `centerAt`) shows. */
 export const waitPath = (page: Page, path: string, timeout = 15000) =>
   page.waitForFunction((p) => window.__game?.centerAt(p) != null, path, { timeout });
@@ -262,9 +316,9 @@ export async function waitText(page: Page, path: string, timeout = 15000): Promi
   return String(await handle.jsonValue());
 }
 
-/** The player's gold as the page stores it. */
+/** The player's gold as the page stores it: a decimal text, read exactly. */
 export const gold = async (page: Page): Promise<bigint> =>
-  BigInt(await field(page, 'udata', 'goldNum'));
+  BigInt(String((await stored(page, 'udata'))['goldNum']));
 
 /**
  * Taps a node (by path) until `opens` shows or `closes` is gone: touches are held back while a

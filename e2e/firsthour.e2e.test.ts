@@ -13,13 +13,12 @@ import {
   newPage,
   reportPath,
   pastGuide,
-  seedFirstSword,
   seedRecords,
-  shown,
   tapDesign,
+  tapFan,
   tapUntil,
+  toFanStep,
   untilTouchesPass,
-  waitBubble,
   waitForGame,
   waitShown,
 } from './browser.ts';
@@ -80,19 +79,8 @@ describe('the first hour', () => {
     await page.clock.install({ time: new Date('2026-04-06T09:00:00') });
     await page.goto(suite.url);
     await waitForGame(page, 'Main');
-    await waitBubble(page, '点击这里打造你的第一把飞剑');
-    await untilTouchesPass(page);
-    await shot(page, 'first-step');
-
-    await seedFirstSword(page);
-    await page.reload();
-    await waitForGame(page, 'Main');
-    await waitShown(page, 'swordNode');
-    await waitBubble(page, '点击剑阵发射飞剑');
-    await untilTouchesPass(page);
-    const fan = await shown(page, 'swordLayout');
-    assert.ok(fan);
-    await tapDesign(page, fan.x, fan.y + 80);
+    await toFanStep(page, () => shot(page, 'first-step'));
+    const fan = await tapFan(page);
     let look = await runAndLook(page, 1);
     for (let i = 0; i < 30 && !look.next; i++) look = await runAndLook(page, 1);
     assert.ok(look.next, 'the first stage is won');
@@ -167,7 +155,7 @@ describe('the first hour', () => {
           lostAt = -1;
         }
       } else if (fan) {
-        await tapDesign(page, fan.x, fan.y + 80);
+        await tapDesign(page, fan.x, fan.y);
       }
     }
     console.log(`stage ${best}, losses ${losses}, tasks ${tasks}, screens ${[...seen].join()}`);

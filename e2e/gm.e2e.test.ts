@@ -1,12 +1,26 @@
 // The debug menu in Chromium, in a developer test build (dist-dev: GAME_TEST=1 DEV=1), beside a
 // stand-in of the fishing home: the statistics switch, the game time, the frame rate, the FPS
 // graph and its clipboard line, folding, dragging, hover colours and the stand-in's own group.
-// A test build without DEV shows no menu on the same page. Screenshots go to reports/gm-*.png.
+// A test build without DEV shows no menu on the same page; the release build carries none of it.
+// Screenshots go to reports/gm-*.png.
 import assert from 'node:assert/strict';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launch, newPage, reportPath, startPreview, tapDesign, waitForGame } from './browser.ts';
+import {
+  collectErrors,
+  dragDesign,
+  launch,
+  newPage,
+  pagePoint,
+  reportPath,
+  startPreview,
+  tapDesign,
+  waitForGame,
+} from './browser.ts';
 
 let dev: { server: PreviewServer; url: string };
 let plain: { server: PreviewServer; url: string };
@@ -54,11 +68,16 @@ async function typeInto(page: Page, path: string, text: string): Promise<void> {
   await page.waitForTimeout(100);
 }
 
-/** Where a design point is on the page. */
-async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const box = (await page.locator('#game').boundingBox())!;
-  const visibleH = (box.height / box.width) * 720;
-  return { x: box.x + (x / 720) * box.width, y: box.y + ((visibleH - y) / visibleH) * box.height };
+/** The developer build's page in a fresh context, its errors collected, once the menu is laid out. */
+async function openMenu(options: BrowserContextOptions): Promise<{ page: Page; errors: string[] }> {
+  const page = await newPage(browser, options);
+  const errors = collectErrors(page);
+  await page.goto(`${dev.url}?gmtest=1`);
+  await waitForGame(page, 'gmtest');
+  await waitFor(page, () => window.__gmtest?.menu() === true, 'the menu');
+  // The column lays itself out at the end of its first frames.
+  await page.waitForTimeout(300);
+  return { page, errors };
 }
 
 const text = (page: Page, path: string, result = false) =>
@@ -66,16 +85,10 @@ const text = (page: Page, path: string, result = false) =>
 
 describe('the debug menu in a developer build', () => {
   it('opens beside the fishing stand-in and every part of group "GM" works', async () => {
-    const page = await newPage(browser, {
+    const { page, errors } = await openMenu({
       deviceScaleFactor: 2,
       permissions: ['clipboard-read', 'clipboard-write'],
     });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${dev.url}?gmtest=1`);
-    await waitForGame(page, 'gmtest');
-    await waitFor(page, () => window.__gmtest?.menu() === true, 'the menu');
-    await page.waitForTimeout(300);
     await page.screenshot({ path: reportPath('gm-open.png') });
 
     const groups = await page.evaluate(() => window.__gmtest!.groups());
@@ -160,14 +173,7 @@ describe('the debug menu in a developer build', () => {
   });
 
   it('folds, unfolds, drags, lights rows under the pointer and runs the stand-in group', async () => {
-    const page = await newPage(browser, { deviceScaleFactor: 2 });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${dev.url}?gmtest=1`);
-    await waitForGame(page, 'gmtest');
-    await waitFor(page, () => window.__gmtest?.menu() === true, 'the menu');
-    // The column lays itself out at the end of its first frames.
-    await page.waitForTimeout(300);
+    const { page, errors } = await openMenu({ deviceScaleFactor: 2 });
     const rowsShown = async (g: number) =>
       (await page.evaluate(() => window.__gmtest!.groups()))[g]!.rows.map((r) => r.active);
 
@@ -207,12 +213,7 @@ describe('the debug menu in a developer build', () => {
     // Drag the menu by its first title bar.
     const start = (await page.evaluate(() => window.__gmtest!.position()))!;
     const bar = (await page.evaluate(() => window.__gmtest!.point('GM/GroupTittle/name')))!;
-    const a = await pagePoint(page, bar.x, bar.y);
-    const b = await pagePoint(page, bar.x + 200, bar.y - 300);
-    await page.mouse.move(a.x, a.y);
-    await page.mouse.down();
-    await page.mouse.move(b.x, b.y, { steps: 10 });
-    await page.mouse.up();
+    await dragDesign(page, bar, { x: bar.x + 200, y: bar.y - 300 }, 10);
     const moved = (await page.evaluate(() => window.__gmtest!.position()))!;
     assert.ok(Math.abs(moved.x - start.x - 200) < 3, `moved right (${moved.x - start.x})`);
     assert.ok(Math.abs(moved.y - start.y + 300) < 3, `moved down (${moved.y - start.y})`);
@@ -273,5 +274,19 @@ describe('the same page in a test build without DEV', () => {
     assert.equal(await page.evaluate(() => window.__gmtest!.menu()), false);
     assert.deepEqual(await page.evaluate(() => window.__gmtest!.groups()), []);
     await page.screenshot({ path: reportPath('gm-release.png') });
+  });
+});
+
+describe('the release build', () => {
+  it('ships none of the debug menu', () => {
+    // Built by the full test run (`npm test`) before the browser suites, as `vite build`.
+    const assets = resolve(dirname(fileURLToPath(import.meta.url)), '../dist/assets');
+    assert.ok(existsSync(assets), 'the release build is there (vite build)');
+    const files = readdirSync(assets);
+    assert.ok(files.some((f) => f.endsWith('.js')));
+    assert.deepEqual(
+      files.filter((f) => /^Easy/.test(f)),
+      [],
+    );
   });
 });

@@ -8,7 +8,7 @@ import {
   reportPath,
   seedFirstSword,
   shown,
-  tapDesign,
+  tapFan,
   tapNode,
   texts,
   untilTouchesPass,
@@ -69,9 +69,7 @@ describe('a new player on the home screen', () => {
     await shot(page, '3-fan-guide-step');
 
     // A tap on the fan launches the sword and takes the guide to step 6.
-    const fan = await shown(page, 'swordLayout');
-    assert.ok(fan);
-    await tapDesign(page, fan.x, fan.y + 80);
+    await tapFan(page);
     await waitField(page, 'guide', 'currentId', 6);
     await page.waitForTimeout(400);
     await shot(page, '4-sword-flies');

@@ -9,13 +9,12 @@ import {
   gold,
   newPage,
   reportPath,
-  seedFirstSword,
   shown,
-  tapDesign,
+  stored,
+  tapFan,
   tapNode,
   tapUntil,
-  untilTouchesPass,
-  waitBubble,
+  toFanStep,
   waitField,
   waitForGame,
   waitPath,
@@ -29,11 +28,6 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: reportPath(`mainroad-${++shots}-${name}.png`) });
 const scene = (page: Page) => page.evaluate(() => window.__game?.scene() ?? '');
 
-const stored = (page: Page, suffix: string) =>
-  page.evaluate(
-    (k) => JSON.parse(localStorage.getItem(k) ?? 'null') as Record<string, unknown>,
-    ` :${suffix}`,
-  );
 const waitGone = (page: Page, path: string, timeout = 15000) =>
   page.waitForFunction((p) => window.__game?.centerAt(p) == null, path, { timeout });
 
@@ -51,20 +45,9 @@ describe('the main road', () => {
 
     // A new player below stage 15 gets no sign-in popup at start.
     assert.equal(await shown(page, 'UISign'), null);
-    await waitBubble(page, '点击这里打造你的第一把飞剑');
-    await untilTouchesPass(page);
-    await shot(page, 'first-guide-step');
-
-    await seedFirstSword(page);
-    await page.reload();
-    await waitForGame(page, 'Main');
-    await waitShown(page, 'swordNode');
-    await waitBubble(page, '点击剑阵发射飞剑');
-    await untilTouchesPass(page);
+    await toFanStep(page, () => shot(page, 'first-guide-step'));
     const goldBefore = await gold(page);
-    const fan = await shown(page, 'swordLayout');
-    assert.ok(fan);
-    await tapDesign(page, fan.x, fan.y + 80);
+    await tapFan(page);
     await waitField(page, 'guide', 'currentId', 6);
     await page.waitForTimeout(400);
     await shot(page, 'sword-flies');

@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import type {} from '../src/web/menuTestPage.ts';
-import { launch, newPage, reportPath, startPreview, tapDesign, waitForGame } from './browser.ts';
+import {
+  browserSuite,
+  collectErrors,
+  newPage,
+  reportPath,
+  tapDesign,
+  waitFor,
+  waitForGame,
+} from './browser.ts';
 
-let server: PreviewServer;
-let browser: Browser;
-let url: string;
-
-before(async () => {
-  ({ server, url } = await startPreview(process.env['MENU_E2E_DIST'] ?? 'dist-test'));
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite(process.env['MENU_E2E_DIST'] ?? 'dist-test');
 
 // The page's hook `window.__menutest` (test builds only) is typed by the page module.
-const waitFor = (page: Page, fn: () => boolean, timeout = 15000) =>
-  page.waitForFunction(fn, undefined, { timeout });
 const waitShown = (page: Page, name: string, on = true) =>
   page.waitForFunction(([n, o]) => window.__menutest!.shown(n) === o, [name, on] as const, {
     timeout: 10000,
@@ -52,13 +46,9 @@ async function openMenu(page: Page): Promise<void> {
 
 describe('the home menu', () => {
   it('turns music off and claims the sign-in reward, and both are kept after a reload', async () => {
-    const page = await newPage(browser, { viewport: { width: 540, height: 960 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.goto(`${url}?menutest=1`);
+    const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
+    const errors = collectErrors(page, true);
+    await page.goto(`${suite.url}?menutest=1`);
     await boot(page);
     assert.deepEqual(await page.evaluate(() => window.__menutest!.music()), {
       on: true,
@@ -143,10 +133,9 @@ describe('the home menu', () => {
   });
 
   it('draws every screen of the menu finished', async () => {
-    const page = await newPage(browser, { viewport: { width: 540, height: 960 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${url}?menutest=1`);
+    const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
+    const errors = collectErrors(page);
+    await page.goto(`${suite.url}?menutest=1`);
     await boot(page);
     // Screen ids: report 49, share 54, desktop 30, side bar 9, rating 58, redeem 57.
     for (const [uid, name] of [

@@ -5,9 +5,12 @@ import type {} from '../src/web/testHook.ts';
 import {
   browserSuite,
   collectErrors,
+  gold,
   newPage,
   reportPath,
+  stored,
   tapDesign,
+  tapUntil,
   waitForGame,
   waitPath,
   waitText,
@@ -39,12 +42,6 @@ const seeded = (origin: string) => ({
   ],
 });
 
-const stored = (page: Page, suffix: string) =>
-  page.evaluate(
-    (k) => JSON.parse(localStorage.getItem(k) ?? 'null') as Record<string, unknown>,
-    ` :${suffix}`,
-  );
-
 async function tap(page: Page, path: string): Promise<void> {
   await waitPath(page, path);
   const c = await page.evaluate((p) => window.__game!.centerAt(p), path);
@@ -61,16 +58,7 @@ function shortAmount(n: bigint): string {
 }
 
 /** Today's sign-in pops up over the home screen at every start; the player closes it. */
-async function closeSignIn(page: Page): Promise<void> {
-  await waitPath(page, 'UISign/root/btnClose');
-  // Touches are held back while a screen opens: tap once it has settled, again if it was early.
-  for (let i = 0; i < 5; i++) {
-    await page.waitForTimeout(700);
-    if ((await page.evaluate(() => window.__game!.centerAt('UISign'))) === null) return;
-    await tap(page, 'UISign/root/btnClose');
-  }
-  assert.fail('the sign-in popup did not close');
-}
+const closeSignIn = (page: Page) => tapUntil(page, 'UISign/root/btnClose', null, 'UISign');
 
 describe('time away', () => {
   it('pays the idle reward for the hours away once the game is reopened', async () => {
@@ -117,10 +105,10 @@ describe('time away', () => {
     await page.screenshot({ path: reportPath('offline-3-idle.png') });
 
     // Claim: the gold lands at once, the idle record is cleared, the popup shows what was paid.
-    const goldBefore = BigInt(String((await stored(page, 'udata'))['goldNum']));
+    const goldBefore = await gold(page);
     await tap(page, 'UIOnHook/root/btnCannel');
     await waitPath(page, 'UIResTips/root/awardLayout/slot0');
-    const paid = BigInt(String((await stored(page, 'udata'))['goldNum'])) - goldBefore;
+    const paid = (await gold(page)) - goldBefore;
     const shownGold = await waitText(page, 'UIResTips/root/awardLayout/slot0/num');
     await page.screenshot({ path: reportPath('offline-4-claimed.png') });
     assert.ok(paid > 0n, 'gold credited');

@@ -8,14 +8,13 @@ import {
   newPage,
   reportPath,
   tapDesign,
+  waitFor,
   waitForGame,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['SWORDS_E2E_DIST'] ?? 'dist-test');
 
 // The page's hook `window.__swordtest` (test builds only) is typed by the page module.
-const waitFor = (page: Page, fn: () => boolean, timeout = 20000) =>
-  page.waitForFunction(fn, undefined, { timeout });
 const state = (page: Page) => page.evaluate(() => window.__swordtest!.state());
 const gold = (text: string): number => Number(text.replace(/[^\d.]/g, ''));
 
@@ -25,7 +24,7 @@ describe('flying swords on the home screen', () => {
     const errors = collectErrors(page, true);
     await page.goto(`${suite.url}?swordtest=1`);
     await waitForGame(page, 'swordtest');
-    await waitFor(page, () => window.__swordtest?.ready() === true);
+    await waitFor(page, () => window.__swordtest?.ready() === true, 20000);
     // The wave has walked out of its entrance smoke.
     await page.waitForTimeout(1200);
     const start = await state(page);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, reportPath, tapDesign } from './browser.ts';
+import { browserSuite, dragDesign, reportPath, tapDesign } from './browser.ts';
 
 const suite = browserSuite();
 
@@ -14,22 +14,6 @@ async function waitFor(page: Page, fn: () => boolean, what: string): Promise<voi
   } catch {
     assert.fail(`timed out waiting for ${what}`);
   }
-}
-
-/** Drags the canvas between two design points with real mouse events. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const box = (await page.locator('#game').boundingBox())!;
-  const visibleH = (box.height / box.width) * 720;
-  const at = (p: { x: number; y: number }) => ({
-    x: box.x + (p.x / 720) * box.width,
-    y: box.y + ((visibleH - p.y) / visibleH) * box.height,
-  });
-  const a = at(from);
-  const b = at(to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 12 });
-  await page.mouse.up();
 }
 
 describe('screen manager and list in the page', () => {
@@ -67,7 +51,7 @@ describe('screen manager and list in the page', () => {
 
     // Drag the list, then scroll it by index.
     const renders = await page.evaluate(() => window.__uitest!.renders());
-    await drag(page, { x: 360, y: 300 }, { x: 360, y: 800 });
+    await dragDesign(page, { x: 360, y: 300 }, { x: 360, y: 800 }, 12);
     await waitFor(page, () => (window.__uitest?.scrolled() ?? 0) > 300, 'the drag');
     assert.ok(
       (await page.evaluate(() => window.__uitest!.renders())) > renders,

@@ -1,5 +1,4 @@
 import {
-  Canvas,
   Color,
   Component,
   Graphics,
@@ -10,6 +9,7 @@ import {
   tween,
   type EventTouch,
 } from '../engine/index.ts';
+import { canvasScene } from './canvasScene.ts';
 
 /** Counts taps on its node and shows the count. */
 export class TapCounter extends Component {
@@ -33,10 +33,7 @@ export class TapCounter extends Component {
 /** A small stand-in scene: a title, a sword-like emblem and a button that counts taps. */
 export class DemoScene {
   static create(): Scene {
-    const scene = new Scene('demo');
-    const root = new Node('Canvas');
-    root.addComponent(Canvas);
-    scene.addChild(root);
+    const { scene, root } = canvasScene('demo');
 
     const bg = new Node('bg');
     const g = bg.addComponent(Graphics);

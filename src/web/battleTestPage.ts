@@ -1,16 +1,14 @@
-import { Canvas, director, Label, Node, page, Scene, Sprite, Vec2 } from '../engine/index.ts';
-import { BaseEventName, LoadingProcess } from '../scripts/framework/configs/Appcfg.ts';
-import { AudioMgr } from '../scripts/framework/manager/AudioMgr.ts';
+import { director, Label, page, Sprite, Vec2 } from '../engine/index.ts';
 import { DataMgr } from '../scripts/framework/manager/DataMgr.ts';
 import { EventMgr } from '../scripts/framework/manager/EventMgr.ts';
-import { LangMgr } from '../scripts/framework/manager/LangMgr.ts';
 import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
-import { AudioCF, EventName, UIID } from '../scripts/game/config/Config.ts';
+import { EventName, UIID } from '../scripts/game/config/Config.ts';
 import type { baseLevel } from '../scripts/game/game/baseLevel.ts';
 import { LevelEnum } from '../scripts/game/game/LevelEnum.ts';
 import { monster } from '../scripts/game/game/monster.ts';
-import { PlayerMgr } from '../scripts/game/manager/PlayerMgr.ts';
 import { SoulAdditionMgr } from '../scripts/game/manager/SoulAdditionMgr.ts';
+import { canvasScene } from './canvasScene.ts';
+import { startShort } from './testStart.ts';
 
 /** One monster as the browser test sees it. */
 export interface MonsterView {
@@ -105,24 +103,12 @@ function hook(): BattleTestHook {
  */
 export function startBattleTestPage(): boolean {
   if (!__TEST__ || page.getParam('battletest') !== '1') return false;
-  const scene = new Scene('battletest');
-  const root = new Node('Canvas');
-  root.addComponent(Canvas);
-  scene.addChild(root);
+  const { scene, root } = canvasScene('battletest');
   director.runScene(scene);
-  const ui = UIMgr.getInstance();
-  ui.Init(root);
-  AudioMgr.getInstance().init(AudioCF);
-  const bus = EventMgr.getInstance();
-  const stages = {};
-  bus.on(BaseEventName.Loading, stages, (stage: number) => {
-    if (stage === LoadingProcess.ExcelCfg) PlayerMgr.getInstance().preload();
-    if (stage !== LoadingProcess.PlayerCfg) return;
-    LangMgr.getInstance().init();
+  startShort(root, () => {
     SoulAdditionMgr.getInstance().init();
-    ui.openUI(UIID.baseLevel, UIID.UINONE);
+    UIMgr.getInstance().openUI(UIID.baseLevel, UIID.UINONE);
   });
-  DataMgr.getInstance().preload();
   window.__battle = hook();
   return true;
 }

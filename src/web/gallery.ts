@@ -1,6 +1,5 @@
 import { artFrame, monsterFigure } from '../bundles/artkit/index.ts';
 import {
-  Canvas,
   Color,
   director,
   Label,
@@ -12,6 +11,7 @@ import {
   SpriteType,
   tween,
 } from '../engine/index.ts';
+import { canvasScene } from './canvasScene.ts';
 
 // Test builds only: one page showing the art kit, for screenshots and review by eye.
 
@@ -104,10 +104,7 @@ function figure(root: Node, id: string, cx: number, foot: number): void {
 }
 
 function build(): Scene {
-  const scene = new Scene('gallery');
-  const root = new Node('Canvas');
-  root.addComponent(Canvas);
-  scene.addChild(root);
+  const { scene, root } = canvasScene('gallery');
 
   pic(root, 'common', 'bg_battle', 0, 0, W, H);
   pic(root, 'common', 'panel_title', 150, 14, 420, 74, true);

@@ -1,22 +1,20 @@
 import {
-  Canvas,
   Color,
-  director,
   game,
   Label,
   Node,
   page,
-  Scene,
   Sprite,
   StatsPanel,
   systemEvent,
 } from '../engine/index.ts';
-import { registerAllBundles } from '../bundles/registry.ts';
 import { eGraph } from '../bundles/prefabs/GM/eGraph.ts';
 import type { eMenu } from '../bundles/prefabs/GM/eMenu.ts';
 import { OrderLayer } from '../scripts/framework/configs/Appcfg.ts';
 import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
 import { UIID } from '../scripts/game/config/UIConfig.ts';
+import { loadUiRootScene } from './testStart.ts';
+import { worldCenter } from './worldCenter.ts';
 
 /** What the browser test reads and drives on the page. */
 export interface GmTestHook {
@@ -109,8 +107,6 @@ class FishingStandIn {
 }
 
 function hook(fishing: FishingStandIn): GmTestHook {
-  const world = (n: Node) =>
-    n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
   const label = (n: Node | null) => n?.getChildByName('NameLable')?.getComponent(Label) ?? null;
   return {
     menu: () => menuNode()?.activeInHierarchy === true,
@@ -122,9 +118,7 @@ function hook(fishing: FishingStandIn): GmTestHook {
       })),
     point: (path) => {
       const n = below(path);
-      if (!n?.activeInHierarchy) return null;
-      const p = world(n);
-      return { x: p.x, y: p.y };
+      return n?.activeInHierarchy ? worldCenter(n) : null;
     },
     text: (path, result) => {
       const n = below(path);
@@ -173,17 +167,7 @@ function findList(n: Node): string | null {
  */
 export function startGmTestPage(): boolean {
   if (page.getParam('gmtest') !== '1') return false;
-  registerAllBundles();
-  director.registerScene('gmtest', (cb) => {
-    const scene = new Scene('gmtest');
-    const root = new Node('UIRoot');
-    root.addComponent(Canvas);
-    scene.addChild(root);
-    cb(null, scene);
-  });
-  director.loadScene('gmtest', () => {
-    const root = director.getScene()?.getChildByName('UIRoot');
-    if (!root) return;
+  loadUiRootScene('gmtest', (root) => {
     UIMgr.getInstance().Init(root);
     const fishing = new FishingStandIn(root);
     window.__gmtest = hook(fishing);

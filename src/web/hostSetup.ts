@@ -33,8 +33,7 @@ declare global {
  * adapters expect) before the game starts. Other builds are left alone.
  */
 export function setupHost(): void {
-  const other = OTHER_HOSTS[__GAME_HOST__];
-  if (other) return other();
+  if (installOtherHost()) return;
   let sim: MiniGameSim;
   if (__GAME_HOST__ === 'h5_wechat') sim = new WxSim();
   else if (__GAME_HOST__ === 'h5_bytedance') {
@@ -51,20 +50,24 @@ export function setupHost(): void {
   if (__TEST__) installHostHook(sim, rodata);
 }
 
-/** The other hosts' simulations, installed with their default (successful) behaviour. */
-const OTHER_HOSTS: Readonly<Partial<Record<string, () => void>>> = {
-  kuaishou: () => void new KsHost().install(),
-  implode: () => void new GameboxHost().install(),
-  h5_oppo: () => void new QgHost().install(),
-  h5_vivo: () => {
+/**
+ * The other hosts' simulations, installed with their default (successful) behaviour. Tested on the
+ * build constant one by one, so a build carries only its own host's simulation.
+ */
+function installOtherHost(): boolean {
+  if (__GAME_HOST__ === 'kuaishou') new KsHost().install();
+  else if (__GAME_HOST__ === 'implode') new GameboxHost().install();
+  else if (__GAME_HOST__ === 'h5_oppo') new QgHost().install();
+  else if (__GAME_HOST__ === 'h5_vivo') {
     const qg = new QgHost();
     qg.loadsVideoOnCreate = true;
     qg.install();
-  },
-  android_233: () => void new AndroidShell().install(),
-  ios: () => void new IosShell().install(),
-  ppx: () => void new PpxShell().install(),
-};
+  } else if (__GAME_HOST__ === 'android_233') new AndroidShell().install();
+  else if (__GAME_HOST__ === 'ios') new IosShell().install();
+  else if (__GAME_HOST__ === 'ppx') new PpxShell().install();
+  else return false;
+  return true;
+}
 
 function installHostHook(sim: MiniGameSim, rodata: RodataSim): void {
   window.__host = {

@@ -1,15 +1,13 @@
-import { Canvas, director, Node, Scene, Vec2 } from '../engine/index.ts';
+import { director, Node } from '../engine/index.ts';
 import { kitFrame, makeIconButton, makePanel, makeSprite } from '../bundles/common/kit/index.ts';
 import { CacheUtils } from '../scripts/framework/base/CacheUtils.ts';
-import { BaseEventName, LoadingProcess } from '../scripts/framework/configs/Appcfg.ts';
 import { AudioMgr } from '../scripts/framework/manager/AudioMgr.ts';
-import { DataMgr } from '../scripts/framework/manager/DataMgr.ts';
-import { EventMgr } from '../scripts/framework/manager/EventMgr.ts';
-import { LangMgr } from '../scripts/framework/manager/LangMgr.ts';
 import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
-import { AudioCF, AudioId, UIID } from '../scripts/game/config/Config.ts';
+import { AudioId, UIID } from '../scripts/game/config/Config.ts';
 import { PlayerMgr } from '../scripts/game/manager/PlayerMgr.ts';
-import { installTipHooks } from '../scripts/game/ui/installTipHooks.ts';
+import { canvasScene } from './canvasScene.ts';
+import { startShort } from './testStart.ts';
+import { worldCenter } from './worldCenter.ts';
 
 /** What the browser test reads and drives on the page. */
 export interface MenuTestHook {
@@ -63,11 +61,7 @@ function hook(root: Node, state: { ready: boolean }): MenuTestHook {
     close: (name) => UIMgr.getInstance().closeUI(root.getChildByName(name)),
     point: (path) => {
       const n = find(root, path);
-      if (!n?.activeInHierarchy) return null;
-      const p = n.convertToWorldSpaceAR(
-        new Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height),
-      );
-      return { x: p.x, y: p.y };
+      return n?.activeInHierarchy ? worldCenter(n) : null;
     },
     active: (path) => find(root, path)?.activeInHierarchy === true,
     music: () => ({
@@ -88,26 +82,18 @@ function hook(root: Node, state: { ready: boolean }): MenuTestHook {
  * manager); the home music plays while music is on.
  */
 export function runMenuTestPage(): void {
-  const scene = new Scene('menutest');
-  const root = new Node('Canvas');
-  root.addComponent(Canvas);
-  scene.addChild(root);
+  const { scene, root } = canvasScene('menutest');
   director.runScene(scene);
   standInHome(root);
-  const ui = UIMgr.getInstance();
-  ui.Init(root);
-  installTipHooks();
-  AudioMgr.getInstance().init(AudioCF);
   const state = { ready: false };
-  const bus = EventMgr.getInstance();
-  bus.on(BaseEventName.Loading, state, (stage: number) => {
-    if (stage === LoadingProcess.ExcelCfg) PlayerMgr.getInstance().preload();
-    if (stage !== LoadingProcess.PlayerCfg) return;
-    LangMgr.getInstance().init();
-    ui.openUI(UIID.UITouch, UIID.UINONE);
-    AudioMgr.getInstance().playMusic(AudioId.BGM_Main, 'bgm', true);
-    state.ready = true;
-  });
-  DataMgr.getInstance().preload();
+  startShort(
+    root,
+    () => {
+      UIMgr.getInstance().openUI(UIID.UITouch, UIID.UINONE);
+      AudioMgr.getInstance().playMusic(AudioId.BGM_Main, 'bgm', true);
+      state.ready = true;
+    },
+    { tipHooks: true },
+  );
   window.__menutest = hook(root, state);
 }

@@ -1,13 +1,9 @@
-import { Canvas, director, Node, Scene, Vec2 } from '../engine/index.ts';
-import { registerAllBundles } from '../bundles/registry.ts';
+import { Node, Vec2 } from '../engine/index.ts';
 import { BaseUI } from '../scripts/framework/base/BaseUI.ts';
-import { BaseEventName, LoadingProcess, OrderLayer } from '../scripts/framework/configs/Appcfg.ts';
-import { AudioMgr } from '../scripts/framework/manager/AudioMgr.ts';
-import { DataMgr } from '../scripts/framework/manager/DataMgr.ts';
+import { OrderLayer } from '../scripts/framework/configs/Appcfg.ts';
 import { EventMgr } from '../scripts/framework/manager/EventMgr.ts';
-import { LangMgr } from '../scripts/framework/manager/LangMgr.ts';
 import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
-import { AudioCF, EventName, UIID } from '../scripts/game/config/Config.ts';
+import { EventName, UIID } from '../scripts/game/config/Config.ts';
 import { monster } from '../scripts/game/game/monster.ts';
 import { swordStatus } from '../scripts/game/game/swordStatus.ts';
 import { PlayerMgr } from '../scripts/game/manager/PlayerMgr.ts';
@@ -15,6 +11,7 @@ import { SoulAdditionMgr } from '../scripts/game/manager/SoulAdditionMgr.ts';
 import { HomeBattle } from '../scripts/game/ui/home/HomeBattle.ts';
 import { HomeBattleView } from '../scripts/game/ui/home/HomeBattleView.ts';
 import type { UITop } from '../scripts/game/ui/top/UITop.ts';
+import { loadUiRootScene, startShort } from './testStart.ts';
 
 /** What the browser test reads on the page. */
 export interface SwordTestHook {
@@ -70,7 +67,6 @@ function startBattle(root: Node): void {
   const hub = PlayerMgr.getInstance();
   seedPlayer(hub);
   SoulAdditionMgr.getInstance().init();
-  LangMgr.getInstance().init();
   const ui = UIMgr.getInstance();
   ui.openUI(UIID.baseLevel, UIID.UINONE);
   const host = new Node('UIHome');
@@ -135,24 +131,5 @@ function startBattle(root: Node): void {
  * the top bar over it, on the player's records, started without the loading scene.
  */
 export function runSwordTestPage(): void {
-  registerAllBundles();
-  director.registerScene('swordtest', (cb) => {
-    const scene = new Scene('swordtest');
-    const root = new Node('UIRoot');
-    root.addComponent(Canvas);
-    scene.addChild(root);
-    cb(null, scene);
-  });
-  director.loadScene('swordtest', () => {
-    const root = director.getScene()?.getChildByName('UIRoot');
-    if (!root) return;
-    UIMgr.getInstance().Init(root);
-    AudioMgr.getInstance().init(AudioCF);
-    const stages = {};
-    EventMgr.getInstance().on(BaseEventName.Loading, stages, (stage: unknown) => {
-      if (stage === LoadingProcess.ExcelCfg) PlayerMgr.getInstance().preload();
-      else if (stage === LoadingProcess.PlayerCfg) startBattle(root);
-    });
-    DataMgr.getInstance().preload();
-  });
+  loadUiRootScene('swordtest', (root) => startShort(root, () => startBattle(root)));
 }

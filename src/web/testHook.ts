@@ -1,4 +1,5 @@
 import { director, game, input, Label, type Node, type SkewClock } from '../engine/index.ts';
+import { worldCenter } from './worldCenter.ts';
 
 export interface TestHook {
   /** Name of the running scene. */
@@ -60,14 +61,6 @@ function findPath(path: string): Node | null {
   return hits.find((n) => n.activeInHierarchy) ?? hits[0] ?? null;
 }
 
-function center(n: Node): { x: number; y: number } {
-  const p = n.convertToWorldSpaceAR({
-    x: (0.5 - n.anchorX) * n.width,
-    y: (0.5 - n.anchorY) * n.height,
-  });
-  return { x: p.x, y: p.y };
-}
-
 function fastForward(time: SkewClock, seconds: number, dt = 1 / 30): number {
   const frames = Math.max(1, Math.round(seconds / dt));
   const renderer = game.renderer;
@@ -91,7 +84,7 @@ export function installTestHook(time: SkewClock): void {
     frames: () => game.totalFrames,
     nodeCenter: (name) => {
       const n = find(name);
-      return n ? center(n) : null;
+      return n ? worldCenter(n) : null;
     },
     read: (name, field) => {
       const n = find(name);
@@ -107,7 +100,7 @@ export function installTestHook(time: SkewClock): void {
     },
     centerAt: (path) => {
       const n = findPath(path);
-      return n?.activeInHierarchy ? center(n) : null;
+      return n?.activeInHierarchy ? worldCenter(n) : null;
     },
     pointAt: (path) => {
       const n = findPath(path);
@@ -121,7 +114,7 @@ export function installTestHook(time: SkewClock): void {
     },
     shownCenter: (name) => {
       const n = find(name, true);
-      return n ? center(n) : null;
+      return n ? worldCenter(n) : null;
     },
     texts: (name) => {
       const out: string[] = [];
@@ -138,7 +131,7 @@ export function installTestHook(time: SkewClock): void {
       });
       for (const want of names) {
         const n = shownNodes.find((c) => c.name === want);
-        if (n) return { name: want, ...center(n) };
+        if (n) return { name: want, ...worldCenter(n) };
       }
       return null;
     },

@@ -1,4 +1,4 @@
-import { Canvas, director, Label, Node, page, Scene } from '../engine/index.ts';
+import { director, Label, Node, page } from '../engine/index.ts';
 import {
   makeBar,
   makeItemSlot,
@@ -6,16 +6,12 @@ import {
   makeSprite,
   kitFrame,
 } from '../bundles/common/kit/index.ts';
-import { BaseEventName, LoadingProcess } from '../scripts/framework/configs/Appcfg.ts';
-import { AudioMgr } from '../scripts/framework/manager/AudioMgr.ts';
-import { DataMgr } from '../scripts/framework/manager/DataMgr.ts';
 import { EventMgr } from '../scripts/framework/manager/EventMgr.ts';
-import { LangMgr } from '../scripts/framework/manager/LangMgr.ts';
 import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
-import { AudioCF, EventName, UIID } from '../scripts/game/config/Config.ts';
-import { PlayerMgr } from '../scripts/game/manager/PlayerMgr.ts';
-import { installTipHooks } from '../scripts/game/ui/installTipHooks.ts';
+import { EventName, UIID } from '../scripts/game/config/Config.ts';
 import type { UITop } from '../scripts/game/ui/top/UITop.ts';
+import { canvasScene } from './canvasScene.ts';
+import { startShort } from './testStart.ts';
 
 /** What the browser test reads and drives on the page. */
 export interface TopbarTestHook {
@@ -104,27 +100,20 @@ function hook(root: Node, ends: { n: number }): TopbarTestHook {
  */
 export function startTopbarTestPage(): boolean {
   if (!__TEST__ || page.getParam('topbartest') !== '1') return false;
-  const scene = new Scene('topbartest');
-  const root = new Node('Canvas');
-  root.addComponent(Canvas);
-  scene.addChild(root);
+  const { scene, root } = canvasScene('topbartest');
   director.runScene(scene);
   standInMain(root);
-  const ui = UIMgr.getInstance();
-  ui.Init(root);
-  installTipHooks();
-  AudioMgr.getInstance().init(AudioCF);
-  const bus = EventMgr.getInstance();
   const ends = { n: 0 };
-  bus.on(EventName.GetRewardEnd, ends, () => ends.n++);
-  bus.on(BaseEventName.Loading, ends, (stage: number) => {
-    if (stage === LoadingProcess.ExcelCfg) PlayerMgr.getInstance().preload();
-    if (stage !== LoadingProcess.PlayerCfg) return;
-    LangMgr.getInstance().init();
-    ui.openUI(UIID.UITouch, UIID.UINONE);
-    ui.openUI(UIID.UITop, UIID.UINONE);
-  });
-  DataMgr.getInstance().preload();
+  EventMgr.getInstance().on(EventName.GetRewardEnd, ends, () => ends.n++);
+  const ui = UIMgr.getInstance();
+  startShort(
+    root,
+    () => {
+      ui.openUI(UIID.UITouch, UIID.UINONE);
+      ui.openUI(UIID.UITop, UIID.UINONE);
+    },
+    { tipHooks: true },
+  );
   window.__topbar = hook(root, ends);
   return true;
 }

@@ -1,10 +1,11 @@
-import { Canvas, director, Label, Node, Scene, ScrollView } from '../engine/index.ts';
-import { registerAllBundles } from '../bundles/registry.ts';
+import { Label, Node, ScrollView } from '../engine/index.ts';
 import { TEST_UICF, TestScreenId } from '../bundles/uitest/TestScreenIds.ts';
 import type { UITestHome } from '../bundles/uitest/UITestHome.ts';
 import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
 import { List } from '../scripts/framework/list/List.ts';
 import { ListItem } from '../scripts/framework/list/ListItem.ts';
+import { loadUiRootScene } from './testStart.ts';
+import { worldCenter } from './worldCenter.ts';
 
 /** What the browser test reads and drives on the page. */
 export interface UiTestHook {
@@ -73,12 +74,7 @@ function hook(): UiTestHook {
     scrollTo: (index, seconds) => home()?.list?.node.getComponent(List)?.scrollTo(index, seconds),
     point: (name) => {
       const n = find(pop()?.node, name) ?? find(home()?.node, name);
-      if (!n) return null;
-      const p = n.convertToWorldSpaceAR({
-        x: (0.5 - n.anchorX) * n.width,
-        y: (0.5 - n.anchorY) * n.height,
-      });
-      return { x: p.x, y: p.y };
+      return n ? worldCenter(n) : null;
     },
   };
 }
@@ -88,17 +84,7 @@ function hook(): UiTestHook {
  * test screen that lists 500 rows and opens a pop-up.
  */
 export function runUiTestPage(): void {
-  registerAllBundles();
-  director.registerScene('uitest', (cb) => {
-    const scene = new Scene('uitest');
-    const root = new Node('UIRoot');
-    root.addComponent(Canvas);
-    scene.addChild(root);
-    cb(null, scene);
-  });
-  director.loadScene('uitest', () => {
-    const root = director.getScene()?.getChildByName('UIRoot');
-    if (!root) return;
+  loadUiRootScene('uitest', (root) => {
     mgr().addUICnf(TEST_UICF);
     mgr().Init(root);
     mgr().openUI(TestScreenId.Home, -1);

@@ -1,6 +1,5 @@
 import {
   Button,
-  Canvas,
   Color,
   Component,
   director,
@@ -59,6 +58,7 @@ import {
   type ButtonStyle,
   type PanelKind,
 } from '../bundles/common/kit/index.ts';
+import { canvasScene } from './canvasScene.ts';
 
 /** A gallery page: its name (`?widgets=<name>`), its height in design units and areas not compared. */
 export interface GalleryEntry {
@@ -783,10 +783,7 @@ export const GALLERY: readonly GalleryEntry[] = [
 export function widgetGalleryScene(name: string): Scene | null {
   const build = BUILDS[name];
   if (!build) return null;
-  const scene = new Scene(`widgets:${name}`);
-  const root = new Node('Canvas');
-  root.addComponent(Canvas);
-  scene.addChild(root);
+  const { scene, root } = canvasScene(`widgets:${name}`);
   const backdrop = makeSprite(null, theme.width, theme.height, 'backdrop');
   backdrop.color = new Color(30, 34, 56);
   const fill = backdrop.addComponent(Widget);

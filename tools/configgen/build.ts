@@ -56,7 +56,7 @@ export function buildAssets(): Assets {
   main['languageCfg'] = book.rows();
   return {
     main,
-    configs: { ...abodeTables(), ParameterCfg: paramsA() },
+    configs: { ...abode, ParameterCfg: paramsA() },
     configsD: { ParameterCfg: paramsD() },
   };
 }

@@ -6,6 +6,7 @@ import {
   gloss,
   glow,
   ink,
+  inks,
   lin,
   linShade,
   poly,
@@ -16,6 +17,7 @@ import {
   tones,
 } from './paint.ts';
 import { GOLD, INK, hsl, type Hsl } from './palette.ts';
+import { pick } from './rng.ts';
 import { drawSword, SWORD_H, SWORD_W } from './swords.ts';
 
 // The eight ancient artifacts, 200 x 200.
@@ -107,11 +109,7 @@ const bow = (ctx: Canvas2D, c: Hsl) => {
   ctx.beginPath();
   ctx.moveTo(60, 20);
   ctx.bezierCurveTo(150, 40, 150, 160, 60, 180);
-  ink(ctx, INK, 14);
-  ctx.beginPath();
-  ctx.moveTo(60, 20);
-  ctx.bezierCurveTo(150, 40, 150, 160, 60, 180);
-  ink(ctx, hsl(c, 6), 9);
+  inks(ctx, [INK, 14], [hsl(c, 6), 9]);
   ctx.beginPath();
   ctx.moveTo(60, 20);
   ctx.lineTo(60, 180);
@@ -119,11 +117,7 @@ const bow = (ctx: Canvas2D, c: Hsl) => {
   ctx.beginPath();
   ctx.moveTo(40, 100);
   ctx.lineTo(176, 100);
-  ink(ctx, INK, 6);
-  ctx.beginPath();
-  ctx.moveTo(40, 100);
-  ctx.lineTo(176, 100);
-  ink(ctx, hsl(GOLD, 10), 3);
+  inks(ctx, [INK, 6], [hsl(GOLD, 10), 3]);
   poly(ctx, [176, 100, 160, 92, 164, 100, 160, 108]);
   fillInk(ctx, hsl(c, 30), INK, 2);
   glow(ctx, 176, 100, 16, hsl(c, 30, 0.8), 0.2);
@@ -199,9 +193,7 @@ const cauldron = (ctx: Canvas2D, c: Hsl) => {
   }
   for (const s of [-1, 1]) {
     rr(ctx, 100 + s * 44 - 8, 34, 16, 34, 5);
-    ink(ctx, INK, 5);
-    rr(ctx, 100 + s * 44 - 8, 34, 16, 34, 5);
-    ink(ctx, hsl(c, 10), 3);
+    inks(ctx, [INK, 5], [hsl(c, 10), 3]);
   }
   ctx.beginPath();
   ctx.moveTo(36, 64);
@@ -235,11 +227,11 @@ const ARTIFACTS: readonly [(ctx: Canvas2D, c: Hsl) => void, Hsl][] = [
 export const ARTIFACT_KEYS = ['bts', 'klj', 'fxq', 'srg', 'xyj', 'pgf', 'dhz', 'snd'];
 
 export function artifactColor(i: number): Hsl {
-  return ARTIFACTS[((i % 8) + 8) % 8]![1];
+  return pick(ARTIFACTS, i)[1];
 }
 
 export function drawArtifact(ctx: Canvas2D, i: number): void {
-  const [fn, c] = ARTIFACTS[((i % 8) + 8) % 8]!;
+  const [fn, c] = pick(ARTIFACTS, i);
   glow(ctx, 100, 100, 96, hsl(c, 10, 0.3));
   fn(ctx, c);
   sparkle(ctx, 160, 40, 8);

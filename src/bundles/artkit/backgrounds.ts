@@ -1,7 +1,7 @@
 import type { Canvas2D } from '../../engine/index.ts';
 import { circle, ellipse, fillInk, glow, lin, linShade, poly } from './paint.ts';
 import { hsl, type Hsl } from './palette.ts';
-import { seeded } from './rng.ts';
+import { pick, seeded } from './rng.ts';
 
 // Backdrops: ink-wash mountains, clouds and mist, at any size (made for 720 x 1280).
 
@@ -48,7 +48,7 @@ const MOODS: readonly Mood[] = [
 export const MOOD_COUNT = MOODS.length;
 
 export function moodOf(i: number): Mood {
-  return MOODS[((i % MOODS.length) + MOODS.length) % MOODS.length]!;
+  return pick(MOODS, i);
 }
 
 export function ridge(

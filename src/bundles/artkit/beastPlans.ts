@@ -1,7 +1,7 @@
 import type { Canvas2D } from '../../engine/index.ts';
 import type { BeastLook } from './beastLook.ts';
 import { antlers, eye, featherWing, fur, horn } from './creatureParts.ts';
-import { circle, ellipse, fillInk, gloss, glow, ink, lin, poly, radShade } from './paint.ts';
+import { circle, ellipse, fillInk, gloss, glow, ink, inks, lin, poly, radShade } from './paint.ts';
 import { CREATURE_INK as K, hsl, type Hsl } from './palette.ts';
 
 // Birds, serpents and shelled beasts, side view facing left (200 x 200, ground at y 182).
@@ -38,11 +38,7 @@ export function bird(ctx: Canvas2D, l: BeastLook): void {
   ctx.beginPath();
   ctx.moveTo(80, 104);
   ctx.quadraticCurveTo(60, 80, 62, 60);
-  ink(ctx, K, 22);
-  ctx.beginPath();
-  ctx.moveTo(80, 104);
-  ctx.quadraticCurveTo(60, 80, 62, 60);
-  ink(ctx, hsl(l.body, 4), 17);
+  inks(ctx, [K, 22], [hsl(l.body, 4), 17]);
   for (let i = 0; i < 3; i++) {
     ctx.beginPath();
     ctx.moveTo(64, 46);
@@ -76,21 +72,13 @@ export function serpent(ctx: Canvas2D, l: BeastLook): void {
     featherWing(ctx, 112, 96, 64, 1, l.accent);
     featherWing(ctx, 92, 96, 50, -1, l.accent);
   }
-  const body = () => {
-    ctx.beginPath();
-    ctx.moveTo(186, 150);
-    ctx.bezierCurveTo(150, 190, 110, 176, 110, 148);
-    ctx.bezierCurveTo(110, 116, 160, 120, 150, 92);
-    ctx.bezierCurveTo(140, 62, 92, 70, 74, 80);
-  };
-  body();
-  ink(ctx, K, dragon ? 34 : 30);
-  body();
-  ink(ctx, hsl(l.body, 0), dragon ? 28 : 24);
-  body();
-  ink(ctx, hsl(l.body, 18, 0.9), 8);
+  ctx.beginPath();
+  ctx.moveTo(186, 150);
+  ctx.bezierCurveTo(150, 190, 110, 176, 110, 148);
+  ctx.bezierCurveTo(110, 116, 160, 120, 150, 92);
+  ctx.bezierCurveTo(140, 62, 92, 70, 74, 80);
+  inks(ctx, [K, dragon ? 34 : 30], [hsl(l.body, 0), dragon ? 28 : 24], [hsl(l.body, 18, 0.9), 8]);
   if (dragon) {
-    ctx.fillStyle = hsl(l.accent, 0);
     for (const [x, y] of [
       [172, 166],
       [126, 160],
@@ -139,11 +127,7 @@ export function shell(ctx: Canvas2D, l: BeastLook): void {
     ctx.beginPath();
     ctx.moveTo(160, 150);
     ctx.bezierCurveTo(196, 140, 190, 90, 160, 86);
-    ink(ctx, K, 14);
-    ctx.beginPath();
-    ctx.moveTo(160, 150);
-    ctx.bezierCurveTo(196, 140, 190, 90, 160, 86);
-    ink(ctx, hsl(l.accent, -10), 9);
+    inks(ctx, [K, 14], [hsl(l.accent, -10), 9]);
     circle(ctx, 158, 84, 9);
     fillInk(ctx, hsl(l.accent, -6), K, 2);
   }

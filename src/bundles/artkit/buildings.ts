@@ -2,6 +2,7 @@ import type { Canvas2D } from '../../engine/index.ts';
 import { drawCoin, drawJade, drawPlank, drawScroll, drawSpiritStone, drawToken } from './items.ts';
 import { circle, fillInk, glow, inBox, ink, lin, linShade, poly, rr, tones } from './paint.ts';
 import { GOLD, INK, PARCHMENT, VERMILION, WOOD, hsl, type Hsl } from './palette.ts';
+import { pick } from './rng.ts';
 
 // Abode buildings, 240 x 220, standing on the ground at y 212.
 
@@ -92,7 +93,7 @@ function hall(
 
 /** Building `i` (0-based) of the abode: wall, pillars, sweeping roof and a sign showing what it makes. */
 export function drawBuilding(ctx: Canvas2D, i: number): void {
-  const p = PLANS[((i % PLANS.length) + PLANS.length) % PLANS.length]!;
+  const p = pick(PLANS, i);
   const cx = 120;
   glow(ctx, cx, 150, 120, 'rgba(255,236,180,0.25)');
   poly(ctx, [24, 212, 40, 190, 200, 190, 216, 212]);

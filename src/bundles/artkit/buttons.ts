@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, fillInk, gloss, ink, lin, linShade, rr, sparkle, tones } from './paint.ts';
+import { circle, fillInk, gloss, ink, inks, lin, linShade, rr, sparkle, tones } from './paint.ts';
 import { GOLD, INK, JADE, VERMILION, hsl, type Hsl } from './palette.ts';
 
 export const BUTTON_COLORS: Readonly<Record<string, Hsl>> = {
@@ -62,13 +62,7 @@ export function drawClose(ctx: Canvas2D, w: number): void {
   ctx.lineTo(47, 46);
   ctx.moveTo(47, 24);
   ctx.lineTo(25, 46);
-  ink(ctx, INK, 9);
-  ctx.beginPath();
-  ctx.moveTo(25, 24);
-  ctx.lineTo(47, 46);
-  ctx.moveTo(47, 24);
-  ctx.lineTo(25, 46);
-  ink(ctx, '#fff8ea', 5);
+  inks(ctx, [INK, 9], ['#fff8ea', 5]);
   gloss(ctx, 36, 18, 18, 8, 0.4);
   ctx.restore();
 }

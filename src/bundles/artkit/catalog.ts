@@ -15,7 +15,7 @@ import {
 import { fishRecipe } from './fishCatalog.ts';
 import { drawGift } from './gifts.ts';
 import { drawAbilityIcon, drawBadge, drawSkillIcon } from './badges.ts';
-import { elementOf, itemKind, oreIndex } from './itemKind.ts';
+import { elementOf, fragmentPet, itemKind, oreIndex } from './itemKind.ts';
 import { itemRecipe } from './itemRecipes.ts';
 import { monsterLook } from './monsterLook.ts';
 import { drawMonster } from './monsters.ts';
@@ -61,13 +61,14 @@ const monster: Resolver = (n) =>
 // Ores and soul stones: "<ItemImg>" with "_0" (small), "_1" (unknown), "_2" (silhouette), "_d" (large) and "cjcg_" (new ore).
 const stone: Resolver = (n) => {
   const fresh = n.stem.startsWith('cjcg_');
-  const soul = itemKind(n) === 'soul';
+  const kind = itemKind(n);
+  const soul = kind === 'soul';
   if (fresh || n.variant === 'd')
     return recipe(200, 200, (c) => drawOreDisplay(c, oreIndex(n), fresh));
   if (n.variant === '1') return recipe(100, 100, (c) => drawUnknownStone(c));
   if (!soul) {
     const other = itemRecipe(n);
-    if (other && itemKind(n) !== 'ore') return other;
+    if (other && kind !== 'ore') return other;
   }
   const draw = (c: Canvas2D) => (soul ? drawSoulStone(c, elementOf(n)) : drawOre(c, oreIndex(n)));
   return shaded(100, 100, n.variant === '2' ? LOCKED : null, draw);
@@ -80,10 +81,7 @@ const petSp: Resolver = (n) =>
     drawBeast(c, beastLook(n.num, n.stem)),
   );
 
-const petDebris: Resolver = (n) =>
-  recipe(100, 100, (c) =>
-    drawFragment(c, n.num !== null && n.num > 4000 ? n.num - 4000 : n.num, n.stem),
-  );
+const petDebris: Resolver = (n) => recipe(100, 100, (c) => drawFragment(c, fragmentPet(n), n.stem));
 
 const practice: Resolver = (n) => {
   const dk = /dk(\d)/.exec(n.stem);

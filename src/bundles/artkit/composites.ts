@@ -7,7 +7,7 @@ import { drawQualityFrame } from './frames.ts';
 import { drawCoin, drawJade } from './items.ts';
 import { monsterLook } from './monsterLook.ts';
 import { drawMonster } from './monsters.ts';
-import { circle, fillInk, glow, inBox, ink, linShade, rr, sparkle, text } from './paint.ts';
+import { circle, fillInk, glow, inBox, ink, inks, linShade, rr, sparkle, text } from './paint.ts';
 import { GOLD, INK, PARCHMENT, VERMILION, elementColor, hsl, rarityColor } from './palette.ts';
 import { drawPortrait } from './people.ts';
 
@@ -38,9 +38,7 @@ export function drawFragment(ctx: Canvas2D, petId: number | null, name: string):
   inBox(ctx, 4, 10, 92, 92, 200, 200, (g) => drawBeast(g, { ...l, quality: 1 }));
   ctx.restore();
   piece();
-  ink(ctx, hsl(c, 30), 2);
-  piece();
-  ink(ctx, INK, 1.2);
+  inks(ctx, [hsl(c, 30), 2], [INK, 1.2]);
   sparkle(ctx, 80, 26, 6);
 }
 

@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, ellipse, fillInk, ink, lin, linShade, poly, rad, tones } from './paint.ts';
+import { circle, ellipse, fillInk, ink, inks, lin, linShade, poly, rad, tones } from './paint.ts';
 import { CREATURE_INK, hsl, type Hsl } from './palette.ts';
 
 export type EyeStyle = 'cute' | 'angry' | 'glow' | 'slit';
@@ -207,9 +207,6 @@ export function antlers(ctx: Canvas2D, x: number, y: number, c: Hsl): void {
     ctx.lineTo(x + s * 30, y - 24);
     ctx.moveTo(x + s * 22, y - 36);
     ctx.lineTo(x + s * 16, y - 50);
-    ink(ctx, CREATURE_INK, 8);
-    ctx.strokeStyle = hsl(c, 10);
-    ctx.lineWidth = 4;
-    ctx.stroke();
+    inks(ctx, [CREATURE_INK, 8], [hsl(c, 10), 4]);
   }
 }

@@ -16,6 +16,7 @@ import {
   tones,
 } from './paint.ts';
 import { GOLD, INK, PARCHMENT, VERMILION, WOOD, hsl, type Hsl } from './palette.ts';
+import { pick } from './rng.ts';
 
 // Generic treasures for pictures the game names without a drawing of their own (100 x 100 space).
 
@@ -149,19 +150,9 @@ function talisman(ctx: Canvas2D, c: Hsl): void {
 }
 
 type Emblem = (ctx: Canvas2D, c: Hsl) => void;
-export const EMBLEMS: readonly Emblem[] = [potion, pouch, chest, gourd, book, ring, talisman];
+const EMBLEMS: readonly Emblem[] = [potion, pouch, chest, gourd, book, ring, talisman];
 
 /** Draws emblem `i` (any integer) tinted by `c`. */
 export function drawEmblem(ctx: Canvas2D, i: number, c: Hsl): void {
-  EMBLEMS[((i % EMBLEMS.length) + EMBLEMS.length) % EMBLEMS.length]!(ctx, c);
-}
-
-/** A round seal in vermilion carrying one character. */
-export function drawSeal(ctx: Canvas2D, glyph: string, c: Hsl = VERMILION): void {
-  circle(ctx, 50, 50, 40);
-  fillInk(ctx, radShade(ctx, 50, 50, 40, c, 12, -16, 40, 38), INK, 2.6);
-  circle(ctx, 50, 50, 33);
-  ink(ctx, hsl(GOLD, 10, 0.9), 2);
-  text(ctx, glyph, 50, 52, 34, hsl(GOLD, 24), INK, 4);
-  sparkle(ctx, 28, 26, 6);
+  pick(EMBLEMS, i)(ctx, c);
 }

@@ -54,8 +54,9 @@ export function fishRecipe(n: ArtName): Recipe {
   if (dir.includes('fishshow')) {
     const id = idOf(n);
     return recipe(300, 200, (ctx, w, h) => {
-      glow(ctx, w / 2, h / 2, h * 0.6, hsl(fishLook(id).body, 20, 0.35));
-      drawFishBody(ctx, fishLook(id), w / 2 - 10, h / 2, w * 0.7);
+      const f = fishLook(id);
+      glow(ctx, w / 2, h / 2, h * 0.6, hsl(f.body, 20, 0.35));
+      drawFishBody(ctx, f, w / 2 - 10, h / 2, w * 0.7);
     });
   }
   if (dir.startsWith('fishspine') || dir.includes('fishsp'))

@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, ellipse, fillInk, ink, lin, rad, radShade, rr, sparkle } from './paint.ts';
+import { circle, ellipse, fillInk, ink, inks, lin, rad, radShade, rr, sparkle } from './paint.ts';
 import { INK, SILVER, VERMILION, WOOD, hsl, type Hsl } from './palette.ts';
 
 // Fishing tackle. Baits: worm, shrimp, dough ball, lure, cricket.
@@ -9,11 +9,7 @@ export function drawBait(ctx: Canvas2D, n: number): void {
     ctx.beginPath();
     ctx.moveTo(20, 70);
     ctx.bezierCurveTo(30, 20, 60, 90, 80, 34);
-    ink(ctx, INK, 16);
-    ctx.beginPath();
-    ctx.moveTo(20, 70);
-    ctx.bezierCurveTo(30, 20, 60, 90, 80, 34);
-    ink(ctx, hsl([350, 50, 66]), 11);
+    inks(ctx, [INK, 16], [hsl([350, 50, 66]), 11]);
   } else if (k === 1) {
     ctx.beginPath();
     ctx.moveTo(24, 40);
@@ -113,11 +109,7 @@ export function drawGear(
     ctx.beginPath();
     ctx.moveTo(16, 88);
     ctx.quadraticCurveTo(60, 40, 90, 10);
-    ink(ctx, INK, 8);
-    ctx.beginPath();
-    ctx.moveTo(16, 88);
-    ctx.quadraticCurveTo(60, 40, 90, 10);
-    ink(ctx, hsl(c, 0), 4.5);
+    inks(ctx, [INK, 8], [hsl(c, 0), 4.5]);
     ctx.beginPath();
     ctx.moveTo(90, 10);
     ctx.lineTo(88, 60);
@@ -137,13 +129,7 @@ export function drawGear(
     ctx.lineTo(56, 62);
     ctx.arc(42, 62, 14, 0, Math.PI, false);
     ctx.lineTo(30, 52);
-    ink(ctx, INK, 9);
-    ctx.beginPath();
-    ctx.moveTo(56, 10);
-    ctx.lineTo(56, 62);
-    ctx.arc(42, 62, 14, 0, Math.PI, false);
-    ctx.lineTo(30, 52);
-    ink(ctx, hsl(c, 10), 5);
+    inks(ctx, [INK, 9], [hsl(c, 10), 5]);
   } else if (kind === 'line') {
     ellipse(ctx, 50, 50, 34, 30);
     fillInk(ctx, hsl(c, 10), INK, 2.4);

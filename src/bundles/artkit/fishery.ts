@@ -4,6 +4,7 @@ import { circle, fillInk, ink, radShade, rr } from './paint.ts';
 import { drawPaperPanel } from './panels.ts';
 import { GOLD, INK, VERMILION, WOOD, hsl, rarityColor } from './palette.ts';
 import { FISH_HUES } from './fishing.ts';
+import { pick } from './rng.ts';
 
 // Fisheries: lake cards and round views, the quality tiles and help sheets of the fishing screens.
 
@@ -60,7 +61,7 @@ export function drawHelpSheet(ctx: Canvas2D, w: number, h: number, seed: number)
   for (let i = 0; i < rows; i++) {
     const y = 110 + i * ((h - 160) / rows);
     circle(ctx, 70, y + 24, 24);
-    fillInk(ctx, hsl(FISH_HUES[(seed + i) % FISH_HUES.length]!, 0), INK, 2);
+    fillInk(ctx, hsl(pick(FISH_HUES, seed + i), 0), INK, 2);
     for (let j = 0; j < 2; j++) {
       rr(ctx, 112, y + 10 + j * 20, (w - 160) * (j ? 0.6 : 0.9), 10, 5);
       ctx.fillStyle = hsl(WOOD, 10, 0.45);

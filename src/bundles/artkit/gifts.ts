@@ -6,6 +6,7 @@ import {
   fillInk,
   gloss,
   ink,
+  inks,
   lin,
   poly,
   rad,
@@ -38,11 +39,7 @@ function hairpin(ctx: Canvas2D, c: Hsl): void {
   ctx.beginPath();
   ctx.moveTo(18, 88);
   ctx.lineTo(70, 30);
-  ink(ctx, INK, 7);
-  ctx.beginPath();
-  ctx.moveTo(18, 88);
-  ctx.lineTo(70, 30);
-  ink(ctx, hsl(GOLD, 6), 4);
+  inks(ctx, [INK, 7], [hsl(GOLD, 6), 4]);
   for (let i = 0; i < 5; i++) {
     const a = (i / 5) * Math.PI * 2;
     ellipse(ctx, 72 + Math.cos(a) * 10, 28 + Math.sin(a) * 10, 8, 6, a);

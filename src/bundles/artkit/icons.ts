@@ -4,6 +4,7 @@ import {
   fillInk,
   gloss,
   ink,
+  inks,
   lin,
   linShade,
   poly,
@@ -50,13 +51,7 @@ export function drawLock(ctx: Canvas2D): void {
   ctx.lineTo(20, 22);
   ctx.arc(32, 22, 12, Math.PI, 0);
   ctx.lineTo(44, 30);
-  ink(ctx, INK, 9);
-  ctx.beginPath();
-  ctx.moveTo(20, 30);
-  ctx.lineTo(20, 22);
-  ctx.arc(32, 22, 12, Math.PI, 0);
-  ctx.lineTo(44, 30);
-  ink(ctx, hsl(SILVER, 6), 5);
+  inks(ctx, [INK, 9], [hsl(SILVER, 6), 5]);
   rr(ctx, 12, 28, 40, 30, 6);
   fillInk(ctx, linShade(ctx, 0, 28, 0, 58, GOLD, 16, -22), INK, 2.4);
   circle(ctx, 32, 40, 4.5);

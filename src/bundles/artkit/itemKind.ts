@@ -73,6 +73,11 @@ export function elementOf(n: ArtName): number {
   return ((((id % 1000) - 1) % 5) + 5) % 5;
 }
 
+/** The beast a fragment picture shows: fragment item ids carry the beast's id above 4000. */
+export function fragmentPet(n: ArtName): number | null {
+  return n.num !== null && n.num > 4000 ? n.num - 4000 : n.num;
+}
+
 /** Index of an ore (0-based) from its item id or picture number. */
 export function oreIndex(n: ArtName): number {
   const id = n.num ?? 1;

@@ -1,7 +1,7 @@
 import type { Canvas2D } from '../../engine/index.ts';
 import type { ArtName } from './ArtName.ts';
 import { drawFragment } from './composites.ts';
-import { elementOf, itemKind, oreIndex, type ItemKind } from './itemKind.ts';
+import { elementOf, fragmentPet, itemKind, oreIndex, type ItemKind } from './itemKind.ts';
 import { drawCoin, drawJade, drawPlank, drawScroll, drawSpiritStone, drawToken } from './items.ts';
 import { drawFishCoin, drawPearl, drawPower } from './fishItems.ts';
 import { recipe, type Recipe } from './Recipe.ts';
@@ -21,8 +21,7 @@ const ICONS: Readonly<Record<ItemKind, Icon>> = {
   pearl: (c) => drawPearl(c),
   ore: (c, n) => drawOre(c, oreIndex(n)),
   soul: (c, n) => drawSoulStone(c, elementOf(n)),
-  fragment: (c, n) =>
-    drawFragment(c, n.num !== null && n.num > 4000 ? n.num - 4000 : n.num, n.stem),
+  fragment: (c, n) => drawFragment(c, fragmentPet(n), n.stem),
 };
 
 /** The icon of a known item (100 x 100), or null when the name names no item. */
@@ -36,8 +35,4 @@ export function itemRecipe(n: ArtName, size = 100): Recipe | null {
     icon(ctx, n);
     ctx.restore();
   });
-}
-
-export function drawItemKind(ctx: Canvas2D, k: ItemKind, n: ArtName): void {
-  ICONS[k](ctx, n);
 }

@@ -6,6 +6,7 @@ import {
   gloss,
   glow,
   ink,
+  inks,
   lin,
   linShade,
   poly,
@@ -188,17 +189,11 @@ export function drawPlank(ctx: Canvas2D): void {
   board(70, -0.12, -4);
   board(50, 0.1, 2);
   board(30, -0.06, 8);
-  ctx.strokeStyle = hsl([40, 40, 70]);
-  ctx.lineWidth = 4;
   for (const x of [30, 70]) {
     ctx.beginPath();
     ctx.moveTo(x, 18);
     ctx.lineTo(x + 2, 82);
-    ink(ctx, INK, 6);
-    ctx.beginPath();
-    ctx.moveTo(x, 18);
-    ctx.lineTo(x + 2, 82);
-    ink(ctx, hsl([40, 45, 66]), 3.5);
+    inks(ctx, [INK, 6], [hsl([40, 45, 66]), 3.5]);
   }
 }
 

@@ -2,24 +2,29 @@ import type { Canvas2D } from '../../engine/index.ts';
 import { eye, fangs } from './creatureParts.ts';
 import { bodyFill, eyes, horns, mouth } from './monsterParts.ts';
 import type { MonsterLook } from './monsterLook.ts';
-import { circle, ellipse, fillInk, glow, ink, poly, rad, radShade, rr, tones } from './paint.ts';
+import {
+  circle,
+  ellipse,
+  fillInk,
+  glow,
+  ink,
+  inks,
+  poly,
+  rad,
+  radShade,
+  rr,
+  tones,
+} from './paint.ts';
 import { CREATURE_INK as K, hsl, type Hsl } from './palette.ts';
 
 // Serpents, beasts, toads, wisps and treants, front view (200 x 200, ground at y 184).
 
 export const serpent = (ctx: Canvas2D, l: MonsterLook) => {
-  const path = () => {
-    ctx.beginPath();
-    ctx.moveTo(40, 176);
-    ctx.bezierCurveTo(170, 186, 186, 130, 120, 124);
-    ctx.bezierCurveTo(60, 118, 58, 80, 100, 70);
-  };
-  path();
-  ink(ctx, K, 40);
-  path();
-  ink(ctx, hsl(l.body, -4), 34);
-  path();
-  ink(ctx, hsl(l.body, 24, 1, -18), 12);
+  ctx.beginPath();
+  ctx.moveTo(40, 176);
+  ctx.bezierCurveTo(170, 186, 186, 130, 120, 124);
+  ctx.bezierCurveTo(60, 118, 58, 80, 100, 70);
+  inks(ctx, [K, 40], [hsl(l.body, -4), 34], [hsl(l.body, 24, 1, -18), 12]);
   for (const s of [-1, 1]) {
     poly(ctx, [100 + s * 20, 50, 100 + s * 52, 34, 100 + s * 40, 66]);
     fillInk(ctx, hsl(l.accent, -6), K, 2.4);

@@ -145,6 +145,11 @@ export function ink(ctx: Canvas2D, color: string, width: number): void {
   ctx.stroke();
 }
 
+/** Strokes the current path once per layer, in order: e.g. a wide ink outline under a coloured core. */
+export function inks(ctx: Canvas2D, ...layers: ReadonlyArray<readonly [string, number]>): void {
+  for (const [color, width] of layers) ink(ctx, color, width);
+}
+
 /** Fills the current path, then outlines it. */
 export function fillInk(
   ctx: Canvas2D,

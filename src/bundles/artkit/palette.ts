@@ -1,3 +1,5 @@
+import { pick } from './rng.ts';
+
 /** Hue (deg), saturation and lightness (percent): the kit derives every shade from one of these. */
 export type Hsl = readonly [number, number, number];
 
@@ -8,9 +10,6 @@ export function hsl(c: Hsl, dl = 0, a = 1, ds = 0): string {
   const h = ((c[0] % 360) + 360) % 360;
   return `hsla(${h.toFixed(1)},${clampPct(c[1] + ds).toFixed(1)}%,${clampPct(c[2] + dl).toFixed(1)}%,${a})`;
 }
-
-/** The same colour with its hue turned by `dh` degrees. */
-export const turn = (c: Hsl, dh: number, ds = 0, dl = 0): Hsl => [c[0] + dh, c[1] + ds, c[2] + dl];
 
 // Ink outlines: warm brown for UI and items, deep violet for creatures.
 export const INK = '#2b1a10';
@@ -23,7 +22,6 @@ export const WOOD: Hsl = [26, 48, 36];
 export const VERMILION: Hsl = [6, 76, 50];
 export const INDIGO: Hsl = [232, 42, 22];
 export const SILVER: Hsl = [210, 16, 72];
-export const SKY: Hsl = [200, 70, 60];
 
 /** Quality colours from common (1) to legendary (6). */
 export const RARITY: readonly Hsl[] = [
@@ -50,7 +48,7 @@ export const ELEMENT: readonly Hsl[] = [
 ];
 
 export function elementColor(i: number): Hsl {
-  return ELEMENT[((Math.round(i) % 5) + 5) % 5]!;
+  return pick(ELEMENT, Math.round(i));
 }
 
 /** "#rrggbb" of a colour, lightened or darkened by `dl`. */

@@ -1,6 +1,6 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, fillInk, gloss, ink, lin, linShade, rr, sparkle, tones } from './paint.ts';
-import { GOLD, INDIGO, INK, JADE, PARCHMENT, VERMILION, WOOD, hsl, type Hsl } from './palette.ts';
+import { circle, fillInk, gloss, ink, inks, lin, linShade, rr, sparkle, tones } from './paint.ts';
+import { GOLD, INDIGO, INK, PARCHMENT, VERMILION, WOOD, hsl, type Hsl } from './palette.ts';
 
 // Nine-slice panels. Corner ornaments stay inside the insets so the centre stretches cleanly.
 
@@ -14,14 +14,7 @@ function cornerCurl(ctx: Canvas2D, x: number, y: number, sx: number, sy: number,
   ctx.moveTo(6, 22);
   ctx.bezierCurveTo(6, 10, 18, 8, 18, 16);
   ctx.bezierCurveTo(18, 20, 12, 20, 12, 16);
-  ink(ctx, INK, 5);
-  ctx.beginPath();
-  ctx.moveTo(0, 22);
-  ctx.quadraticCurveTo(0, 0, 22, 0);
-  ctx.moveTo(6, 22);
-  ctx.bezierCurveTo(6, 10, 18, 8, 18, 16);
-  ctx.bezierCurveTo(18, 20, 12, 20, 12, 16);
-  ink(ctx, hsl(c, 14), 2.6);
+  inks(ctx, [INK, 5], [hsl(c, 14), 2.6]);
   ctx.restore();
 }
 
@@ -147,11 +140,7 @@ export function drawCell(ctx: Canvas2D, w: number, h: number, c: Hsl = WOOD): vo
 /** Selection glow ring around a chosen cell (120 x 120, insets 40). */
 export function drawSelectRing(ctx: Canvas2D, w: number, h: number): void {
   rr(ctx, 4, 4, w - 8, h - 8, 20);
-  ink(ctx, hsl(GOLD, 20, 0.35), 8);
-  rr(ctx, 4, 4, w - 8, h - 8, 20);
-  ink(ctx, hsl(GOLD, 24), 3);
+  inks(ctx, [hsl(GOLD, 20, 0.35), 8], [hsl(GOLD, 24), 3]);
   sparkle(ctx, 10, 10, 8);
   sparkle(ctx, w - 10, h - 10, 8);
 }
-
-export const PANEL_JADE = JADE;

@@ -5,6 +5,7 @@ import {
   fillInk,
   glow,
   ink,
+  inks,
   linShade,
   rad,
   radShade,
@@ -87,11 +88,7 @@ function head(ctx: Canvas2D, p: Person, x: number, y: number, r: number): void {
   ctx.beginPath();
   ctx.moveTo(x + r * 0.2, y - r * 1.3);
   ctx.lineTo(x + r * 0.9, y - r * 0.9);
-  ink(ctx, INK, 4);
-  ctx.beginPath();
-  ctx.moveTo(x + r * 0.2, y - r * 1.3);
-  ctx.lineTo(x + r * 0.9, y - r * 0.9);
-  ink(ctx, hsl(p.pin, 10), 2.4);
+  inks(ctx, [INK, 4], [hsl(p.pin, 10), 2.4]);
   circle(ctx, x + r * 0.9, y - r * 0.9, r * 0.1);
   fillInk(ctx, hsl(p.pin, 0), INK, 1.4);
   // gentle closed-eye smile

@@ -16,7 +16,7 @@ import {
   tones,
 } from './paint.ts';
 import { INK, elementColor, hsl, type Hsl } from './palette.ts';
-import { seeded } from './rng.ts';
+import { pick, seeded } from './rng.ts';
 
 // Ores and soul stones, drawn in a 100 x 100 space.
 
@@ -36,7 +36,7 @@ const ORE_HUES: readonly Hsl[] = [
 ];
 
 export function oreColor(index: number): Hsl {
-  return ORE_HUES[((index % ORE_HUES.length) + ORE_HUES.length) % ORE_HUES.length]!;
+  return pick(ORE_HUES, index);
 }
 
 /** A rock with gems of the ore's colour growing out of it. */
@@ -89,7 +89,7 @@ export function drawSoulStone(ctx: Canvas2D, element: number): void {
   circle(ctx, 50, 64, 14);
   ctx.fillStyle = hsl(c, -26, 0.55);
   ctx.fill();
-  text(ctx, ELEMENT_GLYPH[((element % 5) + 5) % 5]!, 50, 65, 17, hsl(c, 40), hsl(c, -34), 3);
+  text(ctx, pick(ELEMENT_GLYPH, element), 50, 65, 17, hsl(c, 40), hsl(c, -34), 3);
   gloss(ctx, 40, 34, 9, 14, 0.5);
   sparkle(ctx, 36, 30, 7);
 }

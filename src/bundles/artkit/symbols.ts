@@ -1,5 +1,5 @@
 import type { Canvas2D } from '../../engine/index.ts';
-import { circle, ellipse, fillInk, ink, lin, poly, star } from './paint.ts';
+import { circle, ellipse, fillInk, ink, inks, lin, poly, star } from './paint.ts';
 import { INK, hsl, type Hsl } from './palette.ts';
 
 // Pictograms drawn on badges (feature, practice and skill icons), 100 x 100 space.
@@ -79,12 +79,7 @@ const wind: Sym = (ctx, _f) => {
     ctx.moveTo(16, y);
     ctx.lineTo(l, y);
     ctx.arc(l, y - 9, 9, Math.PI / 2, -Math.PI, true);
-    ink(ctx, INK, 10);
-    ctx.beginPath();
-    ctx.moveTo(16, y);
-    ctx.lineTo(l, y);
-    ctx.arc(l, y - 9, 9, Math.PI / 2, -Math.PI, true);
-    ink(ctx, '#f4fff8', 5);
+    inks(ctx, [INK, 10], ['#f4fff8', 5]);
   }
 };
 const bolt: Sym = (ctx, f) => {
@@ -196,14 +191,7 @@ const swirl: Sym = (ctx, _f) => {
     if (t === 0) ctx.moveTo(x, y);
     else ctx.lineTo(x, y);
   }
-  ink(ctx, INK, 10);
-  ctx.beginPath();
-  for (let t = 0; t < 14; t += 0.2) {
-    const r = 3 + t * 2.7;
-    if (t === 0) ctx.moveTo(50 + r, 50);
-    else ctx.lineTo(50 + Math.cos(t) * r, 50 + Math.sin(t) * r);
-  }
-  ink(ctx, '#efe6ff', 5);
+  inks(ctx, [INK, 10], ['#efe6ff', 5]);
 };
 const house: Sym = (ctx, f) => {
   poly(ctx, [26, 50, 74, 50, 74, 86, 26, 86]);
@@ -325,8 +313,6 @@ const SYMBOLS: Readonly<Record<string, Sym>> = {
   fist,
   rain,
 };
-
-export type SymbolName = keyof typeof SYMBOLS;
 
 /** Draws a pictogram in a light tint of `c` with an ink outline. */
 export function drawSymbol(ctx: Canvas2D, name: string, c: Hsl): void {

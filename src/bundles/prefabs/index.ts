@@ -15,6 +15,6 @@ export default defineBundle({
     ...homePrefabs,
     ...rewardPrefabs,
     ...menuPrefabs,
-    ...(__DEV__ ? gmAssets : {}),
+    ...gmAssets,
   },
 });

@@ -4,20 +4,21 @@ import { scheduler } from './globals.ts';
 
 /** Keeps the enabled components in enable order, runs start/update/lateUpdate and end-of-frame destroys. */
 export class ComponentSystem {
-  private active = new Set<Component>();
+  // The enabled components that have the hook, in enable order: a frame visits only them.
+  private updaters = new Set<Component>();
+  private lateUpdaters = new Set<Component>();
   private toStart: Component[] = [];
   private nodeDestroys: Node[] = [];
   private compDestroys: Component[] = [];
 
   enabled(c: Component): void {
-    this.active.add(c);
+    if (c.update) this.updaters.add(c);
+    if (c.lateUpdate) this.lateUpdaters.add(c);
     if (!c._started) this.toStart.push(c);
   }
   disabled(c: Component): void {
-    this.active.delete(c);
-  }
-  get activeCount(): number {
-    return this.active.size;
+    this.updaters.delete(c);
+    this.lateUpdaters.delete(c);
   }
 
   update(dt: number): void {
@@ -31,15 +32,24 @@ export class ComponentSystem {
       c._started = true;
       guard(c, 'start', () => c.start?.());
     }
-    for (const c of [...this.active]) {
-      if (c._enabledInHierarchy && c._started && c.update) guard(c, 'update', () => c.update?.(dt));
+    for (const c of [...this.updaters]) {
+      if (!c._enabledInHierarchy || !c._started) continue;
+      try {
+        c.update?.(dt);
+      } catch (e) {
+        report(c, 'update', e);
+      }
     }
   }
 
   lateUpdate(dt: number): void {
-    for (const c of [...this.active]) {
-      if (c._enabledInHierarchy && c._started && c.lateUpdate)
-        guard(c, 'lateUpdate', () => c.lateUpdate?.(dt));
+    for (const c of [...this.lateUpdaters]) {
+      if (!c._enabledInHierarchy || !c._started) continue;
+      try {
+        c.lateUpdate?.(dt);
+      } catch (e) {
+        report(c, 'lateUpdate', e);
+      }
     }
   }
 
@@ -62,7 +72,7 @@ export class ComponentSystem {
 
   /** @internal final teardown of one component */
   finish(c: Component): void {
-    this.active.delete(c);
+    this.disabled(c);
     if (!c._destroyed) {
       c._destroyed = true;
       guard(c, 'onDestroy', () => c.onDestroy?.());
@@ -71,7 +81,8 @@ export class ComponentSystem {
   }
 
   reset(): void {
-    this.active.clear();
+    this.updaters.clear();
+    this.lateUpdaters.clear();
     this.toStart = [];
     this.nodeDestroys = [];
     this.compDestroys = [];
@@ -82,6 +93,10 @@ export function guard(c: Component, hook: string, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    console.error(`${c.constructor.name}.${hook} failed on "${c.node?.name}"`, e);
+    report(c, hook, e);
   }
+}
+
+function report(c: Component, hook: string, e: unknown): void {
+  console.error(`${c.constructor.name}.${hook} failed on "${c.node?.name}"`, e);
 }

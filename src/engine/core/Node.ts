@@ -41,6 +41,8 @@ export class Node extends EventTarget {
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
+  /** Children in draw order, kept until the children or their zIndex change. */
+  private _drawOrder: Node[] | null = null;
   private _components: Component[] = [];
   private _active = true;
   protected _activeInHierarchy = false;
@@ -63,6 +65,9 @@ export class Node extends EventTarget {
   private _eventsPaused = false;
   /** @internal bumped whenever the local transform changes */
   _localVersion = 0;
+  // The local matrix as of `_localBuilt`; rebuilt only after the transform changed.
+  private _local: Mat2D | null = null;
+  private _localBuilt = -1;
 
   constructor(name = 'New Node') {
     super();
@@ -96,6 +101,7 @@ export class Node extends EventTarget {
     child._order = ++insertion;
     child._parent = this;
     this._children.push(child);
+    this._drawOrder = null;
     this.emit(Node.EventType.CHILD_ADDED, child);
     if (this._activeInHierarchy && child._active) child._setActiveInHierarchy(true);
   }
@@ -109,6 +115,7 @@ export class Node extends EventTarget {
     if (child._parent !== this) return;
     const wasActive = child._activeInHierarchy;
     this._children.splice(this._children.indexOf(child), 1);
+    this._drawOrder = null;
     child._parent = null;
     if (wasActive) child._setActiveInHierarchy(false);
     this.emit(Node.EventType.CHILD_REMOVED, child);
@@ -149,6 +156,7 @@ export class Node extends EventTarget {
     const at = Math.max(0, Math.min(index, list.length));
     list.splice(at, 0, child);
     list.forEach((c) => (c._order = ++insertion));
+    this._drawOrder = null;
   }
 
   /** @internal moves a persistent root out of its scene without lifecycle calls */
@@ -156,6 +164,7 @@ export class Node extends EventTarget {
     const p = this._parent;
     if (!p) return;
     p._children.splice(p._children.indexOf(this), 1);
+    p._drawOrder = null;
     this._parent = null;
   }
   /** @internal */
@@ -163,6 +172,7 @@ export class Node extends EventTarget {
     this._parent = p;
     this._order = ++insertion;
     p._children.push(this);
+    p._drawOrder = null;
   }
 
   isAncestorOf(n: Node): boolean {
@@ -172,13 +182,17 @@ export class Node extends EventTarget {
 
   /** Children in draw order: zIndex ascending, ties in sibling order. */
   sortedChildren(): Node[] {
+    if (this._drawOrder) return this._drawOrder;
     const list = this._children;
+    let order = list;
     for (let i = 1; i < list.length; i++) {
       if (list[i - 1]!._zIndex > list[i]!._zIndex) {
-        return [...list].sort((a, b) => a._zIndex - b._zIndex || a._order - b._order);
+        order = [...list].sort((a, b) => a._zIndex - b._zIndex || a._order - b._order);
+        break;
       }
     }
-    return list;
+    this._drawOrder = order;
+    return order;
   }
 
   walk(fn: (n: Node) => void): void {
@@ -431,15 +445,25 @@ export class Node extends EventTarget {
     return this._zIndex;
   }
   set zIndex(v: number) {
+    if (v === this._zIndex) return;
     this._zIndex = v;
+    if (this._parent) this._parent._drawOrder = null;
   }
 
   /** Local transform: translate, rotate (counter-clockwise), scale. */
   getLocalMatrix(out = new Mat2D()): Mat2D {
+    return out.copy(this._localMatrix());
+  }
+
+  /** @internal the cached local matrix; read only (the render walk and world transforms use it) */
+  _localMatrix(): Mat2D {
+    const m = (this._local ??= new Mat2D());
+    if (this._localBuilt === this._localVersion) return m;
+    this._localBuilt = this._localVersion;
     const r = (this._angle * Math.PI) / 180;
     const cos = Math.cos(r);
     const sin = Math.sin(r);
-    return out.set(
+    return m.set(
       cos * this._scaleX,
       sin * this._scaleX,
       -sin * this._scaleY,
@@ -450,10 +474,9 @@ export class Node extends EventTarget {
   }
 
   getWorldMatrix(out = new Mat2D()): Mat2D {
-    this.getLocalMatrix(out);
-    const tmp = new Mat2D();
-    for (let p = this._parent; p; p = p._parent)
-      out.multiply(p.getLocalMatrix(tmp), new Mat2D().copy(out));
+    out.copy(this._localMatrix());
+    // multiply reads all of its operands before writing, so `out` may be one of them.
+    for (let p = this._parent; p; p = p._parent) out.multiply(p._localMatrix(), out);
     return out;
   }
 

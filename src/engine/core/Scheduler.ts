@@ -26,6 +26,8 @@ export class Scheduler {
   private paused = new Set<object>();
   private frame = 0;
   private updating = false;
+  /** Some entry is marked removed and still in the list. */
+  private stale = false;
 
   schedule(
     cb: TimerCallback,
@@ -60,12 +62,12 @@ export class Scheduler {
 
   unschedule(cb: TimerCallback, target: object): void {
     const e = this.find(cb, target);
-    if (e) e.removed = true;
+    if (e) this.remove(e);
     this.compact();
   }
 
   unscheduleAllForTarget(target: object): void {
-    for (const e of this.entries) if (e.target === target) e.removed = true;
+    for (const e of this.entries) if (e.target === target) this.remove(e);
     this.compact();
     this.paused.delete(target);
   }
@@ -86,6 +88,7 @@ export class Scheduler {
 
   reset(): void {
     this.entries = [];
+    this.stale = false;
     this.paused.clear();
   }
 
@@ -109,7 +112,7 @@ export class Scheduler {
       const elapsed = e.elapsed;
       e.elapsed = 0;
       e.fired = true;
-      if (e.repeat <= 0) e.removed = true;
+      if (e.repeat <= 0) this.remove(e);
       else if (e.repeat !== REPEAT_FOREVER) e.repeat--;
       try {
         e.cb.call(e.target, elapsed);
@@ -125,8 +128,14 @@ export class Scheduler {
     return this.entries.find((e) => !e.removed && e.cb === cb && e.target === target);
   }
 
+  private remove(e: Entry): void {
+    e.removed = true;
+    this.stale = true;
+  }
+
   private compact(): void {
-    if (this.updating) return;
+    if (this.updating || !this.stale) return;
+    this.stale = false;
     this.entries = this.entries.filter((e) => !e.removed);
   }
 }

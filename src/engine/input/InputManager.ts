@@ -61,7 +61,7 @@ export class InputManager {
   dispatch(scene: Scene | null): void {
     const q = this.queue;
     this.queue = [];
-    if (!scene || !this.enabled) return;
+    if (!scene || !this.enabled || q.length === 0) return;
     // Pointers arrive in visible-area coordinates; a zooming camera maps them back to the world.
     const inv = Camera.viewMatrixFor(scene).invert();
     for (const p of q) this.handle(scene, { ...p, ...inv.apply(p.x, p.y) });

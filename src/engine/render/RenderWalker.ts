@@ -14,7 +14,6 @@ export interface WalkVisitor {
 /** Walks the tree in draw order (zIndex, then sibling order), computing world transforms on the way. */
 export class RenderWalker {
   private stack: Mat2D[] = [];
-  private local = new Mat2D();
   private root = new Mat2D();
   nodes = 0;
 
@@ -33,7 +32,7 @@ export class RenderWalker {
   ): void {
     if (!n.active) return;
     const world = (this.stack[depth] ??= new Mat2D());
-    world.multiply(parent, n.getLocalMatrix(this.local));
+    world.multiply(parent, n._localMatrix());
     const alpha = (parentAlpha * n.opacity) / 255;
     this.nodes++;
     const drawers: RenderComponent[] = [];

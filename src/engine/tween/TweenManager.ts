@@ -2,27 +2,28 @@ import type { Tween } from './Tween.ts';
 
 /** Steps running tweens once per frame; a tween whose target node was destroyed is dropped. */
 export class TweenManager {
-  private running: Tween<object>[] = [];
+  // A set keeps start order and makes the per-frame "still running?" check constant time.
+  private running = new Set<Tween<object>>();
 
   add(t: Tween<object>): void {
-    if (!this.running.includes(t)) this.running.push(t);
+    this.running.add(t);
   }
   remove(t: Tween<object>): void {
-    this.running = this.running.filter((x) => x !== t);
+    this.running.delete(t);
   }
   removeByTarget(target: object): void {
-    this.running = this.running.filter((x) => x.target !== target);
+    for (const t of this.running) if (t.target === target) this.running.delete(t);
   }
   get count(): number {
-    return this.running.length;
+    return this.running.size;
   }
   reset(): void {
-    this.running = [];
+    this.running.clear();
   }
 
   update(dt: number): void {
     for (const t of [...this.running]) {
-      if (!this.running.includes(t)) continue;
+      if (!this.running.has(t)) continue;
       const target = t.target as { isValid?: boolean };
       if (target.isValid === false || !t.root) {
         this.remove(t);

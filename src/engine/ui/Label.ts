@@ -23,10 +23,11 @@ export const Overflow = {
 export type Overflow = (typeof Overflow)[keyof typeof Overflow];
 
 interface Layout {
-  key: string;
+  key: readonly unknown[];
   lines: string[];
   fontSize: number;
   lineHeight: number;
+  font: string;
 }
 
 const MIN_FONT = 4;
@@ -156,8 +157,10 @@ export class Label extends TextComponent {
       this._wrap,
       this._overflow === Overflow.NONE ? 0 : n.width,
       this._overflow === Overflow.SHRINK ? n.height : 0,
-    ].join('|');
-    if (this.layoutCache && this.layoutCache.key === key) return this.layoutCache;
+    ];
+    // Compared item by item, not joined into a string: drawing asks for the layout every frame.
+    const cached = this.layoutCache;
+    if (cached && key.every((v, i) => v === cached.key[i])) return cached;
     const fits = (size: number) => this.fit(size);
     let size = this._fontSize;
     let lines = fits(size);
@@ -173,7 +176,13 @@ export class Label extends TextComponent {
       size = Math.floor(lo * 10) / 10;
       lines = fits(size);
     }
-    this.layoutCache = { key, lines, fontSize: size, lineHeight: this.lineHeightFor(size) };
+    this.layoutCache = {
+      key,
+      lines,
+      fontSize: size,
+      lineHeight: this.lineHeightFor(size),
+      font: cssFont(size, this._bold, this._italic),
+    };
     return this.layoutCache;
   }
 
@@ -192,7 +201,7 @@ export class Label extends TextComponent {
 
   draw(ctx: Canvas2D): void {
     const n = this.node;
-    const { lines, fontSize, lineHeight: lh } = this.layout();
+    const { lines, fontSize, lineHeight: lh, font } = this.layout();
     const left = -n.anchorX * n.width;
     const top = -(1 - n.anchorY) * n.height;
     const clamp = this._overflow === Overflow.CLAMP;
@@ -202,7 +211,7 @@ export class Label extends TextComponent {
       ctx.rect(left, top, n.width, n.height);
       ctx.clip();
     }
-    ctx.font = cssFont(fontSize, this._bold, this._italic);
+    ctx.font = font;
     ctx.textBaseline = 'middle';
     const ha = this.horizontalAlign;
     ctx.textAlign = ha;

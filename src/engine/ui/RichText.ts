@@ -11,8 +11,18 @@ interface RunStyle extends TextStyle {
   outline: RichStyle['outline'];
 }
 
+/** Adjacent atoms of one style, drawn with one call. */
+interface Segment {
+  text: string;
+  style: RunStyle;
+  width: number;
+  font: string;
+}
+
 interface Line {
   atoms: Atom<RunStyle>[];
+  /** Merged once at layout, so drawing a frame only draws. */
+  segments: Segment[];
   width: number;
   height: number;
   maxSize: number;
@@ -77,6 +87,7 @@ export class RichText extends TextComponent {
           : this._fontSize;
         this.laidOut.push({
           atoms: line,
+          segments: segments(line),
           width: lineWidth(line),
           maxSize,
           height: this._lineHeight > 0 ? this._lineHeight : Math.round(maxSize * 1.25),
@@ -107,9 +118,9 @@ export class RichText extends TextComponent {
             : left + (n.width - line.width) / 2;
       // Mixed sizes share one baseline, set so that the largest glyphs sit centred in the line.
       const baseline = top + (line.height + line.maxSize * 0.7) / 2;
-      for (const seg of segments(line.atoms)) {
+      for (const seg of line.segments) {
         const s = seg.style;
-        ctx.font = cssFont(s.fontSize, s.bold, s.italic);
+        ctx.font = seg.font;
         if (s.outline && s.outline.width > 0) {
           ctx.strokeStyle = s.outline.color.toCss();
           ctx.lineWidth = s.outline.width * 2;
@@ -125,14 +136,18 @@ export class RichText extends TextComponent {
 }
 
 /** Adjacent atoms of one style merged, so each is drawn with one call. */
-function segments(atoms: Atom<RunStyle>[]): { text: string; style: RunStyle; width: number }[] {
-  const out: { text: string; style: RunStyle; width: number }[] = [];
+function segments(atoms: Atom<RunStyle>[]): Segment[] {
+  const out: Segment[] = [];
   for (const a of atoms) {
     const last = out[out.length - 1];
     if (last && last.style === a.style) {
       last.text += a.text;
       last.width += a.width;
-    } else out.push({ text: a.text, style: a.style, width: a.width });
+    } else {
+      const s = a.style;
+      const font = cssFont(s.fontSize, s.bold, s.italic);
+      out.push({ text: a.text, style: s, width: a.width, font });
+    }
   }
   return out;
 }

@@ -1,34 +1,22 @@
-import { timers } from '../../engine/index.ts';
 import type { ShellArg } from './ShellBridgeApi.ts';
+import { ShellSim, type ShellAnswer } from './ShellSim.ts';
 import { StaticBridge } from './StaticBridge.ts';
 
 /** The iOS shell's bridge class. */
 export const IOS_SDK_CLASS = 'GameSdkBridge';
 
-export type IosAnswer = { value: unknown } | 'silent';
+export type IosAnswer = ShellAnswer;
 
 /**
  * A simulated iOS app shell behind the static bridge. "showVideoAd:" and "toAppStore:" answer
  * through the callback path they were given (1 by default, scripted per call).
  */
-export class IosShell {
-  readonly bridge: StaticBridge;
-  latencyMs = 0;
+export class IosShell extends ShellSim {
   private video: IosAnswer[] = [];
   private store: IosAnswer[] = [];
 
   constructor(bridge: StaticBridge = new StaticBridge()) {
-    this.bridge = bridge;
-    bridge.register(IOS_SDK_CLASS, (method, args) => this.receive(method, args));
-  }
-
-  install(): this {
-    this.bridge.install();
-    return this;
-  }
-
-  uninstall(): void {
-    this.bridge.uninstall();
+    super(IOS_SDK_CLASS, bridge);
   }
 
   nextVideo(...answers: IosAnswer[]): this {
@@ -41,19 +29,10 @@ export class IosShell {
     return this;
   }
 
-  callsOf(method: string): ShellArg[][] {
-    return this.bridge.calls
-      .filter((c) => c.className === IOS_SDK_CLASS && c.method === method)
-      .map((c) => c.args);
-  }
-
-  private receive(method: string, args: ShellArg[]): void {
+  protected receive(method: string, args: ShellArg[]): void {
     const queue =
       method === 'showVideoAd:' ? this.video : method === 'toAppStore:' ? this.store : null;
     if (queue === null) return;
-    const path = String(args[0]);
-    const answer = queue.shift() ?? { value: 1 };
-    if (answer === 'silent') return;
-    timers.setTimeout(() => StaticBridge.runCallbackPath(path, answer.value), this.latencyMs);
+    this.answer(String(args[0]), queue.shift() ?? { value: 1 });
   }
 }

@@ -1,10 +1,8 @@
-import { ok, type HostCallbacks as ScriptCallbacks } from '../common/HostScript.ts';
+import { ok } from '../common/HostScript.ts';
 import type { HostCallbacks, SystemInfo } from '../miniGame/MiniGameApi.ts';
 import { MiniGameSim } from '../miniGame/MiniGameSim.ts';
 import type { TtApi, UserInfoAnswer } from './TtApi.ts';
 import { TtRecorderSim } from './TtRecorderSim.ts';
-
-const cb = (o: unknown) => o as ScriptCallbacks;
 
 /**
  * A simulated ByteDance host (global `tt`). The app it runs in comes from `systemInfo.appName`;
@@ -46,7 +44,7 @@ export class TtSim extends MiniGameSim implements TtApi {
   }
 
   checkShortcut(opts: HostCallbacks<{ status?: { exist?: boolean } }>): void {
-    this.script.callback('checkShortcut', cb(opts), ok({ status: { exist: this.shortcutExists } }));
+    this.script.callback('checkShortcut', opts, ok({ status: { exist: this.shortcutExists } }));
   }
 
   addShortcut(opts: HostCallbacks<unknown>): void {
@@ -61,18 +59,18 @@ export class TtSim extends MiniGameSim implements TtApi {
   }
 
   checkScene(opts: { scene: string } & HostCallbacks<{ isExist?: boolean }>): void {
-    this.script.callback('checkScene', cb(opts), ok({ isExist: this.sidebarExists }));
+    this.script.callback('checkScene', opts, ok({ isExist: this.sidebarExists }));
   }
 
   navigateToScene(opts: { scene: string } & HostCallbacks<unknown>): void {
-    this.script.callback('navigateToScene', cb(opts), ok({}));
+    this.script.callback('navigateToScene', opts, ok({}));
   }
 
   showMoreGamesModal(
     opts: { appLaunchOptions: { appId: string }[] } & HostCallbacks<unknown>,
   ): void {
     this.moreGames.push(opts.appLaunchOptions);
-    this.script.callback('showMoreGamesModal', cb(opts), ok({}));
+    this.script.callback('showMoreGamesModal', opts, ok({}));
   }
 
   onMoreGamesModalClose(fn: () => void): void {
@@ -85,11 +83,11 @@ export class TtSim extends MiniGameSim implements TtApi {
 
   openAwemeUserProfile(opts?: HostCallbacks<unknown>): void {
     this.profiles++;
-    this.script.callback('openAwemeUserProfile', cb(opts), ok({}));
+    this.script.callback('openAwemeUserProfile', opts, ok({}));
   }
 
   getUserInfo(opts: HostCallbacks<UserInfoAnswer>): void {
     const userInfo = { nickName: this.nickName, avatarUrl: this.avatarUrl };
-    this.script.callback('getUserInfo', cb(opts), ok({ errMsg: 'getUserInfo:ok', userInfo }));
+    this.script.callback('getUserInfo', opts, ok({ errMsg: 'getUserInfo:ok', userInfo }));
   }
 }

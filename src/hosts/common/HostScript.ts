@@ -1,4 +1,5 @@
 import { timers } from '../../engine/index.ts';
+import { ModeQueue } from './ModeQueue.ts';
 
 /** How a simulated host answers one call: success with a result, failure with an error, or never. */
 export type Answer = { ok: true; res?: unknown } | { ok: false; err?: unknown } | { silent: true };
@@ -23,27 +24,25 @@ export class HostScript {
   readonly calls: { name: string; args: unknown[] }[] = [];
   /** Milliseconds on the engine clock before an answer arrives. */
   latencyMs = 0;
-  private queued = new Map<string, Answer[]>();
-  private fixed = new Map<string, Answer>();
+  /** Every call names its own default, so the queue's own one is never used. */
+  private answers = new ModeQueue<Answer>(silent);
 
   /** Answers for the next calls of `name`, one per call, in order. */
   next(name: string, ...answers: Answer[]): this {
-    this.queued.set(name, [...(this.queued.get(name) ?? []), ...answers]);
+    this.answers.next(name, ...answers);
     return this;
   }
 
   /** The answer of every later call of `name` once its queue is empty. */
   always(name: string, answer: Answer): this {
-    this.fixed.set(name, answer);
+    this.answers.always(name, answer);
     return this;
   }
 
   /** Records a call of `name` and takes the answer it gets. */
   take(name: string, fallback: Answer, args: unknown[] = []): Answer {
     this.calls.push({ name, args });
-    const queue = this.queued.get(name);
-    const first = queue?.shift();
-    return first ?? this.fixed.get(name) ?? fallback;
+    return this.answers.take(name, fallback);
   }
 
   count(name: string): number {

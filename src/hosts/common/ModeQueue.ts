@@ -1,5 +1,5 @@
-/** Per-path answer modes of a simulated service: queued modes first, then a fixed one, then the default. */
-export class ModeQueue<M extends string> {
+/** Per-path answers of a simulated service or host: queued ones first, then a fixed one, then the default. */
+export class ModeQueue<M> {
   private queued = new Map<string, M[]>();
   private fixed = new Map<string, M>();
 
@@ -13,8 +13,9 @@ export class ModeQueue<M extends string> {
     this.fixed.set(path, mode);
   }
 
-  take(path: string): M {
-    return this.queued.get(path)?.shift() ?? this.fixed.get(path) ?? this.fallback;
+  /** The mode of the next call of `path`; `fallback` stands in for the default. */
+  take(path: string, fallback: M = this.fallback): M {
+    return this.queued.get(path)?.shift() ?? this.fixed.get(path) ?? fallback;
   }
 
   clear(): void {

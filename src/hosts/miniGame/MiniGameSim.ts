@@ -1,6 +1,6 @@
 import { storage } from '../../engine/index.ts';
 import { HostEvents } from '../common/HostEvents.ts';
-import { HostScript, ok, type HostCallbacks as ScriptCallbacks } from '../common/HostScript.ts';
+import { HostScript, ok } from '../common/HostScript.ts';
 import { SimAd, type AdStep } from '../common/SimAd.ts';
 import type {
   AdOptions,
@@ -31,8 +31,6 @@ const VIEWS: Record<Exclude<VideoScript, 'refused' | 'error' | 'silent'>, AdStep
   closedEarly: [{ event: 'close', arg: { isEnded: false } }],
   noResult: [{ event: 'close' }],
 };
-
-const cb = (o: unknown) => o as ScriptCallbacks;
 
 /**
  * What the simulated WeChat and ByteDance hosts share. Callback-style calls answer from `script`
@@ -101,7 +99,7 @@ export abstract class MiniGameSim implements MiniGameApi {
   login(opts: { force?: boolean } & HostCallbacks<LoginResult>): void {
     const n = ++this.logins;
     const answer = { code: `login-code-${n}`, anonymousCode: `anon-code-${n}`, isLogin: true };
-    this.script.callback('login', cb(opts), ok({ ...answer, errMsg: 'login:ok' }));
+    this.script.callback('login', opts, ok({ ...answer, errMsg: 'login:ok' }));
   }
 
   getSystemInfoSync(): SystemInfo {
@@ -160,22 +158,22 @@ export abstract class MiniGameSim implements MiniGameApi {
 
   shareAppMessage(opts: ShareOptions): void {
     this.shares.push(opts);
-    this.script.callback('shareAppMessage', cb(opts), ok({}));
+    this.script.callback('shareAppMessage', opts, ok({}));
   }
 
   vibrateShort(opts?: VibrateOptions): void {
     this.vibrations.push('short');
-    this.script.callback('vibrateShort', cb(opts), ok({}));
+    this.script.callback('vibrateShort', opts, ok({}));
   }
 
   vibrateLong(opts?: VibrateOptions): void {
     this.vibrations.push('long');
-    this.script.callback('vibrateLong', cb(opts), ok({}));
+    this.script.callback('vibrateLong', opts, ok({}));
   }
 
   showModal(opts: ModalOptions): void {
     this.modals.push(opts);
-    this.script.callback('showModal', cb(opts), ok({ confirm: true, cancel: false }));
+    this.script.callback('showModal', opts, ok({ confirm: true, cancel: false }));
   }
 
   showToast(opts: { title: string }): void {
@@ -207,6 +205,6 @@ export abstract class MiniGameSim implements MiniGameApi {
   requestSubscribeMessage(opts: { tmplIds: string[] } & HostCallbacks<SubscribeAnswer>): void {
     const answer: SubscribeAnswer = { errMsg: 'requestSubscribeMessage:ok' };
     for (const id of opts.tmplIds) answer[id] = 'accept';
-    this.script.callback('requestSubscribeMessage', cb(opts), ok(answer));
+    this.script.callback('requestSubscribeMessage', opts, ok(answer));
   }
 }

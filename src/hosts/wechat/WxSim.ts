@@ -1,4 +1,4 @@
-import { ok, type HostCallbacks as ScriptCallbacks } from '../common/HostScript.ts';
+import { ok } from '../common/HostScript.ts';
 import { SimAd } from '../common/SimAd.ts';
 import type {
   AdOptions,
@@ -10,8 +10,6 @@ import type {
 import { MiniGameSim } from '../miniGame/MiniGameSim.ts';
 import { MiniGameCommonSim } from './MiniGameCommonSim.ts';
 import type { CustomAd, PluginLoader, ShareCard, WxApi } from './WxApi.ts';
-
-const cb = (o: unknown) => o as ScriptCallbacks;
 
 /**
  * A simulated WeChat host (global `wx`, and the plug-in loader `requirePlugin` when a plug-in is
@@ -102,16 +100,16 @@ export class WxSim extends MiniGameSim implements WxApi {
   ): void {
     const answer: SubscribeAnswer = { errMsg: 'requestSubscribeSystemMessage:ok' };
     for (const t of opts.msgTypeList) answer[t] = 'accept';
-    this.script.callback('requestSubscribeSystemMessage', cb(opts), ok(answer));
+    this.script.callback('requestSubscribeSystemMessage', opts, ok(answer));
   }
 
   restartMiniProgram(opts?: HostCallbacks<unknown>): void {
     this.restarts++;
-    this.script.callback('restartMiniProgram', cb(opts), ok({}));
+    this.script.callback('restartMiniProgram', opts, ok({}));
   }
 
   exitMiniProgram(opts?: HostCallbacks<unknown>): void {
     this.exits++;
-    this.script.callback('exitMiniProgram', cb(opts), ok({}));
+    this.script.callback('exitMiniProgram', opts, ok({}));
   }
 }

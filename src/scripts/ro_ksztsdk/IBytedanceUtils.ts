@@ -1,6 +1,7 @@
 import { clock, http } from '../../engine/index.ts';
 import type { KsRequestResult } from '../../hosts/ks/KsApi.ts';
 import { HostGlobals } from '../framework/platform/HostGlobals.ts';
+import { TimeUtils } from '../framework/utils/TimeUtils.ts';
 
 export type Fields = Readonly<Record<string, unknown>>;
 
@@ -156,13 +157,12 @@ export class IBytedanceUtils {
   }
 
   static getTimeBySecond(): number {
-    return Math.floor(clock.now() / 1000);
+    return clock.seconds();
   }
 
   /** Today as "YYYY-MM-DD". */
   static getTimeDay(): string {
-    const d = new Date(clock.now());
-    return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+    return TimeUtils.FormatDate2(clock.now());
   }
 
   /** Today as year, month and day without leading zeros, joined by `sep`. */
@@ -173,8 +173,9 @@ export class IBytedanceUtils {
 
   /** "YYYY-MM-DD hh:mm:00". */
   static getTime(): string {
-    const d = new Date(clock.now());
-    return `${IBytedanceUtils.getTimeDay()} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:00`;
+    const now = clock.now();
+    const d = new Date(now);
+    return `${TimeUtils.FormatDate2(now)} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:00`;
   }
 
   /** The current hour of the day minus the hour of a time in seconds. */

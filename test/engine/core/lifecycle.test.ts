@@ -135,6 +135,23 @@ describe('component lifecycle', () => {
     expect(node.isValid).toBe(true);
   });
 
+  it('runs update and lateUpdate in enable order, a re-enabled component going last', () => {
+    const a = probe('a');
+    const b = probe('b');
+    w.root.addChild(a.node);
+    w.root.addChild(b.node);
+    w.engine.step();
+    a.c.enabled = false;
+    a.c.enabled = true;
+    log = [];
+    w.engine.step();
+    expect(log).toEqual(['b:update', 'a:update', 'b:lateUpdate', 'a:lateUpdate']);
+    b.node.active = false;
+    log = [];
+    w.engine.step();
+    expect(log).toEqual(['a:update', 'a:lateUpdate']);
+  });
+
   it('keeps a failing hook from stopping the frame', () => {
     const a = probe('a');
     const b = probe('b');
@@ -172,6 +189,28 @@ describe('draw order', () => {
     w.root.getChildByName('a')!.zIndex = 5;
     w.engine.step();
     expect(r.order.map((n) => n.name)).toEqual(['d', 'c', 'f', 'a', 'b', 'e']);
+  });
+
+  it('follows sibling moves, removals and additions made after a frame was drawn', () => {
+    const r = new HeadlessRenderer();
+    r.keepOrder = true;
+    game.renderer = r;
+    const make = (name: string, z = 0) => {
+      const n = new Node(name);
+      n.zIndex = z;
+      n.addComponent(TestDrawer);
+      return n;
+    };
+    for (const n of [make('a'), make('b', 1), make('c')]) w.root.addChild(n);
+    w.engine.step();
+    expect(r.order.map((n) => n.name)).toEqual(['a', 'c', 'b']);
+    w.root.getChildByName('c')!.setSiblingIndex(0);
+    w.engine.step();
+    expect(r.order.map((n) => n.name)).toEqual(['c', 'a', 'b']);
+    w.root.getChildByName('a')!.removeFromParent();
+    w.root.addChild(make('d', -1));
+    w.engine.step();
+    expect(r.order.map((n) => n.name)).toEqual(['d', 'c', 'b']);
   });
 });
 

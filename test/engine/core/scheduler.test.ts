@@ -107,6 +107,23 @@ describe('scheduler', () => {
     expect(scheduler.isScheduled(() => {}, c)).toBe(false);
   });
 
+  it('drops finished and unscheduled timers, also when a callback unschedules one mid-frame', () => {
+    const t = {};
+    const base = scheduler.count;
+    let later = 0;
+    const second = () => later++;
+    scheduler.scheduleOnce(() => {}, t, 0);
+    scheduler.schedule(() => scheduler.unschedule(second, t), t, 0);
+    scheduler.schedule(second, t, 0);
+    expect(scheduler.count).toBe(base + 3);
+    w.engine.step();
+    expect(later).toBe(0);
+    expect(scheduler.isScheduled(second, t)).toBe(false);
+    expect(scheduler.count).toBe(base + 1);
+    scheduler.unscheduleAllForTarget(t);
+    expect(scheduler.count).toBe(base);
+  });
+
   it('does not fire something scheduled during a frame in that same frame', () => {
     const t = {};
     let inner = 0;

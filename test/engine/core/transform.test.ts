@@ -43,6 +43,21 @@ describe('world and local conversions', () => {
     expect(b.worldPosition.y).toBeCloseTo(70);
   });
 
+  it.each([
+    ['position', (n: Node) => n.setPosition(130, 50), { x: 130, y: 70 }],
+    ['x', (n: Node) => (n.x = 130), { x: 130, y: 70 }],
+    ['angle', (n: Node) => (n.angle = 0), { x: 120, y: 50 }],
+    ['scale', (n: Node) => n.setScale(1, -1), { x: 100, y: 60 }],
+    ['scaleX', (n: Node) => (n.scaleX = 3), { x: 100, y: 80 }],
+  ])('follows a change of the parent’s %s made after a world read', (_name, change, want) => {
+    const { a, b } = chain();
+    expect(b.worldPosition.x).toBeCloseTo(100);
+    change(a);
+    expect(b.worldPosition.x).toBeCloseTo(want.x);
+    expect(b.worldPosition.y).toBeCloseTo(want.y);
+    expect(a.getLocalMatrix().tx).toBeCloseTo(a.x);
+  });
+
   it('gives the world bounding box of a rotated node with its anchor', () => {
     const s = new Scene();
     const n = new Node();

@@ -1,14 +1,32 @@
 import { director, type HeadlessEngine } from '../../../src/engine/index.ts';
 import { registerAllBundles } from '../../../src/bundles/registry.ts';
+import { UIMgr } from '../../../src/scripts/framework/manager/UIMgr.ts';
 import { createLoadingScene } from '../../../src/scripts/scenes/LoadingScene.ts';
 import { createMainScene } from '../../../src/scripts/scenes/MainScene.ts';
 
 /** Boots the real start-up on a headless engine: bundles, the two scenes, then "loading". */
-export function bootStartup(_engine: HeadlessEngine): void {
+export function bootStartup(): void {
   registerAllBundles();
   director.registerScene('loading', (cb) => cb(null, createLoadingScene()));
   director.registerScene('Main', (cb) => cb(null, createMainScene()));
   director.loadScene('loading');
+}
+
+/** Records the id of every screen the screen manager is asked to open, in order. */
+export function recordOpens(): number[] {
+  const opens: number[] = [];
+  const ui = UIMgr.getInstance();
+  const openUI = ui.openUI.bind(ui);
+  const openCb = ui.openUIOfCallback.bind(ui);
+  ui.openUI = (id, from, ...p) => {
+    opens.push(id);
+    openUI(id, from, ...p);
+  };
+  ui.openUIOfCallback = (id, from, cb, ...p) => {
+    opens.push(id);
+    openCb(id, from, cb, ...p);
+  };
+  return opens;
 }
 
 /**

@@ -9,10 +9,10 @@ import { TrackData } from '../../../src/scripts/game/datas/GameTrackData.ts';
 import { Global } from '../../../src/scripts/game/global/Global.ts';
 import { Loading } from '../../../src/scripts/Loading.ts';
 import { Main } from '../../../src/scripts/Main.ts';
-import { bootStartup, sceneName, until } from './helpers.ts';
+import { bootStartup, recordOpens, sceneName, until } from './helpers.ts';
 
 const steps: { fill: number; caption: string }[] = [];
-const opens: number[] = [];
+let opens: number[];
 const events: TrackId[] = [];
 let loads = 0;
 let engine: HeadlessEngine;
@@ -26,17 +26,7 @@ beforeAll(async () => {
     setFill.call(this, v);
     steps.push({ fill: this.progressBar!.fillRange, caption: this.tips!.string });
   };
-  const ui = UIMgr.getInstance();
-  const openUI = ui.openUI.bind(ui);
-  const openCb = ui.openUIOfCallback.bind(ui);
-  ui.openUI = (id, from, ...p) => {
-    opens.push(id);
-    openUI(id, from, ...p);
-  };
-  ui.openUIOfCallback = (id, from, cb, ...p) => {
-    opens.push(id);
-    openCb(id, from, cb, ...p);
-  };
+  opens = recordOpens();
   const load = director.loadScene.bind(director);
   director.loadScene = (name, cb) => {
     if (name === 'Main') loads++;
@@ -47,7 +37,7 @@ beforeAll(async () => {
     events.push(id);
     track.call(this, id, x, y);
   };
-  bootStartup(engine);
+  bootStartup();
   await until(engine, () => sceneName() === 'Main' && Main.instance !== null);
 });
 

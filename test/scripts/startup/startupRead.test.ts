@@ -1,12 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { HeadlessEngine, storage } from '../../../src/engine/index.ts';
 import { LogMgr } from '../../../src/scripts/framework/manager/LogMgr.ts';
-import { UIMgr } from '../../../src/scripts/framework/manager/UIMgr.ts';
 import { UIID } from '../../../src/scripts/game/config/UIConfig.ts';
 import { Main } from '../../../src/scripts/Main.ts';
-import { bootStartup, sceneName, until } from './helpers.ts';
+import { bootStartup, recordOpens, sceneName, until } from './helpers.ts';
 
-const opens: number[] = [];
+let opens: number[];
 let engine: HeadlessEngine;
 
 beforeAll(async () => {
@@ -14,18 +13,8 @@ beforeAll(async () => {
   LogMgr.getInstance().setSink({ debug: () => {}, error: () => {} });
   // A returning player who has read the opening story.
   storage.setItem(' :Anecdote', JSON.stringify({ IsRead: true, sft: 1 }));
-  const ui = UIMgr.getInstance();
-  const openUI = ui.openUI.bind(ui);
-  const openCb = ui.openUIOfCallback.bind(ui);
-  ui.openUI = (id, from, ...p) => {
-    opens.push(id);
-    openUI(id, from, ...p);
-  };
-  ui.openUIOfCallback = (id, from, cb, ...p) => {
-    opens.push(id);
-    openCb(id, from, cb, ...p);
-  };
-  bootStartup(engine);
+  opens = recordOpens();
+  bootStartup();
   await until(engine, () => sceneName() === 'Main' && Main.instance !== null);
   engine.step(2);
 });

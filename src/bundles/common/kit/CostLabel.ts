@@ -1,6 +1,7 @@
 import { Component, Label, Node, type Color } from '../../../engine/index.ts';
 import { makeItemIcon } from './icons.ts';
 import { makeLabel } from './labels.ts';
+import { centrePair } from './row.ts';
 import { theme } from './theme.ts';
 
 /** Decimal whole numbers compared exactly (costs may exceed double precision); other values as numbers. */
@@ -42,10 +43,7 @@ export class CostLabel extends Component {
     const icon = this.node.getChildByName('sp');
     const num = this.label?.node ?? this.node.getChildByName('num');
     if (!icon || !num) return;
-    const gap = 6;
-    const total = icon.width + gap + num.width;
-    icon.x = -total / 2 + icon.width / 2;
-    num.x = icon.x + icon.width / 2 + gap + num.width / 2;
+    const total = centrePair(icon, num, 6);
     this.node.setContentSize(total, Math.max(icon.height, num.height));
   }
 }

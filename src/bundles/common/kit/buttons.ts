@@ -1,6 +1,7 @@
 import { Button, Node, Transition, type SpriteFrame } from '../../../engine/index.ts';
 import { kitFrame } from './art.ts';
 import { makeCaption } from './labels.ts';
+import { centrePair } from './row.ts';
 import { makeSprite } from './sprites.ts';
 import { theme } from './theme.ts';
 
@@ -57,10 +58,7 @@ export function makeButton(
   if (icon) {
     const side = Math.round(h * 0.52);
     const pic = makeSprite(icon, side, side, 'icon');
-    const gap = 8;
-    const total = side + gap + caption.width;
-    pic.x = -total / 2 + side / 2;
-    caption.x = pic.x + side / 2 + gap + caption.width / 2;
+    centrePair(pic, caption, 8);
     node.addChild(pic);
   }
   caption.y = 2;

@@ -11,6 +11,7 @@ import { artFrame } from '../../artkit/index.ts';
 import { baseLevel } from '../../../scripts/game/game/baseLevel.ts';
 import { resultEffects } from './battleEffects.ts';
 import { battleFloor } from './battleFloor.ts';
+import { STRETCH } from '../ui/kitData.ts';
 import { fill, pic, ske, text } from './nodes.ts';
 
 /**
@@ -28,12 +29,7 @@ const RESULT_Y = 150;
 /** The terrace picture's place: its back edge just behind the field's top row. */
 const FLOOR_Y = -256;
 
-const STRETCH = component(Widget, {
-  isAlignTop: true,
-  isAlignBottom: true,
-  isAlignLeft: true,
-  isAlignRight: true,
-});
+const FILL_PARENT = component(Widget, STRETCH);
 
 function button(
   name: string,
@@ -69,7 +65,7 @@ export function baseLevelPrefab(): NodeData {
     width: 720,
     height: 1280,
     components: [
-      STRETCH,
+      FILL_PARENT,
       component(baseLevel, {
         bg: nodeRef('bg'),
         bg2: nodeRef('bg2'),
@@ -90,10 +86,10 @@ export function baseLevelPrefab(): NodeData {
       }),
     ],
     children: [
-      pic('bg', artFrame('common', 'bg_sky_0'), 720, 1280, { components: [STRETCH] }),
+      pic('bg', artFrame('common', 'bg_sky_0'), 720, 1280, { components: [FILL_PARENT] }),
       pic('bg2', artFrame('common', 'bg_sky_1'), 720, 1280, {
         active: false,
-        components: [STRETCH],
+        components: [FILL_PARENT],
       }),
       pic('floor', battleFloor(), 720, 880, { y: FLOOR_Y }),
       {

@@ -1,20 +1,23 @@
-import { Prefab, type AssetEntry, type NodeData } from '../../../engine/index.ts';
+import type { AssetEntry } from '../../../engine/index.ts';
+import { lazyPrefab } from '../lazyPrefab.ts';
 
 // The battle's prefabs; each is built on load, so every load gets its own effect data.
-const lazy = (make: () => Promise<NodeData>): AssetEntry => ({
-  type: Prefab,
-  load: async () => new Prefab(await make()),
-});
 
 export const battlePrefabs: Record<string, AssetEntry> = {
-  'game/baseLevel': lazy(async () => (await import('./baseLevelPrefab.ts')).baseLevelPrefab()),
-  'game/monster': lazy(async () => (await import('./monsterPrefab.ts')).monsterPrefab()),
-  'game/loseBoold': lazy(async () => (await import('./loseBooldPrefab.ts')).loseBooldPrefab()),
-  'game/jumpLevel': lazy(async () => (await import('./jumpLevelPrefab.ts')).jumpLevelPrefab()),
-  'game/sword': lazy(async () =>
+  'game/baseLevel': lazyPrefab(async () =>
+    (await import('./baseLevelPrefab.ts')).baseLevelPrefab(),
+  ),
+  'game/monster': lazyPrefab(async () => (await import('./monsterPrefab.ts')).monsterPrefab()),
+  'game/loseBoold': lazyPrefab(async () =>
+    (await import('./loseBooldPrefab.ts')).loseBooldPrefab(),
+  ),
+  'game/jumpLevel': lazyPrefab(async () =>
+    (await import('./jumpLevelPrefab.ts')).jumpLevelPrefab(),
+  ),
+  'game/sword': lazyPrefab(async () =>
     (await import('../../../scripts/game/game/SwordPrefabs.ts')).SwordPrefabs.sword(),
   ),
-  'game/fireSw': lazy(async () =>
+  'game/fireSw': lazyPrefab(async () =>
     (await import('../../../scripts/game/game/SwordPrefabs.ts')).SwordPrefabs.fireSw(),
   ),
 };

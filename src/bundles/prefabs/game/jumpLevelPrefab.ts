@@ -9,6 +9,7 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { jumpLevel } from '../../../scripts/game/game/jumpLevel.ts';
+import { STRETCH } from '../ui/kitData.ts';
 import { pic, text } from './nodes.ts';
 
 /** "game/jumpLevel": the testers' level jump over everything (developer builds only). */
@@ -18,12 +19,7 @@ export function jumpLevelPrefab(): NodeData {
     width: 720,
     height: 1280,
     components: [
-      component(Widget, {
-        isAlignTop: true,
-        isAlignBottom: true,
-        isAlignLeft: true,
-        isAlignRight: true,
-      }),
+      component(Widget, STRETCH),
       component(jumpLevel, {
         ediBox: componentRef('panel/edit', EditBox),
         btnClose: nodeRef('panel/btnClose'),
@@ -33,15 +29,7 @@ export function jumpLevelPrefab(): NodeData {
     children: [
       pic('bg', 'mask', 720, 1280, {
         opacity: 200,
-        components: [
-          component(BlockInputEvents),
-          component(Widget, {
-            isAlignTop: true,
-            isAlignBottom: true,
-            isAlignLeft: true,
-            isAlignRight: true,
-          }),
-        ],
+        components: [component(BlockInputEvents), component(Widget, STRETCH)],
       }),
       pic('panel', 'panel', 520, 360, {
         components: [component(BlockInputEvents)],

@@ -5,17 +5,14 @@ import {
   Skeleton,
   Sprite,
   SpriteType,
-  type ComponentData,
   type NodeData,
-  type NodeProps,
   type SkeletonData,
   type SpriteFrame,
 } from '../../../engine/index.ts';
 import { kitFrame } from '../../common/kit/index.ts';
+import { framePic, type Extra } from '../ui/kitData.ts';
 
 // Small builders of prefab data for the battle's pieces, in the UI kit's look.
-
-type Extra = NodeProps & { children?: readonly NodeData[]; components?: readonly ComponentData[] };
 
 /** A picture of the kit (nine-sliced when the picture has insets). */
 export function pic(
@@ -28,17 +25,7 @@ export function pic(
   const f = typeof frame === 'string' ? kitFrame(frame) : frame;
   const ins = f?.insets;
   const sliced = !!ins && ins.left + ins.right + ins.top + ins.bottom > 0;
-  const { components = [], ...rest } = extra;
-  return {
-    name,
-    width: w,
-    height: h,
-    ...rest,
-    components: [
-      component(Sprite, sliced ? { spriteFrame: f, type: SpriteType.SLICED } : { spriteFrame: f }),
-      ...components,
-    ],
-  };
+  return framePic(name, f, w, h, { ...extra, sliced });
 }
 
 /** A bar's fill: a picture shown from the left up to its fill range. */

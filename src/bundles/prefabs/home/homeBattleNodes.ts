@@ -12,9 +12,8 @@ import {
 import { HomeEffects } from '../../../scripts/game/ui/home/HomeEffects.ts';
 import { SKILL_VIEW_WIDTH } from '../../../scripts/game/ui/home/HomeSkillView.ts';
 import { theme } from '../../common/kit/index.ts';
-import { caption, kitPic, node, pic, text } from '../ui/kitData.ts';
+import { caption, framePic, kitPic, node, pic, text } from '../ui/kitData.ts';
 import { badge, gaugeBack, gaugeFill, ring, strip } from './homeArt.ts';
-import { framePic } from './homeParts.ts';
 import { HomeSkeletons } from './homeSkeletons.ts';
 
 /** Where the battle controls stand on the 720 × 1280 screen, from its centre. */

@@ -1,9 +1,9 @@
 import { Color, component, Skeleton, Widget, type NodeData } from '../../../engine/index.ts';
 import { kitFrame, theme } from '../../common/kit/index.ts';
-import { caption, kitPic, node, text } from '../ui/kitData.ts';
+import { caption, framePic, kitPic, node, text } from '../ui/kitData.ts';
 import { badge, bubble, menuIcon, seal, strip } from './homeArt.ts';
 import { AUTO_Y, RIGHT_X } from './homeBattleNodes.ts';
-import { entry, framePic, leftText, levelBadge, redDot } from './homeParts.ts';
+import { entry, leftText, levelBadge, redDot } from './homeParts.ts';
 import { HomeSkeletons } from './homeSkeletons.ts';
 
 const COLUMN_X = 308;

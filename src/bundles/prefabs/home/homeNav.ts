@@ -1,9 +1,9 @@
 import { component, Widget, type NodeData } from '../../../engine/index.ts';
 import { HandBob } from '../../../scripts/game/ui/guide/HandBob.ts';
 import { theme } from '../../common/kit/index.ts';
-import { kitPic, node, text } from '../ui/kitData.ts';
+import { framePic, kitPic, node, text } from '../ui/kitData.ts';
 import { badge, navBar } from './homeArt.ts';
-import { entry, framePic } from './homeParts.ts';
+import { entry } from './homeParts.ts';
 
 const NAV_H = 128;
 const ENTRY = 92;

@@ -1,41 +1,14 @@
 import {
-  component,
   HorizontalAlign,
-  Sprite,
-  SpriteType,
   type Color,
   type NodeData,
   type SpriteFrame,
 } from '../../../engine/index.ts';
 import { kitFrame, theme } from '../../common/kit/index.ts';
-import { caption, kitPic, node, text, type Extra } from '../ui/kitData.ts';
+import { caption, framePic, kitPic, node, text } from '../ui/kitData.ts';
 import { roundShade } from './homeArt.ts';
 
 // Builders of the home screen's pieces as prefab data.
-
-/** A picture given as a frame (the home's own art or the kit's). */
-export function framePic(
-  name: string,
-  frame: SpriteFrame | null,
-  width: number,
-  height: number,
-  o: Extra & { sliced?: boolean } = {},
-): NodeData {
-  const { sliced, components, ...rest } = o;
-  return {
-    width,
-    height,
-    ...rest,
-    name,
-    components: [
-      component(Sprite, {
-        type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
-        spriteFrame: frame,
-      }),
-      ...(components ?? []),
-    ],
-  };
-}
 
 /** The padlock of a gated entry: its first child, a dark disc and the lock, above the rest. */
 export function padlock(size: number, active = true): NodeData {

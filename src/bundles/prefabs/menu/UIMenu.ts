@@ -5,15 +5,11 @@ import {
   LayoutType,
   nodeRef,
   ResizeMode,
-  Sprite,
-  SpriteFrame,
-  SpriteType,
-  assetRef,
   Widget,
   type NodeData,
 } from '../../../engine/index.ts';
 import { UIMenu } from '../../../scripts/game/ui/menu/UIMenu.ts';
-import { dim, fill } from '../ui/kitData.ts';
+import { dim, fill, kitPic } from '../ui/kitData.ts';
 import { BLOCK, menuEntry } from './menuParts.ts';
 
 /** Where the panel waits before it slides in to its place at the right edge. */
@@ -43,17 +39,11 @@ const data: NodeData = fill('UIMenu', {
   ],
   children: [
     dim('bg', { opacity: 90 }),
-    {
-      name: 'root',
+    kitPic('root', 'dark_panel', 170, 900, {
+      sliced: true,
       x: START_X,
-      width: 170,
-      height: 900,
       anchorY: 1,
       components: [
-        component(Sprite, {
-          type: SpriteType.SLICED,
-          spriteFrame: assetRef('common', 'dark_panel', SpriteFrame),
-        }),
         component(Widget, { isAlignTop: true, top: PANEL_TOP }),
         component(Layout, {
           type: LayoutType.VERTICAL,
@@ -75,7 +65,7 @@ const data: NodeData = fill('UIMenu', {
         menuEntry('addTableRow', 'addTableBtn', '添加桌面', 'lj_zjm_xgn1'),
         menuEntry('matchRow', 'match', '守卫家园', 'lj_xl_nl15'),
       ],
-    },
+    }),
   ],
 });
 

@@ -10,8 +10,8 @@ import {
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { UISign } from '../../../scripts/game/ui/menu/UISign.ts';
 import { theme } from '../../common/kit/index.ts';
-import { blocker, button, caption, closeButton, dim, kitPic, node, panel } from '../ui/kitData.ts';
-import { BLOCK } from './menuParts.ts';
+import { button, caption, kitPic, node, popupScreen } from '../ui/kitData.ts';
+import { blockingPanel } from './menuParts.ts';
 
 const W = 640;
 const H = 940;
@@ -93,60 +93,53 @@ const lastItem: NodeData = kitPic('lastItem', 'card_jade', 560, 190, {
 });
 
 /** The seven-day sign-in popup. */
-const data: NodeData = blocker('UISign', {
-  components: [
-    component(UISign, {
-      openAniType: OpenAin.Pop,
-      signCon: nodeRef('root/signCon'),
-      lastItem: nodeRef('root/lastItem'),
-      btnLayer: nodeRef('root/btnLayer'),
-      finish: nodeRef('root/finish'),
-      btnClose: nodeRef('root/btnClose'),
-      btnCannel: nodeRef('root/btnLayer/btnCannel'),
-      btnGet: nodeRef('root/btnLayer/btnGet'),
-    }),
-  ],
-  children: [
-    dim(),
-    {
-      ...panel('七日签到', {
-        width: W,
-        height: H,
+const data: NodeData = popupScreen(
+  'UISign',
+  component(UISign, {
+    openAniType: OpenAin.Pop,
+    signCon: nodeRef('root/signCon'),
+    lastItem: nodeRef('root/lastItem'),
+    btnLayer: nodeRef('root/btnLayer'),
+    finish: nodeRef('root/finish'),
+    btnClose: nodeRef('root/btnClose'),
+    btnCannel: nodeRef('root/btnLayer/btnCannel'),
+    btnGet: nodeRef('root/btnLayer/btnGet'),
+  }),
+  blockingPanel('七日签到', {
+    width: W,
+    height: H,
+    close: true,
+    children: [
+      node('signCon', {
+        width: CELL_W * 3 + 16 * 2,
+        height: CELL_H * 2 + 16,
+        y: 190,
+        components: [
+          component(Layout, {
+            type: LayoutType.GRID,
+            resizeMode: ResizeMode.NONE,
+            spacingX: 16,
+            spacingY: 16,
+          }),
+        ],
+        children: Array.from({ length: 6 }, (_, i) => daySlot(i + 1)),
+      }),
+      lastItem,
+      node('btnLayer', {
+        y: -330,
         children: [
-          node('signCon', {
-            width: CELL_W * 3 + 16 * 2,
-            height: CELL_H * 2 + 16,
-            y: 190,
-            components: [
-              component(Layout, {
-                type: LayoutType.GRID,
-                resizeMode: ResizeMode.NONE,
-                spacingX: 16,
-                spacingY: 16,
-              }),
-            ],
-            children: Array.from({ length: 6 }, (_, i) => daySlot(i + 1)),
-          }),
-          lastItem,
-          node('btnLayer', {
-            y: -330,
-            children: [
-              button('btnCannel', '签到', 'btn_green', { x: -135, width: 250 }),
-              button('btnGet', '双倍签到', 'btn_purple', { x: 135, width: 250, video: true }),
-            ],
-          }),
-          kitPic('finish', 'hud_dark', 320, 80, {
-            sliced: true,
-            y: -330,
-            active: false,
-            children: [caption('label', '今日已签到', { size: theme.font.button })],
-          }),
-          closeButton(W / 2 - 18, H / 2 - 18),
+          button('btnCannel', '签到', 'btn_green', { x: -135, width: 250 }),
+          button('btnGet', '双倍签到', 'btn_purple', { x: 135, width: 250, video: true }),
         ],
       }),
-      components: [BLOCK],
-    },
-  ],
-});
+      kitPic('finish', 'hud_dark', 320, 80, {
+        sliced: true,
+        y: -330,
+        active: false,
+        children: [caption('label', '今日已签到', { size: theme.font.button })],
+      }),
+    ],
+  }),
+);
 
 export default data;

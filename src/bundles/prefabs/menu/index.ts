@@ -1,20 +1,17 @@
-import { Prefab, type AssetEntry, type NodeData } from '../../../engine/index.ts';
+import type { AssetEntry } from '../../../engine/index.ts';
+import { lazyModule } from '../lazyPrefab.ts';
 
 // The home menu's screens; each module loads with its first use.
-const lazy = (make: () => Promise<{ default: NodeData }>): AssetEntry => ({
-  type: Prefab,
-  load: async () => new Prefab((await make()).default),
-});
 
 export const menuPrefabs: Record<string, AssetEntry> = {
-  'ui/UIMenu': lazy(() => import('./UIMenu.ts')),
-  'ui/UISetting': lazy(() => import('./UISetting.ts')),
-  'ui/UICodKey': lazy(() => import('./UICodKey.ts')),
-  'ui/UIReport': lazy(() => import('./UIReport.ts')),
-  'ui/UIReportTop': lazy(() => import('./UIReportTop.ts')),
-  'ui/UISign': lazy(() => import('./UISign.ts')),
-  'ui/UIShare': lazy(() => import('./UIShare.ts')),
-  'ui/UIAddTable': lazy(() => import('./UIAddTable.ts')),
-  'ui/UISideBoard': lazy(() => import('./UISideBoard.ts')),
-  'ui/UIScore': lazy(() => import('./UIScore.ts')),
+  'ui/UIMenu': lazyModule(() => import('./UIMenu.ts')),
+  'ui/UISetting': lazyModule(() => import('./UISetting.ts')),
+  'ui/UICodKey': lazyModule(() => import('./UICodKey.ts')),
+  'ui/UIReport': lazyModule(() => import('./UIReport.ts')),
+  'ui/UIReportTop': lazyModule(() => import('./UIReportTop.ts')),
+  'ui/UISign': lazyModule(() => import('./UISign.ts')),
+  'ui/UIShare': lazyModule(() => import('./UIShare.ts')),
+  'ui/UIAddTable': lazyModule(() => import('./UIAddTable.ts')),
+  'ui/UISideBoard': lazyModule(() => import('./UISideBoard.ts')),
+  'ui/UIScore': lazyModule(() => import('./UIScore.ts')),
 };

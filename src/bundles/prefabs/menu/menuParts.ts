@@ -1,20 +1,25 @@
 import {
-  assetRef,
   BlockInputEvents,
   Color,
   component,
   EditBox,
   HorizontalAlign,
   InputMode,
-  Sprite,
-  SpriteFrame,
-  SpriteType,
   type NodeData,
 } from '../../../engine/index.ts';
 import { theme } from '../../common/kit/index.ts';
-import { caption, kitPic, node, pic, text, type Extra } from '../ui/kitData.ts';
+import {
+  caption,
+  kitPic,
+  node,
+  panel,
+  pic,
+  text,
+  type Extra,
+  type PanelOptions,
+} from '../ui/kitData.ts';
 
-/** Pieces the menu's screens share: checkbox rows, round entries, red dots, reward cells. */
+/** Pieces the menu's screens share: checkbox rows, round entries, red dots, text boxes. */
 
 /** A red notice dot ("red") at the top-right of a piece of `size`, hidden at first. */
 export function redDot(size: number): NodeData {
@@ -86,25 +91,6 @@ export function menuEntry(
   });
 }
 
-/** A reward cell: the item's picture and its count at the bottom right. */
-export function rewardCell(name: string, itemId: number, count: string, o: Extra = {}): NodeData {
-  const size = theme.icon.slot;
-  return kitPic(name, 'cell', size, size, {
-    sliced: true,
-    ...o,
-    children: [
-      kitPic('sp', `item_${itemId}`, 80, 80, { y: 4 }),
-      caption('num', count, {
-        size: theme.font.count,
-        anchorX: 1,
-        anchorY: 0,
-        x: size / 2 - 8,
-        y: -size / 2 + 4,
-      }),
-    ],
-  });
-}
-
 /** A text box on the kit's inset look. */
 export function editBox(
   name: string,
@@ -113,16 +99,10 @@ export function editBox(
   h: number,
   o: { y?: number; maxLength?: number; multiline?: boolean } = {},
 ): NodeData {
-  return {
-    name,
-    width: w,
-    height: h,
+  return kitPic(name, 'inset', w, h, {
+    sliced: true,
     y: o.y ?? 0,
     components: [
-      component(Sprite, {
-        type: SpriteType.SLICED,
-        spriteFrame: assetRef('common', 'inset', SpriteFrame),
-      }),
       component(EditBox, {
         placeholder,
         maxLength: o.maxLength ?? 20,
@@ -132,8 +112,13 @@ export function editBox(
         ...(o.multiline ? { inputMode: InputMode.ANY } : {}),
       }),
     ],
-  };
+  });
 }
 
 /** The content of a popup ("root"): takes the taps that land on it, so the background does not. */
 export const BLOCK = component(BlockInputEvents);
+
+/** A popup body of the kit's panel (see `panel`) that takes the taps landing on it. */
+export function blockingPanel(title: string, o: PanelOptions = {}): NodeData {
+  return { ...panel(title, o), components: [BLOCK] };
+}

@@ -1,8 +1,8 @@
 import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { UIAddMp } from '../../../scripts/game/ui/rewards/UIAddMp.ts';
 import { theme } from '../../common/kit/index.ts';
-import { button, caption, panel, text } from '../ui/kitData.ts';
-import { haloIcon, note, popupScreen } from './rewardParts.ts';
+import { button, caption, panel, popupScreen, text } from '../ui/kitData.ts';
+import { haloIcon, note } from './rewardParts.ts';
 
 /** The energy refill and the automatic-launch offer share one popup; the kind shows its panel. */
 const data: NodeData = popupScreen(

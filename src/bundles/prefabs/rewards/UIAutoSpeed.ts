@@ -2,8 +2,8 @@ import { component, componentRef, Label, nodeRef, type NodeData } from '../../..
 import { CompareTable } from '../../../scripts/game/ui/rewards/CompareTable.ts';
 import { UIAutoSpeed } from '../../../scripts/game/ui/rewards/UIAutoSpeed.ts';
 import { theme } from '../../common/kit/index.ts';
-import { button, panel, text } from '../ui/kitData.ts';
-import { compareTable, haloIcon, note, popupScreen } from './rewardParts.ts';
+import { button, panel, popupScreen, text } from '../ui/kitData.ts';
+import { compareTable, haloIcon, note } from './rewardParts.ts';
 
 /** The automatic-attack level: current and next values; the trial button stands in for the video. */
 const data: NodeData = popupScreen(

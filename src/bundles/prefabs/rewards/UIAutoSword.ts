@@ -1,8 +1,8 @@
 import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { UIAutoSword } from '../../../scripts/game/ui/rewards/UIAutoSword.ts';
 import { theme } from '../../common/kit/index.ts';
-import { button, caption, panel, text } from '../ui/kitData.ts';
-import { haloIcon, note, popupScreen } from './rewardParts.ts';
+import { button, caption, panel, popupScreen, text } from '../ui/kitData.ts';
+import { haloIcon, note } from './rewardParts.ts';
 
 /** The permanent automatic-sword offer; its texts are the layout's own. */
 const data: NodeData = popupScreen(

@@ -2,8 +2,8 @@ import { component, componentRef, Label, nodeRef, type NodeData } from '../../..
 import { CompareTable } from '../../../scripts/game/ui/rewards/CompareTable.ts';
 import { UIGoldAdd } from '../../../scripts/game/ui/rewards/UIGoldAdd.ts';
 import { theme } from '../../common/kit/index.ts';
-import { button, panel, text } from '../ui/kitData.ts';
-import { compareTable, haloIcon, popupScreen } from './rewardParts.ts';
+import { button, panel, popupScreen, text } from '../ui/kitData.ts';
+import { compareTable, haloIcon } from './rewardParts.ts';
 
 /** The gold bonus level: the current and the next percentage. */
 const data: NodeData = popupScreen(

@@ -1,8 +1,8 @@
 import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { UIOffLine } from '../../../scripts/game/ui/rewards/UIOffLine.ts';
 import { theme } from '../../common/kit/index.ts';
-import { button, caption, node, panel, text } from '../ui/kitData.ts';
-import { itemCell, note, popupScreen, textRow } from './rewardParts.ts';
+import { button, caption, itemCell, node, panel, popupScreen, text } from '../ui/kitData.ts';
+import { note, textRow } from './rewardParts.ts';
 
 /** One earned currency: its cell and the amount under it. */
 const earned = (name: string, itemId: number, x: number) =>

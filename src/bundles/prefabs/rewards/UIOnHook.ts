@@ -10,8 +10,17 @@ import { List } from '../../../scripts/framework/list/List.ts';
 import { ListItem } from '../../../scripts/framework/list/ListItem.ts';
 import { UIOnHook } from '../../../scripts/game/ui/rewards/UIOnHook.ts';
 import { theme } from '../../common/kit/index.ts';
-import { button, caption, kitPic, node, panel, text } from '../ui/kitData.ts';
-import { itemCell, note, popupScreen, textRow } from './rewardParts.ts';
+import {
+  button,
+  caption,
+  itemCell,
+  kitPic,
+  node,
+  panel,
+  popupScreen,
+  text,
+} from '../ui/kitData.ts';
+import { note, textRow } from './rewardParts.ts';
 
 const LIST_W = 460;
 const ITEM_W = 112;

@@ -13,8 +13,8 @@ import { List } from '../../../scripts/framework/list/List.ts';
 import { ListItem } from '../../../scripts/framework/list/ListItem.ts';
 import { UIOnline } from '../../../scripts/game/ui/rewards/UIOnline.ts';
 import { theme } from '../../common/kit/index.ts';
-import { caption, kitPic, node, panel, text } from '../ui/kitData.ts';
-import { note, popupScreen } from './rewardParts.ts';
+import { caption, kitPic, node, panel, popupScreen, text } from '../ui/kitData.ts';
+import { note } from './rewardParts.ts';
 
 // Narrow enough to stay clear of the top bar's shortcut column, which is drawn above this layer.
 const PANEL_W = 490;

@@ -8,8 +8,8 @@ import {
 } from '../../../engine/index.ts';
 import { UISpeedUp } from '../../../scripts/game/ui/rewards/UISpeedUp.ts';
 import { theme } from '../../common/kit/index.ts';
-import { button, kitPic, node, panel, text } from '../ui/kitData.ts';
-import { haloIcon, note, popupScreen, textRow } from './rewardParts.ts';
+import { button, kitPic, node, panel, popupScreen, text } from '../ui/kitData.ts';
+import { haloIcon, note, textRow } from './rewardParts.ts';
 
 /** A caption at the left of the inset and its value at the right. */
 function stat(name: string, title: string, y: number, value: NodeData): NodeData {

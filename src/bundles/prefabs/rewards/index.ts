@@ -1,18 +1,15 @@
-import { Prefab, type AssetEntry, type NodeData } from '../../../engine/index.ts';
+import type { AssetEntry } from '../../../engine/index.ts';
+import { lazyModule } from '../lazyPrefab.ts';
 
 // The booster popups and the idle, online and offline reward screens; each loads with its first use.
-const lazy = (make: () => Promise<{ default: NodeData }>): AssetEntry => ({
-  type: Prefab,
-  load: async () => new Prefab((await make()).default),
-});
 
 export const rewardPrefabs: Record<string, AssetEntry> = {
-  'ui/UIAddMp': lazy(() => import('./UIAddMp.ts')),
-  'ui/UIAutoSpeed': lazy(() => import('./UIAutoSpeed.ts')),
-  'ui/UIAutoSword': lazy(() => import('./UIAutoSword.ts')),
-  'ui/UISpeedUp': lazy(() => import('./UISpeedUp.ts')),
-  'ui/UIGoldAdd': lazy(() => import('./UIGoldAdd.ts')),
-  'ui/UIOnHook': lazy(() => import('./UIOnHook.ts')),
-  'ui/UIOnline': lazy(() => import('./UIOnline.ts')),
-  'ui/UIOffLine': lazy(() => import('./UIOffLine.ts')),
+  'ui/UIAddMp': lazyModule(() => import('./UIAddMp.ts')),
+  'ui/UIAutoSpeed': lazyModule(() => import('./UIAutoSpeed.ts')),
+  'ui/UIAutoSword': lazyModule(() => import('./UIAutoSword.ts')),
+  'ui/UISpeedUp': lazyModule(() => import('./UISpeedUp.ts')),
+  'ui/UIGoldAdd': lazyModule(() => import('./UIGoldAdd.ts')),
+  'ui/UIOnHook': lazyModule(() => import('./UIOnHook.ts')),
+  'ui/UIOnline': lazyModule(() => import('./UIOnline.ts')),
+  'ui/UIOffLine': lazyModule(() => import('./UIOffLine.ts')),
 };

@@ -8,19 +8,13 @@ import {
   nodeRef,
   ResizeMode,
   type Color,
-  type ComponentData,
   type NodeData,
 } from '../../../engine/index.ts';
 import { CompareTable } from '../../../scripts/game/ui/rewards/CompareTable.ts';
 import { theme } from '../../common/kit/index.ts';
-import { blocker, caption, dim, kitPic, node, text, type Extra } from '../ui/kitData.ts';
+import { kitPic, node, text, type Extra } from '../ui/kitData.ts';
 
 // Pieces shared by the booster and reward popups, in the kit's look.
-
-/** A popup screen: the dimming ("bg") and the body ("root"), nothing else, for the pop animation. */
-export function popupScreen(name: string, screen: ComponentData, body: NodeData): NodeData {
-  return blocker(name, { components: [screen], children: [dim(), body] });
-}
 
 /** A big icon on a soft halo. */
 export function haloIcon(name: string, path: string, color: Color, o: Extra = {}): NodeData {
@@ -47,26 +41,6 @@ export function textRow(name: string, parts: readonly NodeData[], o: Extra = {})
       }),
     ],
     children: parts,
-  });
-}
-
-/** An item cell with its icon and a count in its lower right corner. */
-export function itemCell(name: string, itemId: number, count: string, o: Extra = {}): NodeData {
-  const size = theme.icon.slot;
-  return kitPic(name, 'cell', size, size, {
-    sliced: true,
-    ...o,
-    children: [
-      kitPic('icon', `item_${itemId}`, 80, 80, { y: 4 }),
-      caption('num', count, {
-        size: theme.font.count,
-        anchorX: 1,
-        anchorY: 0,
-        x: size / 2 - 8,
-        y: -size / 2 + 4,
-      }),
-      ...(o.children ?? []),
-    ],
   });
 }
 

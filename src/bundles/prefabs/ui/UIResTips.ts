@@ -11,7 +11,7 @@ import {
 } from '../../../engine/index.ts';
 import { UIResTips } from '../../../scripts/game/ui/popup/UIResTips.ts';
 import { theme } from '../../common/kit/index.ts';
-import { blocker, caption, dim, kitPic, node, panel, text } from './kitData.ts';
+import { caption, kitPic, node, panel, popupScreen, text } from './kitData.ts';
 
 /** Reward slots: the demon-boss raid's four pieces and one to spare. */
 const SLOTS = 5;
@@ -34,40 +34,36 @@ function slot(i: number): NodeData {
 }
 
 /** The reward popup: a parchment panel with a row of slots; the whole screen takes the tap. */
-const data: NodeData = blocker('UIResTips', {
-  components: [
-    component(UIResTips, {
-      awardLayout: nodeRef('root/awardLayout'),
-      tips: componentRef('root/tips', Label),
-    }),
-  ],
-  children: [
-    dim(),
-    panel('恭喜获得', {
-      width: 660,
-      height: 360,
-      children: [
-        node('awardLayout', {
-          height: SLOT,
-          y: 6,
-          components: [
-            component(Layout, {
-              type: LayoutType.HORIZONTAL,
-              resizeMode: ResizeMode.CONTAINER,
-              spacingX: 14,
-            }),
-          ],
-          children: Array.from({ length: SLOTS }, (_, i) => slot(i)),
-        }),
-        text('tips', '点击任意位置关闭', {
-          size: theme.font.small,
-          color: theme.color.inkSoft,
-          y: -120,
-          translate: true,
-        }),
-      ],
-    }),
-  ],
-});
+const data: NodeData = popupScreen(
+  'UIResTips',
+  component(UIResTips, {
+    awardLayout: nodeRef('root/awardLayout'),
+    tips: componentRef('root/tips', Label),
+  }),
+  panel('恭喜获得', {
+    width: 660,
+    height: 360,
+    children: [
+      node('awardLayout', {
+        height: SLOT,
+        y: 6,
+        components: [
+          component(Layout, {
+            type: LayoutType.HORIZONTAL,
+            resizeMode: ResizeMode.CONTAINER,
+            spacingX: 14,
+          }),
+        ],
+        children: Array.from({ length: SLOTS }, (_, i) => slot(i)),
+      }),
+      text('tips', '点击任意位置关闭', {
+        size: theme.font.small,
+        color: theme.color.inkSoft,
+        y: -120,
+        translate: true,
+      }),
+    ],
+  }),
+);
 
 export default data;

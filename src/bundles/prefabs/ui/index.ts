@@ -1,18 +1,15 @@
-import { Prefab, type AssetEntry, type NodeData } from '../../../engine/index.ts';
+import type { AssetEntry } from '../../../engine/index.ts';
+import { lazyModule } from '../lazyPrefab.ts';
 
 // The top bar, the popup kit and the guide screens; each module loads with its first use.
-const lazy = (make: () => Promise<{ default: NodeData }>): AssetEntry => ({
-  type: Prefab,
-  load: async () => new Prefab((await make()).default),
-});
 
 export const topAndPopupPrefabs: Record<string, AssetEntry> = {
-  'ui/UITop': lazy(() => import('./UITop.ts')),
-  'ui/UITips': lazy(() => import('./UITips.ts')),
-  'ui/UITouch': lazy(() => import('./UITouch.ts')),
-  'ui/UIResTips': lazy(() => import('./UIResTips.ts')),
-  'ui/UIGetResource': lazy(() => import('./UIGetResource.ts')),
-  'ui/UINewFunc': lazy(() => import('./UINewFunc.ts')),
-  'ui/UIGuide': lazy(() => import('./UIGuide.ts')),
-  'game/guideHand': lazy(() => import('../game/guideHand.ts')),
+  'ui/UITop': lazyModule(() => import('./UITop.ts')),
+  'ui/UITips': lazyModule(() => import('./UITips.ts')),
+  'ui/UITouch': lazyModule(() => import('./UITouch.ts')),
+  'ui/UIResTips': lazyModule(() => import('./UIResTips.ts')),
+  'ui/UIGetResource': lazyModule(() => import('./UIGetResource.ts')),
+  'ui/UINewFunc': lazyModule(() => import('./UINewFunc.ts')),
+  'ui/UIGuide': lazyModule(() => import('./UIGuide.ts')),
+  'game/guideHand': lazyModule(() => import('../game/guideHand.ts')),
 };

@@ -10,6 +10,7 @@ import {
   SpriteType,
   VerticalAlign,
   Widget,
+  type AssetRef,
   type Color,
   type ComponentData,
   type NodeData,
@@ -51,11 +52,13 @@ export function fill(name: string, o: Extra = {}): NodeData {
   };
 }
 
-/** A picture of a bundle at a size; `sliced` for the kit's nine-sliced frames. */
-export function pic(
+/**
+ * A picture at a size, given as a frame: drawn art, a bundle's (`assetRef`), or none yet for one
+ * the screen sets; `sliced` for nine-sliced frames.
+ */
+export function framePic(
   name: string,
-  bundle: string,
-  path: string,
+  frame: SpriteFrame | AssetRef<SpriteFrame> | null,
   width: number,
   height: number,
   o: Extra & { sliced?: boolean } = {},
@@ -69,11 +72,23 @@ export function pic(
     components: [
       component(Sprite, {
         type: sliced ? SpriteType.SLICED : SpriteType.SIMPLE,
-        spriteFrame: assetRef(bundle, path, SpriteFrame),
+        spriteFrame: frame,
       }),
       ...(components ?? []),
     ],
   };
+}
+
+/** A picture of a bundle at a size; `sliced` for the kit's nine-sliced frames. */
+export function pic(
+  name: string,
+  bundle: string,
+  path: string,
+  width: number,
+  height: number,
+  o: Extra & { sliced?: boolean } = {},
+): NodeData {
+  return framePic(name, assetRef(bundle, path, SpriteFrame), width, height, o);
 }
 
 /** A picture of the kit's own look (bundle "common"). */
@@ -100,6 +115,11 @@ export function dim(name = 'bg', o: Extra = {}): NodeData {
 /** A full-screen root that takes every touch, so nothing below it reacts. */
 export function blocker(name: string, o: Extra = {}): NodeData {
   return fill(name, { ...o, components: [component(BlockInputEvents), ...(o.components ?? [])] });
+}
+
+/** A popup screen: the dimming ("bg") and the body ("root"), nothing else, for the pop animation. */
+export function popupScreen(name: string, screen: ComponentData, body: NodeData): NodeData {
+  return blocker(name, { components: [screen], children: [dim(), body] });
 }
 
 export interface TextOptions {
@@ -177,6 +197,35 @@ export function button(
         x: video ? (mark + 8) / 2 : 0,
         y: 2,
         translate: true,
+      }),
+      ...(children ?? []),
+    ],
+  });
+}
+
+/**
+ * An item cell: the item's picture (named `picName`, "icon" unless said otherwise) and its count
+ * at the bottom right, then any further children.
+ */
+export function itemCell(
+  name: string,
+  itemId: number,
+  count: string,
+  o: Extra & { picName?: string } = {},
+): NodeData {
+  const { picName = 'icon', children, ...rest } = o;
+  const size = theme.icon.slot;
+  return kitPic(name, 'cell', size, size, {
+    sliced: true,
+    ...rest,
+    children: [
+      kitPic(picName, `item_${itemId}`, 80, 80, { y: 4 }),
+      caption('num', count, {
+        size: theme.font.count,
+        anchorX: 1,
+        anchorY: 0,
+        x: size / 2 - 8,
+        y: -size / 2 + 4,
       }),
       ...(children ?? []),
     ],

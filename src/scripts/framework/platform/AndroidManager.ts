@@ -1,5 +1,6 @@
 import { LogMgr } from '../manager/LogMgr.ts';
-import { callDone, type Done, type HostAdapter, type VideoFail } from './HostAdapter.ts';
+import { BaseHostAdapter } from './BaseHostAdapter.ts';
+import type { VideoFail } from './HostAdapter.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { ShellCall } from './ShellCall.ts';
 
@@ -9,7 +10,7 @@ const log = () => LogMgr.getInstance();
  * The Android app shell. Published as the global `AndroidManager`, through which the shell runs
  * its answers; an answer reaches only the request that is waiting for one.
  */
-export class AndroidManager implements HostAdapter {
+export class AndroidManager extends BaseHostAdapter {
   /** The shell's SDK class, as its script bridge names it. */
   static readonly SDK_CLASS = 'app/shell/bridge/SdkManager';
   static readonly GLOBAL_NAME = 'AndroidManager';
@@ -19,15 +20,16 @@ export class AndroidManager implements HostAdapter {
   readonly infostr: unknown[] = [];
 
   constructor() {
+    super();
     HostGlobals.publish(AndroidManager.GLOBAL_NAME, this);
   }
 
-  hasVerify(): boolean {
+  override hasVerify(): boolean {
     return true;
   }
 
   /** Shell analytics: event key, the text "null" and the details as JSON. */
-  youmengTrack(event: string, type?: unknown, second?: unknown, kind?: unknown): void {
+  override youmengTrack(event: string, type?: unknown, second?: unknown, kind?: unknown): void {
     const details: Record<string, unknown> = {};
     if (type !== undefined && type !== null) details['GgEventType'] = type;
     if (second !== undefined && second !== null) details['GgSecond'] = second;
@@ -38,48 +40,20 @@ export class AndroidManager implements HostAdapter {
     log().debug(`adadad----------- ${String(event)} null ${text}`);
   }
 
-  initSdk(): void {}
   verifyKey(): void {}
-  checkShortcut(): void {}
-  addShortcut(): void {}
 
   getCode(done?: (code: string) => void): string {
     done?.(this.nativeCode);
     return this.nativeCode;
   }
 
-  login(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  pay(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  share(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  otherFun(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  shark(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  recordVideo(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  shareVideo(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  stopRecorderManager(_a?: unknown, done?: (path: string) => void): void {
-    callDone(done);
-  }
-
-  showBanner(): void {
+  override showBanner(): void {
     ShellCall.invoke(AndroidManager.SDK_CLASS, 'showBanner');
   }
-  hideBanner(): void {
+  override hideBanner(): void {
     ShellCall.invoke(AndroidManager.SDK_CLASS, 'hideBanner');
   }
-  showInsertAd(a?: unknown): void {
+  override showInsertAd(a?: unknown): void {
     ShellCall.invoke(AndroidManager.SDK_CLASS, 'showInsertAd', ShellCall.arg(a));
   }
 
@@ -112,11 +86,6 @@ export class AndroidManager implements HostAdapter {
     this.ErrorCallback = null;
     if (result) ok?.();
     else bad?.();
-  }
-
-  setLanguage(_a?: unknown, done?: Done): string {
-    callDone(done);
-    return 'zh';
   }
 
   /** Opens the app's store page (after a five-star rating). */

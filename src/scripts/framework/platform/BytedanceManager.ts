@@ -7,13 +7,14 @@ import { EventMgr } from '../manager/EventMgr.ts';
 import { LogMgr } from '../manager/LogMgr.ts';
 import { AdConfig, type AdRecord } from '../manager/PlatformConfig.ts';
 import { PlatformSetting } from '../manager/PlatformSetting.ts';
+import { BaseHostAdapter } from './BaseHostAdapter.ts';
 import { BytedanceAds } from './BytedanceAds.ts';
 import { BytedanceRecorder } from './BytedanceRecorder.ts';
 import { BytedanceServices } from './BytedanceServices.ts';
 import { BytedanceSideBar } from './BytedanceSideBar.ts';
 import { registerHeadImgLoader } from './HeadImgLoader.ts';
 import { HostAnalytics } from './HostAnalytics.ts';
-import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import type { Done, VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { LaunchParams } from './LaunchParams.ts';
 import { MiniGameHosts } from './MiniGameHosts.ts';
@@ -25,7 +26,7 @@ const call = (done?: Done, ...args: unknown[]) =>
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 
 /** The ByteDance mini-game host (Douyin, Toutiao and the other apps of the family). */
-export class BytedanceManager implements HostAdapter {
+export class BytedanceManager extends BaseHostAdapter {
   /** Settings this product uses on ByteDance beside its `AdConfig` entry. */
   static readonly videoTemplateId = 'tt-video-template-0001';
   static readonly shareTitle = '御剑问仙途';
@@ -57,6 +58,7 @@ export class BytedanceManager implements HostAdapter {
   );
 
   constructor(app: string = PlatformSetting.currentApp) {
+    super();
     this.cfg = AdConfig[app as keyof typeof AdConfig]?.[Platform.BYTEDANCE] ?? {};
     this.ads = new BytedanceAds(this.cfg, () => this.getAppName());
   }
@@ -91,7 +93,7 @@ export class BytedanceManager implements HostAdapter {
     return this.clickId !== '';
   }
 
-  initSdk(): void {
+  override initSdk(): void {
     const tt = this.tt;
     registerHeadImgLoader();
     if (!tt) {
@@ -136,7 +138,7 @@ export class BytedanceManager implements HostAdapter {
     done(LaunchParams.query((opts as LaunchOptions | null)?.query));
   }
 
-  shareVideo(path?: string, done?: Done): void {
+  override shareVideo(path?: string, done?: Done): void {
     const tt = this.tt;
     const toast = (title: string) =>
       HostCall.run('showToast', () => tt?.showToast({ title, icon: 'none', duration: 2000 }));
@@ -175,15 +177,11 @@ export class BytedanceManager implements HostAdapter {
     );
   }
 
-  checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
+  override checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
     this.services.checkShortcut(done);
   }
-  addShortcut(_arg: unknown, done: (message?: string) => void): void {
+  override addShortcut(_arg: unknown, done: (message?: string) => void): void {
     this.services.addShortcut(done);
-  }
-
-  hasVerify(): boolean {
-    return false;
   }
 
   getUserInfo(done: (nickName: string | null, avatarUrl: string | null) => void): void {
@@ -227,11 +225,11 @@ export class BytedanceManager implements HostAdapter {
     this.recorder.resume();
   }
 
-  youmengTrack(eventId: string, userTag: string, value: string): void {
+  override youmengTrack(eventId: string, userTag: string, value: string): void {
     HostAnalytics.track(this.tt?.uma, eventId, userTag, value);
   }
 
-  recordVideo(): void {
+  override recordVideo(): void {
     this.recorder.record();
   }
 
@@ -239,11 +237,11 @@ export class BytedanceManager implements HostAdapter {
     this.ads.showVideoAd(onSuccess, onFailure);
   }
 
-  setLanguage(): string {
+  override setLanguage(): string {
     return '';
   }
 
-  stopRecorderManager(
+  override stopRecorderManager(
     share?: boolean,
     onPath?: (path: string) => void,
     onShared?: () => void,
@@ -256,7 +254,7 @@ export class BytedanceManager implements HostAdapter {
   }
 
   /** The first call asks the host; later ones answer what it said. A failed login answers false. */
-  login(_arg?: unknown, done?: Done): void {
+  override login(_arg?: unknown, done?: Done): void {
     if (this.isLoginByte) return call(done, this.loginState);
     const tt = this.tt;
     const answer = HostCall.once((ok: boolean) => call(done, ok));
@@ -277,8 +275,8 @@ export class BytedanceManager implements HostAdapter {
     );
   }
 
-  pay(): void {}
-  share(): void {}
+  override pay(): void {}
+  override share(): void {}
   homeToBackgroud(): void {}
   backgroudToHome(): void {}
   openNotify(): void {}
@@ -288,13 +286,13 @@ export class BytedanceManager implements HostAdapter {
   verifyKey(): void {}
   toAppStore(): void {}
 
-  showBanner(): void {
+  override showBanner(): void {
     this.ads.showBanner();
   }
-  hideBanner(): void {
+  override hideBanner(): void {
     this.ads.hideBanner();
   }
-  showInsertAd(_arg?: unknown, done?: Done): void {
+  override showInsertAd(_arg?: unknown, done?: Done): void {
     this.ads.showInsertAd(() => call(done));
   }
 
@@ -302,11 +300,11 @@ export class BytedanceManager implements HostAdapter {
     return this.getAppName() === 'Douyin';
   }
 
-  otherFun(_arg?: unknown, done?: Done): void {
+  override otherFun(_arg?: unknown, done?: Done): void {
     this.services.openProfile(() => call(done));
   }
 
-  shark(type?: number): void {
+  override shark(type?: number): void {
     const tt = this.tt;
     HostCall.run('vibrate', () => (type === 1 ? tt?.vibrateLong({}) : tt?.vibrateShort({})));
   }

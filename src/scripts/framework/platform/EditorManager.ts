@@ -5,10 +5,10 @@ export class EditorManager extends NoHostAdapter {
   canShare(): boolean {
     return true;
   }
-  checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
+  override checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
     done(false);
   }
-  addShortcut(_arg: unknown, done: (message?: string) => void): void {
+  override addShortcut(_arg: unknown, done: (message?: string) => void): void {
     done();
   }
   score(): void {}

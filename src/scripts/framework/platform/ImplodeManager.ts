@@ -19,7 +19,7 @@ export class ImplodeManager extends KsFamilyAdapter {
   hasVideoAd = true;
   rewardedVideoAd: GameboxVideoAd | null = null;
 
-  initSdk(): void {
+  override initSdk(): void {
     HostCall.run('gamebox.createRewardedVideoAd', () => {
       this.rewardedVideoAd = HostGlobals.gamebox()?.createRewardedVideoAd() ?? null;
     });
@@ -47,17 +47,15 @@ export class ImplodeManager extends KsFamilyAdapter {
     if (typeof first === 'function') (first as () => void)();
   }
 
-  addShortcut(_arg: unknown, done?: (message?: string) => void): void {
+  override addShortcut(_arg: unknown, done?: (message?: string) => void): void {
     if (!done) return;
     done('桌面图标添加成功');
     log().debug('添加桌面成功');
   }
 
-  checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
+  override checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
     done(true);
   }
-
-  youmengTrack(): void {}
 
   /**
    * The first of completion (watched to the end or not), early close and error decides; the

@@ -1,5 +1,6 @@
 import { LogMgr } from '../manager/LogMgr.ts';
-import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import { BaseHostAdapter } from './BaseHostAdapter.ts';
+import type { Done, VideoFail } from './HostAdapter.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { ShellCall } from './ShellCall.ts';
 
@@ -9,7 +10,7 @@ const log = () => LogMgr.getInstance();
  * The iOS app shell. Before each call that expects an answer the adapter publishes itself as
  * the global `SDK`, whose callback the shell runs; an answer reaches only the waiting request.
  */
-export class IosManager implements HostAdapter {
+export class IosManager extends BaseHostAdapter {
   /** The shell's bridge class. */
   static readonly SDK_CLASS = 'GameSdkBridge';
   static readonly GLOBAL_NAME = 'SDK';
@@ -30,9 +31,6 @@ export class IosManager implements HostAdapter {
   canShowBtnMore(): boolean {
     return false;
   }
-  hasVerify(): boolean {
-    return false;
-  }
   canShare(): boolean {
     return false;
   }
@@ -40,29 +38,26 @@ export class IosManager implements HostAdapter {
     return true;
   }
 
-  initSdk(_a?: unknown, done?: (r: null) => void): void {
+  override initSdk(_a?: unknown, done?: (r: null) => void): void {
     done?.(null);
   }
-  login(_a?: unknown, done?: Done): void {
+  override login(_a?: unknown, done?: Done): void {
     (done as ((r: null) => void) | undefined)?.(null);
   }
-  pay(_a?: unknown, done?: Done): void {
+  override pay(_a?: unknown, done?: Done): void {
     (done as ((r: null) => void) | undefined)?.(null);
   }
-  share(_a?: unknown, done?: Done): void {
+  override share(_a?: unknown, done?: Done): void {
     (done as ((r: null) => void) | undefined)?.(null);
-  }
-  otherFun(_a?: unknown, done?: Done): void {
-    (done as (() => void) | undefined)?.();
   }
 
-  showBanner(): void {
+  override showBanner(): void {
     this.bridge('showBannerAd');
   }
-  hideBanner(): void {
+  override hideBanner(): void {
     this.bridge('closeBannerAd');
   }
-  showInsertAd(): void {
+  override showInsertAd(): void {
     this.bridge('showInsertAd');
   }
 
@@ -118,17 +113,17 @@ export class IosManager implements HostAdapter {
   }
 
   /** 1 for a long vibration when the argument asks for one; a plain number gives 0. */
-  shark(options?: unknown): void {
+  override shark(options?: unknown): void {
     const long =
       typeof options === 'object' && options !== null && (options as { isLong?: unknown }).isLong;
     this.bridge('shark:', long ? 1 : 0);
   }
 
-  setLanguage(): string {
+  override setLanguage(): string {
     return 'zh';
   }
 
-  youmengTrack(event: string, tag: string, value: string): void {
+  override youmengTrack(event: string, tag: string, value: string): void {
     this.bridge(
       'onEvent:ab:attributes:',
       ShellCall.arg(event),
@@ -154,10 +149,9 @@ export class IosManager implements HostAdapter {
     done(null, null);
   }
 
-  recordVideo(): void {}
-  shareVideo(): void {}
-  stopRecorderManager(): void {}
+  // No recorder and no picture sharing on the shell: these stay silent.
+  override recordVideo(): void {}
+  override shareVideo(): void {}
+  override stopRecorderManager(): void {}
   shareImg(): void {}
-  addShortcut(): void {}
-  checkShortcut(): void {}
 }

@@ -35,7 +35,7 @@ export class KSManager extends KsFamilyAdapter {
   _systemInfo: KsSystemInfo | null = null;
   rewardedVideoAd: KsRewardedVideoAd | null = null;
 
-  initSdk(): void {
+  override initSdk(): void {
     const ks = HostGlobals.ks();
     if (!ks) {
       log().error('找不到快手API');
@@ -192,7 +192,7 @@ export class KSManager extends KsFamilyAdapter {
     });
   }
 
-  addShortcut(_arg: unknown, done: (message?: string) => void): void {
+  override addShortcut(_arg: unknown, done: (message?: string) => void): void {
     const answer = HostCall.once(done);
     const ks = HostGlobals.ks();
     if (!ks) {
@@ -213,7 +213,7 @@ export class KSManager extends KsFamilyAdapter {
     });
   }
 
-  checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
+  override checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
     const answer = HostCall.once(done);
     const ks = HostGlobals.ks();
     const platform = this._systemInfo?.platform ?? this.readSystemInfo()?.platform;
@@ -235,7 +235,7 @@ export class KSManager extends KsFamilyAdapter {
   }
 
   /** To the maker's analytics SDK always; to the host's plug-in only with one of the four user tags. */
-  youmengTrack(eventId: string, userTag: string, value: string): void {
+  override youmengTrack(eventId: string, userTag: string, value: string): void {
     HostAnalytics.track(HostGlobals.ks()?.uma, eventId, userTag, value, 'skip');
   }
 

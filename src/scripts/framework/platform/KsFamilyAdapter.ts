@@ -1,31 +1,18 @@
-import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import { BaseHostAdapter } from './BaseHostAdapter.ts';
+import type { Done } from './HostAdapter.ts';
 import { KsRecorder } from './KsRecorder.ts';
 
 /**
  * What the Kuaishou and game-box adapters share: the Kuaishou game recorder and video
  * publishing, no interstitials, and the operations that do nothing on either host.
  */
-export abstract class KsFamilyAdapter implements HostAdapter {
+export abstract class KsFamilyAdapter extends BaseHostAdapter {
   /** The attribution SDK is present; gates its report after a rewarded video. */
   readonly KSrozt = true;
   protected readonly recorder = new KsRecorder();
 
-  abstract youmengTrack(
-    eventId: string,
-    userTag: string,
-    value: string,
-    description?: string,
-  ): void;
-  abstract initSdk(): void;
-  abstract showVideoAd(name: string, onSuccess: () => void, onFailure: VideoFail): void;
-  abstract checkShortcut(arg: unknown, done: (exists: boolean) => void): void;
-  abstract addShortcut(arg: unknown, done: (message?: string) => void): void;
-
   isKSrozt(): boolean {
     return this.KSrozt;
-  }
-  hasVerify(): boolean {
-    return false;
   }
   canShare(): boolean {
     return true;
@@ -48,33 +35,29 @@ export abstract class KsFamilyAdapter implements HostAdapter {
   caidanSwitchVersion(): number {
     return 2;
   }
-  setLanguage(): string {
+  override setLanguage(): string {
     return 'CN';
   }
 
-  login(): void {}
-  pay(): void {}
-  showBanner(): void {}
-  hideBanner(): void {}
-  otherFun(): void {}
-  shark(): void {}
-  shareVideo(): void {}
+  // Silent on these hosts; interstitials are absent and answered at once by the default.
+  override login(): void {}
+  override pay(): void {}
+  override showBanner(): void {}
+  override hideBanner(): void {}
+  override otherFun(): void {}
+  override shark(): void {}
+  override shareVideo(): void {}
 
-  /** No interstitials on these hosts: done at once. */
-  showInsertAd(_arg?: unknown, done?: Done): void {
-    (done as (() => void) | undefined)?.();
-  }
-
-  recordVideo(): void {
+  override recordVideo(): void {
     this.recorder.recordVideo();
   }
 
-  stopRecorderManager(_arg?: unknown, onPath?: (videoId: string) => void): void {
+  override stopRecorderManager(_arg?: unknown, onPath?: (videoId: string) => void): void {
     this.recorder.stop(onPath);
   }
 
   /** Publishes the recorded video; "还没有分享的内容" when there is none. */
-  share(_arg?: unknown, done?: Done): void {
+  override share(_arg?: unknown, done?: Done): void {
     this.recorder.share(done as ((message?: string) => void) | undefined);
   }
 }

@@ -1,17 +1,23 @@
 import { page, timers } from '../../../engine/index.ts';
 import { LogMgr } from '../manager/LogMgr.ts';
-import { callDone, type Done, type HostAdapter, type VideoFail } from './HostAdapter.ts';
+import { BaseHostAdapter } from './BaseHostAdapter.ts';
+import type { VideoFail } from './HostAdapter.ts';
 
 /**
  * Shared behaviour of the two adapters that run without a host (the editor and the plain web
  * page): every request succeeds at once, and analytics events are logged.
  */
-export abstract class NoHostAdapter implements HostAdapter {
-  hasVerify(): boolean {
+export abstract class NoHostAdapter extends BaseHostAdapter {
+  override hasVerify(): boolean {
     return true;
   }
 
-  youmengTrack(eventId: string, userTag: string, value: string, description: string): void {
+  override youmengTrack(
+    eventId: string,
+    userTag: string,
+    value: string,
+    description: string,
+  ): void {
     // The feedback event carries the player's own words: they are sent, never written to the log.
     const shown = eventId === 'notice' ? '***' : value;
     const text = `事件id：${eventId}\n事件值：${shown}\nAB用户：${userTag}\n说明：${description}\n`;
@@ -28,47 +34,7 @@ export abstract class NoHostAdapter implements HostAdapter {
     return at >= 0 && href.slice(at + '?enableUM='.length) === '1';
   }
 
-  initSdk(): void {}
-  login(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  pay(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  share(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  showBanner(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  hideBanner(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  showInsertAd(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
   showVideoAd(_name: string, onSuccess: () => void, _onFailure: VideoFail): void {
     onSuccess();
   }
-  otherFun(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  shark(_type?: number, done?: Done): void {
-    callDone(done);
-  }
-  recordVideo(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  shareVideo(_path?: string, done?: Done): void {
-    callDone(done);
-  }
-  stopRecorderManager(_share?: boolean, onPath?: (path: string) => void): void {
-    (onPath as Done | undefined)?.();
-  }
-  setLanguage(_arg?: unknown, done?: Done): string {
-    callDone(done);
-    return 'zh';
-  }
-  abstract checkShortcut(arg: unknown, done: (exists: boolean) => void): void;
-  abstract addShortcut(arg: unknown, done: (message?: string) => void): void;
 }

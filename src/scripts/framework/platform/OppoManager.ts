@@ -7,10 +7,10 @@ import type {
   QgVideoClose,
 } from '../../../hosts/qg/QgApi.ts';
 import { LogMgr } from '../manager/LogMgr.ts';
-import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import type { Done, VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
-import { QgNativeAds } from './QgNativeAds.ts';
+import { QgHostAdapter } from './QgHostAdapter.ts';
 import { VideoRequest } from './VideoRequest.ts';
 
 const log = () => LogMgr.getInstance();
@@ -19,8 +19,8 @@ const NO_AD = '暂时没有广告，请稍后再试';
 const NO_PORTAL = '暂无内容,请稍后再试';
 const errText = (err: unknown) => `${HostCall.code(err)},${HostCall.message(err)}`;
 
-/** The OPPO quick-game host. */
-export class OppoManager implements HostAdapter {
+/** The OPPO quick-game host. It has no interstitials: that request is answered at once. */
+export class OppoManager extends QgHostAdapter {
   /** The product's ad units. */
   static readonly UNITS = {
     video: '1780001',
@@ -39,13 +39,12 @@ export class OppoManager implements HostAdapter {
   canShowBanner = false;
   gamePortalAd: QgGamePortalAd | null = null;
   isSupportGamePortalAd = true;
-  private readonly natives = new QgNativeAds({ adUnitId: OppoManager.UNITS.native }, true);
 
-  get nativeAd(): unknown {
-    return this.natives.nativeAd;
+  constructor() {
+    super({ adUnitId: OppoManager.UNITS.native }, true);
   }
 
-  initSdk(): void {
+  override initSdk(): void {
     const qg = HostGlobals.qg();
     if (!qg) return;
     HostCall.run('oppo initSdk', () => {
@@ -126,7 +125,7 @@ export class OppoManager implements HostAdapter {
   }
 
   /** "ADResult" asks for the game banner first; the normal banner only after the start-up delay. */
-  showBanner(kind?: unknown): void {
+  override showBanner(kind?: unknown): void {
     const showNormal = () => {
       if (!this.BannerAd || !this.canShowBanner) return;
       this.BannerAd.show().catch((err: unknown) => log().error('banner广告展示失败', err));
@@ -145,7 +144,7 @@ export class OppoManager implements HostAdapter {
     showNormal();
   }
 
-  hideBanner(): void {
+  override hideBanner(): void {
     this.gameBannerAd?.hide().then(
       () => log().debug('hide success'),
       (err: unknown) => log().debug(`hide fail with:${errText(err)}`),
@@ -176,16 +175,8 @@ export class OppoManager implements HostAdapter {
     });
   }
 
-  initNativeAd(_arg?: unknown, done?: (list: unknown[] | null) => void): void {
-    this.natives.init(done);
-  }
-
-  showNativeAd(adId: string): void {
-    this.natives.click(adId);
-  }
-
   /** Installs the desktop shortcut: true once installed now, false otherwise. */
-  otherFun(_arg?: unknown, done?: Done): void {
+  override otherFun(_arg?: unknown, done?: Done): void {
     const answer = HostCall.once(done as ((ok: boolean) => void) | undefined);
     const qg = HostGlobals.qg();
     if (!qg) {
@@ -204,20 +195,6 @@ export class OppoManager implements HostAdapter {
     });
   }
 
-  shark(type?: number): void {
-    const qg = HostGlobals.qg();
-    if (type === 1) qg?.vibrateLong();
-    else qg?.vibrateShort();
-  }
-
-  getUserInfo(done: (nickName: string | null, avatarUrl: string | null) => void): void {
-    done(null, null);
-  }
-
-  /** No interstitials on this host. */
-  showInsertAd(_arg?: unknown, done?: Done): void {
-    (done as (() => void) | undefined)?.();
-  }
   showPushApp(_a?: unknown, _b?: unknown, done?: () => void): void {
     done?.();
   }
@@ -225,15 +202,6 @@ export class OppoManager implements HostAdapter {
     done?.();
   }
 
-  hasVerify(): boolean {
-    return false;
-  }
-  canCare(): boolean {
-    return false;
-  }
-  canShare(): boolean {
-    return false;
-  }
   canShowBtnMore(): boolean {
     return true;
   }
@@ -243,18 +211,15 @@ export class OppoManager implements HostAdapter {
   getInvertTime(): number {
     return 0;
   }
-  setLanguage(): string {
+  override setLanguage(): string {
     return '';
   }
 
   // Unsupported here: no answer, so the screens leave these entries without effect.
-  checkShortcut(): void {}
-  addShortcut(): void {}
-  youmengTrack(): void {}
-  login(): void {}
-  pay(): void {}
-  share(): void {}
-  recordVideo(): void {}
-  stopRecorderManager(): void {}
-  shareVideo(): void {}
+  override login(): void {}
+  override pay(): void {}
+  override share(): void {}
+  override recordVideo(): void {}
+  override stopRecorderManager(): void {}
+  override shareVideo(): void {}
 }

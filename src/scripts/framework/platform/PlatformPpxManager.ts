@@ -3,7 +3,8 @@ import { LogMgr } from '../manager/LogMgr.ts';
 import { Base64 } from '../utils/Base64.ts';
 import { Md5 } from '../utils/Md5.ts';
 import { BuildSecrets } from './BuildSecrets.ts';
-import { callDone, type Done, type HostAdapter, type VideoFail } from './HostAdapter.ts';
+import { BaseHostAdapter } from './BaseHostAdapter.ts';
+import { callDone, type Done, type VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { HostServices } from './HostServices.ts';
@@ -12,7 +13,7 @@ import { VideoRequest } from './VideoRequest.ts';
 const log = () => LogMgr.getInstance();
 
 /** The "ppx" shell, reached through its bridge object `__XCgs`. */
-export class PlatformPpxManager implements HostAdapter {
+export class PlatformPpxManager extends BaseHostAdapter {
   /** The product's app key on the shell. */
   static readonly APP_KEY = '6a1f0c9e2b7d4a58e3c1b0f2';
 
@@ -20,7 +21,7 @@ export class PlatformPpxManager implements HostAdapter {
    * Starts the shell and checks its start-up signature in the background. The check is
    * advisory: a mismatch only shows a tip, and without a configured secret it is skipped.
    */
-  initSdk(_a?: unknown, done?: Done): void {
+  override initSdk(_a?: unknown, done?: Done): void {
     const init = HostGlobals.ppx()?.call('init');
     if (!init) log().error('找不到ppx初始化接口');
     else
@@ -103,14 +104,10 @@ export class PlatformPpxManager implements HostAdapter {
     done?.('');
     return '';
   }
-  addShortcut(_a: unknown, done?: (message?: string) => void): void {
+  override addShortcut(_a: unknown, done?: (message?: string) => void): void {
     done?.();
   }
-  checkShortcut(): void {}
   canShare(): boolean {
-    return false;
-  }
-  hasVerify(): boolean {
     return false;
   }
   hasShare(): boolean {
@@ -118,44 +115,5 @@ export class PlatformPpxManager implements HostAdapter {
   }
   versionName(): string {
     return '1.1.221';
-  }
-  youmengTrack(): void {}
-
-  login(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  pay(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  share(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  showBanner(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  hideBanner(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  showInsertAd(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  otherFun(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  shark(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  recordVideo(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  shareVideo(_a?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  stopRecorderManager(_a?: unknown, done?: (path: string) => void): void {
-    callDone(done);
-  }
-  setLanguage(_a?: unknown, done?: Done): string {
-    callDone(done);
-    return 'zh';
   }
 }

@@ -7,17 +7,17 @@ import type {
   QgVideoClose,
 } from '../../../hosts/qg/QgApi.ts';
 import { LogMgr } from '../manager/LogMgr.ts';
-import { callDone, type Done, type HostAdapter, type VideoFail } from './HostAdapter.ts';
+import { callDone, type Done, type VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { HostServices } from './HostServices.ts';
-import { QgNativeAds } from './QgNativeAds.ts';
+import { QgHostAdapter } from './QgHostAdapter.ts';
 import { VideoRequest } from './VideoRequest.ts';
 
 const log = () => LogMgr.getInstance();
 
 /** The vivo quick-game host. */
-export class VivoManager implements HostAdapter {
+export class VivoManager extends QgHostAdapter {
   /** The product's position ids and native ad unit. */
   static readonly UNITS = {
     banner: '5d1c2e3f4a5b6c7d8e9f0a1b2c3d4e5f',
@@ -35,13 +35,12 @@ export class VivoManager implements HostAdapter {
   showAlert = true;
   private video: QgVideoAd | null = null;
   private interstitial: QgInterstitialAd | null = null;
-  private readonly natives = new QgNativeAds({ posId: VivoManager.UNITS.native }, false);
 
-  get nativeAd(): unknown {
-    return this.natives.nativeAd;
+  constructor() {
+    super({ posId: VivoManager.UNITS.native }, false);
   }
 
-  initSdk(): void {
+  override initSdk(): void {
     HostCall.run('getSystemInfoSync', () => {
       this.PlatformInfo = HostGlobals.qg()?.getSystemInfoSync() ?? null;
     });
@@ -52,7 +51,7 @@ export class VivoManager implements HostAdapter {
     return this.PlatformInfo?.platformVersionCode ?? 0;
   }
 
-  showBanner(_arg?: unknown, done?: Done): void {
+  override showBanner(_arg?: unknown, done?: Done): void {
     if (this.version < 1031) {
       callDone(done);
       return;
@@ -79,7 +78,7 @@ export class VivoManager implements HostAdapter {
     });
   }
 
-  hideBanner(): void {
+  override hideBanner(): void {
     const banner = this.BannerAd;
     if (!banner) return;
     HostCall.run('banner.hide', () => {
@@ -90,7 +89,7 @@ export class VivoManager implements HostAdapter {
   }
 
   /** One interstitial object for the run, loaded and shown at each request. */
-  showInsertAd(_arg?: unknown, done?: Done): void {
+  override showInsertAd(_arg?: unknown, done?: Done): void {
     const qg = HostGlobals.qg();
     if (this.version < 1031 || !qg) {
       callDone(done);
@@ -166,7 +165,7 @@ export class VivoManager implements HostAdapter {
     );
   }
 
-  addShortcut(_arg: unknown, done: (message?: string) => void): void {
+  override addShortcut(_arg: unknown, done: (message?: string) => void): void {
     const answer = HostCall.once(done);
     const qg = HostGlobals.qg();
     if (!qg) {
@@ -180,27 +179,10 @@ export class VivoManager implements HostAdapter {
     });
   }
 
-  checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
+  override checkShortcut(_arg: unknown, done: (exists: boolean) => void): void {
     done(true);
   }
 
-  initNativeAd(_arg?: unknown, done?: (list: unknown[] | null) => void): void {
-    this.natives.init(done);
-  }
-
-  showNativeAd(adId: string): void {
-    this.natives.click(adId);
-  }
-
-  shark(type?: number): void {
-    const qg = HostGlobals.qg();
-    if (type === 1) qg?.vibrateLong();
-    else qg?.vibrateShort();
-  }
-
-  getUserInfo(done: (nickName: string | null, avatarUrl: string | null) => void): void {
-    done(null, null);
-  }
   getCode(done?: (code: string) => void): string {
     done?.('xxx');
     return 'xxx';
@@ -211,37 +193,6 @@ export class VivoManager implements HostAdapter {
   showGamePortalAd(): void {
     log().debug('更多游戏');
   }
-  hasVerify(): boolean {
-    return false;
-  }
-  canCare(): boolean {
-    return false;
-  }
-  canShare(): boolean {
-    return false;
-  }
-  setLanguage(_arg?: unknown, done?: Done): string {
-    callDone(done);
-    return 'zh';
-  }
-  login(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  pay(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  share(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  otherFun(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  recordVideo(_arg?: unknown, done?: Done): void {
-    callDone(done);
-  }
-  shareVideo(_path?: string, done?: Done): void {
-    callDone(done);
-  }
-  youmengTrack(): void {}
-  stopRecorderManager(): void {}
+  // The recorder answers nothing here.
+  override stopRecorderManager(): void {}
 }

@@ -1,7 +1,4 @@
 import { NoHostAdapter } from './NoHostAdapter.ts';
 
 /** The plain web page: no sharing, and the shortcut operations never answer. */
-export class WebLinkManager extends NoHostAdapter {
-  checkShortcut(): void {}
-  addShortcut(): void {}
-}
+export class WebLinkManager extends NoHostAdapter {}

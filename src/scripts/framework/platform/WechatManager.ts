@@ -5,9 +5,10 @@ import { LogMgr } from '../manager/LogMgr.ts';
 import { AdConfig } from '../manager/PlatformConfig.ts';
 import { PlatformSetting } from '../manager/PlatformSetting.ts';
 import { Utils } from '../utils/Utils.ts';
+import { BaseHostAdapter } from './BaseHostAdapter.ts';
 import { getPlugin } from './getPlugin.ts';
 import { HostAnalytics } from './HostAnalytics.ts';
-import type { Done, HostAdapter, VideoFail } from './HostAdapter.ts';
+import { callDone, type Done, type VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { HostPromise } from './HostPromise.ts';
 import { HostServices } from './HostServices.ts';
@@ -19,11 +20,9 @@ import { WechatRewardedActivity } from './WechatRewardedActivity.ts';
 
 const NO_AD = '暂无广告';
 const SHARE_TITLES = ['帮我看看哪个字错了？', '你是逃不过我的眼睛的！', '帮我看看哪一只不是企鹅'];
-const call = (done?: Done, ...args: unknown[]) =>
-  (done as ((...a: unknown[]) => void) | undefined)?.(...args);
 
 /** The WeChat mini-game host. */
-export class WechatManager implements HostAdapter {
+export class WechatManager extends BaseHostAdapter {
   /** Ad units and share texts this product uses on WeChat beside its `AdConfig` entry. */
   static readonly bannerUnit = 'adunit-wx-banner-0001';
   static readonly customUnits: Readonly<Record<string, string>> = {
@@ -49,15 +48,14 @@ export class WechatManager implements HostAdapter {
   private screenWidth = 0;
   private screenHeight = 0;
 
-  constructor(private readonly app: string = PlatformSetting.currentApp) {}
+  constructor(private readonly app: string = PlatformSetting.currentApp) {
+    super();
+  }
 
   private get wx(): WxApi | undefined {
     return MiniGameHosts.wx();
   }
 
-  hasVerify(): boolean {
-    return false;
-  }
   canCare(): boolean {
     return false;
   }
@@ -80,9 +78,6 @@ export class WechatManager implements HostAdapter {
   showNativeAd(): void {}
   initTrack(): void {}
 
-  addShortcut(): void {}
-  checkShortcut(): void {}
-
   shareImg(_arg: unknown, done?: () => void): void {
     LogMgr.getInstance().debug('-----进行分享------');
     this.shareCard({ title: this.appTitle, imageUrl: '' }, () => {
@@ -99,7 +94,7 @@ export class WechatManager implements HostAdapter {
     LogMgr.getInstance().debug('更多游戏');
   }
 
-  youmengTrack(eventId: string, userTag: string, value: string): void {
+  override youmengTrack(eventId: string, userTag: string, value: string): void {
     HostAnalytics.track(this.wx?.uma, eventId, userTag, value);
   }
 
@@ -107,7 +102,7 @@ export class WechatManager implements HostAdapter {
     return true;
   }
 
-  initSdk(): void {
+  override initSdk(): void {
     const wx = this.wx;
     if (!wx) {
       LogMgr.getInstance().error('wx 不存在');
@@ -138,42 +133,26 @@ export class WechatManager implements HostAdapter {
     }
   }
 
-  login(_arg?: unknown, done?: Done): void {
-    call(done);
-  }
-  pay(_arg?: unknown, done?: Done): void {
-    call(done);
-  }
-  otherFun(_arg?: unknown, done?: Done): void {
-    call(done);
-  }
-  recordVideo(_arg?: unknown, done?: Done): void {
-    call(done);
-  }
-  shareVideo(_path?: string, done?: Done): void {
-    call(done);
-  }
-
   /** Shares the game with one of three pictures and titles, chosen at random. */
-  share(_arg?: unknown, done?: Done): void {
+  override share(_arg?: unknown, done?: Done): void {
     const n = Utils.randomRang(0, 3);
     const imageUrl = `${WechatManager.assetServer}/Pebra_assets/wechat/shareIcon/${n + 1}.jpeg`;
-    this.shareCard({ title: SHARE_TITLES[n] ?? SHARE_TITLES[0]!, imageUrl }, () => call(done));
+    this.shareCard({ title: SHARE_TITLES[n] ?? SHARE_TITLES[0]!, imageUrl }, () => callDone(done));
   }
 
   /** Half the time the banner, half the time the "banner" custom ad. */
-  showBanner(_arg?: unknown, done?: Done): void {
+  override showBanner(_arg?: unknown, done?: Done): void {
     if (Utils.randomRang(0, 2) === 0) {
       const banner = this.BannerAd;
       if (banner) HostPromise.ignore('banner 展示', () => banner.show());
     } else {
       this.showBlockAd('banner');
     }
-    call(done);
+    callDone(done);
   }
 
   /** The number 1 leaves both banners as they are. */
-  hideBanner(kind?: unknown): void {
+  override hideBanner(kind?: unknown): void {
     if (kind === 1) return;
     const banner = this.BannerAd;
     if (banner) HostCall.run('banner 隐藏', () => banner.hide());
@@ -181,10 +160,10 @@ export class WechatManager implements HostAdapter {
   }
 
   /** Only from library 2.6.0; `done` also answers when no interstitial could be shown. */
-  showInsertAd(_arg?: unknown, done?: Done): void {
+  override showInsertAd(_arg?: unknown, done?: Done): void {
     const wx = this.wx;
-    if (!wx || !this.atLeast('2.6.0')) return call(done);
-    WechatInterstitial.show(wx, WechatManager.insertUnit, () => call(done));
+    if (!wx || !this.atLeast('2.6.0')) return callDone(done);
+    WechatInterstitial.show(wx, WechatManager.insertUnit, () => callDone(done));
   }
 
   showVideoAd(_name: string, onSuccess: () => void, onFailure: VideoFail): void {
@@ -196,20 +175,15 @@ export class WechatManager implements HostAdapter {
     this.videoAd.show(onSuccess, onFailure);
   }
 
-  shark(type?: number, done?: Done): void {
+  override shark(type?: number, done?: Done): void {
     const wx = this.wx;
     const opts = { success() {}, fail() {}, complete() {} };
     HostCall.run('vibrate', () => (type === 1 ? wx?.vibrateLong(opts) : wx?.vibrateShort(opts)));
-    call(done);
+    callDone(done);
   }
 
-  stopRecorderManager(_share?: boolean, onPath?: (path: string) => void): void {
+  override stopRecorderManager(_share?: boolean, onPath?: (path: string) => void): void {
     onPath?.('test.png');
-  }
-
-  setLanguage(_arg?: unknown, done?: Done): string {
-    call(done);
-    return 'zh';
   }
 
   compareVersion(a: string, b: string): number {

@@ -74,13 +74,11 @@ export class AnecdoteData extends BaseData<AnecdoteContent> {
   addplotId(): void {
     this.getData().plotId += 1;
     this.setIsRead(false);
-    this.saveData();
   }
   /** Records a plot as read; it becomes the current one. */
   addPlotID(id: number): void {
     this.getData().plotIDArr.push(id);
     this.setplotId(id);
-    this.saveData();
   }
   getPlotIDArr(): number[] {
     return this.getData().plotIDArr;

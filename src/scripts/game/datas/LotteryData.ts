@@ -48,7 +48,6 @@ export class LotteryData extends BaseData<LotteryContent> {
     events.emit(EventName.initRed);
     events.emit(EventName.RefreshGold, count, false, Currency.call);
     this.setIsGetLottery(true);
-    this.saveData();
   }
   getLotteryItemNum(): number {
     return this.getData().lotteryItemNum;

@@ -41,7 +41,6 @@ export class PlotData extends BaseData<PlotContent> {
     d.plotId += 1;
     if (!ScreenPush.isOpen(UIID.UISpecialEvent)) ScreenPush.call(UIID.UIHome, 'changeStory');
     this.setIsRead(false);
-    this.saveData();
   }
 
   sublimitTime(): void {

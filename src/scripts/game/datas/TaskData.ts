@@ -6,6 +6,7 @@ import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { EventName, GameConfig, TaskType } from '../config/Config.ts';
 import { PlayerMgr } from '../manager/PlayerMgr.ts';
 import { plantWeaponData } from './plantWeaponData.ts';
+import { RecordUtils } from './RecordUtils.ts';
 import { TaskCount } from './TaskCount.ts';
 import { TaskInfo } from './TaskInfo.ts';
 import { TaskLevel } from './TaskLevel.ts';
@@ -36,7 +37,6 @@ export const COUNTING_TASKS: readonly number[] = [
 ];
 
 const present = <T>(v: T | null | undefined): v is T => v !== undefined && v !== null;
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /**
  * The main-line task chain: the current task with its progress, and the lifetime statistics it is
@@ -97,7 +97,7 @@ export class TaskData extends BaseData<TaskContent> {
   refreshTaskInfo(): true | undefined {
     const d = this.getData();
     const stored = d.taskInfo;
-    d.taskId = Math.max(num(d.taskId), num(stored?.id));
+    d.taskId = Math.max(RecordUtils.num(d.taskId), RecordUtils.num(stored?.id));
     const row = DataMgr.getInstance().getTaskCfgById(d.taskId);
     if (row === undefined) {
       EventMgr.getInstance().emit(EventName.RefreshTask, true);
@@ -105,13 +105,13 @@ export class TaskData extends BaseData<TaskContent> {
     }
     // Progress carries over only within the same task: a next row resumed after the chain's end
     // starts fresh instead of inheriting the last task's count.
-    const same = stored !== undefined && num(stored.id) === d.taskId;
-    const old = same ? num(stored.progress) : 0;
-    const countWay = num(row['countWay']);
+    const same = stored !== undefined && RecordUtils.num(stored.id) === d.taskId;
+    const old = same ? RecordUtils.num(stored.progress) : 0;
+    const countWay = RecordUtils.num(row['countWay']);
     const info = TaskData.fromRow(
       row,
       countWay === 1 ? 0 : old,
-      same && old >= num(row['finishNum']),
+      same && old >= RecordUtils.num(row['finishNum']),
     );
     this.setTaskInfo(info);
     return undefined;
@@ -119,12 +119,12 @@ export class TaskData extends BaseData<TaskContent> {
 
   private static fromRow(row: CfgRow, progress: number, finish: boolean): TaskInfo {
     const info = new TaskInfo();
-    info.id = num(row['taskId']);
-    info.type = num(row['taskType']);
-    info.max = num(row['finishNum']);
-    info.countWay = num(row['countWay']);
+    info.id = RecordUtils.num(row['taskId']);
+    info.type = RecordUtils.num(row['taskType']);
+    info.max = RecordUtils.num(row['finishNum']);
+    info.countWay = RecordUtils.num(row['countWay']);
     const pop = row['typeNum'];
-    if (present(pop) && pop !== '') info.taskPop = num(pop);
+    if (present(pop) && pop !== '') info.taskPop = RecordUtils.num(pop);
     else delete info.taskPop;
     info.progress = progress;
     info.finish = finish;
@@ -144,7 +144,7 @@ export class TaskData extends BaseData<TaskContent> {
 
   /** The progress a task's family gives; undefined when its statistic does not exist yet. */
   private judged(task: TaskInfo): number | undefined {
-    const pop = num(task.taskPop);
+    const pop = RecordUtils.num(task.taskPop);
     switch (Number(task.type)) {
       case TaskType.advSword:
       case TaskType.hasNo:
@@ -180,14 +180,14 @@ export class TaskData extends BaseData<TaskContent> {
       return;
     }
     let entry = this.getTaskCount(c.type);
-    if (entry) entry.taskNum = num(entry.taskNum) + n;
+    if (entry) entry.taskNum = RecordUtils.num(entry.taskNum) + n;
     else {
       entry = c;
       d.taskCount.push(c);
     }
     const task = d.taskInfo;
     if (task && Number(task.type) === Number(c.type)) {
-      task.progress = task.countWay === 1 ? entry.taskNum : num(task.progress) + n;
+      task.progress = task.countWay === 1 ? entry.taskNum : RecordUtils.num(task.progress) + n;
       if (task.progress >= task.max) task.finish = true;
       EventMgr.getInstance().emit(EventName.RefreshTask);
     }

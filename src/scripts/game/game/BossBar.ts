@@ -6,8 +6,7 @@ import { otherLang } from '../config/Config.ts';
 import { NumUtils, type BigValue } from '../manager/NumUtils.ts';
 import type { baseLevel } from './baseLevel.ts';
 import { LevelEnum } from './LevelEnum.ts';
-
-const big = (v: unknown): bigint => NumUtils.toBig(v ?? 0) ?? 0n;
+import { SwordMath } from './SwordMath.ts';
 
 /**
  * The boss bar over the field (or, in the raid, the damage sum in the title). Fractions are whole
@@ -46,17 +45,17 @@ export class BossBar {
     const lv = this.level;
     const bar = lv.bossBoold;
     if (lv.levelStatus === LevelEnum.boss) {
-      lv.leaderDamage = (big(lv.leaderDamage) + big(report ?? 0)).toString();
+      lv.leaderDamage = (SwordMath.big(lv.leaderDamage) + SwordMath.big(report ?? 0)).toString();
       if (bar) bar.active = false;
       if (lv.turnTitle) lv.turnTitle.string = this.raidTitle();
       return;
     }
     const row = this.row();
     const { fill, text, armour } = this.parts();
-    if (armour) armour.string = NumUtils.numberFomat(big(row?.['BossArmor']));
+    if (armour) armour.string = NumUtils.numberFomat(SwordMath.big(row?.['BossArmor']));
     const secret = lv.levelStatus === LevelEnum.secret;
-    const hp = big(row?.['BossHp']);
-    const max = secret ? hp * big(lv.levelCfg?.['BossNum']) : hp;
+    const hp = SwordMath.big(row?.['BossHp']);
+    const max = secret ? hp * SwordMath.big(lv.levelCfg?.['BossNum']) : hp;
     if (report === undefined || report === null) {
       if (fill) fill.fillRange = 1;
       if (secret) lv.curSecretHp = max.toString();
@@ -64,10 +63,10 @@ export class BossBar {
     } else {
       let cur: bigint;
       if (secret) {
-        cur = big(lv.curSecretHp) - big(report);
+        cur = SwordMath.big(lv.curSecretHp) - SwordMath.big(report);
         if (cur < 0n) cur = 0n;
         lv.curSecretHp = cur.toString();
-      } else cur = big(report) > 0n ? big(report) : 0n;
+      } else cur = SwordMath.big(report) > 0n ? SwordMath.big(report) : 0n;
       if (fill) fill.fillRange = max > 0n ? Number((cur * 10000n) / max) / 10000 : 0;
       if (text) text.string = `${NumUtils.numberFomat(cur)}/${NumUtils.numberFomat(max)}`;
       if (lv.btnWaive) lv.btnWaive.active = true;

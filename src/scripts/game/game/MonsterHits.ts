@@ -7,6 +7,7 @@ import { Global } from '../global/Global.ts';
 import { NumUtils, type BigValue } from '../manager/NumUtils.ts';
 import type { monster } from './monster.ts';
 import { MonsterFx } from './MonsterFx.ts';
+import { OneShot } from './OneShot.ts';
 
 /** An element strike: earth, fire or frost; null for a plain hit. */
 export type Element = soulEnum.dadi | soulEnum.lieyan | soulEnum.bingshuang | null;
@@ -108,16 +109,8 @@ export class MonsterHits {
   thunder(hit: Hit, point: Vec2 | null): void {
     const m = this.m;
     if (!m.boold || m.detached) return;
-    const bolt = m.thunderstormSke;
     this.thunderQueue.push({ hit, point });
-    if (!bolt) return this.landThunder();
-    bolt.node.active = true;
-    const entry = bolt.setAnimation(0, 'animation', false);
-    if (!entry) return this.landThunder();
-    bolt.setTrackCompleteListener(entry, () => {
-      bolt.node.active = false;
-      this.landThunder();
-    });
+    OneShot.playThen(m.thunderstormSke, () => this.landThunder());
   }
 
   private landThunder(): void {

@@ -1,13 +1,11 @@
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { TrackId } from '../config/GameTrackDataEvent.ts';
 import { Currency } from '../datas/Currency.ts';
-import { NumUtils } from '../manager/NumUtils.ts';
 import { PlayerMgr } from '../manager/PlayerMgr.ts';
+import { SwordMath } from './SwordMath.ts';
 
 /** The raid pays only these items, summed in this order into the reward string. */
 const PAID: readonly number[] = [Currency.gold, Currency.jade, Currency.stone, Currency.call];
-
-const big = (v: unknown): bigint => NumUtils.toBig(v ?? 0) ?? 0n;
 
 /**
  * The raid's reward after a new damage record: every damage line passed since the last record
@@ -17,7 +15,7 @@ export class RaidReward {
   /** The reward string ("id,count;" per paid item, ending in ";"), or "" when nothing is due. */
   static settle(damage: string): string {
     const leader = PlayerMgr.getInstance().getLeaderData();
-    if (!leader || big(damage) <= big(leader.getMaxDamage())) return '';
+    if (!leader || SwordMath.big(damage) <= SwordMath.big(leader.getMaxDamage())) return '';
     leader.setMaxDamage(damage);
     const period = leader.getperTime();
     const rows = DataMgr.getInstance().getDemonRewardCfgById(period);
@@ -25,7 +23,7 @@ export class RaidReward {
     const track = PlayerMgr.getInstance().getTrackData();
     for (let i = Math.max(0, leader.getdamageIndex()); i < rows.length; i++) {
       const row = rows[i]!;
-      if (big(damage) <= big(row['HurtNum'])) {
+      if (SwordMath.big(damage) <= SwordMath.big(row['HurtNum'])) {
         leader.setdamageIndex(i);
         break;
       }
@@ -34,7 +32,7 @@ export class RaidReward {
         const [id, count] = piece.split(',');
         const item = Number(id);
         if (!PAID.includes(item)) continue;
-        tally.set(item, (tally.get(item) ?? 0n) + big(count));
+        tally.set(item, (tally.get(item) ?? 0n) + SwordMath.big(count));
       }
       if (i === rows.length - 1) leader.setdamageIndex(rows.length);
     }

@@ -22,6 +22,8 @@ export class fireSw extends Component {
   direcEn: direcEnum | null = null;
   speed = 500;
   doAttackArr: number[] = [];
+  /** Read every frame; the wave's node keeps its collider for life. */
+  private collider: BoxCollider | null = null;
 
   /** The hit it deals and its direction; its size follows the fire skill and the bag's bonus. */
   init(record: judgecrit, direction: direcEnum): void {
@@ -67,7 +69,7 @@ export class fireSw extends Component {
   }
 
   private corners(): Point[] {
-    const c = this.node.getComponent(BoxCollider);
+    const c = (this.collider ??= this.node.getComponent(BoxCollider));
     return c && this.node.activeInHierarchy ? c.world.points.map((p) => ({ x: p.x, y: p.y })) : [];
   }
 }

@@ -5,6 +5,7 @@ import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { NumUtils, type BigValue } from '../manager/NumUtils.ts';
 import { MonsterHits, type Element } from './MonsterHits.ts';
 import { MonsterModel } from './MonsterModel.ts';
+import { OneShot } from './OneShot.ts';
 import { MonsterWalk, type FieldSize } from './MonsterWalk.ts';
 
 /** Hit points of a monster set up without any. */
@@ -118,13 +119,7 @@ export class monster extends BaseCtrl {
   }
 
   private enter(data: SkeletonData): void {
-    const smoke = this.yanSke;
-    if (!smoke) return this.showBody(data);
-    smoke.node.active = true;
-    const e = smoke.setAnimation(0, 'animation', false);
-    if (!e) return this.showBody(data);
-    smoke.setTrackCompleteListener(e, () => {
-      smoke.node.active = false;
+    OneShot.playThen(this.yanSke, () => {
       if (!this.detached && this.boold) this.showBody(data);
     });
   }

@@ -70,6 +70,9 @@ export class sword extends BaseCtrl {
   private baseBag = new swordEnchant();
   private readonly combat = new SwordCombat(this);
   private ready = false;
+  /** The blade's trail and collider, looked up once per blade node: both are read every frame. */
+  private parts: { pic: Node; streak: MotionStreak | null; collider: BoxCollider | null } | null =
+    null;
 
   // ---------- set-up ----------
   setProperty(index: number, row: CfgRow): void {
@@ -282,13 +285,23 @@ export class sword extends BaseCtrl {
     if (streak && Global.hasHitSke && !streak.enabled) streak.enabled = true;
   }
 
+  private bladeParts(): { streak: MotionStreak | null; collider: BoxCollider | null } | null {
+    const pic = this.swordNode;
+    if (!pic) return null;
+    if (this.parts?.pic !== pic) {
+      const streak = pic.getChildByName('motionStreak')?.getComponent(MotionStreak) ?? null;
+      this.parts = { pic, streak, collider: pic.getComponent(BoxCollider) };
+    }
+    return this.parts;
+  }
+
   private streak(): MotionStreak | null {
-    return this.swordNode?.getChildByName('motionStreak')?.getComponent(MotionStreak) ?? null;
+    return this.bladeParts()?.streak ?? null;
   }
 
   /** The blade's hit shape: its collider's four corners in world space. */
   corners(): Point[] {
-    const c = this.swordNode?.getComponent(BoxCollider);
+    const c = this.bladeParts()?.collider;
     if (!c || !this.swordNode?.activeInHierarchy) return [];
     return c.world.points.map((p) => ({ x: p.x, y: p.y }));
   }

@@ -33,20 +33,21 @@ export interface SoulRecords {
     | undefined;
 }
 
+/** Attribute columns of a beast's level row, of a set row and of aquarium entries, types 1 to 12. */
+const ATTR_COLUMNS = ['Hurt', 'Crit', 'CritHurt', 'Combo', 'Dodge', 'Speed'];
+const ELEMENT_COLUMNS = [
+  'FireHurt',
+  'FrozenHurt',
+  'RockHurt',
+  'FireProbability',
+  'FrozenProbability',
+  'RockProbability',
+];
+const TIE_COLUMNS = [...ATTR_COLUMNS, ...ELEMENT_COLUMNS];
+
 /** Beast skill type → the `PetSkillCfg` column of its value, for beasts in battle slots. */
 const PET_SKILL_COLUMN: Readonly<Record<number, string>> = {
-  1: 'Hurt',
-  2: 'Crit',
-  3: 'CritHurt',
-  4: 'Combo',
-  5: 'Dodge',
-  6: 'Speed',
-  7: 'FireHurt',
-  8: 'FrozenHurt',
-  9: 'RockHurt',
-  10: 'FireProbability',
-  11: 'FrozenProbability',
-  12: 'RockProbability',
+  ...Object.fromEntries(TIE_COLUMNS.map((col, i) => [i + 1, col])),
   // No column of their own: the value is kept in Hurt, which the beast's detail screen shows.
   13: 'Hurt',
   14: 'Hurt',
@@ -62,18 +63,6 @@ const PET_ECONOMY_COLUMN: Readonly<Record<number, string>> = {
   17: 'DoubleMineral',
   18: 'OfflineRewards',
 };
-
-/** Attribute columns of a beast's level row, of a set row and of aquarium entries, types 1 to 12. */
-const ATTR_COLUMNS = ['Hurt', 'Crit', 'CritHurt', 'Combo', 'Dodge', 'Speed'];
-const ELEMENT_COLUMNS = [
-  'FireHurt',
-  'FrozenHurt',
-  'RockHurt',
-  'FireProbability',
-  'FrozenProbability',
-  'RockProbability',
-];
-const TIE_COLUMNS = [...ATTR_COLUMNS, ...ELEMENT_COLUMNS];
 
 /** Text id of the aquarium attribute of type 1; type t is this plus 10 × (t − 1). */
 const TANK_BASE_ID = 908580;

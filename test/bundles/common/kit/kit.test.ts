@@ -44,6 +44,24 @@ describe('kit', () => {
     expect(c.isShort).toBe(false);
   });
 
+  it('centres icon and amount as one row, in a cost label and on a video button', () => {
+    const rows: [string, ReturnType<typeof makeCostLabel>, string, string][] = [
+      ['cost', makeCostLabel(1001, 20000), 'sp', 'num'],
+      ['video', makeButton('领取', 'video'), 'icon', 'label'],
+    ];
+    for (const [what, node, left, right] of rows) {
+      const a = node.getChildByName(left)!;
+      const b = node.getChildByName(right)!;
+      const total = b.x + b.width / 2 - (a.x - a.width / 2);
+      expect(a.x - a.width / 2, what).toBeCloseTo(-total / 2);
+      expect(b.x - b.width / 2 - (a.x + a.width / 2), what).toBeCloseTo(what === 'cost' ? 6 : 8);
+    }
+    const cost = rows[0]![1];
+    expect(cost.width).toBeCloseTo(
+      cost.getChildByName('sp')!.width + 6 + cost.getChildByName('num')!.width,
+    );
+  });
+
   it('puts the padlock first among the children but draws it on top; red dots switch', () => {
     const btn = makeButton('冒险', 'primary');
     w.root.addChild(btn);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import ArtifactData, { ArtifactEnum } from '../../../../src/scripts/game/datas/ArtifactData.ts';
 import { LeaderData } from '../../../../src/scripts/game/datas/LeaderData.ts';
-import { bootRecords, releaseLog, START, storeCopy, type RecordKit } from './recordKit.ts';
+import { bootRecords, releaseLog, START, loadRecord, type RecordKit } from './recordKit.ts';
 
 let kit: RecordKit;
 beforeEach(() => {
@@ -10,14 +10,8 @@ beforeEach(() => {
 });
 afterEach(releaseLog);
 
-function load<T extends { getData(): unknown }>(make: () => T, suffix: string, copy?: object): T {
-  if (copy) storeCopy(suffix, copy);
-  const r = make();
-  r.getData();
-  return r;
-}
-const artifacts = (copy?: object) => load(() => new ArtifactData(), 'Artifact', copy);
-const raid = (copy?: object) => load(() => new LeaderData(), 'leader', copy);
+const artifacts = (copy?: object) => loadRecord(() => new ArtifactData(), 'Artifact', copy);
+const raid = (copy?: object) => loadRecord(() => new LeaderData(), 'leader', copy);
 
 describe('artifact record', () => {
   it('creates a missing entry at level 0 on first read, saved, and answers the stored entry', () => {

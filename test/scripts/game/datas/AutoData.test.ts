@@ -7,7 +7,7 @@ import {
   type RecordCountdowns,
 } from '../../../../src/scripts/game/datas/RecordHooks.ts';
 import { Global } from '../../../../src/scripts/game/global/Global.ts';
-import { bootRecords, params, releaseLog, storeCopy, type RecordKit } from './recordKit.ts';
+import { bootRecords, params, releaseLog, loadRecord, type RecordKit } from './recordKit.ts';
 
 let kit: RecordKit;
 let asked: string[];
@@ -22,10 +22,7 @@ beforeEach(() => {
 afterEach(releaseLog);
 
 function auto(copy?: object): AutoData {
-  if (copy) storeCopy('auto', copy);
-  const a = new AutoData();
-  a.getData();
-  return a;
+  return loadRecord(() => new AutoData(), 'auto', copy);
 }
 
 describe('loading', () => {

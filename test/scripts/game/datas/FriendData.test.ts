@@ -3,7 +3,7 @@ import { TrackId } from '../../../../src/scripts/game/config/GameTrackDataEvent.
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { FriendData } from '../../../../src/scripts/game/datas/FriendData.ts';
 import { RecordHooks } from '../../../../src/scripts/game/datas/RecordHooks.ts';
-import { bootRecords, releaseLog, storeCopy, type RecordKit } from './recordKit.ts';
+import { bootRecords, releaseLog, loadRecord, type RecordKit } from './recordKit.ts';
 
 let kit: RecordKit;
 let tracked: unknown[][];
@@ -23,10 +23,7 @@ beforeEach(() => {
 afterEach(releaseLog);
 
 function friends(copy?: object): FriendData {
-  if (copy) storeCopy('friend', copy);
-  const f = new FriendData();
-  f.getData();
-  return f;
+  return loadRecord(() => new FriendData(), 'friend', copy);
 }
 const stored = () => kit.stored('friend');
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ShareData, type RecorderSdk } from '../../../../src/scripts/game/datas/GameShareData.ts';
-import { bootRecords, releaseLog, START, storeCopy, type RecordKit } from './recordKit.ts';
+import { bootRecords, releaseLog, START, loadRecord, type RecordKit } from './recordKit.ts';
 
 /** The host's recorder as the facade reaches it; answers wait until the test gives them. */
 class Recorder implements RecorderSdk {
@@ -35,10 +35,7 @@ beforeEach(() => {
 afterEach(releaseLog);
 
 function share(copy?: object): ShareData {
-  if (copy) storeCopy('shareData', copy);
-  const s = new ShareData(rec);
-  s.getData();
-  return s;
+  return loadRecord(() => new ShareData(rec), 'shareData', copy);
 }
 
 describe('loading', () => {

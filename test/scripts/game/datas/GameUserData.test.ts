@@ -7,7 +7,7 @@ import { Currency } from '../../../../src/scripts/game/datas/Currency.ts';
 import { UserData } from '../../../../src/scripts/game/datas/GameUserData.ts';
 import { RecordHooks } from '../../../../src/scripts/game/datas/RecordHooks.ts';
 import { Global } from '../../../../src/scripts/game/global/Global.ts';
-import { bootRecords, releaseLog, storeCopy, type RecordKit } from './recordKit.ts';
+import { bootRecords, releaseLog, loadRecord, type RecordKit } from './recordKit.ts';
 
 let kit: RecordKit;
 beforeEach(() => {
@@ -19,10 +19,7 @@ afterEach(() => {
 });
 
 function user(content?: object): UserData {
-  if (content) storeCopy('udata', content);
-  const u = new UserData();
-  u.getData();
-  return u;
+  return loadRecord(() => new UserData(), 'udata', content);
 }
 
 describe('loading', () => {

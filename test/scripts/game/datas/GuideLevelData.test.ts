@@ -4,7 +4,7 @@ import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { GuideData } from '../../../../src/scripts/game/datas/GameGuideData.ts';
 import { LevelData } from '../../../../src/scripts/game/datas/LevelData.ts';
 import { Global } from '../../../../src/scripts/game/global/Global.ts';
-import { bootRecords, levels, releaseLog, storeCopy, type RecordKit } from './recordKit.ts';
+import { bootRecords, levels, releaseLog, loadRecord, type RecordKit } from './recordKit.ts';
 
 let kit: RecordKit;
 beforeEach(() => {
@@ -16,14 +16,8 @@ beforeEach(() => {
 });
 afterEach(releaseLog);
 
-function load<T extends { getData(): unknown }>(make: () => T, suffix: string, copy?: object): T {
-  if (copy) storeCopy(suffix, copy);
-  const r = make();
-  r.getData();
-  return r;
-}
-const guide = (copy?: object) => load(() => new GuideData(), 'guide', copy);
-const level = (copy?: object) => load(() => new LevelData(), 'level', copy);
+const guide = (copy?: object) => loadRecord(() => new GuideData(), 'guide', copy);
+const level = (copy?: object) => loadRecord(() => new LevelData(), 'level', copy);
 
 const tip = (text: string) => [UIID.UITips, UIID.UINONE, text];
 

@@ -6,7 +6,7 @@ import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { Currency } from '../../../../src/scripts/game/datas/Currency.ts';
 import { HomeData, homeEnum } from '../../../../src/scripts/game/datas/HomeData.ts';
 import { RecordHooks } from '../../../../src/scripts/game/datas/RecordHooks.ts';
-import { bootRecords, releaseLog, storeCopy, type RecordKit } from './recordKit.ts';
+import { bootRecords, releaseLog, loadRecord, type RecordKit } from './recordKit.ts';
 
 let kit: RecordKit;
 let tracked: unknown[][];
@@ -18,10 +18,7 @@ beforeEach(() => {
 afterEach(releaseLog);
 
 function home(copy?: object): HomeData {
-  if (copy) storeCopy('home', copy);
-  const h = new HomeData();
-  h.getData();
-  return h;
+  return loadRecord(() => new HomeData(), 'home', copy);
 }
 
 /** A built building as the abode screen leaves it: level, warehouse 1, clocks running. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import AgainData from '../../../../src/scripts/game/datas/AgainData.ts';
 import { AnecdoteData } from '../../../../src/scripts/game/datas/AnecdoteData.ts';
-import { bootRecords, releaseLog, storeCopy, type RecordKit } from './recordKit.ts';
+import { bootRecords, releaseLog, loadRecord, type RecordKit } from './recordKit.ts';
 
 let kit: RecordKit;
 beforeEach(() => {
@@ -9,14 +9,8 @@ beforeEach(() => {
 });
 afterEach(releaseLog);
 
-function load<T extends { getData(): unknown }>(make: () => T, suffix: string, copy?: object): T {
-  if (copy) storeCopy(suffix, copy);
-  const r = make();
-  r.getData();
-  return r;
-}
-const story = (copy?: object) => load(() => new AnecdoteData(), 'Anecdote', copy);
-const again = (copy?: object) => load(() => new AgainData(), 'againData', copy);
+const story = (copy?: object) => loadRecord(() => new AnecdoteData(), 'Anecdote', copy);
+const again = (copy?: object) => loadRecord(() => new AgainData(), 'againData', copy);
 
 describe('opening-story record', () => {
   const fresh = {

@@ -128,6 +128,18 @@ export function storeCopy(suffix: string, content: object): void {
   storage.setItem('sword:' + suffix, JSON.stringify(content));
 }
 
+/** Makes a record, with an older stored copy in place first if one is given, and loads it. */
+export function loadRecord<T extends { getData(): unknown }>(
+  make: () => T,
+  suffix: string,
+  copy?: object,
+): T {
+  if (copy) storeCopy(suffix, copy);
+  const r = make();
+  r.getData();
+  return r;
+}
+
 /** Puts the main logger back on the console after a test. */
 export function releaseLog(): void {
   LogMgr.getInstance().setSink(null);

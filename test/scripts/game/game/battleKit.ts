@@ -1,15 +1,15 @@
 import { recordingUiScene } from '../uiScene.ts';
-import { instantiate, Node, Prefab, random, Vec2 } from '../../../../src/engine/index.ts';
+import { random, Vec2, type Node } from '../../../../src/engine/index.ts';
 import { registerAllBundles } from '../../../../src/bundles/registry.ts';
 import { AudioMgr } from '../../../../src/scripts/framework/manager/AudioMgr.ts';
 import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
 import { PoolMgr } from '../../../../src/scripts/framework/manager/PoolMgr.ts';
-import { ResourceMgr } from '../../../../src/scripts/framework/manager/ResourceMgr.ts';
-import { AudioCF, UIID } from '../../../../src/scripts/game/config/Config.ts';
-import { baseLevel } from '../../../../src/scripts/game/game/baseLevel.ts';
+import { AudioCF } from '../../../../src/scripts/game/config/Config.ts';
+import type { baseLevel } from '../../../../src/scripts/game/game/baseLevel.ts';
 import { monster } from '../../../../src/scripts/game/game/monster.ts';
-import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
-import { bootGame, type Game, type TableEdits } from '../gameFixture.ts';
+import type { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
+import type { Game, TableEdits } from '../gameFixture.ts';
+import { bootHub, openBaseLevel, stepUntil } from './levelKit.ts';
 // Loaded ahead, so that the bundles' lazy imports answer within a few flushed frames.
 import '../../../../src/bundles/prefabs/index.ts';
 import '../../../../src/bundles/prefabs/game/baseLevelPrefab.ts';
@@ -56,11 +56,7 @@ export async function bootBattle(
     setup?: (hub: PlayerMgr) => void;
   } = {},
 ): Promise<Battle> {
-  const game = bootGame({ edits: o.edits ?? {} });
-  const hub = PlayerMgr.getInstance();
-  hub.preload();
-  game.loader.flush();
-  o.setup?.(hub);
+  const { game, hub } = bootHub(o);
   LangMgr.getInstance().init();
   AudioMgr.getInstance().init(AudioCF);
   // The hit-sound limiter's reset lives on the engine's scheduler, which every boot replaces.
@@ -71,23 +67,8 @@ export async function bootBattle(
   const { root, opened } = recordingUiScene(game.engine, 'battle');
   random.seed(o.seed ?? 7);
 
-  const until = async (ok: () => boolean, frames = 600): Promise<boolean> => {
-    for (let i = 0; i < frames; i++) {
-      if (ok()) return true;
-      await game.engine.flush();
-      game.engine.step();
-    }
-    return ok();
-  };
-
-  let prefab: Prefab | null = null;
-  ResourceMgr.getInstance().loadRes('prefabs', 'game/baseLevel', Prefab, (p) => (prefab = p));
-  await until(() => prefab !== null);
-  const node = instantiate(prefab!);
-  const level = node.getComponent(baseLevel)!;
-  level.init();
-  level.setUid(UIID.baseLevel);
-  root.addChild(node);
+  const until = (ok: () => boolean, frames = 600) => stepUntil(game.engine, ok, frames);
+  const level = await openBaseLevel(root, until);
 
   const monsters = () =>
     (level.monsterLayer?.children ?? [])

@@ -1,24 +1,16 @@
-import {
-  Canvas,
-  director,
-  instantiate,
-  Node,
-  Prefab,
-  random,
-  Scene,
-} from '../../../../src/engine/index.ts';
+import { Canvas, director, Node, random, Scene } from '../../../../src/engine/index.ts';
 import { AudioMgr } from '../../../../src/scripts/framework/manager/AudioMgr.ts';
 import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
 import { PoolMgr } from '../../../../src/scripts/framework/manager/PoolMgr.ts';
-import { ResourceMgr } from '../../../../src/scripts/framework/manager/ResourceMgr.ts';
 import { UIMgr } from '../../../../src/scripts/framework/manager/UIMgr.ts';
-import { AudioCF, UIID } from '../../../../src/scripts/game/config/Config.ts';
-import { baseLevel } from '../../../../src/scripts/game/game/baseLevel.ts';
-import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
+import { AudioCF } from '../../../../src/scripts/game/config/Config.ts';
+import type { baseLevel } from '../../../../src/scripts/game/game/baseLevel.ts';
+import type { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
 import { SoulAdditionMgr } from '../../../../src/scripts/game/manager/SoulAdditionMgr.ts';
 import { HomeBattle } from '../../../../src/scripts/game/ui/home/HomeBattle.ts';
 import { HomeBattleView } from '../../../../src/scripts/game/ui/home/HomeBattleView.ts';
-import { bootGame, type Game, type TableEdits } from '../gameFixture.ts';
+import type { Game, TableEdits } from '../gameFixture.ts';
+import { bootHub, openBaseLevel, stepUntil } from '../game/levelKit.ts';
 // Loaded ahead, so that the bundles' lazy imports answer within a few flushed frames.
 import '../../../../src/bundles/prefabs/index.ts';
 import '../../../../src/bundles/prefabs/game/index.ts';
@@ -60,11 +52,7 @@ export async function bootArena(o: {
   /** Makes the bundles loadable (the bundle registry, or a hand-made list outside Vite). */
   register: () => void;
 }): Promise<Arena> {
-  const game = bootGame({ edits: o.edits ?? {} });
-  const hub = PlayerMgr.getInstance();
-  hub.preload();
-  game.loader.flush();
-  o.setup?.(hub);
+  const { game, hub } = bootHub(o);
   SoulAdditionMgr.getInstance().init();
   LangMgr.getInstance().init();
   AudioMgr.getInstance().init(AudioCF);
@@ -86,14 +74,8 @@ export async function bootArena(o: {
   };
   ui.closeById = () => {};
 
-  const until = async (ok: () => boolean, frames = 600, dt = 1 / 60): Promise<boolean> => {
-    for (let i = 0; i < frames; i++) {
-      if (ok()) return true;
-      await game.engine.flush();
-      game.engine.step(1, dt);
-    }
-    return ok();
-  };
+  const until = (ok: () => boolean, frames = 600, dt = 1 / 60) =>
+    stepUntil(game.engine, ok, frames, dt);
 
   const view = HomeBattleView.build();
   view.zIndex = 1;
@@ -102,13 +84,6 @@ export async function bootArena(o: {
   const owned = (hub.getWeaponData()?.getWeaponData() ?? []).filter((s) => s.swordId > 1).length;
   await until(() => hb.fanSwords().length >= Math.min(20, owned));
 
-  let prefab: Prefab | null = null;
-  ResourceMgr.getInstance().loadRes('prefabs', 'game/baseLevel', Prefab, (p) => (prefab = p));
-  await until(() => prefab !== null);
-  const node = instantiate(prefab!);
-  const level = node.getComponent(baseLevel)!;
-  level.init();
-  level.setUid(UIID.baseLevel);
-  root.addChild(node);
+  const level = await openBaseLevel(root, until);
   return { ...game, hub, root, level, hb, opened, until };
 }

@@ -12,9 +12,10 @@ import { EventName } from '../../../../src/scripts/game/config/EventName.ts';
 import { monster } from '../../../../src/scripts/game/game/monster.ts';
 import { sword } from '../../../../src/scripts/game/game/sword.ts';
 import { SwordPrefabs } from '../../../../src/scripts/game/game/SwordPrefabs.ts';
-import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
+import type { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
 import { SoulAdditionMgr } from '../../../../src/scripts/game/manager/SoulAdditionMgr.ts';
-import { bootGame, type Game, type TableEdits } from '../gameFixture.ts';
+import type { Game, TableEdits } from '../gameFixture.ts';
+import { bootHub, stepUntil } from '../game/levelKit.ts';
 
 /** The field under the swords: what the swords ask of the battle scene. */
 export class FakeBattle extends BaseUI {
@@ -84,11 +85,7 @@ const REAL_RANDOM_RANG = Utils.randomRang.bind(Utils);
 export function bootSwords(
   o: { edits?: Partial<Record<string, TableEdits>>; setup?: (hub: PlayerMgr) => void } = {},
 ): SwordWorld {
-  const game = bootGame({ edits: o.edits ?? {} });
-  const hub = PlayerMgr.getInstance();
-  hub.preload();
-  game.loader.flush();
-  o.setup?.(hub);
+  const { game, hub } = bootHub(o);
   SoulAdditionMgr.getInstance().init();
   LangMgr.getInstance().init();
   PoolMgr.getInstance().clearPool();
@@ -165,14 +162,7 @@ export function bootSwords(
     },
     eventsOf: (name) => seen.filter(([n]) => n === name).map(([, a]) => a),
     step: (frames = 1, dt = 1 / 60) => game.engine.step(frames, dt),
-    until: async (ok, frames = 300) => {
-      for (let i = 0; i < frames; i++) {
-        if (ok()) return true;
-        await game.engine.flush();
-        game.engine.step();
-      }
-      return ok();
-    },
+    until: (ok, frames = 300) => stepUntil(game.engine, ok, frames),
   };
   return world;
 }

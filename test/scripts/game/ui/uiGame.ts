@@ -5,6 +5,7 @@ import {
   Prefab,
   type AssetEntry,
   type BundleIndex,
+  type ComponentClass,
   type HeadlessEngine,
   type Node,
 } from '../../../../src/engine/index.ts';
@@ -45,30 +46,54 @@ export interface UiGame {
 }
 
 /** Records every emit of the named bus events into `game.seen` as [name, ...args]. */
-export function watch(game: UiGame, ...names: string[]): void {
+export function watch(game: { seen: unknown[][] }, ...names: string[]): void {
   for (const name of names)
     EventMgr.getInstance().on(name, game, (...args: unknown[]) =>
       game.seen.push([name, ...args.filter((a) => a !== undefined)]),
     );
 }
 
-function standIn(uid: UIID): AssetEntry {
+function standIn(uid: UIID, broken: boolean, screen: ComponentClass<BaseUI>): AssetEntry {
   const name = UICF[uid]!.name;
   return {
     type: Prefab,
-    load: () => new Prefab({ name, width: 720, height: 1280, components: [component(BaseUI)] }),
+    load: () => {
+      if (broken) throw new Error(`no prefab ${name}`);
+      return new Prefab({ name, width: 720, height: 1280, components: [component(screen)] });
+    },
   };
 }
 
-/** The real prefabs bundle plus the stand-ins. */
-function prefabsWithStandIns(): BundleIndex {
+/**
+ * The real prefabs bundle plus stand-ins (empty screens of `screen`), and prefabs that fail to
+ * load for `broken`.
+ */
+export function prefabsWithStandIns(
+  standIns: readonly UIID[],
+  broken: readonly UIID[] = [],
+  screen: ComponentClass<BaseUI> = BaseUI,
+): BundleIndex {
   const assets: Record<string, AssetEntry> = { ...prefabsIndex.assets };
-  for (const uid of STAND_INS) assets[UICF[uid]!.prefab] = standIn(uid);
+  for (const uid of new Set([...standIns, ...broken]))
+    assets[UICF[uid]!.prefab] = standIn(uid, broken.includes(uid), screen);
   return defineBundle({ name: 'prefabs', assets });
 }
 
+/** Loads the configuration tables once per test file; they outlive every boot. */
+export async function loadConfig(engine: HeadlessEngine): Promise<void> {
+  const data = DataMgr.getInstance();
+  if (!data.isLoaded()) {
+    data.preload();
+    for (let i = 0; i < 50 && !data.isLoaded(); i++) {
+      await assetManager.idle();
+      await engine.flush();
+    }
+  }
+  if (!data.isLoaded()) throw new Error('configuration did not load');
+}
+
 /** Lets every pending load answer, then runs one frame so new screens start. */
-export async function settle(game: UiGame): Promise<void> {
+export async function settle(game: { engine: HeadlessEngine }): Promise<void> {
   for (let i = 0; i < 5; i++) {
     await assetManager.idle();
     await game.engine.flush();
@@ -83,18 +108,10 @@ export async function settle(game: UiGame): Promise<void> {
 export async function bootGame(): Promise<UiGame> {
   const { engine, root } = bootWorld({ seed: 7 });
   registerAllBundles();
-  assetManager.registerBundle('prefabs', () => prefabsWithStandIns());
+  assetManager.registerBundle('prefabs', () => prefabsWithStandIns(STAND_INS));
   const log = captureMainLog();
   EventMgr.getInstance().removeAll();
-  const data = DataMgr.getInstance();
-  if (!data.isLoaded()) {
-    data.preload();
-    for (let i = 0; i < 50 && !data.isLoaded(); i++) {
-      await assetManager.idle();
-      await engine.flush();
-    }
-  }
-  if (!data.isLoaded()) throw new Error('configuration did not load');
+  await loadConfig(engine);
   LangMgr.getInstance().init();
   Global.reset();
   // The buttons' shared press lock is released by a timer of the engine just replaced.
@@ -119,11 +136,11 @@ export async function open(game: UiGame, uid: UIID, ...params: unknown[]): Promi
 }
 
 /** The open screen nodes of a name under the UI root. */
-export function shown(game: UiGame, name: string): Node[] {
+export function shown(game: { root: Node }, name: string): Node[] {
   return game.root.children.filter((n) => n.name === name && n.isValid);
 }
 
 /** Runs frames for `seconds` of game time. */
-export function run(game: UiGame, seconds: number): void {
+export function run(game: { engine: HeadlessEngine }, seconds: number): void {
   game.engine.advance(seconds);
 }

@@ -1,4 +1,5 @@
 import type { Node } from '../../../../engine/index.ts';
+import type { CfgRow } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { abilityEnum } from '../../datas/SkillLevelData.ts';
 import { Global } from '../../global/Global.ts';
@@ -28,6 +29,8 @@ export class AutoLaunch {
   doAutoNum = 0;
   /** The forever ring and the classic ring, which both show the countdown. */
   rings: (Node | null)[] = [];
+  /** The auto level's row, kept while the level stays: the countdown reads its speed each frame. */
+  private levelRow: { level: number; row: CfgRow | undefined } | null = null;
 
   foreverMode(): boolean {
     return Global.autoForEver;
@@ -82,7 +85,7 @@ export class AutoLaunch {
     }
     if (!(this.autoLevel() > 0)) return;
     this.doAutoNum += 1;
-    const row = DataMgr.getInstance().getAutoAttackCfgById(this.autoLevel());
+    const row = this.rowOfLevel();
     if (this.doAutoNum >= SwordMath.num(row?.['AutoSwordNum'])) this.stop();
     else this.rearm();
   }
@@ -90,12 +93,17 @@ export class AutoLaunch {
   /** One frame of the countdown; true when it ran out this frame (an automatic launch is due). */
   tick(dt: number): boolean {
     if (!(this.autoSwordTime > 0)) return false;
-    const row = this.foreverMode()
-      ? DataMgr.getInstance().getAutoAttackCfgById(this.autoLevel())
-      : undefined;
+    const row = this.foreverMode() ? this.rowOfLevel() : undefined;
     this.autoSwordTime -= row ? (dt * SwordMath.num(row['SwordSpeed'])) / 100 : dt;
     const share = this.maxAutoSwordTime > 0 ? this.autoSwordTime / this.maxAutoSwordTime : 0;
     for (const r of this.rings) HomeWidgets.fill(r, Math.max(share, 0));
     return this.autoSwordTime <= 0;
+  }
+
+  private rowOfLevel(): CfgRow | undefined {
+    const level = this.autoLevel();
+    if (this.levelRow?.level !== level)
+      this.levelRow = { level, row: DataMgr.getInstance().getAutoAttackCfgById(level) };
+    return this.levelRow.row;
   }
 }

@@ -11,6 +11,7 @@ import { EventName, tipLang } from '../../config/Config.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { sword } from '../../game/sword.ts';
 import { swordStatus } from '../../game/swordStatus.ts';
+import { OwnedSwords } from '../../game/OwnedSwords.ts';
 import { SwordMath } from '../../game/SwordMath.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { AutoLaunch } from './AutoLaunch.ts';
@@ -323,16 +324,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
 
   /** The summed base attack of every owned sword, the base of the area skills' damage. */
   refreshSwordAttack(): void {
-    const cfg = DataMgr.getInstance();
-    const demon = SwordMath.big(cfg.getAllDemonSwordCfg()[0]?.['Attack']);
-    let sum = 0n;
-    for (const slot of PlayerMgr.getInstance().getWeaponData()?.getWeaponData() ?? []) {
-      if (!(slot.swordId > 1)) continue;
-      sum += this.isLeader
-        ? demon
-        : SwordMath.big(cfg.getSwordAttributeCfgById(slot.swordId)?.['Attack']);
-    }
-    this.allSwordAttack = sum;
+    this.allSwordAttack = OwnedSwords.sum('Attack', this.isLeader);
   }
 
   private onLeader(): void {

@@ -4,19 +4,13 @@ import { TimeUtils } from '../../../framework/utils/TimeUtils.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { Global } from '../../global/Global.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { clockText } from '../clockText.ts';
 import { addMpEnum } from '../rewards/UIAddMp.ts';
 import { HomeEntries } from './HomeEntries.ts';
 import type { HomeView } from './HomeView.ts';
 
 /** "Automatic launching is already on." */
 const AUTO_ON_TIP = 10053;
-const HOUR = 3600;
-
-/** hh:mm:ss from one hour up, else mm:ss. */
-export function clockText(seconds: unknown): string {
-  const s = Math.max(0, Math.floor(Number(seconds) || 0));
-  return s >= HOUR ? TimeUtils.SecondToHours(s) : TimeUtils.SecondToMinutes(s);
-}
 
 /**
  * The booster entries beside the fan (MP refill, automatic launching, its speed, the gold bonus)

@@ -6,6 +6,7 @@ import { Global } from '../../global/Global.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { HomeGate, HomeGates } from './HomeGates.ts';
+import { SwordMath } from '../../game/SwordMath.ts';
 import { HomeWidgets } from './HomeWidgets.ts';
 import type { HomeView } from './HomeView.ts';
 
@@ -13,11 +14,6 @@ import type { HomeView } from './HomeView.ts';
 const TOKENS_FOR_DOT = 5;
 /** Parameter row of the fishing power that lights the fishing hint. */
 const FISH_POWER_ID = 540;
-
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** The count of an "item id,count" text; null when there is none. */
 function countOf(pair: unknown): number | null {
@@ -61,15 +57,15 @@ export class HomeRedDots {
   static beastDot(): boolean {
     const hub = PlayerMgr.getInstance();
     const pet = hub.getPetData();
-    if (num(hub.getLotteryData()?.getLotteryItemNum()) >= TOKENS_FOR_DOT) return true;
+    if (SwordMath.num(hub.getLotteryData()?.getLotteryItemNum()) >= TOKENS_FOR_DOT) return true;
     if (!pet) return false;
     const cfg = DataMgr.getInstance();
     const upgradable = cfg.getAllSwordPetCfg().some((row: CfgRow) => {
-      const level = pet.getpetLevelByIndex(num(row['id'])) || 1;
+      const level = pet.getpetLevelByIndex(SwordMath.num(row['id'])) || 1;
       const need = countOf(
         cfg.getPetAttributeCfgByIdLevel(row['SwordPetID'], level)?.['UpgradePuzzle'],
       );
-      return need !== null && pet.getpetDebrisByIndex(num(row['id'])) >= need;
+      return need !== null && pet.getpetDebrisByIndex(SwordMath.num(row['id'])) >= need;
     });
     if (upgradable) return true;
     const unlocked = pet.getAllpetLock().length;
@@ -90,7 +86,10 @@ export class HomeRedDots {
         const days = String(row['OpenTime'] ?? '')
           .split(',')
           .map((d) => d.trim());
-        return days.includes(today) && num(sign.getEveryBaseArrById(num(row['id']) - 1)) > 0;
+        return (
+          days.includes(today) &&
+          SwordMath.num(sign.getEveryBaseArrById(SwordMath.num(row['id']) - 1)) > 0
+        );
       });
   }
 
@@ -107,7 +106,7 @@ export class HomeRedDots {
     const tips = HomeWidgets.find(fish, 'tips');
     if (!fish || !tips || tips === fish) return;
     const unlocked = fish.getChildByName('lock')?.active !== true;
-    const power = num(PlayerMgr.getInstance().getFishingTopData()?.powerNum);
+    const power = SwordMath.num(PlayerMgr.getInstance().getFishingTopData()?.powerNum);
     tips.active = unlocked && power >= ParamCfg.num(FISH_POWER_ID, 120);
   }
 }

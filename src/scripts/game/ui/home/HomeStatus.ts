@@ -55,19 +55,16 @@ export class HomeStatus {
     btn.active = true;
   }
 
-  private idleParts(): { btn: Node | null; ske: Skeleton | null; time: Node | null } {
-    const btn = this.v.widget('onHookBtn');
-    return {
-      btn,
-      ske: btn?.getComponent(Skeleton) ?? btn?.getComponentInChildren(Skeleton) ?? null,
-      time: btn?.getChildByName('time') ?? null,
-    };
+  private idleTime(): Node | null {
+    return this.v.widget('onHookBtn')?.getChildByName('time') ?? null;
   }
 
   /** The idle button: waiting below its stage, else counting toward the idle cap. */
   changeOnHook(): void {
-    const { btn, ske, time } = this.idleParts();
+    const btn = this.v.widget('onHookBtn');
     if (!btn) return;
+    const ske = btn.getComponent(Skeleton) ?? btn.getComponentInChildren(Skeleton);
+    const time = this.idleTime();
     btn.active = true;
     const level = HomeGates.level();
     if (!Global.canShowNew || level < HomeGates.threshold(HomeGate.onHook)) {
@@ -80,9 +77,9 @@ export class HomeStatus {
     this.changeOnHookTime();
   }
 
-  /** The time left to the idle cap, or the cap reached. */
+  /** The time left to the idle cap, or the cap reached (each second while idle time runs). */
   changeOnHookTime(): void {
-    const label = this.idleParts().time?.getComponent(Label);
+    const label = this.idleTime()?.getComponent(Label);
     if (!label) return;
     const cap = AbilityValue.get(abilityEnum.addOffLineTime);
     const idle = Number(PlayerMgr.getInstance().getOnHookData()?.getOnHookTime()) || 0;

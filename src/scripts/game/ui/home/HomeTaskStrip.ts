@@ -8,6 +8,7 @@ import { TaskType } from '../../config/Config.ts';
 import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import type { TaskInfo } from '../../datas/TaskInfo.ts';
+import { SwordMath } from '../../game/SwordMath.ts';
 import { NumUtils } from '../../manager/NumUtils.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { HomeGuide } from './HomeGuide.ts';
@@ -28,11 +29,6 @@ const HINT_TARGETS: Readonly<Record<number, string>> = {
   6: 'btnSkill',
 };
 const HINT_RAISE = 20;
-
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** The main-line task strip: what to do, how far it is, its reward, the claim and the hint. */
 export class HomeTaskStrip {
@@ -69,7 +65,7 @@ export class HomeTaskStrip {
     const texts = strip.getChildByName('descLabel');
     HomeTaskStrip.write(
       texts?.getChildByName('desc'),
-      Utils.StringFormat(lang.getString(num(row['taskContent'])), a, b),
+      Utils.StringFormat(lang.getString(SwordMath.num(row['taskContent'])), a, b),
     );
     HomeTaskStrip.write(texts?.getChildByName('pro'), `(${info.progress}/${info.max})`);
     setRedDot(strip, info.finish === true);
@@ -80,13 +76,16 @@ export class HomeTaskStrip {
   static values(row: CfgRow, info: TaskInfo): [string, string] {
     const cfg = DataMgr.getInstance();
     const lang = LangMgr.getInstance();
-    const typeNum = num(row['typeNum'] ?? info.taskPop);
+    const typeNum = SwordMath.num(row['typeNum'] ?? info.taskPop);
     const swordName = (step: number) =>
-      lang.getString(num(cfg.getSwordCfgByStep(step)?.['SwordName']));
+      lang.getString(SwordMath.num(cfg.getSwordCfgByStep(step)?.['SwordName']));
     switch (info.type) {
       case TaskType.hasSWordId: {
         const sword = cfg.getSwordAttributeCfgById(typeNum);
-        return [`${swordName(num(sword?.['SwordStep']))}+${num(sword?.['SwordLevel']) - 1}`, ''];
+        return [
+          `${swordName(SwordMath.num(sword?.['SwordStep']))}+${SwordMath.num(sword?.['SwordLevel']) - 1}`,
+          '',
+        ];
       }
       case TaskType.hasNo:
         return [String(info.max), `No.${typeNum}`];
@@ -101,7 +100,7 @@ export class HomeTaskStrip {
     if (!award) return;
     const [id, count] = (reward.split(';')[0] ?? '').split(',');
     const icon = award.getChildByName('icon')?.getComponent(Sprite);
-    const img = DataMgr.getInstance().getItemCfgById(num(id))?.['ItemImg'];
+    const img = DataMgr.getInstance().getItemCfgById(SwordMath.num(id))?.['ItemImg'];
     if (icon && typeof img === 'string' && img !== '') this.picture(icon, 'common', img);
     const big = NumUtils.toBig(count ?? '');
     HomeTaskStrip.write(
@@ -125,7 +124,7 @@ export class HomeTaskStrip {
       data.createTaskInfo(info.id + 1);
       return;
     }
-    this.hint(num(row['TaskGuide']));
+    this.hint(SwordMath.num(row['TaskGuide']));
   }
 
   /** Points the screen's own hand at the place of the task; other values point nowhere. */

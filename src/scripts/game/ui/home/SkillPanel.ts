@@ -6,6 +6,7 @@ import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { AudioId, EventName, tipLang } from '../../config/Config.ts';
 import { skillEnum } from '../../datas/SkillLevelData.ts';
 import { BattleLinks } from '../../game/BattleLinks.ts';
+import { OneShot } from '../../game/OneShot.ts';
 import type { sword } from '../../game/sword.ts';
 import { SkillRows } from '../../game/SkillRows.ts';
 import { SwordMath } from '../../game/SwordMath.ts';
@@ -105,7 +106,7 @@ export class SkillPanel {
     switch (i) {
       case skillEnum.mysteryHam: {
         audio.playEffect(AudioId.cure);
-        SkillPanel.playOnce(this.h.wearNode()?.getChildByName('ske')?.getComponent(Skeleton));
+        OneShot.play(this.h.wearNode()?.getChildByName('ske')?.getComponent(Skeleton));
         const pct = SkillRows.skillNum(i);
         for (const s of this.h.fanSwords()) {
           const amount = s.recoverWear(pct);
@@ -128,8 +129,7 @@ export class SkillPanel {
       }
       case skillEnum.aerolite: {
         audio.playEffect(AudioId.meteorite);
-        const done = () => this.meteorsLand();
-        if (!SkillPanel.playOnce(this.h.aeroliteSke(), done)) done();
+        OneShot.playThen(this.h.aeroliteSke(), () => this.meteorsLand());
         break;
       }
       default:
@@ -149,19 +149,6 @@ export class SkillPanel {
   /** A non-critical hit of the swords' summed attack × percent / 100. */
   private areaHit(percent: number): { num: string; bool: boolean } {
     return { num: SwordMath.percentOf(this.h.allSwordAttack, percent).toString(), bool: false };
-  }
-
-  /** Plays "animation" once; false when there is nothing to play. */
-  static playOnce(ske: Skeleton | null | undefined, done?: () => void): boolean {
-    if (!ske) return false;
-    ske.node.active = true;
-    const e = ske.setAnimation(0, 'animation', false);
-    if (!e) return false;
-    ske.setTrackCompleteListener(e, () => {
-      ske.node.active = false;
-      done?.();
-    });
-    return true;
   }
 
   /** One frame of every timer: active phases first, then cooldowns; each timer ticks once. */

@@ -1,7 +1,6 @@
 import type { Node } from '../../../../engine/index.ts';
-import { DataMgr } from '../../../framework/manager/DataMgr.ts';
-import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { NumUtils } from '../../manager/NumUtils.ts';
+import { OwnedSwords } from '../../game/OwnedSwords.ts';
 import { SwordMath } from '../../game/SwordMath.ts';
 import { HomeWidgets } from './HomeWidgets.ts';
 
@@ -20,15 +19,7 @@ export class WearBar {
 
   /** Every owned sword counts its full durability; the bar is full. */
   recompute(isLeader: boolean): void {
-    const cfg = DataMgr.getInstance();
-    const demon = SwordMath.big(cfg.getAllDemonSwordCfg()[0]?.['Durable']);
-    let sum = 0n;
-    for (const slot of PlayerMgr.getInstance().getWeaponData()?.getWeaponData() ?? []) {
-      if (!(slot.swordId > 1)) continue;
-      sum += isLeader
-        ? demon
-        : SwordMath.big(cfg.getSwordAttributeCfgById(slot.swordId)?.['Durable']);
-    }
+    const sum = OwnedSwords.sum('Durable', isLeader);
     this.maxWear = sum;
     this.curWear = sum;
     this.redraw(1);

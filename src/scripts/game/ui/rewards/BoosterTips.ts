@@ -1,3 +1,4 @@
+import { OpenAin } from '../../../framework/base/BaseUI.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import { UIID } from '../../config/UIConfig.ts';
@@ -11,6 +12,7 @@ import { UIAdTips } from '../popup/UIAdTips.ts';
  * video grants is granted once, even if a second answer arrives while the popup closes.
  */
 export class BoosterTips extends UIAdTips {
+  override openAniType = OpenAin.Pop;
   /** The opener's callback, run after a grant. */
   protected callback: (() => void) | null = null;
   private granted = false;

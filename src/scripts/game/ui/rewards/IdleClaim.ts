@@ -6,6 +6,7 @@ import { abilityEnum } from '../../datas/SkillLevelData.ts';
 import { AbilityValue } from '../../manager/AbilityValue.ts';
 import { NumUtils } from '../../manager/NumUtils.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { SwordMath } from '../../game/SwordMath.ts';
 
 /** Amounts of one claim. */
 export interface IdleAmounts {
@@ -13,8 +14,6 @@ export interface IdleAmounts {
   jade: bigint;
   stone: bigint;
 }
-
-const big = (v: unknown): bigint => NumUtils.toBig(v) ?? 0n;
 
 /**
  * The idle reward's claim. Each amount is the gathered amount times the claim's factor and the
@@ -36,7 +35,7 @@ export class IdleClaim {
 
   static amounts(idle: OnHookData, times: 1 | 2, bonus = IdleClaim.bonus()): IdleAmounts {
     const factor = NumUtils.bigNum(100 + bonus) * BigInt(times);
-    const of = (v: unknown) => (big(v) * factor) / 100n;
+    const of = (v: unknown) => (SwordMath.big(v) * factor) / 100n;
     return { gold: of(idle.getgold()), jade: of(idle.getjade()), stone: of(idle.getstone()) };
   }
 
@@ -72,9 +71,9 @@ export class IdleClaim {
   /** Credits the gold and answers how much the balance grew by. */
   private static creditGold(user: UserData, gold: bigint): bigint {
     if (gold <= 0n) return 0n;
-    const before = big(user.getGoldNum());
+    const before = SwordMath.big(user.getGoldNum());
     user.addGoldNum(gold.toString());
-    return big(user.getGoldNum()) - before;
+    return SwordMath.big(user.getGoldNum()) - before;
   }
 
   /** Clearing the cap flag restarts the idle timer a second later (the record's rule). */

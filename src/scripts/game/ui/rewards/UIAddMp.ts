@@ -1,5 +1,4 @@
 import type { Label, Node } from '../../../../engine/index.ts';
-import { OpenAin } from '../../../framework/base/BaseUI.ts';
 import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import { Utils } from '../../../framework/utils/Utils.ts';
 import { btnLang, titleLang } from '../../config/TextIds.ts';
@@ -32,8 +31,6 @@ export class UIAddMp extends BoosterTips {
   mpNode: Node | null = null;
   autoNode: Node | null = null;
   kind: addMpEnum = addMpEnum.mp;
-
-  override openAniType = OpenAin.Pop;
 
   override init(kind?: unknown, callback?: unknown): void {
     super.init();

@@ -1,5 +1,4 @@
 import { Node, type Label } from '../../../../engine/index.ts';
-import { OpenAin } from '../../../framework/base/BaseUI.ts';
 import { Platform } from '../../../framework/configs/BasePlatform.ts';
 import { EventMgr } from '../../../framework/manager/EventMgr.ts';
 import { LogMgr } from '../../../framework/manager/LogMgr.ts';
@@ -41,8 +40,6 @@ export class UIAutoSpeed extends BoosterTips {
   /** The hint shown while automatic launching is timed (not permanent). */
   tips: Node | null = null;
   private titleTaps = 0;
-
-  override openAniType = OpenAin.Pop;
 
   override init(callback?: unknown): void {
     super.init();

@@ -1,5 +1,4 @@
 import type { Label } from '../../../../engine/index.ts';
-import { OpenAin } from '../../../framework/base/BaseUI.ts';
 import { AutoLevels } from './AutoLevels.ts';
 import { BoosterTips } from './BoosterTips.ts';
 
@@ -16,8 +15,6 @@ export class UIAutoSword extends BoosterTips {
   subhead: Label | null = null;
   subhead2: Label | null = null;
   levelUp: Label | null = null;
-
-  override openAniType = OpenAin.Pop;
 
   override init(callback?: unknown): void {
     super.init();

@@ -1,5 +1,4 @@
 import type { Label } from '../../../../engine/index.ts';
-import { OpenAin } from '../../../framework/base/BaseUI.ts';
 import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { btnLang, titleLang } from '../../config/TextIds.ts';
@@ -23,8 +22,6 @@ export class UIGoldAdd extends BoosterTips {
   title: Label | null = null;
   subhead: Label | null = null;
   table: CompareTable | null = null;
-
-  override openAniType = OpenAin.Pop;
 
   override init(callback?: unknown): void {
     super.init();

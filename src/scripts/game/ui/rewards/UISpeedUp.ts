@@ -1,10 +1,9 @@
 import { Label } from '../../../../engine/index.ts';
-import { OpenAin } from '../../../framework/base/BaseUI.ts';
 import { LogMgr } from '../../../framework/manager/LogMgr.ts';
-import { TimeUtils } from '../../../framework/utils/TimeUtils.ts';
 import { OrderMgr } from '../../manager/OrderMgr.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { BoosterTips } from './BoosterTips.ts';
+import { clockText } from '../clockText.ts';
 
 /** Parameter rows: boost seconds, the attack and launch percentages, the offline percentage. */
 const BOOST_SECONDS = 7;
@@ -18,8 +17,6 @@ export class UISpeedUp extends BoosterTips {
   offline: Label | null = null;
   /** The boost's time left; shown while a boost runs. */
   countdown: Label | null = null;
-
-  override openAniType = OpenAin.Pop;
 
   /** A callback given here runs at once. */
   override init(callback?: unknown): void {
@@ -43,8 +40,7 @@ export class UISpeedUp extends BoosterTips {
     const c = this.countdown;
     if (!c) return;
     c.node.active = this.OrderData?.getisSpeedUp() === true;
-    const s = Number(seconds) || 0;
-    c.string = s >= 3600 ? TimeUtils.SecondToHours(s) : TimeUtils.SecondToMinutes(s);
+    c.string = clockText(seconds);
   }
 
   /**

@@ -4,7 +4,6 @@ import { BaseEventName } from '../../../framework/configs/Appcfg.ts';
 import { Platform } from '../../../framework/configs/BasePlatform.ts';
 import { AudioMgr } from '../../../framework/manager/AudioMgr.ts';
 import { PlatformManager } from '../../../framework/manager/PlatformManager.ts';
-import { TimeUtils } from '../../../framework/utils/TimeUtils.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { AudioId } from '../../config/AudioConfig.ts';
 import { EventName } from '../../config/EventName.ts';
@@ -15,6 +14,7 @@ import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { CoinFlight } from './CoinFlight.ts';
 import { TopGoldGrant } from './TopGoldGrant.ts';
 import { worldPoint } from '../worldPoint.ts';
+import { clockText } from '../clockText.ts';
 
 export { Currency } from '../../datas/Currency.ts';
 
@@ -195,8 +195,7 @@ export class UITop extends BaseUI {
     const on = PlayerMgr.getInstance().getOrderData()?.getisSpeedUp() === true;
     label.node.active = on;
     if (!on) return;
-    const s = Math.max(0, Math.floor(Number(seconds) || 0));
-    label.string = s >= 3600 ? TimeUtils.SecondToHours(s) : TimeUtils.SecondToMinutes(s);
+    label.string = clockText(seconds);
   }
 
   private followSpeedUp(): void {

@@ -1,22 +1,12 @@
 import { vi } from 'vitest';
-import {
-  assetManager,
-  component,
-  defineBundle,
-  Prefab,
-  Rect,
-  Vec2,
-  type AssetEntry,
-  type Node,
-} from '../../../../../src/engine/index.ts';
-import prefabsIndex from '../../../../../src/bundles/prefabs/index.ts';
+import { assetManager, Rect, Vec2, type Node } from '../../../../../src/engine/index.ts';
 import { BaseUI } from '../../../../../src/scripts/framework/base/BaseUI.ts';
 import { PlatformManager } from '../../../../../src/scripts/framework/manager/PlatformManager.ts';
 import { SdkMgr } from '../../../../../src/scripts/framework/manager/SdkMgr.ts';
-import { UICF, UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
+import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
 import type { UIHome } from '../../../../../src/scripts/game/ui/home/UIHome.ts';
-import { bootGame, settle, type UiGame } from '../uiGame.ts';
+import { bootGame, prefabsWithStandIns, settle, type UiGame } from '../uiGame.ts';
 
 export { run, settle, shown, watch } from '../uiGame.ts';
 
@@ -65,14 +55,6 @@ const STAND_INS: readonly UIID[] = [
   UIID.GM,
 ];
 
-function standIn(uid: UIID): AssetEntry {
-  const name = UICF[uid]!.name;
-  return {
-    type: Prefab,
-    load: () => new Prefab({ name, width: 720, height: 1280, components: [component(StandIn)] }),
-  };
-}
-
 export interface Opened {
   uid: number;
   params: unknown[];
@@ -112,10 +94,8 @@ export function openedIds(): number[] {
 /** The headless game with the real home screen over a stand-in battle scene. */
 export async function bootHome(opts: BootHome = {}): Promise<HomeGame> {
   const game = await bootGame();
-  const assets: Record<string, AssetEntry> = { ...prefabsIndex.assets };
-  for (const uid of STAND_INS) assets[UICF[uid]!.prefab] = standIn(uid);
   assetManager.removeBundle('prefabs');
-  assetManager.registerBundle('prefabs', () => defineBundle({ name: 'prefabs', assets }));
+  assetManager.registerBundle('prefabs', () => prefabsWithStandIns(STAND_INS, [], StandIn));
   StandIn.opened = [];
   const pm = new PlatformManager(opts.host ?? 'weblink');
   pm.init();

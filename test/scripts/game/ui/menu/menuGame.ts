@@ -1,20 +1,8 @@
 import { vi } from 'vitest';
-import {
-  assetManager,
-  component,
-  defineBundle,
-  Prefab,
-  type AssetEntry,
-  type BundleIndex,
-  type HeadlessEngine,
-  type Node,
-} from '../../../../../src/engine/index.ts';
+import { assetManager, type HeadlessEngine, type Node } from '../../../../../src/engine/index.ts';
 import { registerAllBundles } from '../../../../../src/bundles/registry.ts';
-import prefabsIndex from '../../../../../src/bundles/prefabs/index.ts';
-import { BaseUI } from '../../../../../src/scripts/framework/base/BaseUI.ts';
 import { AppManager } from '../../../../../src/scripts/framework/manager/AppManager.ts';
 import { AudioMgr } from '../../../../../src/scripts/framework/manager/AudioMgr.ts';
-import { DataMgr } from '../../../../../src/scripts/framework/manager/DataMgr.ts';
 import { EventMgr } from '../../../../../src/scripts/framework/manager/EventMgr.ts';
 import { LangMgr } from '../../../../../src/scripts/framework/manager/LangMgr.ts';
 import { PlatformManager } from '../../../../../src/scripts/framework/manager/PlatformManager.ts';
@@ -23,14 +11,25 @@ import { SdkMgr } from '../../../../../src/scripts/framework/manager/SdkMgr.ts';
 import { UIMgr } from '../../../../../src/scripts/framework/manager/UIMgr.ts';
 import { UIUtils } from '../../../../../src/scripts/framework/utils/UIUtils.ts';
 import { AudioCF } from '../../../../../src/scripts/game/config/AudioConfig.ts';
-import { UICF, UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
+import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { RecordHooks } from '../../../../../src/scripts/game/datas/RecordHooks.ts';
 import { Global } from '../../../../../src/scripts/game/global/Global.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
 import { installTipHooks } from '../../../../../src/scripts/game/ui/installTipHooks.ts';
 import { LoopPause } from '../../../../../src/scripts/game/ui/menu/LoopPause.ts';
 import { bootWorld } from '../../../../helpers/headless.ts';
-import { captureMainLog, type CapturedLog } from '../../../helpers.ts';
+import { captureMainLog } from '../../../helpers.ts';
+import {
+  loadConfig,
+  open as openScreen,
+  prefabsWithStandIns,
+  run,
+  settle,
+  shown,
+  type UiGame,
+} from '../uiGame.ts';
+
+export { run, settle, shown, watch } from '../uiGame.ts';
 
 /** Screens the menu opens that come with other work: empty stand-ins. */
 const STAND_INS: readonly UIID[] = [
@@ -41,14 +40,8 @@ const STAND_INS: readonly UIID[] = [
   UIID.ZEPUILoading,
 ];
 
-export interface MenuGame {
-  engine: HeadlessEngine;
-  root: Node;
-  ui: UIMgr;
-  log: CapturedLog;
+export interface MenuGame extends UiGame {
   host: string;
-  /** Bus events seen, as [name, ...args], for the names given to `watch`. */
-  seen: unknown[][];
 }
 
 export interface BootOptions {
@@ -58,33 +51,6 @@ export interface BootOptions {
   broken?: readonly UIID[];
   /** Runs before the records load: installs a simulated host, seeds storage. */
   before?: (engine: HeadlessEngine) => void;
-}
-
-function standIn(uid: UIID, broken: boolean): AssetEntry {
-  const name = UICF[uid]!.name;
-  return {
-    type: Prefab,
-    load: () => {
-      if (broken) throw new Error(`no prefab ${name}`);
-      return new Prefab({ name, width: 720, height: 1280, components: [component(BaseUI)] });
-    },
-  };
-}
-
-function prefabs(broken: readonly UIID[]): BundleIndex {
-  const assets: Record<string, AssetEntry> = { ...prefabsIndex.assets };
-  for (const uid of new Set([...STAND_INS, ...broken]))
-    assets[UICF[uid]!.prefab] = standIn(uid, broken.includes(uid));
-  return defineBundle({ name: 'prefabs', assets });
-}
-
-/** Lets pending loads answer, then runs a frame so that new screens start. */
-export async function settle(game: MenuGame): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await assetManager.idle();
-    await game.engine.flush();
-  }
-  game.engine.step();
 }
 
 /** The host layer for a host: its dispatcher and the facade over it, switches of our product. */
@@ -124,20 +90,12 @@ export async function bootMenu(o: BootOptions = {}): Promise<MenuGame> {
   const host = o.host ?? 'weblink';
   const { engine, root } = bootWorld({ seed: 7 });
   registerAllBundles();
-  assetManager.registerBundle('prefabs', () => prefabs(o.broken ?? []));
+  assetManager.registerBundle('prefabs', () => prefabsWithStandIns(STAND_INS, o.broken ?? []));
   const log = captureMainLog();
   EventMgr.getInstance().removeAll();
   o.before?.(engine);
   useHost(host);
-  const data = DataMgr.getInstance();
-  if (!data.isLoaded()) {
-    data.preload();
-    for (let i = 0; i < 50 && !data.isLoaded(); i++) {
-      await assetManager.idle();
-      await engine.flush();
-    }
-  }
-  if (!data.isLoaded()) throw new Error('configuration did not load');
+  await loadConfig(engine);
   LangMgr.getInstance().init();
   UIUtils.lock = false;
   Reflect.set(LoopPause, 'instance', null);
@@ -152,32 +110,12 @@ export async function bootMenu(o: BootOptions = {}): Promise<MenuGame> {
   return game;
 }
 
-/** Records every emit of the named bus events into `game.seen`. */
-export function watch(game: MenuGame, ...names: string[]): void {
-  for (const name of names)
-    EventMgr.getInstance().on(name, game, (...args: unknown[]) =>
-      game.seen.push([name, ...args.filter((a) => a !== undefined)]),
-    );
-}
-
 /** Opens a screen and waits until it shows; answers its node. */
+/** Opens a screen and waits until it shows and its opening has played; answers its node. */
 export async function open(game: MenuGame, uid: UIID, ...params: unknown[]): Promise<Node> {
-  let node: Node | null = null;
-  game.ui.openUIOfCallback(uid, UIID.UINONE, (n) => (node = n), ...params);
-  await settle(game);
+  const node = await openScreen(game, uid, ...params);
   run(game, 0.5);
-  if (!node) throw new Error(`screen ${uid} did not open`);
   return node;
-}
-
-/** The open screen nodes of a name under the UI root. */
-export function shown(game: MenuGame, name: string): Node[] {
-  return game.root.children.filter((n) => n.name === name && n.isValid);
-}
-
-/** Runs frames for `seconds` of game time. */
-export function run(game: MenuGame, seconds: number): void {
-  game.engine.advance(seconds);
 }
 
 /**

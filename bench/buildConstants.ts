@@ -1,0 +1,13 @@
+// The build constants the bundler fills in for a release web build. The game's modules read them
+// when they are evaluated, so a bench imports this first and loads the game with `await import`.
+Object.assign(globalThis, {
+  __DEV__: false,
+  __TEST__: false,
+  __GAME_HOST__: 'weblink',
+  __GAME_APP__: 'QAMEROT',
+  __SWITCH_URL__: 'https://switch.service.invalid',
+  __SAVE_URL__: 'https://save.service.invalid',
+  __RECORD_KEY__: 'QMSWRD',
+  __PPX_SECRET__: '',
+  __REDEEM_CODE__: '',
+});
