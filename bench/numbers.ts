@@ -10,7 +10,7 @@ const { LangMgr } = await import('../src/scripts/framework/manager/LangMgr.ts');
 LangMgr.getInstance().languageCfg = [90410, 90411, 90412, 90413, 90414].map((id, i) => ({
   id,
   zh: ['万', '亿', '兆', '京', '垓'][i]!,
-}));
+})) as unknown as typeof LangMgr.prototype.languageCfg;
 
 /** Amounts of 1 to 60 digits, the range gold, hit points and damage reach, from a fixed seed. */
 function amounts(n: number): string[] {

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { book } from './book.ts';
 import { buildAssets } from './build.ts';
+import { ROW_TYPES_PATH, rowTypes } from './rowTypes.ts';
 import { unknownChars } from './TextBook.ts';
 import { toJson } from './write.ts';
 
@@ -30,3 +31,6 @@ for (const [path, key] of out) {
     `${path}: ${Object.keys(assets[key]).length} tables, ${(json.length / 1024).toFixed(0)} KiB`,
   );
 }
+
+writeFileSync(join(root, ROW_TYPES_PATH), rowTypes([assets.main, assets.configs, assets.configsD]));
+console.log(`${ROW_TYPES_PATH}: row types of ${Object.keys(assets.main).length} tables`);

@@ -1,292 +1,303 @@
 import { ConfigStore } from './ConfigStore.ts';
-import type { CfgRow, CfgTable } from './ConfigTypes.ts';
+import type { RowOf, Rows } from './ConfigTypes.ts';
 
-type Row = CfgRow | undefined;
+/** The six story lines of the opening, `EventCfg1` … `EventCfg6`. */
+type StoryLine = `EventCfg${1 | 2 | 3 | 4 | 5 | 6}`;
 
 /** Lookups of the side systems' tables; `DataMgr` adds the core ones. */
 export class ConfigLookups extends ConfigStore {
   // Abode
-  getAllBuildingCfg(): CfgTable {
+  getAllBuildingCfg(): Rows<'BuildingCfg'> {
     return this.table('BuildingCfg');
   }
-  getBuildingCfgById(id: unknown): Row {
+  getBuildingCfgById(id: unknown): RowOf<'BuildingCfg'> | undefined {
     return this.first('BuildingCfg', ['id'], [id]);
   }
-  getAllBuildingLevelCfg(): CfgTable {
+  getAllBuildingLevelCfg(): Rows<'BuildingLevelCfg'> {
     return this.table('BuildingLevelCfg');
   }
-  getBuildingLevelCfgById(id: unknown): CfgRow[] {
+  getBuildingLevelCfgById(id: unknown): RowOf<'BuildingLevelCfg'>[] {
     return this.all('BuildingLevelCfg', ['id'], [id]);
   }
-  getBuildingLevelCfgByIdLevel(id: unknown, level: unknown): Row {
+  getBuildingLevelCfgByIdLevel(id: unknown, level: unknown): RowOf<'BuildingLevelCfg'> | undefined {
     const w = this.writers.setHomeLevel;
     const write = w && ((l: number) => w(Number(id) - 5001, l));
     return this.clamped('BuildingLevelCfg', 'id', 'BuildingLevel', id, level, write);
   }
-  getAllWareLevelCfg(): CfgTable {
+  getAllWareLevelCfg(): Rows<'WareLevelCfg'> {
     return this.table('WareLevelCfg');
   }
-  getWareLevelCfgById(id: unknown): CfgRow[] {
+  getWareLevelCfgById(id: unknown): RowOf<'WareLevelCfg'>[] {
     return this.all('WareLevelCfg', ['id'], [id]);
   }
-  getWareLevelCfgByIdLevel(id: unknown, level: unknown): Row {
+  getWareLevelCfgByIdLevel(id: unknown, level: unknown): RowOf<'WareLevelCfg'> | undefined {
     const w = this.writers.setWareHouseLevel;
     const write = w && ((l: number) => w(Number(id) - 5001, l));
     return this.clamped('WareLevelCfg', 'id', 'WareLevel', id, level, write);
   }
 
   // Artifacts
-  getAllArtifactCfg(): CfgTable {
+  getAllArtifactCfg(): Rows<'ArtifactCfg'> {
     return this.table('ArtifactCfg');
   }
-  getArtifactCfgByType(type: unknown): CfgRow[] {
+  getArtifactCfgByType(type: unknown): RowOf<'ArtifactCfg'>[] {
     return this.all('ArtifactCfg', ['ArtifactType'], [type]);
   }
-  getArtifactCfgById(id: unknown): Row {
+  getArtifactCfgById(id: unknown): RowOf<'ArtifactCfg'> | undefined {
     return this.first('ArtifactCfg', ['id'], [id]);
   }
-  getAllArtifactLotteryCfg(): CfgTable {
+  getAllArtifactLotteryCfg(): Rows<'ArtifactLotteryCfg'> {
     return this.table('ArtifactLotteryCfg');
   }
-  getArtifactLotteryCfgById(id: unknown): CfgRow[] {
+  getArtifactLotteryCfgById(id: unknown): RowOf<'ArtifactLotteryCfg'>[] {
     return this.all('ArtifactLotteryCfg', ['id'], [id]);
   }
-  getArtifactLotteryCfgByIdLevel(id: unknown, level: unknown): Row {
+  getArtifactLotteryCfgByIdLevel(
+    id: unknown,
+    level: unknown,
+  ): RowOf<'ArtifactLotteryCfg'> | undefined {
     return this.first('ArtifactLotteryCfg', ['id', 'ArtifactLevel'], [id, level]);
   }
 
   // Opening story
-  getAllEventCfg(line: unknown): CfgTable {
-    return this.table(`EventCfg${String(line)}`);
+  getAllEventCfg(line: unknown): Rows<StoryLine> {
+    // A line without a table answers the empty list, with its log line.
+    return this.table(`EventCfg${String(line)}` as StoryLine);
   }
-  getEventCfgById(id: unknown): Row {
+  getEventCfgById(id: unknown): RowOf<'EventCfg'> | undefined {
     return this.first('EventCfg', ['id'], [id]);
   }
-  getEventCfgByAge(age: unknown): CfgRow[] {
+  getEventCfgByAge(age: unknown): RowOf<'EventCfg'>[] {
     return this.all('EventCfg', ['Age'], [age]);
   }
-  getAllTalentsCfg(): CfgTable {
+  getAllTalentsCfg(): Rows<'TalentsCfg'> {
     return this.table('TalentsCfg');
   }
-  getTalentsCfgById(id: unknown): Row {
+  getTalentsCfgById(id: unknown): RowOf<'TalentsCfg'> | undefined {
     return this.first('TalentsCfg', ['id'], [id]);
   }
 
   // Sign-in, companions, gifts, story missions
-  getAllSigninCfg(): CfgTable {
+  getAllSigninCfg(): Rows<'SigninCfg'> {
     return this.table('SigninCfg');
   }
-  getSigninCfgById(day: unknown): Row {
+  getSigninCfgById(day: unknown): RowOf<'SigninCfg'> | undefined {
     return this.first('SigninCfg', ['Day'], [day]);
   }
-  getAllFriendCfg(): CfgTable {
+  getAllFriendCfg(): Rows<'FriendCfg'> {
     return this.table('FriendCfg');
   }
-  getFriendCfgById(id: unknown): Row {
+  getFriendCfgById(id: unknown): RowOf<'FriendCfg'> | undefined {
     return this.first('FriendCfg', ['FriendId'], [id]);
   }
-  getAllFavorabilityCfg(): CfgTable {
+  getAllFavorabilityCfg(): Rows<'FavorabilityCfg'> {
     return this.table('FavorabilityCfg');
   }
-  getFavorabilityCfgById(id: unknown): Row {
+  getFavorabilityCfgById(id: unknown): RowOf<'FavorabilityCfg'> | undefined {
     return this.first('FavorabilityCfg', ['id'], [id]);
   }
-  getAllTalkCfg(): CfgTable {
+  getAllTalkCfg(): Rows<'TalkCfg'> {
     return this.table('TalkCfg');
   }
-  getTalkCfgById(id: unknown): Row {
+  getTalkCfgById(id: unknown): RowOf<'TalkCfg'> | undefined {
     return this.first('TalkCfg', ['Talkid'], [id]);
   }
-  getAllArchivesCfg(): CfgTable {
+  getAllArchivesCfg(): Rows<'ArchivesCfg'> {
     return this.table('ArchivesCfg');
   }
-  getArchivesCfgById(friendId: unknown): CfgRow[] {
+  getArchivesCfgById(friendId: unknown): RowOf<'ArchivesCfg'>[] {
     return this.all('ArchivesCfg', ['FriendId'], [friendId]);
   }
-  getAllFriendAddCfg(): CfgTable {
+  getAllFriendAddCfg(): Rows<'FriendAddCfg'> {
     return this.table('FriendAddCfg');
   }
-  getFriendAddCfgById(id: unknown): Row {
+  getFriendAddCfgById(id: unknown): RowOf<'FriendAddCfg'> | undefined {
     return this.first('FriendAddCfg', ['id'], [id]);
   }
-  getFriendAddCfgByLevel(friendId: unknown, level: unknown): Row {
+  getFriendAddCfgByLevel(friendId: unknown, level: unknown): RowOf<'FriendAddCfg'> | undefined {
     return this.first('FriendAddCfg', ['FriendId', 'FavorabilityLevel'], [friendId, level]);
   }
-  getAllCultivationCfg(): CfgTable {
+  getAllCultivationCfg(): Rows<'CultivationCfg'> {
     return this.table('CultivationCfg');
   }
-  getCultivationCfgById(id: unknown): Row {
+  getCultivationCfgById(id: unknown): RowOf<'CultivationCfg'> | undefined {
     return this.first('CultivationCfg', ['id'], [id]);
   }
-  getAllGiftCfg(): CfgTable {
+  getAllGiftCfg(): Rows<'GiftCfg'> {
     return this.table('GiftCfg');
   }
-  getGiftCfgById(id: unknown): Row {
+  getGiftCfgById(id: unknown): RowOf<'GiftCfg'> | undefined {
     return this.first('GiftCfg', ['id'], [id]);
   }
-  getAllStoryMissionCfg(): CfgTable {
+  getAllStoryMissionCfg(): Rows<'StoryMissionCfg'> {
     return this.table('StoryMissionCfg');
   }
-  getStoryMissionCfgById(id: unknown): Row {
+  getStoryMissionCfgById(id: unknown): RowOf<'StoryMissionCfg'> | undefined {
     return this.first('StoryMissionCfg', ['id'], [id]);
   }
 
   // Raid, secret realm, boons
-  getAllDemonCfg(): CfgTable {
+  getAllDemonCfg(): Rows<'DemonCfg'> {
     return this.table('DemonCfg');
   }
-  getDemonCfgById(time: unknown): Row {
+  getDemonCfgById(time: unknown): RowOf<'DemonCfg'> | undefined {
     return this.first('DemonCfg', ['Time'], [time]);
   }
-  getAllDemonRewardCfg(): CfgTable {
+  getAllDemonRewardCfg(): Rows<'DemonRewardCfg'> {
     return this.table('DemonRewardCfg');
   }
-  getDemonRewardCfgById(time: unknown): CfgRow[] {
+  getDemonRewardCfgById(time: unknown): RowOf<'DemonRewardCfg'>[] {
     return this.all('DemonRewardCfg', ['Time'], [time]);
   }
-  getDemonRewardCfgByTimeIndex(time: unknown, line: unknown): Row {
+  getDemonRewardCfgByTimeIndex(time: unknown, line: unknown): RowOf<'DemonRewardCfg'> | undefined {
     return this.first('DemonRewardCfg', ['Time', 'HurtLine'], [time, line]);
   }
-  getAllDemonSwordCfg(): CfgTable {
+  getAllDemonSwordCfg(): Rows<'DemonSwordCfg'> {
     return this.table('DemonSwordCfg');
   }
-  getDemonSwordCfgById(id: unknown): CfgRow[] {
+  getDemonSwordCfgById(id: unknown): RowOf<'DemonSwordCfg'>[] {
     return this.all('DemonSwordCfg', ['id'], [id]);
   }
-  getAllSecretRealmCfg(): CfgTable {
+  getAllSecretRealmCfg(): Rows<'SecretRealmCfg'> {
     return this.table('SecretRealmCfg');
   }
-  getSecretRealmCfgById(id: unknown): Row {
+  getSecretRealmCfgById(id: unknown): RowOf<'SecretRealmCfg'> | undefined {
     return this.first('SecretRealmCfg', ['id'], [id]);
   }
-  getAllSecretRealmMonsterCfg(): CfgTable {
+  getAllSecretRealmMonsterCfg(): Rows<'SecretRealmMonsterCfg'> {
     return this.table('SecretRealmMonsterCfg');
   }
-  getSecretRealmMonsterCfgById(id: unknown): Row {
+  getSecretRealmMonsterCfgById(id: unknown): RowOf<'SecretRealmMonsterCfg'> | undefined {
     return this.first('SecretRealmMonsterCfg', ['id'], [id]);
   }
-  getAllAdditionCfg(): CfgTable {
+  getAllAdditionCfg(): Rows<'AdditionCfg'> {
     return this.table('AdditionCfg');
   }
-  getAdditionCfgById(id: unknown): CfgRow[] {
+  getAdditionCfgById(id: unknown): RowOf<'AdditionCfg'>[] {
     return this.all('AdditionCfg', ['id'], [id]);
   }
-  getAllAdditionAttributeCfg(): CfgTable {
+  getAllAdditionAttributeCfg(): Rows<'AdditionAttributeCfg'> {
     return this.table('AdditionAttributeCfg');
   }
-  getAdditionAttributeCfgById(id: unknown): Row {
+  getAdditionAttributeCfgById(id: unknown): RowOf<'AdditionAttributeCfg'> | undefined {
     return this.first('AdditionAttributeCfg', ['id'], [id]);
   }
 
   // Idle, summons, dungeons, beasts
-  getAllAFKRewardsCfg(): CfgTable {
+  getAllAFKRewardsCfg(): Rows<'AFKRewardsCfg'> {
     return this.table('AFKRewardsCfg');
   }
-  getAFKRewardsCfgById(id: unknown): Row {
+  getAFKRewardsCfgById(id: unknown): RowOf<'AFKRewardsCfg'> | undefined {
     return this.first('AFKRewardsCfg', ['id'], [id]);
   }
-  getAFKRewardsCfgByLevel(band: unknown): Row {
+  getAFKRewardsCfgByLevel(band: unknown): RowOf<'AFKRewardsCfg'> | undefined {
     return this.first('AFKRewardsCfg', ['LevelNum'], [band]);
   }
-  getAllDrawCardCfg(): CfgTable {
+  getAllDrawCardCfg(): Rows<'DrawCardCfg'> {
     return this.table('DrawCardCfg');
   }
-  getDrawCardCfgById(id: unknown): Row {
+  getDrawCardCfgById(id: unknown): RowOf<'DrawCardCfg'> | undefined {
     return this.first('DrawCardCfg', ['ID'], [id]);
   }
-  getAllDrawCardLibraryCfg(): CfgTable {
+  getAllDrawCardLibraryCfg(): Rows<'DrawCardLibraryCfg'> {
     return this.table('DrawCardLibraryCfg');
   }
-  getDrawCardLibraryCfgById(pool: unknown): CfgRow[] {
+  getDrawCardLibraryCfgById(pool: unknown): RowOf<'DrawCardLibraryCfg'>[] {
     return this.all('DrawCardLibraryCfg', ['LibraryID'], [pool]);
   }
-  getAllDailyCfg(): CfgTable {
+  getAllDailyCfg(): Rows<'DailyCfg'> {
     return this.table('DailyCfg');
   }
-  getDailyCfgById(id: unknown): Row {
+  getDailyCfgById(id: unknown): RowOf<'DailyCfg'> | undefined {
     return this.first('DailyCfg', ['id'], [id]);
   }
-  getAllDailyLevelCfg(): CfgTable {
+  getAllDailyLevelCfg(): Rows<'DailyLevelCfg'> {
     return this.table('DailyLevelCfg');
   }
-  getDailyLevelCfgByLevel(level: unknown): Row {
+  getDailyLevelCfgByLevel(level: unknown): RowOf<'DailyLevelCfg'> | undefined {
     return this.first('DailyLevelCfg', ['Level'], [level]);
   }
-  getAllSwordPetCfg(): CfgTable {
+  getAllSwordPetCfg(): Rows<'SwordPetCfg'> {
     return this.table('SwordPetCfg');
   }
-  getSwordPetCfgById(id: unknown): Row {
+  getSwordPetCfgById(id: unknown): RowOf<'SwordPetCfg'> | undefined {
     return this.first('SwordPetCfg', ['id'], [id]);
   }
-  getSwordPetCfgBySwordPetId(petId: unknown): Row {
+  getSwordPetCfgBySwordPetId(petId: unknown): RowOf<'SwordPetCfg'> | undefined {
     return this.first('SwordPetCfg', ['SwordPetID'], [petId]);
   }
-  getAllPetBattleNumCfg(): CfgTable {
+  getAllPetBattleNumCfg(): Rows<'PetBattleNumCfg'> {
     return this.table('PetBattleNumCfg');
   }
-  getPetBattleNumCfgByLevel(id: unknown): Row {
+  getPetBattleNumCfgByLevel(id: unknown): RowOf<'PetBattleNumCfg'> | undefined {
     return this.first('PetBattleNumCfg', ['id'], [id]);
   }
-  getAllPetSkillCfg(): CfgTable {
+  getAllPetSkillCfg(): Rows<'PetSkillCfg'> {
     return this.table('PetSkillCfg');
   }
-  getPetSkillCfgById(id: unknown): Row {
+  getPetSkillCfgById(id: unknown): RowOf<'PetSkillCfg'> | undefined {
     return this.first('PetSkillCfg', ['id'], [id]);
   }
-  getPetSkillCfgByLevel(petId: unknown, level: unknown): Row {
+  getPetSkillCfgByLevel(petId: unknown, level: unknown): RowOf<'PetSkillCfg'> | undefined {
     return this.first('PetSkillCfg', ['SwordPetID', 'PetSkillLevel'], [petId, level]);
   }
-  getAllPetAttributeCfg(): CfgTable {
+  getAllPetAttributeCfg(): Rows<'PetAttributeCfg'> {
     return this.table('PetAttributeCfg');
   }
-  getPetAttributeCfgByLevel(id: unknown): Row {
+  getPetAttributeCfgByLevel(id: unknown): RowOf<'PetAttributeCfg'> | undefined {
     return this.first('PetAttributeCfg', ['id'], [id]);
   }
-  getPetAttributeCfgByIdLevel(petId: unknown, level: unknown): Row {
+  getPetAttributeCfgByIdLevel(
+    petId: unknown,
+    level: unknown,
+  ): RowOf<'PetAttributeCfg'> | undefined {
     return this.first('PetAttributeCfg', ['SwordPetID', 'SwordPetLevel'], [petId, level]);
   }
 
   // Sword spirits
-  getAllSwordSpiritCfg(): CfgTable {
+  getAllSwordSpiritCfg(): Rows<'SwordSpiritCfg'> {
     return this.table('SwordSpiritCfg');
   }
-  getSwordSpiritCfgById(id: unknown): Row {
+  getSwordSpiritCfgById(id: unknown): RowOf<'SwordSpiritCfg'> | undefined {
     return this.first('SwordSpiritCfg', ['id'], [id]);
   }
-  getAllSpiritAttributeCfg(): CfgTable {
+  getAllSpiritAttributeCfg(): Rows<'SpiritAttributeCfg'> {
     return this.table('SpiritAttributeCfg');
   }
-  getSpiritAttributeCfgByQuality(q: unknown): CfgRow[] {
+  getSpiritAttributeCfgByQuality(q: unknown): RowOf<'SpiritAttributeCfg'>[] {
     return this.all('SpiritAttributeCfg', ['SpiritQuality'], [q]);
   }
-  getSpiritAttributeCfgByQualityForSpirit(q: unknown, spirit: unknown): Row {
+  getSpiritAttributeCfgByQualityForSpirit(
+    q: unknown,
+    spirit: unknown,
+  ): RowOf<'SpiritAttributeCfg'> | undefined {
     return this.first('SpiritAttributeCfg', ['SpiritQuality', 'ForSpirit'], [q, spirit]);
   }
-  getSpiritAttributeCfgById(id: unknown): Row {
+  getSpiritAttributeCfgById(id: unknown): RowOf<'SpiritAttributeCfg'> | undefined {
     return this.first('SpiritAttributeCfg', ['id'], [id]);
   }
-  getAllSpiritConsumeCfg(): CfgTable {
+  getAllSpiritConsumeCfg(): Rows<'SpiritConsumeCfg'> {
     return this.table('SpiritConsumeCfg');
   }
-  getSpiritConsumeCfgByLockNum(n: unknown): Row {
+  getSpiritConsumeCfgByLockNum(n: unknown): RowOf<'SpiritConsumeCfg'> | undefined {
     return this.first('SpiritConsumeCfg', ['SpiritAttributeNum'], [n]);
   }
-  getSpiritConsumeCfgById(id: unknown): Row {
+  getSpiritConsumeCfgById(id: unknown): RowOf<'SpiritConsumeCfg'> | undefined {
     return this.first('SpiritConsumeCfg', ['id'], [id]);
   }
-  getAllSpiritLevelCfg(): CfgTable {
+  getAllSpiritLevelCfg(): Rows<'SpiritLevelCfg'> {
     return this.table('SpiritLevelCfg');
   }
-  getSpiritLevelCfgBySwordId(spirit: unknown): CfgRow[] {
+  getSpiritLevelCfgBySwordId(spirit: unknown): RowOf<'SpiritLevelCfg'>[] {
     return this.all('SpiritLevelCfg', ['SwordSpiritID'], [spirit]);
   }
-  getSpiritLevelCfgById(spirit: unknown, level: unknown): Row {
+  getSpiritLevelCfgById(spirit: unknown, level: unknown): RowOf<'SpiritLevelCfg'> | undefined {
     return this.first('SpiritLevelCfg', ['SwordSpiritID', 'SwordSpiritLevel'], [spirit, level]);
   }
-  getAllSpiritSkillCfg(): CfgTable {
+  getAllSpiritSkillCfg(): Rows<'SpiritSkillCfg'> {
     return this.table('SpiritSkillCfg');
   }
-  getSpiritSkillCfgById(id: unknown): Row {
+  getSpiritSkillCfgById(id: unknown): RowOf<'SpiritSkillCfg'> | undefined {
     return this.first('SpiritSkillCfg', ['id'], [id]);
   }
 }

@@ -7,6 +7,10 @@ import type {
   CfgRow,
   CfgTable,
   CfgValue,
+  ColumnOf,
+  RowOf,
+  Rows,
+  TableName,
 } from './ConfigTypes.ts';
 import { SORTED_TABLES } from './ConfigTypes.ts';
 
@@ -171,7 +175,31 @@ export class ConfigStore {
   }
 
   /** The table's own list; empty (with one log line per table) when it is missing. */
-  table(name: string): CfgTable {
+  table<K extends TableName>(name: K): Rows<K> {
+    return this.rawTable(name) as unknown as Rows<K>;
+  }
+
+  /** The first row whose key columns equal the keys by value. */
+  first<K extends TableName>(
+    name: K,
+    cols: readonly ColumnOf<K>[],
+    keys: readonly unknown[],
+  ): RowOf<K> | undefined {
+    const row = this.rawTable(name).find((r) => cols.every((c, i) => keyEquals(r[c], keys[i])));
+    return row as RowOf<K> | undefined;
+  }
+
+  /** Every row whose key columns equal the keys by value, in table order. */
+  all<K extends TableName>(
+    name: K,
+    cols: readonly ColumnOf<K>[],
+    keys: readonly unknown[],
+  ): RowOf<K>[] {
+    const rows = this.rawTable(name).filter((r) => cols.every((c, i) => keyEquals(r[c], keys[i])));
+    return rows as unknown as RowOf<K>[];
+  }
+
+  private rawTable(name: string): CfgTable {
     const t = this.data?.[name];
     if (t !== undefined) return t;
     const why = this.data === null ? '配置尚未加载' : '配置缺少表';
@@ -182,29 +210,19 @@ export class ConfigStore {
     return EMPTY;
   }
 
-  /** The first row whose key columns equal the keys by value. */
-  first(name: string, cols: readonly string[], keys: readonly unknown[]): CfgRow | undefined {
-    return this.table(name).find((row) => cols.every((c, i) => keyEquals(row[c], keys[i])));
-  }
-
-  /** Every row whose key columns equal the keys by value, in table order. */
-  all(name: string, cols: readonly string[], keys: readonly unknown[]): CfgRow[] {
-    return this.table(name).filter((row) => cols.every((c, i) => keyEquals(row[c], keys[i])));
-  }
-
   /**
    * A level lookup that lowers a level beyond the key's last row to that row's level and stores
    * the lowered level through `write` before answering the row.
    */
-  protected clamped(
-    name: string,
-    keyCol: string,
-    levelCol: string,
+  protected clamped<K extends TableName>(
+    name: K,
+    keyCol: ColumnOf<K>,
+    levelCol: ColumnOf<K>,
     key: unknown,
     level: unknown,
     write: ((level: number) => void) | undefined,
-  ): CfgRow | undefined {
-    const rows = this.all(name, [keyCol], [key]);
+  ): RowOf<K> | undefined {
+    const rows = this.all(name, [keyCol], [key]) as unknown as CfgRow[];
     const last = rows[rows.length - 1];
     if (last === undefined) return undefined;
     const top = Number(last[levelCol]);
@@ -214,6 +232,6 @@ export class ConfigStore {
       if (write !== undefined) write(top);
       else console.warn('无法写回等级', name, key, top);
     }
-    return rows.find((row) => keyEquals(row[levelCol], wanted));
+    return rows.find((row) => keyEquals(row[levelCol], wanted)) as RowOf<K> | undefined;
   }
 }

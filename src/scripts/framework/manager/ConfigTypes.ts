@@ -1,4 +1,14 @@
-/** One configuration row: column name to value; a column without a value is absent. */
+import type { ConfigRows, TableName } from '../configs/ConfigRows.ts';
+
+export type { ConfigRows, TableName };
+/** The rows of a table, typed by the generated row types. */
+export type Rows<K extends TableName> = readonly ConfigRows[K][];
+/** A row of a table, typed by the generated row types. */
+export type RowOf<K extends TableName> = ConfigRows[K];
+/** A column name of a table. */
+export type ColumnOf<K extends TableName> = keyof ConfigRows[K] & string;
+
+/** One configuration row as loaded, untyped: column name to value; a column without a value is absent. */
 export type CfgValue = string | number | boolean;
 export type CfgRow = { readonly [column: string]: CfgValue | undefined };
 export type CfgTable = readonly CfgRow[];
@@ -32,7 +42,7 @@ export type CfgEmitter = (event: string, ...args: unknown[]) => void;
 export type CfgLanguage = 'zh' | 'fz' | 'en' | 'jp';
 
 /** Tables sorted at load, with their key column. */
-export const SORTED_TABLES: readonly (readonly [string, string])[] = [
+export const SORTED_TABLES: readonly (readonly [TableName, string])[] = [
   ['ParameterCfg', 'id'],
   ['TaskCfg', 'taskId'],
   ['AbilityCfg', 'id'],
@@ -87,3 +97,15 @@ export const SORTED_TABLES: readonly (readonly [string, string])[] = [
   ['BuildingLevelCfg', 'id'],
   ['WareLevelCfg', 'id'],
 ];
+
+type ColumnsOfAny<U> = U extends unknown ? keyof U : never;
+type CellOfAny<U, C extends PropertyKey> = U extends unknown
+  ? C extends keyof U
+    ? U[C]
+    : undefined
+  : never;
+/**
+ * A row of any of several tables (a stage of the main road, the tower or the dungeons), read by any
+ * of their columns; a column its table lacks reads as undefined, as it does in the data.
+ */
+export type AnyRowOf<U> = { readonly [C in ColumnsOfAny<U>]?: CellOfAny<U, C> };

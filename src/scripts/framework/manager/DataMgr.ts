@@ -3,9 +3,7 @@ import { keyEquals } from './ConfigStore.ts';
 import { EventMgr } from './EventMgr.ts';
 import { ResourceMgr } from './ResourceMgr.ts';
 import { ConfigLookups } from './ConfigLookups.ts';
-import type { CfgLanguage, CfgRow, CfgTable } from './ConfigTypes.ts';
-
-type Row = CfgRow | undefined;
+import type { CfgLanguage, RowOf, Rows } from './ConfigTypes.ts';
 
 /** The main game's configuration tables and their lookups. */
 export class DataMgr extends ConfigLookups {
@@ -29,206 +27,215 @@ export class DataMgr extends ConfigLookups {
   }
 
   // Parameters, auto attack, trial tower, tasks, practice, items, texts, stages
-  getAllParameterCfg(): CfgTable {
+  getAllParameterCfg(): Rows<'ParameterCfg'> {
     return this.table('ParameterCfg');
   }
-  getParameterCfgByIndex(position: number): Row {
+  getParameterCfgByIndex(position: number): RowOf<'ParameterCfg'> | undefined {
     return this.table('ParameterCfg')[position];
   }
-  getParameterCfgById(id: unknown): Row {
+  getParameterCfgById(id: unknown): RowOf<'ParameterCfg'> | undefined {
     return this.first('ParameterCfg', ['id'], [id]);
   }
-  getAllAutoAttackCfg(): CfgTable {
+  getAllAutoAttackCfg(): Rows<'AutoAttackCfg'> {
     return this.table('AutoAttackCfg');
   }
-  getAutoAttackCfgById(id: unknown): Row {
+  getAutoAttackCfgById(id: unknown): RowOf<'AutoAttackCfg'> | undefined {
     return this.first('AutoAttackCfg', ['id'], [id]);
   }
-  getAllAdventureCfg(): CfgTable {
+  getAllAdventureCfg(): Rows<'AdventureCfg'> {
     return this.table('AdventureCfg');
   }
-  getAdventureCfgByLevel(level: unknown): Row {
+  getAdventureCfgByLevel(level: unknown): RowOf<'AdventureCfg'> | undefined {
     return this.first('AdventureCfg', ['Level'], [level]);
   }
-  getAllTaskCfg(): CfgTable {
+  getAllTaskCfg(): Rows<'TaskCfg'> {
     return this.table('TaskCfg');
   }
-  getTaskCfgById(id: unknown): Row {
+  getTaskCfgById(id: unknown): RowOf<'TaskCfg'> | undefined {
     return this.first('TaskCfg', ['taskId'], [id]);
   }
-  getAllAbilityCfg(): CfgTable {
+  getAllAbilityCfg(): Rows<'AbilityCfg'> {
     return this.table('AbilityCfg');
   }
-  getAbilityCfgById(id: unknown): Row {
+  getAbilityCfgById(id: unknown): RowOf<'AbilityCfg'> | undefined {
     return this.first('AbilityCfg', ['id'], [id]);
   }
-  getAllAbilityAttributeCfg(): CfgTable {
+  getAllAbilityAttributeCfg(): Rows<'AbilityAttributeCfg'> {
     return this.table('AbilityAttributeCfg');
   }
-  getAbilityAttributeCfgById(type: unknown, level: unknown): Row {
+  getAbilityAttributeCfgById(
+    type: unknown,
+    level: unknown,
+  ): RowOf<'AbilityAttributeCfg'> | undefined {
     const w = this.writers.setAbilityLevel;
     const write = w && ((l: number) => w(Number(type), l));
     return this.clamped('AbilityAttributeCfg', 'AbilityType', 'AbilityLevel', type, level, write);
   }
-  getAllItemCfg(): CfgTable {
+  getAllItemCfg(): Rows<'ItemCfg'> {
     return this.table('ItemCfg');
   }
-  getItemCfgById(id: unknown): Row {
+  getItemCfgById(id: unknown): RowOf<'ItemCfg'> | undefined {
     return this.first('ItemCfg', ['ItemId'], [id]);
   }
-  getItemCfgByType(type: unknown): CfgRow[] {
+  getItemCfgByType(type: unknown): RowOf<'ItemCfg'>[] {
     return this.all('ItemCfg', ['ItemType'], [type]);
   }
-  getAlllanguageCfg(): CfgTable {
+  getAlllanguageCfg(): Rows<'languageCfg'> {
     return this.table('languageCfg');
   }
-  getlanguageCfgById(id: unknown): Row {
+  getlanguageCfgById(id: unknown): RowOf<'languageCfg'> | undefined {
     return this.first('languageCfg', ['id'], [id]);
   }
-  getAllLevelCfg(): CfgTable {
+  getAllLevelCfg(): Rows<'LevelCfg'> {
     return this.table('LevelCfg');
   }
-  getLevelCfgById(level: unknown): Row {
+  getLevelCfgById(level: unknown): RowOf<'LevelCfg'> | undefined {
     return this.first('LevelCfg', ['Level'], [level]);
   }
-  getAllMonsterCfg(): CfgTable {
+  getAllMonsterCfg(): Rows<'MonsterCfg'> {
     return this.table('MonsterCfg');
   }
-  getMonsterCfgById(id: unknown): Row {
+  getMonsterCfgById(id: unknown): RowOf<'MonsterCfg'> | undefined {
     return this.first('MonsterCfg', ['id'], [id]);
   }
-  getMonsterCfgByType(type: unknown): CfgRow[] {
+  getMonsterCfgByType(type: unknown): RowOf<'MonsterCfg'>[] {
     return this.all('MonsterCfg', ['MonsterType'], [type]);
   }
-  getAllOnlineRewardCfg(): CfgTable {
+  getAllOnlineRewardCfg(): Rows<'OnlineRewardCfg'> {
     return this.table('OnlineRewardCfg');
   }
-  getOnlineRewardCfgById(id: unknown): Row {
+  getOnlineRewardCfgById(id: unknown): RowOf<'OnlineRewardCfg'> | undefined {
     return this.first('OnlineRewardCfg', ['id'], [id]);
   }
 
   // Skills, swords, enchantments
-  getAllSkillCfg(): CfgTable {
+  getAllSkillCfg(): Rows<'SkillCfg'> {
     return this.table('SkillCfg');
   }
-  getSkillCfgById(skillType: unknown): Row {
+  getSkillCfgById(skillType: unknown): RowOf<'SkillCfg'> | undefined {
     return this.first('SkillCfg', ['SkillType'], [skillType]);
   }
-  getAllSkilAttributeCfg(): CfgTable {
+  getAllSkilAttributeCfg(): Rows<'SkilAttributeCfg'> {
     return this.table('SkilAttributeCfg');
   }
-  getSkilAttributeCfgById(id: unknown): Row {
+  getSkilAttributeCfgById(id: unknown): RowOf<'SkilAttributeCfg'> | undefined {
     return this.first('SkilAttributeCfg', ['id'], [id]);
   }
-  getSkilAttributeCfgByfilterId(skillId: unknown): CfgRow[] {
+  getSkilAttributeCfgByfilterId(skillId: unknown): RowOf<'SkilAttributeCfg'>[] {
     return this.all('SkilAttributeCfg', ['Skill_Id'], [skillId]);
   }
-  getSkilAttributeCfgByLevelId(skillId: unknown, level: unknown): Row {
+  getSkilAttributeCfgByLevelId(
+    skillId: unknown,
+    level: unknown,
+  ): RowOf<'SkilAttributeCfg'> | undefined {
     return this.first('SkilAttributeCfg', ['Skill_Id', 'SkillLevel'], [skillId, level]);
   }
-  getAllSwordCfg(): CfgTable {
+  getAllSwordCfg(): Rows<'SwordCfg'> {
     return this.table('SwordCfg');
   }
-  getSwordCfgByStep(step: unknown): Row {
+  getSwordCfgByStep(step: unknown): RowOf<'SwordCfg'> | undefined {
     return this.first('SwordCfg', ['SwordStep'], [step]);
   }
-  getAllSwordAttributeCfg(): CfgTable {
+  getAllSwordAttributeCfg(): Rows<'SwordAttributeCfg'> {
     return this.table('SwordAttributeCfg');
   }
-  getSwordAttributeCfgById(id: unknown): Row {
+  getSwordAttributeCfgById(id: unknown): RowOf<'SwordAttributeCfg'> | undefined {
     return this.first('SwordAttributeCfg', ['id'], [id]);
   }
-  getSwordAttributeCfgByStepLevel(step: unknown, level: unknown): Row {
+  getSwordAttributeCfgByStepLevel(
+    step: unknown,
+    level: unknown,
+  ): RowOf<'SwordAttributeCfg'> | undefined {
     return this.first('SwordAttributeCfg', ['SwordStep', 'SwordLevel'], [step, level]);
   }
-  getAllSwordUnlockCfg(): CfgTable {
+  getAllSwordUnlockCfg(): Rows<'SwordUnlockCfg'> {
     return this.table('SwordUnlockCfg');
   }
-  getSwordUnlockCfgById(id: unknown): Row {
+  getSwordUnlockCfgById(id: unknown): RowOf<'SwordUnlockCfg'> | undefined {
     return this.first('SwordUnlockCfg', ['id'], [id]);
   }
-  getAllEnchantCfg(): CfgTable {
+  getAllEnchantCfg(): Rows<'EnchantCfg'> {
     return this.table('EnchantCfg');
   }
-  getEnchantCfgById(id: unknown): Row {
+  getEnchantCfgById(id: unknown): RowOf<'EnchantCfg'> | undefined {
     return this.first('EnchantCfg', ['id'], [id]);
   }
-  getEnchantCfgByQuality(q: unknown): CfgRow[] {
+  getEnchantCfgByQuality(q: unknown): RowOf<'EnchantCfg'>[] {
     return this.all('EnchantCfg', ['Quality'], [q]);
   }
 
   // Fishing, whole tables
-  getFishingResultCfg(): CfgTable {
+  getFishingResultCfg(): Rows<'FishingResultCfg'> {
     return this.table('FishingResultCfg');
   }
-  getQualityResultCfg(): CfgTable {
+  getQualityResultCfg(): Rows<'QualityResultCfg'> {
     return this.table('QualityResultCfg');
   }
-  getEntryCfg(): CfgTable {
+  getEntryCfg(): Rows<'EntryCfg'> {
     return this.table('EntryCfg');
   }
-  getAllInAttrCfg(): CfgTable {
+  getAllInAttrCfg(): Rows<'InAttrCfg'> {
     return this.table('InAttrCfg');
   }
-  getFishingShopCfg(): CfgTable {
+  getFishingShopCfg(): Rows<'ShopCfg'> {
     return this.table('ShopCfg');
   }
-  getFishBowLevelCfg(): CfgTable {
+  getFishBowLevelCfg(): Rows<'FishBowlLevelCfg'> {
     return this.table('FishBowlLevelCfg');
   }
-  getFisheryCfg(): CfgTable {
+  getFisheryCfg(): Rows<'FisheryCfg'> {
     return this.table('FisheryCfg');
   }
-  getTieCfg(): CfgTable {
+  getTieCfg(): Rows<'TieCfg'> {
     return this.table('TieCfg');
   }
-  getFisheryUnlockCfg(): CfgTable {
+  getFisheryUnlockCfg(): Rows<'FisheryUnlockCfg'> {
     return this.table('FisheryUnlockCfg');
   }
-  getTaskListCfg(): CfgTable {
+  getTaskListCfg(): Rows<'TasklistCfg'> {
     return this.table('TasklistCfg');
   }
-  getAllFishTypeCfg(): CfgTable {
+  getAllFishTypeCfg(): Rows<'FishTypeCfg'> {
     return this.table('FishTypeCfg');
   }
 
   // Fishing, first rows
-  getFishTypeCfg(fishId: unknown): Row {
+  getFishTypeCfg(fishId: unknown): RowOf<'FishTypeCfg'> | undefined {
     return this.first('FishTypeCfg', ['FishID'], [fishId]);
   }
-  getInAttrCfg(id: unknown): Row {
+  getInAttrCfg(id: unknown): RowOf<'InAttrCfg'> | undefined {
     return this.first('InAttrCfg', ['ID'], [id]);
   }
-  getFishingBaitByID(baitId: unknown): Row {
+  getFishingBaitByID(baitId: unknown): RowOf<'BaitCfg'> | undefined {
     return this.first('BaitCfg', ['BaitID'], [baitId]);
   }
-  getFisheryCfgByID(id: unknown): Row {
+  getFisheryCfgByID(id: unknown): RowOf<'FisheryCfg'> | undefined {
     return this.first('FisheryCfg', ['FisheryID'], [id]);
   }
-  getTieCfgByTieID(id: unknown): Row {
+  getTieCfgByTieID(id: unknown): RowOf<'TieCfg'> | undefined {
     return this.first('TieCfg', ['TieID'], [id]);
   }
-  getFisheryUnlockCfgByID(id: unknown): Row {
+  getFisheryUnlockCfgByID(id: unknown): RowOf<'FisheryUnlockCfg'> | undefined {
     return this.first('FisheryUnlockCfg', ['FisheryID'], [id]);
   }
-  getFishingGearCfg(type: unknown): Row {
+  getFishingGearCfg(type: unknown): RowOf<'FishingGearCfg'> | undefined {
     return this.first('FishingGearCfg', ['FishingGearType'], [type]);
   }
-  getTaskListCfgByID(id: unknown): Row {
+  getTaskListCfgByID(id: unknown): RowOf<'TasklistCfg'> | undefined {
     return this.first('TasklistCfg', ['TaskID'], [Number(id)]);
   }
 
   // Fishing, rules of their own
-  getFisherAllFishByID(fisheryId: unknown): CfgRow[] {
+  getFisherAllFishByID(fisheryId: unknown): RowOf<'FishTypeCfg'>[] {
     return this.all('FishTypeCfg', ['FisheryID'], [fisheryId]);
   }
-  getFishFisheryByID(fishId: unknown): CfgRow['FisheryID'] {
-    return this.getFishTypeCfg(fishId)?.['FisheryID'];
+  getFishFisheryByID(fishId: unknown): number | undefined {
+    return this.getFishTypeCfg(fishId)?.FisheryID;
   }
   getFishingBaitShopLength(): number {
     return this.table('BaitShopCfg').length;
   }
-  getFishingBaitShopCfgByIndex(position: number): Row {
+  getFishingBaitShopCfgByIndex(position: number): RowOf<'BaitShopCfg'> | undefined {
     return this.table('BaitShopCfg')[position];
   }
 
@@ -236,53 +243,56 @@ export class DataMgr extends ConfigLookups {
   getFishGrade(gearType: unknown): number {
     const rows = this.all('FishGearLevelCfg', ['FishingGearType'], [gearType]);
     const last = rows[rows.length - 1];
-    return last === undefined ? 0 : Number(last['Level']);
+    return last === undefined ? 0 : last.Level;
   }
 
   /** The (level + 1)-th row of the gear type, in table order. */
-  getFishGearLevelCfg(gearType: unknown, level: number): Row {
+  getFishGearLevelCfg(gearType: unknown, level: number): RowOf<'FishGearLevelCfg'> | undefined {
     return this.all('FishGearLevelCfg', ['FishingGearType'], [gearType])[level];
   }
 
   getFishBowMax(): number {
     const t = this.table('FishBowlLevelCfg');
     const last = t[t.length - 1];
-    return last === undefined ? 0 : Number(last['Level']);
+    return last === undefined ? 0 : last.Level;
   }
 
-  getFishBowLevelByGrade(level: unknown, progress: unknown): Row {
+  getFishBowLevelByGrade(level: unknown, progress: unknown): RowOf<'FishBowlLevelCfg'> | undefined {
     const p = keyEquals(this.getFishBowMax(), level) ? 0 : progress;
     return this.first('FishBowlLevelCfg', ['Level', 'Progress'], [level, p]);
   }
 
-  getFishBowLengthByGrade(level: unknown, progress: unknown, size: unknown): CfgRow['Level'] {
+  getFishBowLengthByGrade(level: unknown, progress: unknown, size: unknown): number | undefined {
     const col = SIZE_COLUMNS[Number(size)];
     return col === undefined ? undefined : this.getFishBowLevelByGrade(level, progress)?.[col];
   }
 
-  getFishBowNum(size: unknown, count: unknown): CfgRow['Level'] {
+  getFishBowNum(size: unknown, count: unknown): number | undefined {
     const col = SIZE_COLUMNS[Number(size)];
     if (col === undefined) return undefined;
-    return this.table('FishBowlLevelCfg').find((row) => keyEquals(row[col], count))?.['Level'];
+    return this.table('FishBowlLevelCfg').find((row) => keyEquals(row[col], count))?.Level;
   }
 
   // Text lookups of the language manager
-  getTextCfgs(): CfgTable {
-    return this.data?.['languageCfg'] ?? [];
+  getTextCfgs(): Rows<'languageCfg'> {
+    return (this.data?.['languageCfg'] ?? []) as unknown as Rows<'languageCfg'>;
   }
-  getText(text: string): Row {
-    return this.getTextCfgs().find((row) => row['zh'] === text);
+  getText(text: string): RowOf<'languageCfg'> | undefined {
+    return this.getTextCfgs().find((row) => row.zh === text);
   }
 
   /** The text in the language: the zh text itself, else the language's column when it has one. */
   T(text: string, language: CfgLanguage): string {
     if (language === 'zh') return text;
-    const cell = this.getText(text)?.[language];
+    const cell = language === 'jp' ? undefined : this.getText(text)?.[language];
     return cell === undefined || cell === '' ? text : String(cell);
   }
 }
 
-const SIZE_COLUMNS: Readonly<Record<number, string>> = {
+/** The aquarium's column count of each fish size. */
+const SIZE_COLUMNS: Readonly<
+  Record<number, 'SmallColumnNum' | 'midColumnNum' | 'BigColumnNum' | 'HugeColumnNum'>
+> = {
   1: 'SmallColumnNum',
   2: 'midColumnNum',
   3: 'BigColumnNum',

@@ -2,12 +2,12 @@ import { UIID } from '../../game/config/UIConfig.ts';
 import { LanguageType } from '../configs/Appcfg.ts';
 import { Utils } from '../utils/Utils.ts';
 import { keyEquals } from './ConfigStore.ts';
-import type { CfgTable } from './ConfigTypes.ts';
+import type { Rows } from './ConfigTypes.ts';
 import { DataMgr } from './DataMgr.ts';
 import { UIMgr } from './UIMgr.ts';
 
 /** The text table's column of each language; Japanese has none. */
-const COLUMN: Readonly<Record<LanguageType, string | null>> = {
+const COLUMN: Readonly<Record<LanguageType, 'zh' | 'fz' | 'en' | null>> = {
   [LanguageType.zh]: 'zh',
   [LanguageType.zh_tw]: 'fz',
   [LanguageType.en]: 'en',
@@ -21,7 +21,7 @@ const UNLOCK_TIP = 10001;
 export class LangMgr {
   private static instance: LangMgr | null = null;
   currentLan: LanguageType = LanguageType.zh;
-  languageCfg: CfgTable = [];
+  languageCfg: Rows<'languageCfg'> = [];
 
   static getInstance(): LangMgr {
     LangMgr.instance ??= new LangMgr();
@@ -38,7 +38,7 @@ export class LangMgr {
    * an id the table lacks, before `init`, and for a language without a column.
    */
   getString(id: number | string): string {
-    const row = this.languageCfg.find((r) => keyEquals(r['id'], id));
+    const row = this.languageCfg.find((r) => keyEquals(r.id, id));
     const column = COLUMN[this.currentLan] ?? null;
     const text = row && column ? row[column] : undefined;
     return text === undefined ? '' : String(text);

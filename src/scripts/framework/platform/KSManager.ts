@@ -277,7 +277,7 @@ export class KSManager extends KsFamilyAdapter {
   /** The count of the extra view's reward text ("1002,500": item, count). */
   static extraViewJade(): number {
     const row = DataMgr.getInstance().getParameterCfgByIndex(EXTRA_VIEW_PARAM_POSITION);
-    const count = Number(String(row?.['value'] ?? '').split(',')[1]);
+    const count = Number(String(row?.value ?? '').split(',')[1]);
     if (Number.isFinite(count) && count > 0) return count;
     log().error('参数表缺少额外观看奖励，按默认发放', EXTRA_VIEW_DEFAULT_JADE);
     return EXTRA_VIEW_DEFAULT_JADE;

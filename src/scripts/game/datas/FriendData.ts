@@ -1,5 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { GameConfig } from '../config/Config.ts';
@@ -33,7 +33,7 @@ export interface FriendContent {
  */
 export class FriendData extends BaseData<FriendContent> {
   /** Row 1 of the cultivation table, read at load. */
-  private cultivation: CfgRow | undefined;
+  private cultivation: RowOf<'CultivationCfg'> | undefined;
 
   constructor() {
     super();
@@ -69,11 +69,11 @@ export class FriendData extends BaseData<FriendContent> {
 
   /** Dual cultivations per day. */
   private daily(): number {
-    return RecordUtils.num(this.cultivation?.['Daily']);
+    return RecordUtils.num(this.cultivation?.Daily);
   }
   /** Talks per companion per day. */
   private talkNum(): number {
-    return RecordUtils.num(this.cultivation?.['TalkNum']);
+    return RecordUtils.num(this.cultivation?.TalkNum);
   }
 
   /** The daily reset, run by the sign-in record when the calendar day has changed. */
@@ -184,8 +184,8 @@ export class FriendData extends BaseData<FriendContent> {
     const e = this.getfriendLevelArrById(id);
     const level = RecordUtils.num(e?.level);
     const row = e && DataMgr.getInstance().getFavorabilityCfgById(level + 1);
-    const cost = RecordUtils.num(row?.['FavorabilityNum']);
-    const next = RecordUtils.num(row?.['FavorabilityLevel']);
+    const cost = RecordUtils.num(row?.FavorabilityNum);
+    const next = RecordUtils.num(row?.FavorabilityLevel);
     if (e && row && RecordUtils.num(e.likeNum) >= cost) {
       // A row that would not raise the level would loop for ever.
       if (next <= level) LogMgr.getInstance().error('好感等级配置错误', level + 1);

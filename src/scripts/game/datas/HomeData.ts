@@ -1,5 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
-import type { CfgLevelWriters } from '../../framework/manager/ConfigTypes.ts';
+import type { CfgLevelWriters, CfgValue } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
@@ -220,7 +220,7 @@ export class HomeData extends BaseData<HomeContent> {
       return;
     }
     const id = HOME_BASE_ID + kind;
-    const period = Number(DataMgr.getInstance().getBuildingCfgById(id)?.['ProductionTime']);
+    const period = Number(DataMgr.getInstance().getBuildingCfgById(id)?.ProductionTime);
     if (!Number.isFinite(period) || period <= 0) {
       LogMgr.getInstance().error('建筑缺少产出时间', id);
       return;
@@ -228,7 +228,9 @@ export class HomeData extends BaseData<HomeContent> {
     const batches = Math.floor((s - due) / period) + 1;
     d.homeAwardTimeArr[kind] = period - (s - due - (batches - 1) * period);
     const level = this.read('homeLevelArr', kind);
-    const per = DataMgr.getInstance().getBuildingLevelCfgByIdLevel(id, level)?.['MinProNum'];
+    // The yield may also come as decimal text (a big number).
+    const per = DataMgr.getInstance().getBuildingLevelCfgByIdLevel(id, level)?.MinProNum as
+      CfgValue | undefined;
     if (RecordUtils.isEmpty(per) || typeof per === 'boolean') {
       LogMgr.getInstance().error('建筑缺少产量', id);
       return;

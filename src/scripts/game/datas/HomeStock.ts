@@ -82,7 +82,7 @@ export class HomeStock {
   private capacity(kind: number): Capacity | null {
     const id = HOME_BASE_ID + kind;
     const level = this.home.getwareHouseLevelByEnum(kind);
-    const cell = DataMgr.getInstance().getWareLevelCfgByIdLevel(id, level)?.['WareNum'];
+    const cell = DataMgr.getInstance().getWareLevelCfgByIdLevel(id, level)?.WareNum;
     const big = typeof cell === 'boolean' ? null : NumUtils.toBig(cell);
     if (big === null || RecordUtils.isEmpty(cell)) {
       LogMgr.getInstance().error(`仓库容量缺失 ${id}`, level);

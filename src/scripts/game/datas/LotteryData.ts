@@ -74,7 +74,7 @@ export class LotteryData extends BaseData<LotteryContent> {
 
   /** The counters' start values: `ProtectNum` of the first `DrawCardCfg` row. */
   private static protectNums(): number[] {
-    const text = DataMgr.getInstance().getAllDrawCardCfg()[0]?.['ProtectNum'];
+    const text = DataMgr.getInstance().getAllDrawCardCfg()[0]?.ProtectNum;
     return String(text ?? '')
       .split(',')
       .filter((s) => s.trim() !== '')

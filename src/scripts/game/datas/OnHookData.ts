@@ -1,6 +1,6 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../framework/manager/ConfigTypes.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { UIUtils } from '../../framework/utils/UIUtils.ts';
 import { Utils } from '../../framework/utils/Utils.ts';
@@ -40,7 +40,7 @@ const TICK_SECONDS = 43;
 
 /** The gold, jade and stone the idle reward gathers over time, and the idle seconds behind them. */
 export class OnHookData extends BaseData<OnHookContent> {
-  private afkCfg: CfgRow | undefined = undefined;
+  private afkCfg: RowOf<'AFKRewardsCfg'> | undefined = undefined;
   private warnedBand = -1;
 
   constructor() {
@@ -135,7 +135,7 @@ export class OnHookData extends BaseData<OnHookContent> {
       this.warnedBand = d.onHookLevel;
       return;
     }
-    d.gold = OnHookData.sum(d.gold, row['AFK_MinRewards']);
+    d.gold = OnHookData.sum(d.gold, row.AFK_MinRewards);
     if (extra) {
       const [jade, stone] = this.getExtraRewards();
       if (jade && Utils.randomRang(0, 100) < jade.chance / 100)
@@ -149,7 +149,7 @@ export class OnHookData extends BaseData<OnHookContent> {
 
   /** The two extra rolls of the reward row (jade first, stone second, whatever their item ids). */
   getExtraRewards(): ExtraRoll[] {
-    const text = String(this.afkCfg?.['ExtraRewards'] ?? '');
+    const text = String(this.afkCfg?.ExtraRewards ?? '');
     return text
       .split(';')
       .filter((t) => t.trim() !== '')
@@ -190,7 +190,7 @@ export class OnHookData extends BaseData<OnHookContent> {
   getonHookLevel(): number {
     return this.getData().onHookLevel;
   }
-  getAFKCfg(): CfgRow | undefined {
+  getAFKCfg(): RowOf<'AFKRewardsCfg'> | undefined {
     return this.afkCfg;
   }
 

@@ -1,5 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { CfgValue, RowOf } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
@@ -107,23 +107,24 @@ export class TaskData extends BaseData<TaskContent> {
     // starts fresh instead of inheriting the last task's count.
     const same = stored !== undefined && RecordUtils.num(stored.id) === d.taskId;
     const old = same ? RecordUtils.num(stored.progress) : 0;
-    const countWay = RecordUtils.num(row['countWay']);
+    const countWay = RecordUtils.num(row.countWay);
     const info = TaskData.fromRow(
       row,
       countWay === 1 ? 0 : old,
-      same && old >= RecordUtils.num(row['finishNum']),
+      same && old >= RecordUtils.num(row.finishNum),
     );
     this.setTaskInfo(info);
     return undefined;
   }
 
-  private static fromRow(row: CfgRow, progress: number, finish: boolean): TaskInfo {
+  private static fromRow(row: RowOf<'TaskCfg'>, progress: number, finish: boolean): TaskInfo {
     const info = new TaskInfo();
-    info.id = RecordUtils.num(row['taskId']);
-    info.type = RecordUtils.num(row['taskType']);
-    info.max = RecordUtils.num(row['finishNum']);
-    info.countWay = RecordUtils.num(row['countWay']);
-    const pop = row['typeNum'];
+    info.id = RecordUtils.num(row.taskId);
+    info.type = RecordUtils.num(row.taskType);
+    info.max = RecordUtils.num(row.finishNum);
+    info.countWay = RecordUtils.num(row.countWay);
+    // Hand-made rows may carry the kind as text.
+    const pop = row.typeNum as CfgValue | undefined;
     if (present(pop) && pop !== '') info.taskPop = RecordUtils.num(pop);
     else delete info.taskPop;
     info.progress = progress;

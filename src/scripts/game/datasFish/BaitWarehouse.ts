@@ -72,7 +72,7 @@ export class BaitWarehouse {
   sort(): void {
     const cfg = DataMgr.getInstance();
     const quality = (s: BaitStack): number =>
-      Number(cfg.getFishingBaitByID(s.BaitID)?.['Quality']) || 0;
+      Number(cfg.getFishingBaitByID(s.BaitID)?.Quality) || 0;
     this.stacks.sort((a, b) => {
       const d = quality(a) - quality(b);
       if (d !== 0) return d;

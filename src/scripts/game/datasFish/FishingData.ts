@@ -122,7 +122,7 @@ export class FishingData extends BaseData<FishingContent> {
   getItemMoney(kind: number): string {
     const grade = this.getItemGrade(kind);
     if (grade === undefined) return NO_PRICE;
-    const price = DataMgr.getInstance().getFishGearLevelCfg(kind, grade)?.['price'];
+    const price = DataMgr.getInstance().getFishGearLevelCfg(kind, grade)?.price;
     const amount = String(price ?? '')
       .split(',')[1]
       ?.trim();
@@ -193,8 +193,8 @@ export class FishingData extends BaseData<FishingContent> {
     if (c && c.type === 'fish' && c.fish) {
       const row = DataMgr.getInstance().getFishTypeCfg(c.fish.fishID);
       if (row) {
-        c.fish.fishSize = Number(row['FishSize']);
-        c.fish.quality = Number(row['FishQuality']);
+        c.fish.fishSize = Number(row.FishSize);
+        c.fish.quality = Number(row.FishQuality);
       }
     }
     return c;

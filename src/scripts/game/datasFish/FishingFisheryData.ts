@@ -1,5 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { GameConfig } from '../config/Config.ts';
@@ -49,8 +49,7 @@ export class FishingFisheryData extends BaseData<FishingFisheryContent> {
     const d = this.getData();
     if (d._fishMap === null || typeof d._fishMap !== 'object' || Array.isArray(d._fishMap)) {
       const ids = new Set<number>();
-      for (const row of DataMgr.getInstance().getAllFishTypeCfg())
-        ids.add(Number(row['FisheryID']));
+      for (const row of DataMgr.getInstance().getAllFishTypeCfg()) ids.add(Number(row.FisheryID));
       const map: Record<string, FishBookEntry[]> = {};
       for (const id of [...ids].filter(Number.isFinite).sort((a, b) => a - b)) map[id] = [];
       d._fishMap = map;
@@ -75,7 +74,7 @@ export class FishingFisheryData extends BaseData<FishingFisheryContent> {
       this.saveData();
       return NEW_LENGTH;
     }
-    const fishery = String(DataMgr.getInstance().getFishTypeCfg(fishID)?.['FisheryID'] ?? '');
+    const fishery = String(DataMgr.getInstance().getFishTypeCfg(fishID)?.FisheryID ?? '');
     const map = this.fishMap;
     map[fishery] ??= [];
     map[fishery].push({
@@ -117,18 +116,18 @@ export class FishingFisheryData extends BaseData<FishingFisheryContent> {
   getFishMapUnLockLength(fisheryID: number): number {
     return DataMgr.getInstance().getFisherAllFishByID(fisheryID).length;
   }
-  getFishMapByTieID(fisheryID: number, tieID: number): CfgRow[] {
+  getFishMapByTieID(fisheryID: number, tieID: number): RowOf<'FishTypeCfg'>[] {
     return DataMgr.getInstance()
       .getFisherAllFishByID(fisheryID)
-      .filter((r) => Number(r['FishTieID']) === Number(tieID));
+      .filter((r) => Number(r.FishTieID) === Number(tieID));
   }
 
   /** Whether every species of the set, in any fishery, has been caught. */
   getIsDownByTieID(tieID: number): boolean {
     const rows = DataMgr.getInstance()
       .getAllFishTypeCfg()
-      .filter((r) => Number(r['FishTieID']) === Number(tieID));
-    return rows.length > 0 && rows.every((r) => this.getFishMapByFishID(Number(r['FishID'])));
+      .filter((r) => Number(r.FishTieID) === Number(tieID));
+    return rows.length > 0 && rows.every((r) => this.getFishMapByFishID(Number(r.FishID)));
   }
 
   checkHaveNewByFisheryID(fisheryID: number): boolean {

@@ -28,7 +28,7 @@ export class FishingShopData extends BaseData<FishingShopContent> {
     const d = this.getData();
     const now = TimeUtils.GetTimeBySecond();
     d._nowTimes ??= now;
-    this._canBuyNum = Number(DataMgr.getInstance().getFishingShopCfg()[0]?.['CanBuyNum']) || 0;
+    this._canBuyNum = Number(DataMgr.getInstance().getFishingShopCfg()[0]?.CanBuyNum) || 0;
     d._remainNum ??= this._canBuyNum;
     if (!TimeUtils.compareIsToday(d._nowTimes)) {
       d._nowTimes = now;

@@ -118,7 +118,7 @@ export class FishingTankData extends BaseData<FishingTankContent> {
     const row = DataMgr.getInstance().getFishBowLevelByGrade(d._level, d._subLevel);
     d._lastTankTime = TimeUtils.GetTimeBySecond();
     d._isUpgrade = true;
-    d._allTime = Math.ceil(RecordUtils.num(row?.['LevelUpTime'], 0));
+    d._allTime = Math.ceil(RecordUtils.num(row?.LevelUpTime, 0));
     d._needTime = d._allTime;
     this.saveData();
     UIUtils.schedule(this.buildTick, this, 1);
@@ -211,7 +211,7 @@ export class FishingTankData extends BaseData<FishingTankContent> {
   }
   getNextTime(): number {
     const row = DataMgr.getInstance().getFishBowLevelByGrade(this.level, PURCHASES);
-    return RecordUtils.num(row?.['LevelUpTime'], 0);
+    return RecordUtils.num(row?.LevelUpTime, 0);
   }
 
   /** Places a copy of the fish in a slot of its pool; false when the pool is full. */
@@ -295,7 +295,7 @@ export class FishingTankData extends BaseData<FishingTankContent> {
   }
 
   private sizeOf(fishID: number): number {
-    return Number(DataMgr.getInstance().getFishTypeCfg(fishID)?.['FishSize']);
+    return Number(DataMgr.getInstance().getFishTypeCfg(fishID)?.FishSize);
   }
 
   private capacity(level: number, progress: number, size: number): number {

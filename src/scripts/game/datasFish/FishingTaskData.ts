@@ -136,7 +136,7 @@ export class FishingTaskData extends BaseData<FishingTaskContent> {
       .sort((a, b) => a - b)) {
       const o = this.task[slot]!;
       if (!(o.num < o.maxNum)) continue;
-      const list = String(DataMgr.getInstance().getTaskListCfgByID(o.taskID)?.['FishID'] ?? '');
+      const list = String(DataMgr.getInstance().getTaskListCfgByID(o.taskID)?.FishID ?? '');
       for (const entry of list.split(';')) {
         if (entry.trim() === '') break;
         const [a, b] = entry.split(',').map(Number);
@@ -163,7 +163,7 @@ export class FishingTaskData extends BaseData<FishingTaskContent> {
   private candidates(keep: (kind: number) => boolean): Candidate[] {
     return DataMgr.getInstance()
       .getTaskListCfg()
-      .map((r) => ({ name: Number(r['TaskID']), weight: Number(r['Weight']) }))
+      .map((r) => ({ name: Number(r.TaskID), weight: Number(r.Weight) }))
       .filter((c) => Number.isFinite(c.name) && c.name !== 0 && keep(c.name));
   }
 
@@ -176,11 +176,11 @@ export class FishingTaskData extends BaseData<FishingTaskContent> {
   }
 
   private order(kind: number): FishOrder {
-    const max = Number(DataMgr.getInstance().getTaskListCfgByID(kind)?.['FishNum']) || 0;
+    const max = Number(DataMgr.getInstance().getTaskListCfgByID(kind)?.FishNum) || 0;
     return { maxNum: max, num: 0, taskID: kind, isDown: false };
   }
 
   private weightOf(kind: number): number {
-    return Number(DataMgr.getInstance().getTaskListCfgByID(kind)?.['Weight']) || 0;
+    return Number(DataMgr.getInstance().getTaskListCfgByID(kind)?.Weight) || 0;
   }
 }

@@ -161,11 +161,11 @@ export class FishingTopData extends BaseData<FishingTopContent> {
     return undefined;
   }
   getItemNameByID(id: number): string {
-    const name = DataMgr.getInstance().getItemCfgById(id)?.['ItemName'];
+    const name = DataMgr.getInstance().getItemCfgById(id)?.ItemName;
     return name === undefined ? '' : LangMgr.getInstance().getString(String(name));
   }
   getItemIconByID(id: number): string {
-    return String(DataMgr.getInstance().getItemCfgById(id)?.['ItemImg'] ?? '');
+    return String(DataMgr.getInstance().getItemCfgById(id)?.ItemImg ?? '');
   }
 
   get powerNum(): number {

@@ -1,5 +1,5 @@
 import { Label, Sprite, type Node } from '../../../engine/index.ts';
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { FightRow } from './FightRow.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { LangMgr } from '../../framework/manager/LangMgr.ts';
 import { otherLang } from '../config/Config.ts';
@@ -27,10 +27,10 @@ export class BossBar {
   }
 
   /** The row the boss of the running fight is made from. */
-  private row(): CfgRow | null {
+  private row(): FightRow | null {
     const lv = this.level;
     if (lv.levelStatus === LevelEnum.secret)
-      return DataMgr.getInstance().getSecretRealmMonsterCfgById(lv.levelCfg?.['MonsterID']) ?? null;
+      return DataMgr.getInstance().getSecretRealmMonsterCfgById(lv.levelCfg?.MonsterID) ?? null;
     return lv.levelCfg;
   }
 
@@ -52,10 +52,10 @@ export class BossBar {
     }
     const row = this.row();
     const { fill, text, armour } = this.parts();
-    if (armour) armour.string = NumUtils.numberFomat(SwordMath.big(row?.['BossArmor']));
+    if (armour) armour.string = NumUtils.numberFomat(SwordMath.big(row?.BossArmor));
     const secret = lv.levelStatus === LevelEnum.secret;
-    const hp = SwordMath.big(row?.['BossHp']);
-    const max = secret ? hp * SwordMath.big(lv.levelCfg?.['BossNum']) : hp;
+    const hp = SwordMath.big(row?.BossHp);
+    const max = secret ? hp * SwordMath.big(lv.levelCfg?.BossNum) : hp;
     if (report === undefined || report === null) {
       if (fill) fill.fillRange = 1;
       if (secret) lv.curSecretHp = max.toString();

@@ -66,9 +66,9 @@ export class FightResult {
     lv.sendEvent(EventName.TaskEvent, TaskType.passLevel, TaskType.passLevel, now);
     const slots = DataMgr.getInstance()
       .getAllPetBattleNumCfg()
-      .filter((r) => num(r['OpenLevel']) <= now)
+      .filter((r) => num(r.OpenLevel) <= now)
       .pop();
-    if (slots) player.getPetData()?.setpetUpNumByIndex(num(slots['PetBattleNumCfg']));
+    if (slots) player.getPetData()?.setpetUpNumByIndex(num(slots.PetBattleNumCfg));
     if (now <= ParamCfg.num(UNLOCK_LIMIT, 0) + 5) {
       UnlockPopups.run(now, {
         open: (id, ...params) => lv.openUI(id, ...params),
@@ -85,16 +85,16 @@ export class FightResult {
     if (now <= 20 || (now <= 100 && now % 5 === 0) || (now <= 200 && now % 10 === 0))
       this.track(TrackId.finish_risk_X, now);
     lv.sendEvent(EventName.TaskEvent, TaskType.passTest, TaskType.passTest, now);
-    levels?.setNowRiskLevel(num(lv.levelCfg?.['Level']) + 1);
+    levels?.setNowRiskLevel(num(lv.levelCfg?.Level) + 1);
     lv.openUI(UIID.UIRisk, false, RiskTab.risk);
-    lv.openUI(UIID.UIResTips, String(lv.levelCfg?.['LevelReward'] ?? ''));
+    lv.openUI(UIID.UIResTips, String(lv.levelCfg?.LevelReward ?? ''));
   }
 
   private dailyWon(): void {
     const lv = this.level;
     const player = PlayerMgr.getInstance();
     const e = Number(lv.soulSta) || 0;
-    const next = num(lv.levelCfg?.['Level']) + 1;
+    const next = num(lv.levelCfg?.Level) + 1;
     const event = DAILY_TRACK[e];
     if (event !== undefined) this.track(event, next);
     player.getLevelData()?.setEveryLevel(e, next);
@@ -102,11 +102,11 @@ export class FightResult {
     if (sign && !sign.subEveryBaseArrById(e)) sign.subEveryAdArrById(e);
     lv.sendEvent(EventName.initRed);
     lv.openUI(UIID.UIRisk, false, RiskTab.everyday);
-    const stones = num(lv.levelCfg?.['LevelReward']);
+    const stones = num(lv.levelCfg?.LevelReward);
     const souls = player.getSwordSoulData();
     souls?.setSoulStoneByEnum(e, souls.getSoulStoneByEnum(e) + stones);
     lv.soulSta = null;
-    const item = DataMgr.getInstance().getDailyCfgById(e + 1)?.['Resource'];
+    const item = DataMgr.getInstance().getDailyCfgById(e + 1)?.Resource;
     lv.openUI(UIID.UIResTips, `${String(item ?? '')},${stones}`);
   }
 
@@ -116,7 +116,7 @@ export class FightResult {
     const row = lv.levelCfg;
     const replay = secret ? secret.getCurSecretLevel() < secret.getSecretLevel() : false;
     const reward = String(row?.[replay ? 'ChallengeRewards' : 'FirstPassRewards'] ?? '');
-    this.track(TrackId.finish_mystic_X_Y, String(row?.['Layers']), String(row?.['Level']));
+    this.track(TrackId.finish_mystic_X_Y, String(row?.Layers), String(row?.Level));
     lv.openUI(UIID.UIResTips, reward);
     secret?.addCurSecretLevel();
     lv.scheduleOnce(() => lv.openUI(UIID.UIRisk, false, RiskTab.secret), SECRET_RISK_DELAY);
@@ -129,7 +129,7 @@ export class FightResult {
     if (lv.levelStatus === LevelEnum.base) {
       lv.refreshLevel(true);
       const now = levels?.getNowLevel() ?? 1;
-      if (now < FAIL_TRACK_BELOW) this.track(TrackId.fail_lv_X, num(lv.levelCfg?.['Level']));
+      if (now < FAIL_TRACK_BELOW) this.track(TrackId.fail_lv_X, num(lv.levelCfg?.Level));
     } else lv.refreshLevel(levels?.getIsLose() ?? false);
   }
 }

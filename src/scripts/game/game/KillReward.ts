@@ -1,4 +1,4 @@
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { FightRow } from './FightRow.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { Utils } from '../../framework/utils/Utils.ts';
 import { abilityEnum } from '../datas/SkillLevelData.ts';
@@ -46,10 +46,10 @@ export class KillReward {
         leader.getperTime(),
         leader.getdamageIndex(),
       );
-      p += Number(row?.['CoinBuff']) || 0;
+      p += Number(row?.CoinBuff) || 0;
     }
     if ((Number(player.getFriendData()?.getdualTime()) || 0) > 0) {
-      p += Number(DataMgr.getInstance().getCultivationCfgById(1)?.['Cultivation']) || 0;
+      p += Number(DataMgr.getInstance().getCultivationCfgById(1)?.Cultivation) || 0;
     }
     if (Global.AversNewAd) {
       const list = ParamCfg.text(GOLD_BONUS).split(',');
@@ -59,7 +59,7 @@ export class KillReward {
   }
 
   /** Rolls and computes one kill's pay; the rolls are drawn gold, jade, stone. */
-  static roll(row: CfgRow | null, boss: boolean): KillPay {
+  static roll(row: FightRow | null, boss: boolean): KillPay {
     const base = NumUtils.toBig(String(row?.[boss ? 'BossReward' : 'MonsterReward'] ?? '0')) ?? 0n;
     Utils.randomRang(0, 100);
     const gold = (base * BigInt(KillReward.goldPercent())) / 100n;
@@ -75,7 +75,7 @@ export class KillReward {
   }
 
   /** Credits a kill silently: the balances grow and the top bar redraws without flying coins. */
-  static pay(row: CfgRow | null, boss: boolean): KillPay {
+  static pay(row: FightRow | null, boss: boolean): KillPay {
     const pay = KillReward.roll(row, boss);
     const user = PlayerMgr.getInstance().getUserData();
     if (user) {

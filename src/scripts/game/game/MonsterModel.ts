@@ -1,4 +1,5 @@
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../framework/manager/ConfigTypes.ts';
+import type { FightRow } from './FightRow.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { Utils } from '../../framework/utils/Utils.ts';
@@ -13,8 +14,8 @@ export class MonsterModel {
   static readonly ORDINARY = 1;
   static readonly BOSS = 2;
 
-  static skeletonName(isLeader: boolean, secretCfg: CfgRow | null, isShowBoold: boolean): string {
-    let row: CfgRow | undefined;
+  static skeletonName(isLeader: boolean, secretCfg: FightRow | null, isShowBoold: boolean): string {
+    let row: FightRow | RowOf<'MonsterCfg'> | undefined;
     if (isLeader) {
       const period = PlayerMgr.getInstance().getLeaderData()?.getperTime();
       row = DataMgr.getInstance().getDemonCfgById(period);
@@ -24,9 +25,9 @@ export class MonsterModel {
       const rows = DataMgr.getInstance().getMonsterCfgByType(type);
       row = rows[Utils.randomRang(0, rows.length)];
     }
-    const name = row?.['MonsterSke'];
+    const name = row?.MonsterSke;
     if (typeof name === 'string' && name !== '') return name;
-    LogMgr.getInstance().error('怪物缺少骨骼配置', isLeader ? 'demon' : (secretCfg?.['id'] ?? ''));
+    LogMgr.getInstance().error('怪物缺少骨骼配置', isLeader ? 'demon' : (secretCfg?.id ?? ''));
     return FALLBACK_SKE;
   }
 

@@ -1,11 +1,12 @@
 import { instantiate, scheduler, Vec2, type Node, type Prefab } from '../../../engine/index.ts';
-import type { CfgRow, CfgValue } from '../../framework/manager/ConfigTypes.ts';
+import type { CfgValue } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { PoolMgr } from '../../framework/manager/PoolMgr.ts';
 import { Utils } from '../../framework/utils/Utils.ts';
 import { EventName } from '../config/Config.ts';
 import type { baseLevel } from './baseLevel.ts';
+import type { FightRow } from './FightRow.ts';
 import { LevelEnum } from './LevelEnum.ts';
 import { monster } from './monster.ts';
 
@@ -87,11 +88,11 @@ export class MonsterSpawner {
   }
 
   /** The row monsters of the running fight are made from. */
-  private rowOf(): CfgRow | null {
+  private rowOf(): FightRow | null {
     const lv = this.level;
     if (lv.levelStatus === LevelEnum.boss) return lv.demonCfg;
     if (lv.levelStatus === LevelEnum.secret)
-      return DataMgr.getInstance().getSecretRealmMonsterCfgById(lv.levelCfg?.['MonsterID']) ?? null;
+      return DataMgr.getInstance().getSecretRealmMonsterCfgById(lv.levelCfg?.MonsterID) ?? null;
     return lv.levelCfg;
   }
 
@@ -100,7 +101,7 @@ export class MonsterSpawner {
     const lv = this.level;
     const row = this.rowOf();
     if (!row) LogMgr.getInstance().error('关卡缺少怪物配置', lv.levelStatus);
-    const cell = (key: string) => row?.[key];
+    const cell = (key: keyof FightRow) => row?.[key];
     const index = lv.monsterIndex;
     if (!boss) m.setProperty(index, Number(cell('MonsterArmor')) || 0, stringOf(cell('MonsterHp')));
     else {

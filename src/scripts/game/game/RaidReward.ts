@@ -23,12 +23,12 @@ export class RaidReward {
     const track = PlayerMgr.getInstance().getTrackData();
     for (let i = Math.max(0, leader.getdamageIndex()); i < rows.length; i++) {
       const row = rows[i]!;
-      if (SwordMath.big(damage) <= SwordMath.big(row['HurtNum'])) {
+      if (SwordMath.big(damage) <= SwordMath.big(row.HurtNum)) {
         leader.setdamageIndex(i);
         break;
       }
-      track?.youmengTrack(TrackId.boss_X_Y, String(row['Time']), String(row['HurtLine']));
-      for (const piece of String(row['DemonReward'] ?? '').split(';')) {
+      track?.youmengTrack(TrackId.boss_X_Y, String(row.Time), String(row.HurtLine));
+      for (const piece of String(row.DemonReward ?? '').split(';')) {
         const [id, count] = piece.split(',');
         const item = Number(id);
         if (!PAID.includes(item)) continue;

@@ -36,11 +36,11 @@ export class SwordBag {
         LogMgr.getInstance().error('附魔配置缺失', id);
         continue;
       }
-      SwordBag.addEnchant(bag, SwordMath.num(row['EnchantType']), SwordMath.num(row['EnchantNum']));
+      SwordBag.addEnchant(bag, SwordMath.num(row.EnchantType), SwordMath.num(row.EnchantNum));
     }
     const level = PlayerMgr.getInstance().getAutoData()?.getAutoLevel() ?? 0;
     const auto = cfg.getAutoAttackCfgById(level);
-    if (auto) bag.speed += SwordMath.num(auto['AttackSpeed']) / 100;
+    if (auto) bag.speed += SwordMath.num(auto.AttackSpeed) / 100;
     return bag;
   }
 

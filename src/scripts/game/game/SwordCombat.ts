@@ -133,8 +133,7 @@ export class SwordCombat {
     for (const el of ELEMENTS) {
       if (!(SwordMath.num(levels[el]) > 0)) continue;
       const chance =
-        SwordMath.num(cfg.getSwordSpiritCfgById(el + 1)?.['Probability']) +
-        this.stat(FIELDS[el].pro);
+        SwordMath.num(cfg.getSwordSpiritCfgById(el + 1)?.Probability) + this.stat(FIELDS[el].pro);
       if (SwordMath.roll() < chance) this.doSoul(el, point, m);
     }
   }
@@ -144,8 +143,8 @@ export class SwordCombat {
     const cfg = DataMgr.getInstance();
     const spirit = cfg.getSwordSpiritCfgById(el + 1);
     const level = PlayerMgr.getInstance().getSwordSoulData()?.getSoulLevelByEnum(el) ?? 0;
-    const row = cfg.getSpiritLevelCfgById(spirit?.['SwordSpiritID'], level);
-    let p = SwordMath.num(row?.['SwordSpiritNum']) + this.stat(FIELDS[el].dmg);
+    const row = cfg.getSpiritLevelCfgById(spirit?.SwordSpiritID, level);
+    let p = SwordMath.num(row?.SwordSpiritNum) + this.stat(FIELDS[el].dmg);
     if (this.resisted) p -= this.resist()[FIELDS[el].resist];
     return SwordMath.percentOf(this.s.attack, Math.max(0, p));
   }
@@ -160,7 +159,7 @@ export class SwordCombat {
   private earth(e: bigint, point: Vec2 | null, m: monster): void {
     const r = this.judgeCrit(e);
     const triple =
-      SwordMath.num(DataMgr.getInstance().getSpiritSkillCfgById(1)?.['RockTriple']) +
+      SwordMath.num(DataMgr.getInstance().getSpiritSkillCfgById(1)?.RockTriple) +
       SoulAdditionMgr.getInstance().getSoulAdd().dadiCrit;
     if (r.bool && SwordMath.roll() < triple) {
       r.num = (SwordMath.big(r.num) * 3n).toString();
@@ -189,7 +188,7 @@ export class SwordCombat {
   private frost(e: bigint, point: Vec2 | null): void {
     const all = BattleLinks.monsters(BattleLinks.battle()?.getMonsterLayer());
     const reach =
-      SwordMath.num(DataMgr.getInstance().getSpiritSkillCfgById(3)?.['FrozenNum']) +
+      SwordMath.num(DataMgr.getInstance().getSpiritSkillCfgById(3)?.FrozenNum) +
       this.s.enchant.bingshuangNum;
     const picks: number[] = [];
     Utils.randomDiffIndex(all.length, Math.min(all.length, reach), picks);

@@ -33,7 +33,7 @@ const ON_HOOK = 45;
 function storyLevel(): number | null {
   const id = PlayerMgr.getInstance().getPlotData()?.getplotId();
   const row = DataMgr.getInstance().getStoryMissionCfgById(id);
-  const n = Number(row?.['StoryStart']);
+  const n = Number(row?.StoryStart);
   return row && Number.isFinite(n) ? n : null;
 }
 

@@ -9,7 +9,7 @@ import { BaseUI } from '../../framework/base/BaseUI.ts';
 import { Platform } from '../../framework/configs/BasePlatform.ts';
 import { BaseEventName } from '../../framework/configs/Appcfg.ts';
 import { AudioMgr } from '../../framework/manager/AudioMgr.ts';
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { FightRow } from './FightRow.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { LangMgr } from '../../framework/manager/LangMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
@@ -50,8 +50,8 @@ const GUIDE_SCREENS: readonly number[] = [UIID.UIWeapon, UIID.UIGather, UIID.UIR
  */
 export class baseLevel extends BaseUI {
   levelStatus: LevelEnum = LevelEnum.base;
-  levelCfg: CfgRow | null = null;
-  demonCfg: CfgRow | null = null;
+  levelCfg: FightRow | null = null;
+  demonCfg: FightRow | null = null;
   soulSta: number | null = null;
   isOver = false;
   delayFun: (() => void) | null = null;
@@ -151,7 +151,7 @@ export class baseLevel extends BaseUI {
     // A loss on the first stage replays the first stage: there is no stage 0.
     const L = base
       ? Math.max(1, levels?.getIsLose() ? now - 1 : now)
-      : Number(this.levelCfg?.['Level']);
+      : Number(this.levelCfg?.Level);
     if (base) {
       const dm = DataMgr.getInstance();
       this.levelCfg = dm.getLevelCfgById(L) ?? null;
@@ -166,15 +166,15 @@ export class baseLevel extends BaseUI {
     this.setTitle(L);
     const st = this.levelStatus;
     if (st === LevelEnum.base || st === LevelEnum.risk || st === LevelEnum.everyday)
-      this.createMonster(Number(this.levelCfg?.['MonsterNum']) || 0, false);
+      this.createMonster(Number(this.levelCfg?.MonsterNum) || 0, false);
     const row = st === LevelEnum.boss ? this.demonCfg : this.levelCfg;
-    const type = Number(row?.['LevelType']);
+    const type = Number(row?.LevelType);
     if (type !== 1 && type !== 2) return;
     if (this.btnWaive) this.btnWaive.active = !base;
     if (this.btnBattle) this.btnBattle.active = base && (levels?.getIsLose() ?? false);
     if (type === 1) this.bossBar.hide();
     else {
-      const count = Number(row?.['BossNum']) || 0;
+      const count = Number(row?.BossNum) || 0;
       this.spawner.later(() => this.createMonster(count, true), BOSS_DELAY);
     }
   }
@@ -193,7 +193,7 @@ export class baseLevel extends BaseUI {
       [LevelEnum.risk]: () => fmt(otherLang.risk, L),
       [LevelEnum.everyday]: () => fmt(otherLang.everyday, L),
       [LevelEnum.boss]: () => this.bossBar.raidTitle(),
-      [LevelEnum.secret]: () => fmt(otherLang.secret, row?.['Layers'], row?.['Level']),
+      [LevelEnum.secret]: () => fmt(otherLang.secret, row?.Layers, row?.Level),
     };
     if (this.turnTitle) this.turnTitle.string = titles[st]?.() ?? '';
     if (st === LevelEnum.boss) {
@@ -241,7 +241,7 @@ export class baseLevel extends BaseUI {
     this.fightEnd.lose();
   }
 
-  private onRiskLevel(row: CfgRow | null | undefined, kind: LevelEnum, element?: number): void {
+  private onRiskLevel(row: FightRow | null | undefined, kind: LevelEnum, element?: number): void {
     if (!row || typeof row !== 'object' || !SPECIAL_KINDS.includes(Number(kind))) {
       LogMgr.getInstance().error('挑战请求无效', kind);
       return;
@@ -251,7 +251,7 @@ export class baseLevel extends BaseUI {
     else run();
   }
 
-  private startFight(row: CfgRow, kind: LevelEnum, element?: number): void {
+  private startFight(row: FightRow, kind: LevelEnum, element?: number): void {
     this.delayFun = null;
     this.soulSta = element ?? null;
     this.levelStatus = kind;

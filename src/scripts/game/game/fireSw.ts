@@ -31,7 +31,7 @@ export class fireSw extends Component {
     this.direcEn = direction;
     this.doAttackArr = [];
     const size =
-      SwordMath.num(DataMgr.getInstance().getSpiritSkillCfgById(2)?.['FireSize']) +
+      SwordMath.num(DataMgr.getInstance().getSpiritSkillCfgById(2)?.FireSize) +
       SoulAdditionMgr.getInstance().getSoulAdd().lieyanSize;
     this.node.setScale(size / 100);
     this.node.scaleX *= direction;

@@ -1,6 +1,6 @@
 import { Label, Skeleton, SkeletonData, Sprite, Vec2, type Node } from '../../../engine/index.ts';
 import { BaseCtrl } from '../../framework/base/BaseCtrl.ts';
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { FightRow } from './FightRow.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { NumUtils, type BigValue } from '../manager/NumUtils.ts';
 import { MonsterHits, type Element } from './MonsterHits.ts';
@@ -30,7 +30,7 @@ export class monster extends BaseCtrl {
   isBoss = false;
   isShowBoold = false;
   isLeader = false;
-  secretCfg: CfgRow | null = null;
+  secretCfg: FightRow | null = null;
   booldLayer: Node | null = null;
   effectLayer: Node | null = null;
 
@@ -88,7 +88,7 @@ export class monster extends BaseCtrl {
     isBoss = false,
     isShowBoold = false,
     isLeader = false,
-    secretCfg: CfgRow | null = null,
+    secretCfg: FightRow | null = null,
   ): void {
     if (this.detached) return;
     this.index = index;

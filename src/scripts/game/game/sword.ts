@@ -8,7 +8,7 @@ import {
   type Point,
 } from '../../../engine/index.ts';
 import { BaseCtrl } from '../../framework/base/BaseCtrl.ts';
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { ParamCfg } from '../manager/ParamCfg.ts';
@@ -45,8 +45,8 @@ const MAX_TURN_STEP = 3;
  */
 export class sword extends BaseCtrl {
   index = 0;
-  swordCfg: CfgRow | null = null;
-  demonCfg: CfgRow | null = null;
+  swordCfg: RowOf<'SwordAttributeCfg'> | null = null;
+  demonCfg: RowOf<'DemonSwordCfg'> | null = null;
   swordSt: swordStatus = swordStatus.idle;
   attack = 0n;
   wear = 0n;
@@ -75,7 +75,7 @@ export class sword extends BaseCtrl {
     null;
 
   // ---------- set-up ----------
-  setProperty(index: number, row: CfgRow): void {
+  setProperty(index: number, row: RowOf<'SwordAttributeCfg'>): void {
     this.index = index;
     this.swordCfg = row;
     this.initProperty(true);
@@ -103,7 +103,7 @@ export class sword extends BaseCtrl {
 
   initProperty(rebuild = true): void {
     this.moveSpeed = ParamCfg.num(SPEED_ID, SPEED);
-    this.wear = SwordMath.big(this.swordCfg?.['Durable']);
+    this.wear = SwordMath.big(this.swordCfg?.Durable);
     if (rebuild) this.initEnchant();
   }
 
@@ -119,17 +119,17 @@ export class sword extends BaseCtrl {
    * raised by the bag's percent (and the secret bag's in a secret-realm fight).
    */
   refreshAttack(positiveOnly = false): void {
-    const base = SwordMath.big((this.isLeader ? this.demonCfg : this.swordCfg)?.['Attack']);
+    const base = SwordMath.big((this.isLeader ? this.demonCfg : this.swordCfg)?.Attack);
     const p = this.enchant.attack + (this.isSecret ? this.secretEnchant.attack : 0);
     this.attack = SwordMath.withPercent(base, p, positiveOnly);
   }
 
   /** The slot's sword pictures: its shadow and its blade, by the sword's step. */
   changeSp(): void {
-    const row = DataMgr.getInstance().getSwordCfgByStep(this.swordCfg?.['SwordStep']);
-    const img = row?.['SwordImg'];
+    const row = DataMgr.getInstance().getSwordCfgByStep(this.swordCfg?.SwordStep);
+    const img = row?.SwordImg;
     if (typeof img !== 'string' || img === '') {
-      LogMgr.getInstance().error('剑的图片配置缺失', this.swordCfg?.['SwordStep']);
+      LogMgr.getInstance().error('剑的图片配置缺失', this.swordCfg?.SwordStep);
       return;
     }
     const set = (node: Node | null | undefined) => (frame: Sprite['spriteFrame']) => {
@@ -137,7 +137,7 @@ export class sword extends BaseCtrl {
       if (sp) sp.spriteFrame = frame;
     };
     const streak = this.streak();
-    if (streak) streak.color = SwordLook.trailColor(SwordMath.num(this.swordCfg?.['SwordStep']));
+    if (streak) streak.color = SwordLook.trailColor(SwordMath.num(this.swordCfg?.SwordStep));
     this.loadSpriteFrame('sword', img + '_0', set(this.shadow));
     this.loadSpriteFrame('sword', img, set(this.swordNode?.getChildByName('swordSp')));
   }
@@ -157,7 +157,7 @@ export class sword extends BaseCtrl {
     this.isLeader = false;
     this.isSecret = false;
     this.refreshAttack();
-    this.wear = SwordMath.big(this.swordCfg?.['Durable']);
+    this.wear = SwordMath.big(this.swordCfg?.Durable);
     const pic = this.swordNode;
     if (pic) {
       if (pic.parent !== this.node) {
@@ -342,7 +342,7 @@ export class sword extends BaseCtrl {
   /** Heals a flying sword by a percent of its full durability; the amount, or nothing. */
   recoverWear(percent: number): bigint | undefined {
     if (this.swordSt !== swordStatus.attack && this.swordSt !== swordStatus.turn) return undefined;
-    const full = SwordMath.big((this.isLeader ? this.demonCfg : this.swordCfg)?.['Durable']);
+    const full = SwordMath.big((this.isLeader ? this.demonCfg : this.swordCfg)?.Durable);
     let amount = SwordMath.percentOf(full, percent);
     if (amount > full - this.wear) amount = full - this.wear;
     this.wear += amount;
@@ -366,12 +366,12 @@ export class sword extends BaseCtrl {
       return;
     }
     const old = this.swordCfg;
-    const delta = SwordMath.big(old['Durable']) - SwordMath.big(row['Durable']);
+    const delta = SwordMath.big(old.Durable) - SwordMath.big(row.Durable);
     this.swordCfg = row;
     this.refreshAttack(true);
     if (this.swordSt === swordStatus.attack) this.sendEvent(EventName.lessWear, delta.toString());
     this.wear -= delta;
-    if (String(old['SwordStep']) !== String(row['SwordStep'])) this.changeSp();
+    if (String(old.SwordStep) !== String(row.SwordStep)) this.changeSp();
   }
 
   private onSkill(skill: unknown, on: unknown): void {
@@ -389,7 +389,7 @@ export class sword extends BaseCtrl {
   private onLeader(): void {
     this.isLeader = true;
     this.refreshAttack();
-    this.wear = SwordMath.big(this.demonCfg?.['Durable']);
+    this.wear = SwordMath.big(this.demonCfg?.Durable);
   }
 
   /** A secret-realm fight: the day's boons join the bag. */
@@ -398,7 +398,7 @@ export class sword extends BaseCtrl {
     this.isSecret = true;
     this.secretEnchant = SoulAdditionMgr.getInstance().getsecretSoulAdd();
     this.refreshAttack();
-    this.wear = SwordMath.big(this.swordCfg?.['Durable']);
+    this.wear = SwordMath.big(this.swordCfg?.Durable);
   }
 
   /** An endless colour loop on a node. */

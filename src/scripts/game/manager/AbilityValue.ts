@@ -16,7 +16,7 @@ export class AbilityValue {
       ability,
       AbilityValue.level(ability),
     );
-    const n = Number(row?.['AbilityNum']);
+    const n = Number(row?.AbilityNum);
     return Number.isFinite(n) ? n : 0;
   }
 }

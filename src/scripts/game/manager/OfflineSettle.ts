@@ -152,7 +152,7 @@ export class OfflineSettle {
     }
     if (k <= 0) return;
     const bonus = NumUtils.bigNum(100 + b);
-    idle.setgold(big(idle.getgold()) + (big(row['AFK_MinRewards']) * BigInt(k) * bonus) / 100n);
+    idle.setgold(big(idle.getgold()) + (big(row.AFK_MinRewards) * BigInt(k) * bonus) / 100n);
     const [jade, stone] = idle.getExtraRewards();
     const rolls = (chance: number): bigint =>
       NumUtils.bigNum((k * chance * (100 + b)) / (TICKS_PER_ROLL * 10000 * 100));
@@ -170,8 +170,8 @@ export class OfflineSettle {
       this.log.error('离线收益：缺少关卡配置', l);
       return;
     }
-    let q = big(row['MonsterNum']) * big(row['MonsterReward']);
-    if (Number(row['LevelType']) === 2) q += big(row['BossNum']) * big(row['BossReward']);
+    let q = big(row.MonsterNum) * big(row.MonsterReward);
+    if (Number(row.LevelType) === 2) q += big(row.BossNum) * big(row.BossReward);
     const away = Math.min(t, AbilityValue.get(abilityEnum.addOffLineTime));
     const f = away / Math.max(1, this.mgr.offLineTime);
     const b = AbilityValue.get(abilityEnum.addOffLineAward);

@@ -1,4 +1,4 @@
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { FightRow } from '../game/FightRow.ts';
 
 /** Resistances of the boss about to be fought, in percent points. */
 export class Resist {
@@ -10,7 +10,7 @@ export class Resist {
   RockResist = 0;
 
   /** The six columns of the same names of a raid or secret-realm boss row; missing ones are 0. */
-  static fromRow(row: CfgRow | null | undefined): Resist {
+  static fromRow(row: FightRow | null | undefined): Resist {
     const r = new Resist();
     if (!row) return r;
     for (const key of Object.keys(r) as (keyof Resist)[]) {

@@ -1,4 +1,4 @@
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
@@ -111,7 +111,7 @@ export class SoulAdditionMgr {
       }
       const times = Number(add.num) || 0;
       for (let i = 0; i < times; i++) {
-        this.setSoulAdd(Number(row['EnchantType']), Number(row['EnchantNum']), bag);
+        this.setSoulAdd(Number(row.EnchantType), Number(row.EnchantNum), bag);
       }
     }
     this.secretSoulAdd = bag;
@@ -145,9 +145,12 @@ export class SoulAdditionMgr {
   }
 
   /** One `SpiritAttributeCfg` row, its quality chosen by the spirit's weights. */
-  getSoulEnchant(spirit: CfgRow, count = 1): CfgRow | undefined {
-    const qualities = String(spirit['SpiritRandom'] ?? '').split(',');
-    const weights = String(spirit['Weight'] ?? '').split(',');
+  getSoulEnchant(
+    spirit: RowOf<'SwordSpiritCfg'>,
+    count = 1,
+  ): RowOf<'SpiritAttributeCfg'> | undefined {
+    const qualities = String(spirit.SpiritRandom ?? '').split(',');
+    const weights = String(spirit.Weight ?? '').split(',');
     const choices: enchantWeight[] = qualities
       .map((q, i) => ({ quality: q.trim() === '' ? NaN : Number(q), weight: Number(weights[i]) }))
       .filter((c) => Number.isFinite(c.quality));
@@ -156,7 +159,7 @@ export class SoulAdditionMgr {
     const out: number[] = [];
     Utils.randomDiffIndex(rows.length, Math.max(1, count), out);
     const row = out[0] === undefined ? undefined : rows[out[0]];
-    if (!row) LogMgr.getInstance().error('剑灵属性没有可选的行', spirit['id']);
+    if (!row) LogMgr.getInstance().error('剑灵属性没有可选的行', spirit.id);
     return row;
   }
 }

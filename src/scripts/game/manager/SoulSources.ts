@@ -1,4 +1,4 @@
-import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
+import type { CfgValue, RowOf } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 
 /** Adds one bonus of a type number (`swordEnum`) to the bag being built. */
@@ -34,7 +34,7 @@ export interface SoulRecords {
 }
 
 /** Attribute columns of a beast's level row, of a set row and of aquarium entries, types 1 to 12. */
-const ATTR_COLUMNS = ['Hurt', 'Crit', 'CritHurt', 'Combo', 'Dodge', 'Speed'];
+const ATTR_COLUMNS = ['Hurt', 'Crit', 'CritHurt', 'Combo', 'Dodge', 'Speed'] as const;
 const ELEMENT_COLUMNS = [
   'FireHurt',
   'FrozenHurt',
@@ -42,11 +42,11 @@ const ELEMENT_COLUMNS = [
   'FireProbability',
   'FrozenProbability',
   'RockProbability',
-];
+] as const;
 const TIE_COLUMNS = [...ATTR_COLUMNS, ...ELEMENT_COLUMNS];
 
 /** Beast skill type → the `PetSkillCfg` column of its value, for beasts in battle slots. */
-const PET_SKILL_COLUMN: Readonly<Record<number, string>> = {
+const PET_SKILL_COLUMN: Readonly<Record<number, keyof RowOf<'PetSkillCfg'>>> = {
   ...Object.fromEntries(TIE_COLUMNS.map((col, i) => [i + 1, col])),
   // No column of their own: the value is kept in Hurt, which the beast's detail screen shows.
   13: 'Hurt',
@@ -58,7 +58,7 @@ const PET_SKILL_COLUMN: Readonly<Record<number, string>> = {
 };
 
 /** Economic beast skills, counted while the beast is owned: type → column. */
-const PET_ECONOMY_COLUMN: Readonly<Record<number, string>> = {
+const PET_ECONOMY_COLUMN: Readonly<Record<number, keyof RowOf<'PetSkillCfg'>>> = {
   16: 'CoinReward',
   17: 'DoubleMineral',
   18: 'OfflineRewards',
@@ -72,7 +72,7 @@ const finite = (v: unknown): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 
-const list = (text: CfgRow[string]): number[] =>
+const list = (text: CfgValue | undefined): number[] =>
   String(text ?? '')
     .split(',')
     .filter((s) => s.trim() !== '')
@@ -97,7 +97,12 @@ export class SoulSources {
     this.aquarium();
   }
 
-  private addColumn(type: number, row: CfgRow | undefined, col: string, skipZero = false): void {
+  private addColumn<R extends object>(
+    type: number,
+    row: R | undefined,
+    col: keyof R,
+    skipZero = false,
+  ): void {
     const v = finite(row?.[col]);
     if (v === null || (skipZero && v === 0)) return;
     this.add(type, v);
@@ -107,13 +112,13 @@ export class SoulSources {
     for (const ids of this.rec.soul?.getAllSoulEnchant() ?? []) {
       for (const id of ids ?? []) {
         const row = this.cfg.getSpiritAttributeCfgById(id);
-        if (row) this.addColumn(Number(row['SpiritType']), row, 'SpiritNum');
+        if (row) this.addColumn(Number(row.SpiritType), row, 'SpiritNum');
       }
     }
   }
 
-  private petSkillRow(id: number, level: number): CfgRow | undefined {
-    const petId = this.cfg.getSwordPetCfgById(id)?.['SwordPetID'];
+  private petSkillRow(id: number, level: number): RowOf<'PetSkillCfg'> | undefined {
+    const petId = this.cfg.getSwordPetCfgById(id)?.SwordPetID;
     return petId === undefined ? undefined : this.cfg.getPetSkillCfgByLevel(petId, level);
   }
 
@@ -122,7 +127,7 @@ export class SoulSources {
     for (const id of pet?.getPetUpArr() ?? []) {
       if (!id) continue;
       const row = this.petSkillRow(id, pet!.getpetLevelByIndex(id));
-      for (const type of list(row?.['PetSkillType'])) {
+      for (const type of list(row?.PetSkillType)) {
         const col = PET_SKILL_COLUMN[type];
         if (col) this.addColumn(type, row, col);
       }
@@ -134,12 +139,12 @@ export class SoulSources {
     levels.forEach((lv, id) => {
       const level = Number(lv);
       if (!(level > 0)) return;
-      const petId = this.cfg.getSwordPetCfgById(id)?.['SwordPetID'];
+      const petId = this.cfg.getSwordPetCfgById(id)?.SwordPetID;
       const attr =
         petId === undefined ? undefined : this.cfg.getPetAttributeCfgByIdLevel(petId, level);
       ATTR_COLUMNS.forEach((col, i) => this.addColumn(i + 1, attr, col, true));
       const skill = this.petSkillRow(id, level);
-      const types = list(skill?.['PetSkillType']);
+      const types = list(skill?.PetSkillType);
       const col = types.length === 1 ? PET_ECONOMY_COLUMN[types[0]!] : undefined;
       if (col) this.addColumn(types[0]!, skill, col);
     });
@@ -148,7 +153,7 @@ export class SoulSources {
   private companions(): void {
     for (const f of this.rec.friend?.getfriendLevelArr() ?? []) {
       if (!f || !(Number(f.level) > 0)) continue;
-      const type = Number(this.cfg.getFriendCfgById(f.friendId)?.['FriendAddType']);
+      const type = Number(this.cfg.getFriendCfgById(f.friendId)?.FriendAddType);
       this.addColumn(type, this.cfg.getFriendAddCfgByLevel(f.friendId, f.level), 'FriendAddNum');
     }
   }
@@ -157,8 +162,8 @@ export class SoulSources {
     for (const a of this.rec.artifact?.getArtifactData() ?? []) {
       if (!a || !(Number(a.level) > 0)) continue;
       const row = this.cfg.getArtifactLotteryCfgByIdLevel(a.ArtifactId, a.level);
-      const types = list(row?.['EnchantType']);
-      const nums = list(row?.['EnchantNum']);
+      const types = list(row?.EnchantType);
+      const nums = list(row?.EnchantNum);
       types.forEach((t, i) => {
         const v = nums[i];
         if (v !== undefined && Number.isFinite(v)) this.add(t, v);
@@ -177,7 +182,7 @@ export class SoulSources {
     for (const entries of Object.values(book.fishMap)) {
       for (const e of entries ?? []) {
         if (!e) continue;
-        const tie = Number(this.cfg.getFishTypeCfg(e.fishID)?.['FishTieID']);
+        const tie = Number(this.cfg.getFishTypeCfg(e.fishID)?.FishTieID);
         if (!Number.isFinite(tie) || counted.has(tie) || !book.getIsDownByTieID(tie)) continue;
         counted.add(tie);
         const row = this.cfg.getTieCfgByTieID(tie);

@@ -25,7 +25,7 @@ describe('configuration from the real bundles', () => {
     let swapped = false;
     dm.reloadConfig('D', () => (swapped = true));
     await until(() => swapped, engine);
-    const row = dm.getAllParameterCfg().find((r) => String(r['ID'] ?? r['id']) === '530');
+    const row = dm.getAllParameterCfg().find((r) => String(r.id) === '530');
     expect(row && Object.values(row)).toContain('300');
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CfgRow } from '../../../../src/scripts/framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../../src/scripts/framework/manager/DataMgr.ts';
 import { EventName, TaskType, UIID } from '../../../../src/scripts/game/config/Config.ts';
+import type { FightRow } from '../../../../src/scripts/game/game/FightRow.ts';
 import { LevelEnum } from '../../../../src/scripts/game/game/LevelEnum.ts';
 import { LEADER_HP } from '../../../../src/scripts/game/game/MonsterSpawner.ts';
 import { Label } from '../../../../src/engine/index.ts';
@@ -18,7 +18,7 @@ const WATCH = [EventName.win, EventName.TaskEvent, EventName.doLeader, EventName
 
 /** The main stage running, then a special fight requested as the adventure screen does. */
 async function fight(
-  row: () => CfgRow | undefined,
+  row: () => FightRow | undefined,
   kind: LevelEnum,
   element?: number,
   o: { edits?: Partial<Record<string, TableEdits>>; setup?: (hub: PlayerMgr) => void } = {},

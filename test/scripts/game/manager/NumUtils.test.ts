@@ -11,7 +11,7 @@ beforeEach(() => {
   LangMgr.getInstance().languageCfg = [90410, 90411, 90412, 90413, 90414].map((id, i) => ({
     id,
     zh: `U${i + 1}`,
-  }));
+  })) as unknown as typeof LangMgr.prototype.languageCfg;
   return () => LogMgr.getInstance().setSink(null);
 });
 

@@ -21,7 +21,10 @@ const UNITS = [
 ];
 
 beforeEach(() => {
-  LangMgr.getInstance().languageCfg = TEXT_UNITS.map((zh, i) => ({ id: 90410 + i, zh }));
+  LangMgr.getInstance().languageCfg = TEXT_UNITS.map((zh, i) => ({
+    id: 90410 + i,
+    zh,
+  })) as unknown as typeof LangMgr.prototype.languageCfg;
 });
 
 const pow = (e: number): bigint => 10n ** BigInt(e);

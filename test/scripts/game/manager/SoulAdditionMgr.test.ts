@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { random } from '../../../../src/engine/index.ts';
+import type { RowOf } from '../../../../src/scripts/framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../../src/scripts/framework/manager/DataMgr.ts';
 import { swordEnchant } from '../../../../src/scripts/game/datas/swordEnchant.ts';
 import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
@@ -239,13 +240,17 @@ describe('the secret bag and resistances', () => {
   });
 });
 
+/** A sword-spirit row holding only the columns the roll reads. */
+const spirit = (cols: Partial<RowOf<'SwordSpiritCfg'>>): RowOf<'SwordSpiritCfg'> =>
+  cols as RowOf<'SwordSpiritCfg'>;
+
 describe('spirit attribute roll', () => {
   it('chooses the quality by weight, then a row of it', () => {
     random.seed(7);
     const counts = new Map<number, number>();
     for (let i = 0; i < 3000; i++) {
-      const row = mgr.getSoulEnchant({ SpiritRandom: '1,2,3', Weight: '70,25,5' }, 1)!;
-      const q = Number(row['SpiritQuality']);
+      const row = mgr.getSoulEnchant(spirit({ SpiritRandom: '1,2,3', Weight: '70,25,5' }), 1)!;
+      const q = Number(row.SpiritQuality);
       counts.set(q, (counts.get(q) ?? 0) + 1);
     }
     expect((counts.get(1) ?? 0) / 3000).toBeGreaterThan(0.66);
@@ -254,7 +259,9 @@ describe('spirit attribute roll', () => {
   });
 
   it('answers nothing (with a log line) when the quality has no rows', () => {
-    expect(mgr.getSoulEnchant({ id: 9, SpiritRandom: '8', Weight: '1' }, 1)).toBeUndefined();
+    expect(
+      mgr.getSoulEnchant(spirit({ id: 9, SpiritRandom: '8', Weight: '1' }), 1),
+    ).toBeUndefined();
     expect(game.logs.some((l) => l.includes('剑灵属性没有可选的行'))).toBe(true);
   });
 });

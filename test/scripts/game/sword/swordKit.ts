@@ -2,7 +2,6 @@ import { recordingUiScene } from '../uiScene.ts';
 import { vi } from 'vitest';
 import { instantiate, Node, Prefab, random, Vec2 } from '../../../../src/engine/index.ts';
 import { BaseUI } from '../../../../src/scripts/framework/base/BaseUI.ts';
-import type { CfgRow } from '../../../../src/scripts/framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../../src/scripts/framework/manager/DataMgr.ts';
 import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
@@ -153,7 +152,7 @@ export function bootSwords(
       const weapon = hub.getWeaponData()!;
       const g = gain ?? weapon.getGainIndex();
       if (!weapon.getWeaponDataByGainIndex(g)) weapon.addWeaponByIndex(g, swordId);
-      const row = DataMgr.getInstance().getSwordAttributeCfgById(swordId) as CfgRow;
+      const row = DataMgr.getInstance().getSwordAttributeCfgById(swordId)!;
       const node = instantiate(SWORD_PREFAB);
       const s = node.getComponent(sword)!;
       s.setProperty(g, row);

@@ -1,5 +1,5 @@
 import type { Node } from '../../../../engine/index.ts';
-import type { CfgRow } from '../../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { abilityEnum } from '../../datas/SkillLevelData.ts';
 import { Global } from '../../global/Global.ts';
@@ -30,7 +30,7 @@ export class AutoLaunch {
   /** The forever ring and the classic ring, which both show the countdown. */
   rings: (Node | null)[] = [];
   /** The auto level's row, kept while the level stays: the countdown reads its speed each frame. */
-  private levelRow: { level: number; row: CfgRow | undefined } | null = null;
+  private levelRow: { level: number; row: RowOf<'AutoAttackCfg'> | undefined } | null = null;
 
   foreverMode(): boolean {
     return Global.autoForEver;
@@ -86,7 +86,7 @@ export class AutoLaunch {
     if (!(this.autoLevel() > 0)) return;
     this.doAutoNum += 1;
     const row = this.rowOfLevel();
-    if (this.doAutoNum >= SwordMath.num(row?.['AutoSwordNum'])) this.stop();
+    if (this.doAutoNum >= SwordMath.num(row?.AutoSwordNum)) this.stop();
     else this.rearm();
   }
 
@@ -94,13 +94,13 @@ export class AutoLaunch {
   tick(dt: number): boolean {
     if (!(this.autoSwordTime > 0)) return false;
     const row = this.foreverMode() ? this.rowOfLevel() : undefined;
-    this.autoSwordTime -= row ? (dt * SwordMath.num(row['SwordSpeed'])) / 100 : dt;
+    this.autoSwordTime -= row ? (dt * SwordMath.num(row.SwordSpeed)) / 100 : dt;
     const share = this.maxAutoSwordTime > 0 ? this.autoSwordTime / this.maxAutoSwordTime : 0;
     for (const r of this.rings) HomeWidgets.fill(r, Math.max(share, 0));
     return this.autoSwordTime <= 0;
   }
 
-  private rowOfLevel(): CfgRow | undefined {
+  private rowOfLevel(): RowOf<'AutoAttackCfg'> | undefined {
     const level = this.autoLevel();
     if (this.levelRow?.level !== level)
       this.levelRow = { level, row: DataMgr.getInstance().getAutoAttackCfgById(level) };

@@ -1,6 +1,6 @@
 import { instantiate, Node, Skeleton, type Prefab } from '../../../../engine/index.ts';
 import { BaseCtrl } from '../../../framework/base/BaseCtrl.ts';
-import type { CfgRow } from '../../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { LogMgr } from '../../../framework/manager/LogMgr.ts';
@@ -201,7 +201,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     const id =
       slot?.swordId ??
       PlayerMgr.getInstance().getWeaponData()?.getWeaponDataByGainIndex(gain)?.swordId;
-    const row: CfgRow | undefined =
+    const row: RowOf<'SwordAttributeCfg'> | undefined =
       cfg.getSwordAttributeCfgById(id) ?? cfg.getAllSwordAttributeCfg()[1];
     const node = instantiate(prefab);
     const s = node.getComponent(sword);
@@ -211,7 +211,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
       return;
     }
     s.setProperty(gain, row);
-    this.allSwordAttack += SwordMath.big(row['Attack']);
+    this.allSwordAttack += SwordMath.big(row.Attack);
     layout.addChild(node);
     this.swordArr.push(s);
     if (this.canDoAttack) this.scheduleOnce(() => this.doAttack(true), LATER);
@@ -366,7 +366,10 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     SoulStoneGift.addSwordSoulStone();
   }
 
-  getSoulEnchant(row: CfgRow, count: number): CfgRow | undefined {
+  getSoulEnchant(
+    row: RowOf<'SwordSpiritCfg'>,
+    count: number,
+  ): RowOf<'SpiritAttributeCfg'> | undefined {
     return SoulAdditionMgr.getInstance().getSoulEnchant(row, count);
   }
 }

@@ -85,7 +85,7 @@ function bar(name: string, fillName: string, color: string, y: number, caption: 
 }
 
 function skillButton(i: number): Node {
-  const icon = DataMgr.getInstance().getSkillCfgById(i + 1)?.['Skill_icon'];
+  const icon = DataMgr.getInstance().getSkillCfgById(i + 1)?.Skill_icon;
   const b = makeSprite(kitFrame('round_btn_blue'), SKILL_SIZE, SKILL_SIZE, `skill${i}`);
   b.setPosition((i - 2.5) * SKILL_GAP, 0);
   const pic = typeof icon === 'string' ? artFrame('skill', icon) : null;

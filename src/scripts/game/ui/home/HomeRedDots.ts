@@ -1,5 +1,4 @@
 import { setRedDot } from '../../../../bundles/common/kit/index.ts';
-import type { CfgRow } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { TimeUtils } from '../../../framework/utils/TimeUtils.ts';
 import { Global } from '../../global/Global.ts';
@@ -46,9 +45,9 @@ export class HomeRedDots {
     const soul = PlayerMgr.getInstance().getSwordSoulData();
     if (!soul) return false;
     const cfg = DataMgr.getInstance();
-    return cfg.getAllSwordSpiritCfg().some((row: CfgRow, i: number) => {
-      const next = cfg.getSpiritLevelCfgById(row['SwordSpiritID'], soul.getSoulLevelByEnum(i) + 1);
-      const need = countOf(next?.['LevelDeplete']);
+    return cfg.getAllSwordSpiritCfg().some((row, i) => {
+      const next = cfg.getSpiritLevelCfgById(row.SwordSpiritID, soul.getSoulLevelByEnum(i) + 1);
+      const need = countOf(next?.LevelDeplete);
       return need !== null && soul.getSoulStoneByEnum(i) >= need;
     });
   }
@@ -60,12 +59,10 @@ export class HomeRedDots {
     if (SwordMath.num(hub.getLotteryData()?.getLotteryItemNum()) >= TOKENS_FOR_DOT) return true;
     if (!pet) return false;
     const cfg = DataMgr.getInstance();
-    const upgradable = cfg.getAllSwordPetCfg().some((row: CfgRow) => {
-      const level = pet.getpetLevelByIndex(SwordMath.num(row['id'])) || 1;
-      const need = countOf(
-        cfg.getPetAttributeCfgByIdLevel(row['SwordPetID'], level)?.['UpgradePuzzle'],
-      );
-      return need !== null && pet.getpetDebrisByIndex(SwordMath.num(row['id'])) >= need;
+    const upgradable = cfg.getAllSwordPetCfg().some((row) => {
+      const level = pet.getpetLevelByIndex(SwordMath.num(row.id)) || 1;
+      const need = countOf(cfg.getPetAttributeCfgByIdLevel(row.SwordPetID, level)?.UpgradePuzzle);
+      return need !== null && pet.getpetDebrisByIndex(SwordMath.num(row.id)) >= need;
     });
     if (upgradable) return true;
     const unlocked = pet.getAllpetLock().length;
@@ -82,13 +79,13 @@ export class HomeRedDots {
     const today = String(TimeUtils.GetTimeByDay());
     return DataMgr.getInstance()
       .getAllDailyCfg()
-      .some((row: CfgRow) => {
-        const days = String(row['OpenTime'] ?? '')
+      .some((row) => {
+        const days = String(row.OpenTime ?? '')
           .split(',')
           .map((d) => d.trim());
         return (
           days.includes(today) &&
-          SwordMath.num(sign.getEveryBaseArrById(SwordMath.num(row['id']) - 1)) > 0
+          SwordMath.num(sign.getEveryBaseArrById(SwordMath.num(row.id) - 1)) > 0
         );
       });
   }

@@ -1,6 +1,6 @@
 import { Label, Sprite, Vec2, type Node } from '../../../../engine/index.ts';
 import { setRedDot } from '../../../../bundles/common/kit/index.ts';
-import type { CfgRow } from '../../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { Utils } from '../../../framework/utils/Utils.ts';
@@ -65,25 +65,25 @@ export class HomeTaskStrip {
     const texts = strip.getChildByName('descLabel');
     HomeTaskStrip.write(
       texts?.getChildByName('desc'),
-      Utils.StringFormat(lang.getString(SwordMath.num(row['taskContent'])), a, b),
+      Utils.StringFormat(lang.getString(SwordMath.num(row.taskContent)), a, b),
     );
     HomeTaskStrip.write(texts?.getChildByName('pro'), `(${info.progress}/${info.max})`);
     setRedDot(strip, info.finish === true);
-    this.drawAward(strip.getChildByName('award'), String(row['nextTask'] ?? ''));
+    this.drawAward(strip.getChildByName('award'), String(row.nextTask ?? ''));
   }
 
   /** The two values of a task's text. */
-  static values(row: CfgRow, info: TaskInfo): [string, string] {
+  static values(row: RowOf<'TaskCfg'>, info: TaskInfo): [string, string] {
     const cfg = DataMgr.getInstance();
     const lang = LangMgr.getInstance();
-    const typeNum = SwordMath.num(row['typeNum'] ?? info.taskPop);
+    const typeNum = SwordMath.num(row.typeNum ?? info.taskPop);
     const swordName = (step: number) =>
-      lang.getString(SwordMath.num(cfg.getSwordCfgByStep(step)?.['SwordName']));
+      lang.getString(SwordMath.num(cfg.getSwordCfgByStep(step)?.SwordName));
     switch (info.type) {
       case TaskType.hasSWordId: {
         const sword = cfg.getSwordAttributeCfgById(typeNum);
         return [
-          `${swordName(SwordMath.num(sword?.['SwordStep']))}+${SwordMath.num(sword?.['SwordLevel']) - 1}`,
+          `${swordName(SwordMath.num(sword?.SwordStep))}+${SwordMath.num(sword?.SwordLevel) - 1}`,
           '',
         ];
       }
@@ -100,7 +100,7 @@ export class HomeTaskStrip {
     if (!award) return;
     const [id, count] = (reward.split(';')[0] ?? '').split(',');
     const icon = award.getChildByName('icon')?.getComponent(Sprite);
-    const img = DataMgr.getInstance().getItemCfgById(SwordMath.num(id))?.['ItemImg'];
+    const img = DataMgr.getInstance().getItemCfgById(SwordMath.num(id))?.ItemImg;
     if (icon && typeof img === 'string' && img !== '') this.picture(icon, 'common', img);
     const big = NumUtils.toBig(count ?? '');
     HomeTaskStrip.write(
@@ -120,11 +120,11 @@ export class HomeTaskStrip {
     if (!row) return;
     if (info.finish) {
       if (info.id <= TRACKED_TASKS) hub.getTrackData()?.youmengTrack(TrackId.task_X, info.id);
-      this.v.open(UIID.UIResTips, String(row['nextTask'] ?? ''));
+      this.v.open(UIID.UIResTips, String(row.nextTask ?? ''));
       data.createTaskInfo(info.id + 1);
       return;
     }
-    this.hint(SwordMath.num(row['TaskGuide']));
+    this.hint(SwordMath.num(row.TaskGuide));
   }
 
   /** Points the screen's own hand at the place of the task; other values point nowhere. */

@@ -85,7 +85,7 @@ export class SkillPanel {
     if (!skill?.subCurMp(SkillRows.skillMp(i))) return this.h.tip(tipLang.mpDef);
     this.h.refreshMp();
     const cfg = SkillRows.cfg(i);
-    const duration = SwordMath.num(cfg?.['SkillDuration']);
+    const duration = SwordMath.num(cfg?.SkillDuration);
     if (duration > 0) this.skillTakeArr.push(skillTime.of(i, duration));
     else this.startCd(i);
     this.effect(i);
@@ -93,7 +93,7 @@ export class SkillPanel {
   }
 
   private startCd(i: number): void {
-    const t = skillTime.of(i, SwordMath.num(SkillRows.cfg(i)?.['SkillCD']));
+    const t = skillTime.of(i, SwordMath.num(SkillRows.cfg(i)?.SkillCD));
     this.skillCDArr.push(t);
     const cd = this.button(i)?.getChildByName('cd');
     HomeWidgets.show(cd, true);
@@ -118,7 +118,7 @@ export class SkillPanel {
         audio.playEffect(AudioId.lightning);
         const hit = this.areaHit(SkillRows.skillNum(i));
         const all = BattleLinks.monsters(BattleLinks.battle()?.getMonsterLayer());
-        const reach = SwordMath.num(SkillRows.cfg(i)?.['AttackNum']);
+        const reach = SwordMath.num(SkillRows.cfg(i)?.AttackNum);
         const picks: number[] = [];
         Utils.randomDiffIndex(all.length, Math.min(all.length, reach), picks);
         for (const k of picks) {

@@ -23,7 +23,7 @@ export class SoulStoneGift {
       .forEach((row, i) => {
         if (soul.getSoulStoneByEnum(i) > 0 || soul.getSoulLevelByEnum(i) > 0) return;
         soul.addSoulStoneByEnum(i, GIFT);
-        pairs.push(`${String(row['SpiritStone'])},${GIFT}`);
+        pairs.push(`${String(row.SpiritStone)},${GIFT}`);
       });
     const text = pairs.join(';');
     if (text) UIMgr.getInstance().openUI(UIID.UIResTips, UIID.UIHome, text);

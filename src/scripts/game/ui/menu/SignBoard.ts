@@ -5,7 +5,7 @@ import {
   type Node,
   type SpriteFrame,
 } from '../../../../engine/index.ts';
-import type { CfgRow } from '../../../framework/manager/ConfigTypes.ts';
+import type { RowOf, Rows } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { Utils } from '../../../framework/utils/Utils.ts';
@@ -34,7 +34,7 @@ export class SignBoard {
   ) {}
 
   /** Fills every slot from the rows, with `claims` made so far and today's claim possible or not. */
-  build(rows: readonly CfgRow[], claims: number, canSign: boolean): void {
+  build(rows: Rows<'SigninCfg'>, claims: number, canSign: boolean): void {
     const grid = this.grid;
     rows.slice(0, GRID_DAYS).forEach((row, i) => {
       const slot = grid ? this.gridSlot(grid, i) : null;
@@ -45,7 +45,7 @@ export class SignBoard {
     const row7 = rows[GRID_DAYS];
     if (this.last && row7) {
       this.fill(this.last, row7, false);
-      this.mark(this.last, Number(row7['Day']) - 1, claims, canSign);
+      this.mark(this.last, Number(row7.Day) - 1, claims, canSign);
     }
   }
 
@@ -61,11 +61,11 @@ export class SignBoard {
     return grid.children[i] ?? null;
   }
 
-  private fill(slot: Node, row: CfgRow, withPicture: boolean): void {
+  private fill(slot: Node, row: RowOf<'SigninCfg'>, withPicture: boolean): void {
     const caption = labelOf(slot.getChildByName('time'));
     if (caption)
-      caption.string = Utils.StringFormat(LangMgr.getInstance().getString(DAY_CAPTION), row['Day']);
-    const piece = RewardString.parse(String(row['Para'] ?? ''))[0] ?? null;
+      caption.string = Utils.StringFormat(LangMgr.getInstance().getString(DAY_CAPTION), row.Day);
+    const piece = RewardString.parse(String(row.Para ?? ''))[0] ?? null;
     const frame = slot.getChildByName('frame');
     const num = labelOf(frame?.getChildByName('num'));
     if (num) num.string = piece ? `x${piece.count}` : '';
@@ -73,7 +73,7 @@ export class SignBoard {
     const sp = frame?.getChildByName('sp')?.getComponent(Sprite);
     if (!sp) return;
     showPicture(sp, null);
-    const img = DataMgr.getInstance().getItemCfgById(piece.id)?.['ItemImg'];
+    const img = DataMgr.getInstance().getItemCfgById(piece.id)?.ItemImg;
     const path = img === undefined || img === '' ? `item_${piece.id}` : String(img);
     this.load('common', path, (f) => showPicture(sp, f));
   }

@@ -1,4 +1,4 @@
-import type { CfgRow } from '../../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import { Currency } from '../../datas/Currency.ts';
@@ -21,16 +21,16 @@ const CREDITED_TYPES: readonly number[] = [1, 5];
  * counts the records keep as numbers.
  */
 export class RewardCredit {
-  static row(id: number): CfgRow | undefined {
+  static row(id: number): RowOf<'ItemCfg'> | undefined {
     return DataMgr.getInstance().getItemCfgById(id);
   }
 
   /** The picture by item type; an item without a row shows the common icon of its id. */
-  static picture(id: number, row: CfgRow | undefined): ItemPicture {
-    const img = row?.['ItemImg'];
+  static picture(id: number, row: RowOf<'ItemCfg'> | undefined): ItemPicture {
+    const img = row?.ItemImg;
     if (!row || img === undefined || img === '') return { bundle: 'common', path: `item_${id}` };
     const name = String(img);
-    switch (Number(row['ItemType'])) {
+    switch (Number(row.ItemType)) {
       case 1:
         return { bundle: 'common', path: `${name}_l` };
       case 2:
@@ -53,7 +53,7 @@ export class RewardCredit {
       return false;
     }
     const adder = ADDERS[piece.id];
-    if (!CREDITED_TYPES.includes(Number(row['ItemType'])) || !adder) return false;
+    if (!CREDITED_TYPES.includes(Number(row.ItemType)) || !adder) return false;
     if (adder(PlayerMgr.getInstance(), piece.count)) return true;
     LogMgr.getInstance().error('奖励未发放：玩家数据未加载', piece.id);
     return false;

@@ -1,10 +1,10 @@
-import type { CfgRow } from '../../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import type { AutoData } from '../../datas/AutoData.ts';
 
 /** The automatic-attack levels: one `AutoAttackCfg` row per level, the row count the top. */
 export class AutoLevels {
-  static row(level: number): CfgRow | undefined {
+  static row(level: number): RowOf<'AutoAttackCfg'> | undefined {
     return DataMgr.getInstance().getAutoAttackCfgById(level);
   }
 

@@ -1,4 +1,4 @@
-import type { CfgRow, CfgTable } from '../../../framework/manager/ConfigTypes.ts';
+import type { RowOf, Rows } from '../../../framework/manager/ConfigTypes.ts';
 
 /**
  * The idle reward bands in table order, and the one chosen for preview. The player's own band
@@ -8,13 +8,13 @@ import type { CfgRow, CfgTable } from '../../../framework/manager/ConfigTypes.ts
 export class IdleBands {
   chooseIndex = 0;
   /** The chosen band's row; at first the player's own, absent when the table lacks it. */
-  nowCfg: CfgRow | undefined = undefined;
+  nowCfg: RowOf<'AFKRewardsCfg'> | undefined = undefined;
 
   constructor(
-    readonly cfgArr: CfgTable,
+    readonly cfgArr: Rows<'AFKRewardsCfg'>,
     band: number,
   ) {
-    const own = cfgArr.findIndex((r) => Number(r['LevelNum']) === band);
+    const own = cfgArr.findIndex((r) => Number(r.LevelNum) === band);
     if (own >= 0) {
       this.chooseIndex = own;
       this.nowCfg = cfgArr[own];
@@ -22,7 +22,7 @@ export class IdleBands {
     }
     let below = -1;
     cfgArr.forEach((r, i) => {
-      if (Number(r['LevelNum']) <= band) below = i;
+      if (Number(r.LevelNum) <= band) below = i;
     });
     this.chooseIndex = Math.max(0, below);
   }

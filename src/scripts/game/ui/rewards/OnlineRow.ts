@@ -1,4 +1,4 @@
-import type { CfgRow } from '../../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 
 /** What one online-reward row shows at `t` seconds online today. */
 export interface OnlineView {
@@ -14,12 +14,12 @@ export interface OnlineView {
 
 /** An online-reward row (`OnlineTime` seconds, `OnlineReward` "item,count") read for display. */
 export class OnlineRow {
-  static view(row: CfgRow, t: number): OnlineView {
-    const need = Number(row['OnlineTime']);
+  static view(row: RowOf<'OnlineRewardCfg'>, t: number): OnlineView {
+    const need = Number(row.OnlineTime);
     const seconds = Number.isFinite(need) && need > 0 ? need : 0;
     const minutes = seconds / 60;
     const reached = t >= seconds ? minutes : Math.floor(t / 60);
-    const [id = '', count = ''] = String(row['OnlineReward'] ?? '').split(',');
+    const [id = '', count = ''] = String(row.OnlineReward ?? '').split(',');
     return {
       minutes,
       progress: `${reached}/${minutes}`,

@@ -12,7 +12,9 @@ import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { AutoLevels } from './AutoLevels.ts';
 import { BoosterTips } from './BoosterTips.ts';
 import type { CompareTable } from './CompareTable.ts';
-import type { CfgRow } from '../../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
+
+type AutoRow = RowOf<'AutoAttackCfg'>;
 
 /** Parameter row of the free trial's seconds. */
 const TRIAL_SECONDS = 49;
@@ -64,23 +66,23 @@ export class UIAutoSpeed extends BoosterTips {
   }
 
   /** Attack speed always; the volley rows only where automatic launching is permanent. */
-  private showLevels(cur: CfgRow | undefined, next: CfgRow | undefined): void {
+  private showLevels(cur: AutoRow | undefined, next: AutoRow | undefined): void {
     const t = this.table;
     if (!t) return;
     const forever = Global.autoForEver;
-    const value = (row: CfgRow | undefined, none: number, make: (r: CfgRow) => string) =>
+    const value = (row: AutoRow | undefined, none: number, make: (r: AutoRow) => string) =>
       row ? make(row) : this.text(none);
-    const pair = (make: (r: CfgRow) => string) => ({
+    const pair = (make: (r: AutoRow) => string) => ({
       cur: value(cur, INACTIVE, make),
       next: value(next, MAX_LEVEL, make),
     });
     t.heads(`【${this.text(CUR_HEAD)}】`, `【${this.text(NEXT_HEAD)}】`);
     t.row(0, {
       caption: `${this.text(SPEED_CAPTION)}:`,
-      ...pair((r) => `+${r['AttackSpeedText']}%`),
+      ...pair((r) => `+${r.AttackSpeedText}%`),
     });
-    t.row(1, { caption: null, shown: forever, ...pair((r) => `${r['AutoSwordNum']}把`) });
-    t.row(2, { caption: null, shown: forever, ...pair((r) => `+${r['SwordSpeed']}%`) });
+    t.row(1, { caption: null, shown: forever, ...pair((r) => `${r.AutoSwordNum}把`) });
+    t.row(2, { caption: null, shown: forever, ...pair((r) => `+${r.SwordSpeed}%`) });
   }
 
   /** The kit's wiring, and the trial behind the close button (it closes first). */

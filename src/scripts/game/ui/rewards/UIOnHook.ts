@@ -57,7 +57,7 @@ export class UIOnHook extends UIAdTips {
     if (this.levelList) this.levelList.numItems = this.bands.count;
     this.levelList?.scrollTo(this.bands.chooseIndex - 1);
     const own = this.bands.nowCfg;
-    if (this.levelLabel) this.levelLabel.string = `LV.${own ? String(own['AFK_Level']) : 0}`;
+    if (this.levelLabel) this.levelLabel.string = `LV.${own ? String(own.AFK_Level) : 0}`;
     this.refreshAward();
     this.drawRate();
   }
@@ -83,9 +83,9 @@ export class UIOnHook extends UIAdTips {
     if (!row) return;
     const label = item.getChildByName('label')?.getComponent(Label);
     if (label)
-      label.string = `${String(row['LevelNum'])}${LangMgr.getInstance().getString(BAND_UNIT)}`;
+      label.string = `${String(row.LevelNum)}${LangMgr.getInstance().getString(BAND_UNIT)}`;
     const light = item.getChildByName('light');
-    if (light) light.active = Number(row['LevelNum']) === this.idle?.getonHookLevel();
+    if (light) light.active = Number(row.LevelNum) === this.idle?.getonHookLevel();
     item.scale = i === this.bands.chooseIndex ? CHOSEN_SCALE : 1;
     item.off(Node.EventType.TOUCH_END);
     item.on(Node.EventType.TOUCH_END, () => this.choose(item.getComponent(ListItem)?.listId ?? -1));
@@ -106,7 +106,7 @@ export class UIOnHook extends UIAdTips {
   }
 
   private drawRate(): void {
-    const rate = this.bands.nowCfg?.['AFK_Rewards'] ?? 0;
+    const rate = this.bands.nowCfg?.AFK_Rewards ?? 0;
     if (this.goldRate) this.goldRate.string = `${NumUtils.numberFomat(String(rate))}/h`;
   }
 

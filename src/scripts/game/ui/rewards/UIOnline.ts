@@ -1,6 +1,6 @@
 import { Label, ProgressBar, Sprite, type Node } from '../../../../engine/index.ts';
 import { BaseUI, OpenAin } from '../../../framework/base/BaseUI.ts';
-import type { CfgTable } from '../../../framework/manager/ConfigTypes.ts';
+import type { Rows } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import type { List } from '../../../framework/list/List.ts';
@@ -32,7 +32,7 @@ export class UIOnline extends BaseUI {
   btnClose: Node | null = null;
   list: List | null = null;
   subhead: Label | null = null;
-  private rows: CfgTable = [];
+  private rows: Rows<'OnlineRewardCfg'> = [];
   /** Each row's ratio at its last redraw; a claim is judged on it. */
   private ratios: number[] = [];
   /** The row scrolled to in this opening, once. */
@@ -79,7 +79,7 @@ export class UIOnline extends BaseUI {
 
   private showIcon(item: Node, itemId: number): void {
     const pic = item.getChildByPath('reward/icon')?.getComponent(Sprite);
-    const img = DataMgr.getInstance().getItemCfgById(itemId)?.['ItemImg'];
+    const img = DataMgr.getInstance().getItemCfgById(itemId)?.ItemImg;
     if (!pic) return;
     if (img === undefined || img === '') return showPicture(pic, null);
     this.loadSpriteFrame('common', String(img), (frame) => showPicture(pic, frame));
@@ -113,7 +113,7 @@ export class UIOnline extends BaseUI {
       return;
     }
     sign.setonlineGetArr(i);
-    this.openUI(UIID.UIResTips, String(row['OnlineReward'] ?? ''));
+    this.openUI(UIID.UIResTips, String(row.OnlineReward ?? ''));
     const minutes = OnlineRow.view(row, 0).minutes;
     PlayerMgr.getInstance().getTrackData()?.youmengTrack(TrackId.onlinegift_X, minutes);
     this.setOnLineTime();

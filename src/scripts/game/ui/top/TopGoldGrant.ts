@@ -37,7 +37,7 @@ export class TopGoldGrant {
 
   /** The sword's `UpgradeExpend`; null when it has none (a sword that cannot be upgraded). */
   private static upgradeCost(swordId: number): bigint | null {
-    const text = DataMgr.getInstance().getSwordAttributeCfgById(swordId)?.['UpgradeExpend'];
+    const text = DataMgr.getInstance().getSwordAttributeCfgById(swordId)?.UpgradeExpend;
     if (text === undefined || text === '') return null;
     return NumUtils.toBig(text);
   }

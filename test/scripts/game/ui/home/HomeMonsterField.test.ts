@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { instantiate, Prefab, Rect, Vec2, type Node } from '../../../../../src/engine/index.ts';
 import { baseLevelPrefab } from '../../../../../src/bundles/prefabs/game/baseLevelPrefab.ts';
 import { monsterPrefab } from '../../../../../src/bundles/prefabs/game/monsterPrefab.ts';
-import type { CfgRow } from '../../../../../src/scripts/framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../../../src/scripts/framework/manager/DataMgr.ts';
 import { PlatformSetting } from '../../../../../src/scripts/framework/manager/PlatformSetting.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
@@ -31,11 +30,11 @@ function sideButtons(game: HomeGame, battle: Node): [string, Rect][] {
 /** Every body the battle may show, with the head pieces it shows it with. */
 function bodies(): { name: string; boss: boolean }[] {
   const d = DataMgr.getInstance();
-  const ske = (r: CfgRow) => String(r['MonsterSke'] ?? '');
+  const ske = (r: { readonly MonsterSke: string }) => String(r.MonsterSke ?? '');
   const all = [
     ...d.getAllMonsterCfg().map((r) => ({
       name: ske(r),
-      boss: Number(r['MonsterType']) === MonsterModel.BOSS,
+      boss: Number(r.MonsterType) === MonsterModel.BOSS,
     })),
     ...[...d.getAllDemonCfg(), ...d.getAllSecretRealmMonsterCfg()].map((r) => ({
       name: ske(r),

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, type Node } from '../../../../../src/engine/index.ts';
+import type { RowOf } from '../../../../../src/scripts/framework/manager/ConfigTypes.ts';
 import { TrackId } from '../../../../../src/scripts/game/config/GameTrackDataEvent.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { TaskInfo } from '../../../../../src/scripts/game/datas/TaskInfo.ts';
@@ -54,7 +55,7 @@ describe('the task strip', () => {
     const info = new TaskInfo();
     info.type = 5;
     info.max = 1;
-    expect(HomeTaskStrip.values({ typeNum: 13 }, info)).toEqual(['铁剑+1', '']);
+    expect(HomeTaskStrip.values({ typeNum: 13 } as RowOf<'TaskCfg'>, info)).toEqual(['铁剑+1', '']);
   });
 
   it('claims a finished task: the reward popup, the analytics of the first twenty, the next task', async () => {
