@@ -1,31 +1,45 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildAssets } from '../../tools/configgen/build.ts';
-import { ROW_TYPES_PATH, rowTypes } from '../../tools/configgen/rowTypes.ts';
+import { ROW_FAMILY_DIR, rowInterface, rowTypeFiles } from '../../tools/configgen/rowTypes.ts';
 import { configs, configsD, main } from './assets.ts';
 
+const built = buildAssets();
+const files = rowTypeFiles([built.main, built.configs, built.configsD], built.families);
+
 describe('the committed row types', () => {
-  it('are what the generator writes now', () => {
-    const a = buildAssets();
-    expect(readFileSync(ROW_TYPES_PATH, 'utf8')).toBe(rowTypes([a.main, a.configs, a.configsD]));
+  it.each([...files.keys()])('%s is what the generator writes now', (path) => {
+    expect(readFileSync(path, 'utf8')).toBe(files.get(path));
+  });
+
+  it('holds no family file the generator no longer writes', () => {
+    const written = readdirSync(ROW_FAMILY_DIR).map((f) => `${ROW_FAMILY_DIR}/${f}`);
+    expect(written.sort()).toEqual(
+      [...files.keys()].filter((p) => p.startsWith(ROW_FAMILY_DIR)).sort(),
+    );
   });
 
   it('describe the committed assets', () => {
-    expect(readFileSync(ROW_TYPES_PATH, 'utf8')).toBe(rowTypes([main, configs, configsD]));
+    expect(rowTypeFiles([main, configs, configsD], built.families)).toEqual(files);
   });
+});
 
-  it('type a column by the values it holds, optional where a row lacks it', () => {
-    const src = rowTypes([
-      {
-        T: [
-          { id: 1, a: 'x', b: 2 },
-          { id: 2, a: 3 },
-        ],
-      },
-    ]);
-    expect(src).toContain(
-      'export interface TRow {\n  readonly id: number;\n  readonly a: number | string;\n  readonly b?: number;\n}',
+describe('a row interface', () => {
+  it('types a column by the values it holds, optional where a row lacks it', () => {
+    expect(
+      rowInterface('T', [
+        { id: 1, a: 'x', b: 2 },
+        { id: 2, a: 3 },
+      ]),
+    ).toBe(
+      [
+        '/** A row of `T`. */',
+        'export interface TRow {',
+        '  readonly id: number;',
+        '  readonly a: number | string;',
+        '  readonly b?: number;',
+        '}',
+      ].join('\n'),
     );
-    expect(src).toContain('readonly T: TRow;');
   });
 });

@@ -27,36 +27,40 @@ export interface Assets {
   configs: Tables;
   /** Bundle "configsD": the parameter table of user type D. */
   configsD: Tables;
+  /** The main asset's table names by family, in the order the rules are written. */
+  families: readonly (readonly [string, readonly string[]])[];
 }
 
 /** Builds the three configuration assets from the balance rules. */
 export function buildAssets(): Assets {
   uiTexts();
   const abode = abodeTables();
-  const main: Tables = {
-    ParameterCfg: paramsMain(),
-    ItemCfg: itemTable(),
-    ...stageTables(),
-    ...swordTables(),
-    ...practiceTables(),
-    ...skillTables(),
-    ...spiritTables(),
-    ...beastTables(),
-    ...raidTables(),
-    ...secretTables(),
-    ...rewardTables(),
-    ...taskTables(),
-    ...friendTables(),
-    ...artifactTables(),
-    ...abode,
-    ...openingTables(),
-    ...fishTables(),
-    ...fishGearTables(),
-  };
-  main['languageCfg'] = book.rows();
+  const parts: [string, Tables][] = [
+    ['Params', { ParameterCfg: paramsMain() }],
+    ['Items', { ItemCfg: itemTable() }],
+    ['Stages', stageTables()],
+    ['Swords', swordTables()],
+    ['Practice', practiceTables()],
+    ['Skills', skillTables()],
+    ['Spirits', spiritTables()],
+    ['Beasts', beastTables()],
+    ['Raid', raidTables()],
+    ['Secret', secretTables()],
+    ['Rewards', rewardTables()],
+    ['Tasks', taskTables()],
+    ['Friends', friendTables()],
+    ['Artifacts', artifactTables()],
+    ['Abode', abode],
+    ['Opening', openingTables()],
+    ['Fish', fishTables()],
+    ['FishGear', fishGearTables()],
+  ];
+  parts.push(['Texts', { languageCfg: book.rows() }]);
+  const main: Tables = Object.assign({}, ...parts.map(([, tables]) => tables)) as Tables;
   return {
     main,
     configs: { ...abode, ParameterCfg: paramsA() },
     configsD: { ParameterCfg: paramsD() },
+    families: parts.map(([family, tables]) => [family, Object.keys(tables)]),
   };
 }

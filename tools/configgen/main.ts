@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { book } from './book.ts';
 import { buildAssets } from './build.ts';
-import { ROW_TYPES_PATH, rowTypes } from './rowTypes.ts';
+import { rowTypeFiles } from './rowTypes.ts';
 import { unknownChars } from './TextBook.ts';
 import { toJson } from './write.ts';
 
@@ -17,7 +17,7 @@ if (missing.size > 0) {
   process.exit(1);
 }
 
-const out: [string, keyof typeof assets][] = [
+const out: [string, 'main' | 'configs' | 'configsD'][] = [
   ['src/bundles/configsB/GameJsonCfg.json', 'main'],
   ['src/bundles/configs/GameJsonCfg.json', 'configs'],
   ['src/bundles/configsD/GameJsonCfg.json', 'configsD'],
@@ -32,5 +32,10 @@ for (const [path, key] of out) {
   );
 }
 
-writeFileSync(join(root, ROW_TYPES_PATH), rowTypes([assets.main, assets.configs, assets.configsD]));
-console.log(`${ROW_TYPES_PATH}: row types of ${Object.keys(assets.main).length} tables`);
+const typeFiles = rowTypeFiles([assets.main, assets.configs, assets.configsD], assets.families);
+for (const [path, source] of typeFiles) {
+  const file = join(root, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, source);
+}
+console.log(`row types of ${Object.keys(assets.main).length} tables: ${typeFiles.size} files`);

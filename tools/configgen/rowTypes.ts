@@ -1,53 +1,79 @@
-import type { Tables } from './types.ts';
+/** Where the row types go, from the repository root: the table map, and a file per family. */
+export const ROW_TYPES_DIR = 'src/scripts/framework/configs';
+export const ROW_MAP_FILE = `${ROW_TYPES_DIR}/ConfigRows.ts`;
+export const ROW_FAMILY_DIR = `${ROW_TYPES_DIR}/rows`;
 
-/** Where the row types are written, from the repository root. */
-export const ROW_TYPES_PATH = 'src/scripts/framework/configs/ConfigRows.ts';
-
+const HEADER =
+  '// Written by tools/configgen/main.ts from the configuration assets; regenerate, do not edit.';
 const IDENT = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 const key = (name: string): string => (IDENT.test(name) ? name : `'${name}'`);
 
-/** Columns of a table in first-seen order, each with the value types it holds and its row count. */
-function columns(
-  rows: readonly Record<string, unknown>[],
-): Map<string, { types: Set<string>; n: number }> {
-  const cols = new Map<string, { types: Set<string>; n: number }>();
+type Column = { types: Set<string>; rows: number };
+type AnyRow = Readonly<Record<string, unknown>>;
+/** An asset as written or as read back: table name to rows. */
+type AnyTables = Readonly<Record<string, readonly AnyRow[]>>;
+
+/** Columns of a table in first-seen order, with the value types each holds and its row count. */
+function columns(rows: readonly AnyRow[]): Map<string, Column> {
+  const cols = new Map<string, Column>();
   for (const r of rows) {
     for (const [c, v] of Object.entries(r)) {
-      const col = cols.get(c) ?? { types: new Set<string>(), n: 0 };
+      const col = cols.get(c) ?? { types: new Set<string>(), rows: 0 };
       col.types.add(typeof v);
-      col.n++;
+      col.rows++;
       cols.set(c, col);
     }
   }
   return cols;
 }
 
+/** The interface of a table's rows: a column typed by the values it holds, optional where a row lacks it. */
+export function rowInterface(name: string, rows: readonly AnyRow[]): string {
+  const out = [`/** A row of \`${name}\`. */`, `export interface ${name}Row {`];
+  for (const [c, col] of columns(rows)) {
+    const type = [...col.types].sort().join(' | ');
+    out.push(`  readonly ${key(c)}${col.rows < rows.length ? '?' : ''}: ${type};`);
+  }
+  out.push('}');
+  return out.join('\n');
+}
+
 /**
- * TypeScript source of the row types of every table of the assets: one interface per table, a
- * column typed by the values it holds, optional where some rows lack it. A table found in several
- * assets (the parameter table and its variants) is typed by all of its rows.
+ * The row-type files, path to source: the interfaces of each family's tables in a file of its own,
+ * and the map of every table name to its row type. A table found in several assets (the parameter
+ * table and its variants) is typed by all of its rows.
  */
-export function rowTypes(assets: readonly Tables[]): string {
-  const rowsOf = new Map<string, Record<string, unknown>[]>();
+export function rowTypeFiles(
+  assets: readonly AnyTables[],
+  families: readonly (readonly [string, readonly string[]])[],
+): Map<string, string> {
+  const rowsOf = new Map<string, AnyRow[]>();
   for (const tables of assets)
     for (const [name, rows] of Object.entries(tables))
       rowsOf.set(name, [...(rowsOf.get(name) ?? []), ...rows]);
-  const names = [...rowsOf.keys()].sort();
-  const out = [
-    '// Written by tools/configgen/main.ts from the configuration assets; regenerate, do not edit.',
-    '',
-  ];
-  for (const name of names) {
-    const rows = rowsOf.get(name)!;
-    out.push(`/** A row of \`${name}\`. */`, `export interface ${name}Row {`);
-    for (const [c, col] of columns(rows)) {
-      const type = [...col.types].sort().join(' | ');
-      out.push(`  readonly ${key(c)}${col.n < rows.length ? '?' : ''}: ${type};`);
-    }
-    out.push('}', '');
+  const familyOf = new Map<string, string>();
+  for (const [family, names] of families) for (const n of names) familyOf.set(n, family);
+  const stray = [...rowsOf.keys()].filter((n) => !familyOf.has(n));
+  if (stray.length > 0) throw new Error(`tables without a family: ${stray.join(', ')}`);
+
+  const files = new Map<string, string>();
+  const map = [HEADER];
+  const entries: string[] = [];
+  for (const [family, names] of families) {
+    const sorted = names.filter((n) => rowsOf.has(n)).sort();
+    if (sorted.length === 0) continue;
+    const blocks = sorted.map((n) => rowInterface(n, rowsOf.get(n)!));
+    files.set(`${ROW_FAMILY_DIR}/${family}Rows.ts`, `${HEADER}\n\n${blocks.join('\n\n')}\n`);
+    map.push(`import type * as ${family} from './rows/${family}Rows.ts';`);
+    for (const n of sorted) entries.push(`${key(n)}: ${family}.${n}Row`);
   }
-  out.push('/** Every table by name, to the type of its rows. */', 'export interface ConfigRows {');
-  for (const name of names) out.push(`  readonly ${key(name)}: ${name}Row;`);
-  out.push('}', '', 'export type TableName = keyof ConfigRows;', '');
-  return out.join('\n');
+  map.push(
+    '',
+    '/** Every table by name, to the type of its rows. */',
+    'export interface ConfigRows {',
+  );
+  for (const e of entries.sort()) map.push(`  readonly ${e};`);
+  map.push('}', '', 'export type TableName = keyof ConfigRows;', '');
+  files.set(ROW_MAP_FILE, map.join('\n'));
+  return files;
 }
