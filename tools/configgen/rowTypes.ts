@@ -27,7 +27,7 @@ function columns(rows: readonly AnyRow[]): Map<string, Column> {
   return cols;
 }
 
-/** The interface of a table's rows: a column typed by the values it holds, optional where a row lacks it. */
+/** A table's row interface: each column typed by its values, optional where a row lacks it. */
 export function rowInterface(name: string, rows: readonly AnyRow[]): string {
   const out = [`/** A row of \`${name}\`. */`, `export interface ${name}Row {`];
   for (const [c, col] of columns(rows)) {
