@@ -31,11 +31,11 @@ export function settleRaidPeriod(leader: LeaderData): void {
   if (leader.getleaderTime() === today) return;
   leader.setleaderTime(today);
   for (const row of DataMgr.getInstance().getAllDemonCfg()) {
-    const [from, to] = String(row.RotationTime ?? '').split(';');
+    const [from, to] = row.RotationTime.split(';');
     const start = parseRotationDate(from ?? '');
     const end = parseRotationDate(to ?? '');
     if (!(start <= now && end > now)) continue;
-    leader.setperTime(Number(row.Time));
+    leader.setperTime(row.Time);
     if (end !== leader.getendTime()) leader.setendTime(end);
     return;
   }

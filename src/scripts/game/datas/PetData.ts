@@ -30,9 +30,9 @@ export class PetData extends BaseData<PetContent> {
   static slotCountFor(level: number, reached: boolean): number | null {
     const rows = DataMgr.getInstance().getAllPetBattleNumCfg();
     for (let i = rows.length - 1; i >= 0; i--) {
-      const open = Number(rows[i]!.OpenLevel);
+      const open = rows[i]!.OpenLevel;
       if (open < level || (reached && open === level)) {
-        const n = Number(rows[i]!.PetBattleNumCfg);
+        const n = rows[i]!.PetBattleNumCfg;
         return Number.isFinite(n) ? n : null;
       }
     }

@@ -193,8 +193,8 @@ export class FishingData extends BaseData<FishingContent> {
     if (c && c.type === 'fish' && c.fish) {
       const row = DataMgr.getInstance().getFishTypeCfg(c.fish.fishID);
       if (row) {
-        c.fish.fishSize = Number(row.FishSize);
-        c.fish.quality = Number(row.FishQuality);
+        c.fish.fishSize = row.FishSize;
+        c.fish.quality = row.FishQuality;
       }
     }
     return c;

@@ -49,7 +49,7 @@ export class FishingFisheryData extends BaseData<FishingFisheryContent> {
     const d = this.getData();
     if (d._fishMap === null || typeof d._fishMap !== 'object' || Array.isArray(d._fishMap)) {
       const ids = new Set<number>();
-      for (const row of DataMgr.getInstance().getAllFishTypeCfg()) ids.add(Number(row.FisheryID));
+      for (const row of DataMgr.getInstance().getAllFishTypeCfg()) ids.add(row.FisheryID);
       const map: Record<string, FishBookEntry[]> = {};
       for (const id of [...ids].filter(Number.isFinite).sort((a, b) => a - b)) map[id] = [];
       d._fishMap = map;
@@ -119,15 +119,15 @@ export class FishingFisheryData extends BaseData<FishingFisheryContent> {
   getFishMapByTieID(fisheryID: number, tieID: number): RowOf<'FishTypeCfg'>[] {
     return DataMgr.getInstance()
       .getFisherAllFishByID(fisheryID)
-      .filter((r) => Number(r.FishTieID) === Number(tieID));
+      .filter((r) => r.FishTieID === Number(tieID));
   }
 
   /** Whether every species of the set, in any fishery, has been caught. */
   getIsDownByTieID(tieID: number): boolean {
     const rows = DataMgr.getInstance()
       .getAllFishTypeCfg()
-      .filter((r) => Number(r.FishTieID) === Number(tieID));
-    return rows.length > 0 && rows.every((r) => this.getFishMapByFishID(Number(r.FishID)));
+      .filter((r) => r.FishTieID === Number(tieID));
+    return rows.length > 0 && rows.every((r) => this.getFishMapByFishID(r.FishID));
   }
 
   checkHaveNewByFisheryID(fisheryID: number): boolean {

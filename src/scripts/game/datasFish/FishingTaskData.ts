@@ -163,7 +163,7 @@ export class FishingTaskData extends BaseData<FishingTaskContent> {
   private candidates(keep: (kind: number) => boolean): Candidate[] {
     return DataMgr.getInstance()
       .getTaskListCfg()
-      .map((r) => ({ name: Number(r.TaskID), weight: Number(r.Weight) }))
+      .map((r) => ({ name: r.TaskID, weight: r.Weight }))
       .filter((c) => Number.isFinite(c.name) && c.name !== 0 && keep(c.name));
   }
 

@@ -55,7 +55,7 @@ export class FishingTaskFisheryData extends BaseData<FishingTaskFisheryContent> 
     if (!d._fishery || typeof d._fishery !== 'object') {
       const map: Record<string, FisheryProgress> = {};
       for (const row of DataMgr.getInstance().getFisheryUnlockCfg()) {
-        const id = Number(row.FisheryID);
+        const id = row.FisheryID;
         const first = id === FIRST_FISHERY;
         const target = (k: Counter): number => (first ? 0 : RecordUtils.num(row[`Num${k}`], 0));
         map[id] = {

@@ -28,7 +28,7 @@ export class RaidReward {
         break;
       }
       track?.youmengTrack(TrackId.boss_X_Y, String(row.Time), String(row.HurtLine));
-      for (const piece of String(row.DemonReward ?? '').split(';')) {
+      for (const piece of row.DemonReward.split(';')) {
         const [id, count] = piece.split(',');
         const item = Number(id);
         if (!PAID.includes(item)) continue;

@@ -171,7 +171,7 @@ export class OfflineSettle {
       return;
     }
     let q = big(row.MonsterNum) * big(row.MonsterReward);
-    if (Number(row.LevelType) === 2) q += big(row.BossNum) * big(row.BossReward);
+    if (row.LevelType === 2) q += big(row.BossNum) * big(row.BossReward);
     const away = Math.min(t, AbilityValue.get(abilityEnum.addOffLineTime));
     const f = away / Math.max(1, this.mgr.offLineTime);
     const b = AbilityValue.get(abilityEnum.addOffLineAward);

@@ -199,7 +199,7 @@ export class OrderMgr {
     let dot = false;
     const rows = DataMgr.getInstance().getAllOnlineRewardCfg();
     for (let i = 0; i < rows.length && !dot; i++) {
-      if (this.onlineTime < Number(rows[i]!.OnlineTime)) break;
+      if (this.onlineTime < rows[i]!.OnlineTime) break;
       if (sign?.judgeIsGet(i)) dot = true;
     }
     ScreenPush.call(UIID.UIHome, 'setOnlineRed', dot);

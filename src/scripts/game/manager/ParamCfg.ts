@@ -15,7 +15,7 @@ export class ParamCfg {
       ParamCfg.warn(id, '参数表缺少行');
       return '';
     }
-    return String(row.value ?? '');
+    return row.value;
   }
 
   /** The value as a number; `fallback` when missing, empty or not a number. */

@@ -149,8 +149,8 @@ export class SoulAdditionMgr {
     spirit: RowOf<'SwordSpiritCfg'>,
     count = 1,
   ): RowOf<'SpiritAttributeCfg'> | undefined {
-    const qualities = String(spirit.SpiritRandom ?? '').split(',');
-    const weights = String(spirit.Weight ?? '').split(',');
+    const qualities = spirit.SpiritRandom.split(',');
+    const weights = spirit.Weight.split(',');
     const choices: enchantWeight[] = qualities
       .map((q, i) => ({ quality: q.trim() === '' ? NaN : Number(q), weight: Number(weights[i]) }))
       .filter((c) => Number.isFinite(c.quality));

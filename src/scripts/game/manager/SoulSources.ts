@@ -112,7 +112,7 @@ export class SoulSources {
     for (const ids of this.rec.soul?.getAllSoulEnchant() ?? []) {
       for (const id of ids ?? []) {
         const row = this.cfg.getSpiritAttributeCfgById(id);
-        if (row) this.addColumn(Number(row.SpiritType), row, 'SpiritNum');
+        if (row) this.addColumn(row.SpiritType, row, 'SpiritNum');
       }
     }
   }

@@ -80,9 +80,7 @@ export class HomeRedDots {
     return DataMgr.getInstance()
       .getAllDailyCfg()
       .some((row) => {
-        const days = String(row.OpenTime ?? '')
-          .split(',')
-          .map((d) => d.trim());
+        const days = row.OpenTime.split(',').map((d) => d.trim());
         return (
           days.includes(today) &&
           SwordMath.num(sign.getEveryBaseArrById(SwordMath.num(row.id) - 1)) > 0

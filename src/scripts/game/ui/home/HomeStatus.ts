@@ -50,7 +50,7 @@ export class HomeStatus {
     const id = plot.getplotId();
     if (cfg.getAllStoryMissionCfg().length < id) return;
     const row = cfg.getStoryMissionCfgById(id);
-    if (!row || !(Number(row.StoryStart) < HomeGates.level())) return;
+    if (!row || !(row.StoryStart < HomeGates.level())) return;
     if (!plot.getIsRead()) this.v.open(UIID.UISpecialEvent);
     btn.active = true;
   }

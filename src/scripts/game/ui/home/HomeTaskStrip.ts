@@ -69,7 +69,7 @@ export class HomeTaskStrip {
     );
     HomeTaskStrip.write(texts?.getChildByName('pro'), `(${info.progress}/${info.max})`);
     setRedDot(strip, info.finish === true);
-    this.drawAward(strip.getChildByName('award'), String(row.nextTask ?? ''));
+    this.drawAward(strip.getChildByName('award'), row.nextTask);
   }
 
   /** The two values of a task's text. */
@@ -120,7 +120,7 @@ export class HomeTaskStrip {
     if (!row) return;
     if (info.finish) {
       if (info.id <= TRACKED_TASKS) hub.getTrackData()?.youmengTrack(TrackId.task_X, info.id);
-      this.v.open(UIID.UIResTips, String(row.nextTask ?? ''));
+      this.v.open(UIID.UIResTips, row.nextTask);
       data.createTaskInfo(info.id + 1);
       return;
     }

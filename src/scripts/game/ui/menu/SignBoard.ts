@@ -45,7 +45,7 @@ export class SignBoard {
     const row7 = rows[GRID_DAYS];
     if (this.last && row7) {
       this.fill(this.last, row7, false);
-      this.mark(this.last, Number(row7.Day) - 1, claims, canSign);
+      this.mark(this.last, row7.Day - 1, claims, canSign);
     }
   }
 
@@ -65,7 +65,7 @@ export class SignBoard {
     const caption = labelOf(slot.getChildByName('time'));
     if (caption)
       caption.string = Utils.StringFormat(LangMgr.getInstance().getString(DAY_CAPTION), row.Day);
-    const piece = RewardString.parse(String(row.Para ?? ''))[0] ?? null;
+    const piece = RewardString.parse(row.Para)[0] ?? null;
     const frame = slot.getChildByName('frame');
     const num = labelOf(frame?.getChildByName('num'));
     if (num) num.string = piece ? `x${piece.count}` : '';

@@ -79,7 +79,7 @@ export class UISign extends UIAdTips {
       return;
     }
     const track = hub.getTrackData();
-    let reward = String(row.Para ?? '');
+    let reward = row.Para;
     if (doubled) {
       track?.youmengTrack(TrackId.double_sign);
       reward = UISign.doubled(reward);

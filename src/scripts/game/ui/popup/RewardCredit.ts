@@ -30,7 +30,7 @@ export class RewardCredit {
     const img = row?.ItemImg;
     if (!row || img === undefined || img === '') return { bundle: 'common', path: `item_${id}` };
     const name = String(img);
-    switch (Number(row.ItemType)) {
+    switch (row.ItemType) {
       case 1:
         return { bundle: 'common', path: `${name}_l` };
       case 2:
@@ -53,7 +53,7 @@ export class RewardCredit {
       return false;
     }
     const adder = ADDERS[piece.id];
-    if (!CREDITED_TYPES.includes(Number(row.ItemType)) || !adder) return false;
+    if (!CREDITED_TYPES.includes(row.ItemType) || !adder) return false;
     if (adder(PlayerMgr.getInstance(), piece.count)) return true;
     LogMgr.getInstance().error('奖励未发放：玩家数据未加载', piece.id);
     return false;

@@ -14,7 +14,7 @@ export class IdleBands {
     readonly cfgArr: Rows<'AFKRewardsCfg'>,
     band: number,
   ) {
-    const own = cfgArr.findIndex((r) => Number(r.LevelNum) === band);
+    const own = cfgArr.findIndex((r) => r.LevelNum === band);
     if (own >= 0) {
       this.chooseIndex = own;
       this.nowCfg = cfgArr[own];
@@ -22,7 +22,7 @@ export class IdleBands {
     }
     let below = -1;
     cfgArr.forEach((r, i) => {
-      if (Number(r.LevelNum) <= band) below = i;
+      if (r.LevelNum <= band) below = i;
     });
     this.chooseIndex = Math.max(0, below);
   }

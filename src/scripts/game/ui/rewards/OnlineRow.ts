@@ -15,11 +15,11 @@ export interface OnlineView {
 /** An online-reward row (`OnlineTime` seconds, `OnlineReward` "item,count") read for display. */
 export class OnlineRow {
   static view(row: RowOf<'OnlineRewardCfg'>, t: number): OnlineView {
-    const need = Number(row.OnlineTime);
+    const need = row.OnlineTime;
     const seconds = Number.isFinite(need) && need > 0 ? need : 0;
     const minutes = seconds / 60;
     const reached = t >= seconds ? minutes : Math.floor(t / 60);
-    const [id = '', count = ''] = String(row.OnlineReward ?? '').split(',');
+    const [id = '', count = ''] = row.OnlineReward.split(',');
     return {
       minutes,
       progress: `${reached}/${minutes}`,

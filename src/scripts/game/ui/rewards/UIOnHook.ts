@@ -85,7 +85,7 @@ export class UIOnHook extends UIAdTips {
     if (label)
       label.string = `${String(row.LevelNum)}${LangMgr.getInstance().getString(BAND_UNIT)}`;
     const light = item.getChildByName('light');
-    if (light) light.active = Number(row.LevelNum) === this.idle?.getonHookLevel();
+    if (light) light.active = row.LevelNum === this.idle?.getonHookLevel();
     item.scale = i === this.bands.chooseIndex ? CHOSEN_SCALE : 1;
     item.off(Node.EventType.TOUCH_END);
     item.on(Node.EventType.TOUCH_END, () => this.choose(item.getComponent(ListItem)?.listId ?? -1));

@@ -113,7 +113,7 @@ export class UIOnline extends BaseUI {
       return;
     }
     sign.setonlineGetArr(i);
-    this.openUI(UIID.UIResTips, String(row.OnlineReward ?? ''));
+    this.openUI(UIID.UIResTips, row.OnlineReward);
     const minutes = OnlineRow.view(row, 0).minutes;
     PlayerMgr.getInstance().getTrackData()?.youmengTrack(TrackId.onlinegift_X, minutes);
     this.setOnLineTime();
