@@ -1,0 +1,63 @@
+/** Talents of the opening: name and description (zh, en), and grade 1 to 4. */
+export const TALENTS: readonly (readonly [string, string, string, string, number])[] = [
+  [
+    '天生剑骨',
+    'Born Sword Bones',
+    '天生适合练剑，剑道进境一日千里',
+    'Born for the sword; progress comes by leaps',
+    4,
+  ],
+  [
+    '灵根纯净',
+    'Pure Spirit Root',
+    '灵根纯净无瑕，吐纳事半功倍',
+    'A flawless spirit root that doubles the gains of breathing',
+    4,
+  ],
+  [
+    '过目不忘',
+    'Perfect Memory',
+    '任何功法看一遍便能记住',
+    'Remembers any technique after one look',
+    3,
+  ],
+  ['福星高照', 'Lucky Star', '时常遇到意想不到的好运', 'Often runs into unexpected fortune', 3],
+  [
+    '剑心通明',
+    'Clear Sword Heart',
+    '剑心澄澈，不易被心魔所扰',
+    'A clear sword heart that resists inner demons',
+    3,
+  ],
+  [
+    '家财万贯',
+    'Family Fortune',
+    '出身富贵，从不缺修行资源',
+    'Born rich, never short of resources',
+    2,
+  ],
+  [
+    '贵人相助',
+    'Helpful Patrons',
+    '危难时总有贵人出手相助',
+    'Someone always helps in times of need',
+    2,
+  ],
+  [
+    '百毒不侵',
+    'Poison Immunity',
+    '体质特殊，寻常毒物无法伤身',
+    'A body that common poisons cannot harm',
+    2,
+  ],
+  ['身强体壮', 'Sturdy Body', '体魄强健，很少生病', 'Strong and rarely ill', 1],
+  ['心思缜密', 'Meticulous', '做事细致，很少出错', 'Careful and seldom wrong', 1],
+  ['夜观天象', 'Stargazer', '能从星象中看出些许吉凶', 'Reads a little fortune from the stars', 1],
+  [
+    '一饭之恩',
+    'A Debt of Kindness',
+    '曾受人一饭之恩，终身不忘',
+    'Never forgets a kindness received',
+    1,
+  ],
+];
