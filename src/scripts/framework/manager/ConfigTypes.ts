@@ -8,7 +8,7 @@ export type RowOf<K extends TableName> = ConfigRows[K];
 /** A column name of a table. */
 export type ColumnOf<K extends TableName> = keyof ConfigRows[K] & string;
 
-/** One configuration row as loaded, untyped: column name to value; a column without a value is absent. */
+/** A row as loaded, untyped: column name to value; a column without a value is absent. */
 export type CfgValue = string | number | boolean;
 export type CfgRow = { readonly [column: string]: CfgValue | undefined };
 export type CfgTable = readonly CfgRow[];
@@ -105,7 +105,7 @@ type CellOfAny<U, C extends PropertyKey> = U extends unknown
     : undefined
   : never;
 /**
- * A row of any of several tables (a stage of the main road, the tower or the dungeons), read by any
- * of their columns; a column its table lacks reads as undefined, as it does in the data.
+ * A row of any of several tables, read by any of their columns; a column its table lacks reads as
+ * undefined, as it does in the data.
  */
 export type AnyRowOf<U> = { readonly [C in ColumnsOfAny<U>]?: CellOfAny<U, C> };
