@@ -1,5 +1,5 @@
 import { director, Node } from '../engine/index.ts';
-import { kitFrame, makeIconButton, makePanel, makeSprite } from '../bundles/common/kit/index.ts';
+import { kitFrame, makeIconButton, makePanel, makeSprite } from '../scripts/framework/kit/index.ts';
 import { CacheUtils } from '../scripts/framework/base/CacheUtils.ts';
 import { AudioMgr } from '../scripts/framework/manager/AudioMgr.ts';
 import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';

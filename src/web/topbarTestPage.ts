@@ -5,7 +5,7 @@ import {
   makePanel,
   makeSprite,
   kitFrame,
-} from '../bundles/common/kit/index.ts';
+} from '../scripts/framework/kit/index.ts';
 import { EventMgr } from '../scripts/framework/manager/EventMgr.ts';
 import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
 import { EventName, UIID } from '../scripts/game/config/Config.ts';

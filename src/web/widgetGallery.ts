@@ -57,7 +57,7 @@ import {
   type BarColor,
   type ButtonStyle,
   type PanelKind,
-} from '../bundles/common/kit/index.ts';
+} from '../scripts/framework/kit/index.ts';
 import { canvasScene } from './canvasScene.ts';
 
 /** A gallery page: its name (`?widgets=<name>`), its height in design units and areas not compared. */
