@@ -33,7 +33,7 @@ import {
   v2,
   VerticalAlign,
   Widget,
-} from '../engine/index.ts';
+} from '../../engine/index.ts';
 import {
   addPadlock,
   addRedDot,
@@ -57,7 +57,7 @@ import {
   type BarColor,
   type ButtonStyle,
   type PanelKind,
-} from '../scripts/framework/kit/index.ts';
+} from '../../scripts/framework/kit/index.ts';
 import { canvasScene } from './canvasScene.ts';
 
 /** A gallery page: its name (`?widgets=<name>`), its height in design units and areas not compared. */
