@@ -4,7 +4,7 @@ import { BLOB_PALETTE, paintBlob } from './BlobPainter.ts';
 import { HUMANOID_PALETTE, paintHumanoid } from './HumanoidPainter.ts';
 
 // The game's character figures, drawn by the kit's painters.
-declare module '../../engine/skeleton/SkeletonTypes.ts' {
+declare module '../../engine/index.ts' {
   interface FigureKinds {
     humanoid: true;
     beast: true;
