@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { MonsterView } from '../src/web/battleTestPage.ts';
+import type { MonsterView } from '../src/web/testpages/battleTestPage.ts';
 import { browserSuite, reportPath, waitFor } from './browser.ts';
 
 const suite = browserSuite(process.env['BATTLE_E2E_DIST'] ?? 'dist-test');

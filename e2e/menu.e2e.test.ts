@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import type {} from '../src/web/menuTestPage.ts';
+import type {} from '../src/web/testpages/menuTestPage.ts';
 import {
   browserSuite,
   collectErrors,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type {} from '../src/web/topbarTestPage.ts';
+import type {} from '../src/web/testpages/topbarTestPage.ts';
 import { browserSuite, reportPath, tapDesign, waitFor } from './browser.ts';
 
 const suite = browserSuite(process.env['TOPBAR_E2E_DIST'] ?? 'dist-test');

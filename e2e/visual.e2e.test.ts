@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { deflateSync, inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { GALLERY } from '../src/web/widgetGallery.ts';
+import { GALLERY } from '../src/web/testpages/widgetGallery.ts';
 import { browserSuite, newPage, reportPath, waitForGame } from './browser.ts';
 
 const GOLDEN = resolve(dirname(fileURLToPath(import.meta.url)), 'golden');

@@ -2,7 +2,8 @@
 export { Vec2, v2, Size, Rect, Color, Mat2D, clamp } from './core/math.ts';
 export { EventTarget } from './core/EventTarget.ts';
 export { Event } from './core/Event.ts';
-export { Node, type ClipShape } from './core/Node.ts';
+export { Node } from './core/Node.ts';
+export type { ClipShape } from './core/NodeTransform.ts';
 export { Component, type ComponentClass } from './core/Component.ts';
 export { Scene } from './core/Scene.ts';
 export { Canvas } from './core/Canvas.ts';

@@ -9,7 +9,7 @@ import {
   Label,
   tween,
 } from '../engine/index.ts';
-import { kitFrame, makeButton, makeLabel, makeSprite, theme } from '../bundles/common/kit/index.ts';
+import { kitFrame, makeButton, makeLabel, makeSprite, theme } from './framework/kit/index.ts';
 
 /** The pieces of the loading overlay that the loading component drives. */
 export interface LoadingParts {

@@ -2,7 +2,7 @@ import { director, RealClock, SkewClock, startBrowser } from '../engine/index.ts
 import { setupHost } from './hostSetup.ts';
 import { registerScenes } from './scenes.ts';
 import { installTestHook } from './testHook.ts';
-import { startTestPage } from './testPages.ts';
+import { startTestPage } from './testpages/testPages.ts';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 // A host build installs its simulated host before anything reaches for it.

@@ -6,6 +6,7 @@ import {
   Scene,
   type HeadlessOptions,
 } from '../../src/engine/index.ts';
+import { installArtKit } from '../../src/bundles/artkit/index.ts';
 
 export interface World {
   engine: HeadlessEngine;
@@ -14,8 +15,12 @@ export interface World {
   root: Node;
 }
 
-/** Boots a headless engine and runs an empty scene with a canvas root. */
+/**
+ * Boots a headless engine and runs an empty scene with a canvas root; the art kit's pictures and
+ * figures are registered, as the page does.
+ */
 export function bootWorld(opts: HeadlessOptions = {}): World {
+  installArtKit();
   const engine = new HeadlessEngine(opts);
   const scene = new Scene('test');
   const root = new Node('Canvas');

@@ -7,6 +7,7 @@ export { parseArtName, type ArtName } from './ArtName.ts';
 export { PICTURE_BUNDLES, artRecipe } from './catalog.ts';
 export type { Recipe } from './Recipe.ts';
 export { monsterPalette, monsterFigure } from './monsterLook.ts';
+export { installArtKit } from './install.ts';
 
 /** The picture `path` of a picture bundle, cached; null for bundles without pictures or an empty path. */
 export function artFrame(bundle: string, path: string): SpriteFrame | null {

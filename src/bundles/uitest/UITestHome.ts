@@ -2,7 +2,13 @@ import { Button, Label, Node, ScrollView } from '../../engine/index.ts';
 import { BaseUI } from '../../scripts/framework/base/BaseUI.ts';
 import { List } from '../../scripts/framework/list/List.ts';
 import { ListItem } from '../../scripts/framework/list/ListItem.ts';
-import { makeButton, makeCaption, makeLabel, makePanel, theme } from '../common/kit/index.ts';
+import {
+  makeButton,
+  makeCaption,
+  makeLabel,
+  makePanel,
+  theme,
+} from '../../scripts/framework/kit/index.ts';
 import { TestScreenId } from './TestScreenIds.ts';
 
 const ROWS = 500;

@@ -7,7 +7,7 @@ import {
   makeLabel,
   makePanel,
   theme,
-} from '../common/kit/index.ts';
+} from '../../scripts/framework/kit/index.ts';
 
 /** The test page's pop-up: a parchment panel with the text it was opened with. */
 export class UITestPop extends BaseUI {

@@ -1,5 +1,6 @@
 export { Asset } from './Asset.ts';
 export { SpriteFrame, type DrawFn, type Canvas2D, type Insets } from './SpriteFrame.ts';
+export { FrameProvider, frameProvider, type FrameSource } from './FrameProvider.ts';
 export { Texture2D } from './Texture2D.ts';
 export { JsonAsset } from './JsonAsset.ts';
 export { TextAsset } from './TextAsset.ts';

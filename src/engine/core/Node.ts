@@ -1,8 +1,8 @@
 import { Component, type ComponentClass } from './Component.ts';
-import { EventTarget } from './EventTarget.ts';
 import { components, scheduler } from './globals.ts';
 import { guard } from './ComponentSystem.ts';
-import { Color, Mat2D, Rect, Size, Vec2 } from './math.ts';
+import { NodeEventType } from './NodeEventType.ts';
+import { NodeTransform } from './NodeTransform.ts';
 import type { Event } from './Event.ts';
 
 type AnyComponentClass<T extends Component> = ComponentClass<T> | (abstract new () => T);
@@ -10,32 +10,17 @@ type AnyComponentClass<T extends Component> = ComponentClass<T> | (abstract new 
 let nextId = 1;
 let insertion = 0;
 
-/** Clip shape a mask puts on a node: drawing and touches of its children stay inside. */
-export type ClipShape = 'rect' | 'ellipse';
-
 /**
  * A node of the scene tree. Children are kept in insertion order and drawn by `zIndex` (stable:
  * equal values keep insertion order, the later one on top). `destroy` takes effect at frame end.
  */
-export class Node extends EventTarget {
-  static readonly EventType = {
-    TOUCH_START: 'touchstart',
-    TOUCH_MOVE: 'touchmove',
-    TOUCH_END: 'touchend',
-    TOUCH_CANCEL: 'touchcancel',
-    MOUSE_ENTER: 'mouseenter',
-    MOUSE_LEAVE: 'mouseleave',
-    SIZE_CHANGED: 'size-changed',
-    POSITION_CHANGED: 'position-changed',
-    CHILD_ADDED: 'child-added',
-    CHILD_REMOVED: 'child-removed',
-  } as const;
+export class Node extends NodeTransform {
+  static readonly EventType = NodeEventType;
 
   name: string;
   readonly uuid = `n${nextId++}`;
   /** Touch listeners of this node let a touch through to what lies below when false. */
   swallowTouches = true;
-  clip: ClipShape | null = null;
   /** Free slot for the game (e.g. pooled data). */
   userData: unknown = null;
 
@@ -49,25 +34,9 @@ export class Node extends EventTarget {
   private _zIndex = 0;
   /** @internal stable sort key among siblings */
   _order = 0;
-  private _x = 0;
-  private _y = 0;
-  private _angle = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
-  private _width = 0;
-  private _height = 0;
-  private _opacity = 255;
-  private _color = Color.WHITE;
   private _valid = true;
   private _destroying = false;
   private _eventsPaused = false;
-  /** @internal bumped whenever the local transform changes */
-  _localVersion = 0;
-  // The local matrix as of `_localBuilt`; rebuilt only after the transform changed.
-  private _local: Mat2D | null = null;
-  private _localBuilt = -1;
 
   constructor(name = 'New Node') {
     super();
@@ -75,7 +44,7 @@ export class Node extends EventTarget {
   }
 
   // ---------- tree ----------
-  get parent(): Node | null {
+  override get parent(): Node | null {
     return this._parent;
   }
   set parent(p: Node | null) {
@@ -198,6 +167,15 @@ export class Node extends EventTarget {
   walk(fn: (n: Node) => void): void {
     fn(this);
     for (const c of this._children) c.walk(fn);
+  }
+
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    if (this._parent) this._parent._drawOrder = null;
   }
 
   // ---------- activation ----------
@@ -328,194 +306,6 @@ export class Node extends EventTarget {
     scheduler().unscheduleAllForTarget(this);
   }
 
-  // ---------- transform ----------
-  get x(): number {
-    return this._x;
-  }
-  set x(v: number) {
-    this.setPosition(v, this._y);
-  }
-  get y(): number {
-    return this._y;
-  }
-  set y(v: number) {
-    this.setPosition(this._x, v);
-  }
-  get position(): Vec2 {
-    return new Vec2(this._x, this._y);
-  }
-  set position(p: { x: number; y: number }) {
-    this.setPosition(p.x, p.y);
-  }
-  setPosition(x: number | { x: number; y: number }, y?: number): void {
-    const nx = typeof x === 'number' ? x : x.x;
-    const ny = typeof x === 'number' ? (y ?? this._y) : x.y;
-    if (nx === this._x && ny === this._y) return;
-    this._x = nx;
-    this._y = ny;
-    this._localVersion++;
-    if (this.hasEventListener(Node.EventType.POSITION_CHANGED))
-      this.emit(Node.EventType.POSITION_CHANGED);
-  }
-  getPosition(): Vec2 {
-    return this.position;
-  }
-  get angle(): number {
-    return this._angle;
-  }
-  set angle(v: number) {
-    this._angle = v;
-    this._localVersion++;
-  }
-  get scale(): number {
-    return this._scaleX;
-  }
-  set scale(v: number) {
-    this.setScale(v, v);
-  }
-  get scaleX(): number {
-    return this._scaleX;
-  }
-  set scaleX(v: number) {
-    this.setScale(v, this._scaleY);
-  }
-  get scaleY(): number {
-    return this._scaleY;
-  }
-  set scaleY(v: number) {
-    this.setScale(this._scaleX, v);
-  }
-  setScale(sx: number, sy: number = sx): void {
-    this._scaleX = sx;
-    this._scaleY = sy;
-    this._localVersion++;
-  }
-  get anchorX(): number {
-    return this._anchorX;
-  }
-  set anchorX(v: number) {
-    this._anchorX = v;
-  }
-  get anchorY(): number {
-    return this._anchorY;
-  }
-  set anchorY(v: number) {
-    this._anchorY = v;
-  }
-  setAnchorPoint(x: number, y: number): void {
-    this._anchorX = x;
-    this._anchorY = y;
-  }
-  get width(): number {
-    return this._width;
-  }
-  set width(v: number) {
-    this.setContentSize(v, this._height);
-  }
-  get height(): number {
-    return this._height;
-  }
-  set height(v: number) {
-    this.setContentSize(this._width, v);
-  }
-  setContentSize(w: number | Size, h?: number): void {
-    const nw = typeof w === 'number' ? w : w.width;
-    const nh = typeof w === 'number' ? (h ?? this._height) : w.height;
-    if (nw === this._width && nh === this._height) return;
-    this._width = nw;
-    this._height = nh;
-    if (this.hasEventListener(Node.EventType.SIZE_CHANGED)) this.emit(Node.EventType.SIZE_CHANGED);
-  }
-  getContentSize(): Size {
-    return new Size(this._width, this._height);
-  }
-  get opacity(): number {
-    return this._opacity;
-  }
-  set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
-  }
-  get color(): Color {
-    return this._color.clone();
-  }
-  set color(c: Color) {
-    this._color = c.clone();
-  }
-  get zIndex(): number {
-    return this._zIndex;
-  }
-  set zIndex(v: number) {
-    if (v === this._zIndex) return;
-    this._zIndex = v;
-    if (this._parent) this._parent._drawOrder = null;
-  }
-
-  /** Local transform: translate, rotate (counter-clockwise), scale. */
-  getLocalMatrix(out = new Mat2D()): Mat2D {
-    return out.copy(this._localMatrix());
-  }
-
-  /** @internal the cached local matrix; read only (the render walk and world transforms use it) */
-  _localMatrix(): Mat2D {
-    const m = (this._local ??= new Mat2D());
-    if (this._localBuilt === this._localVersion) return m;
-    this._localBuilt = this._localVersion;
-    const r = (this._angle * Math.PI) / 180;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
-    return m.set(
-      cos * this._scaleX,
-      sin * this._scaleX,
-      -sin * this._scaleY,
-      cos * this._scaleY,
-      this._x,
-      this._y,
-    );
-  }
-
-  getWorldMatrix(out = new Mat2D()): Mat2D {
-    out.copy(this._localMatrix());
-    // multiply reads all of its operands before writing, so `out` may be one of them.
-    for (let p = this._parent; p; p = p._parent) out.multiply(p._localMatrix(), out);
-    return out;
-  }
-
-  convertToWorldSpaceAR(p: { x: number; y: number } = new Vec2()): Vec2 {
-    return this.getWorldMatrix().apply(p.x, p.y);
-  }
-  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 {
-    return this.getWorldMatrix().invert().apply(p.x, p.y);
-  }
-  get worldPosition(): Vec2 {
-    return this.convertToWorldSpaceAR();
-  }
-
-  /** Content rectangle in the node's own space (origin at the anchor, y up). */
-  getLocalRect(): Rect {
-    return new Rect(
-      -this._anchorX * this._width,
-      -this._anchorY * this._height,
-      this._width,
-      this._height,
-    );
-  }
-  getBoundingBox(): Rect {
-    return boundsOf(this.getLocalMatrix(), this.getLocalRect());
-  }
-  getBoundingBoxToWorld(): Rect {
-    return boundsOf(this.getWorldMatrix(), this.getLocalRect());
-  }
-
-  /** True when a world point lies in the content rectangle and inside every clipping ancestor. */
-  hitTest(world: { x: number; y: number }): boolean {
-    if (!insideShape(this.convertToNodeSpaceAR(world), this.getLocalRect(), 'rect')) return false;
-    for (let p = this._parent; p; p = p._parent) {
-      if (p.clip && !insideShape(p.convertToNodeSpaceAR(world), p.getLocalRect(), p.clip))
-        return false;
-    }
-    return true;
-  }
-
   // ---------- events ----------
   pauseSystemEvents(recursive = true): void {
     this._eventsPaused = true;
@@ -537,28 +327,4 @@ export class Node extends EventTarget {
       n.emit(event.type, event);
     }
   }
-}
-
-function boundsOf(m: Mat2D, r: Rect): Rect {
-  const pts = [
-    m.apply(r.x, r.y),
-    m.apply(r.xMax, r.y),
-    m.apply(r.x, r.yMax),
-    m.apply(r.xMax, r.yMax),
-  ];
-  const xs = pts.map((p) => p.x);
-  const ys = pts.map((p) => p.y);
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return new Rect(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
-}
-
-function insideShape(p: Vec2, r: Rect, shape: ClipShape): boolean {
-  if (shape === 'rect') return r.contains(p);
-  const rx = r.width / 2;
-  const ry = r.height / 2;
-  if (rx <= 0 || ry <= 0) return false;
-  const dx = (p.x - (r.x + rx)) / rx;
-  const dy = (p.y - (r.y + ry)) / ry;
-  return dx * dx + dy * dy <= 1;
 }

@@ -1,35 +1,12 @@
 import type { Canvas2D } from '../assets/SpriteFrame.ts';
-import { BEAST_PALETTE, paintBeast } from './BeastPainter.ts';
-import { BLOB_PALETTE, paintBlob } from './BlobPainter.ts';
-import { EFFECT_PALETTE, paintAura, paintBurst, paintSmoke } from './EffectPainter.ts';
-import { HUMANOID_PALETTE, paintHumanoid } from './HumanoidPainter.ts';
+import { figurePainters } from './FigurePainters.ts';
 import { bossFlames, groundShadow } from './PaintKit.ts';
 import type { ResolvedFigure } from './SkeletonData.ts';
-import type { FigureDrawFn, FigureFrame, FigureKind, Palette } from './SkeletonTypes.ts';
-
-interface KindInfo {
-  paint: FigureDrawFn;
-  palette: Palette;
-  /** How a character goes down when it dies; effects have none. */
-  fall: 'topple' | 'flop' | 'melt' | null;
-}
-
-const KINDS: Record<FigureKind, KindInfo> = {
-  humanoid: { paint: paintHumanoid, palette: HUMANOID_PALETTE, fall: 'topple' },
-  beast: { paint: paintBeast, palette: BEAST_PALETTE, fall: 'flop' },
-  blob: { paint: paintBlob, palette: BLOB_PALETTE, fall: 'melt' },
-  burst: { paint: paintBurst, palette: EFFECT_PALETTE, fall: null },
-  smoke: { paint: paintSmoke, palette: EFFECT_PALETTE, fall: null },
-  aura: { paint: paintAura, palette: EFFECT_PALETTE, fall: null },
-};
-
-function info(kind: FigureKind): KindInfo {
-  return KINDS[kind] ?? KINDS.humanoid;
-}
+import type { FigureFrame, FigureKind, Palette } from './SkeletonTypes.ts';
 
 /** The colours a kind uses when the data names none. */
 export function defaultPalette(kind: FigureKind): Palette {
-  return info(kind).palette;
+  return figurePainters.look(kind).palette;
 }
 
 /**
@@ -42,7 +19,7 @@ export function paintFigure(
   f: FigureFrame,
   extra: () => void,
 ): void {
-  const k = info(fig.kind);
+  const k = figurePainters.look(fig.kind);
   const { pose } = f;
   const W = f.width;
   const H = f.height;

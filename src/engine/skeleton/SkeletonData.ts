@@ -1,6 +1,6 @@
 import { Asset } from '../assets/Asset.ts';
 import { EventData } from './EventData.ts';
-import { FIGURE_PARTS, FIGURE_SIZE, BOSS_SCALE } from './FigureParts.ts';
+import { figurePainters } from './FigurePainters.ts';
 import { motionFor } from './Pose.ts';
 import { SkeletonAnimation } from './SkeletonAnimation.ts';
 import { SkeletonEvent } from './SkeletonEvent.ts';
@@ -20,6 +20,9 @@ export interface SlotData {
   bone: string;
   attachment: string | null;
 }
+/** How much bigger a boss is than its kind's default size. */
+const BOSS_SCALE = 1.5;
+
 export type ResolvedFigure = FigureDef & { width: number; height: number };
 
 /**
@@ -39,7 +42,8 @@ export class SkeletonData extends Asset {
     super();
     this.name = def.name ?? '';
     const fig = def.figure;
-    const [w, h] = FIGURE_SIZE[fig.kind] ?? FIGURE_SIZE.humanoid;
+    const look = figurePainters.look(fig.kind);
+    const [w, h] = look.size;
     const k = fig.boss ? BOSS_SCALE : 1;
     this.figure = { ...fig, width: fig.width ?? w * k, height: fig.height ?? h * k };
 
@@ -64,7 +68,7 @@ export class SkeletonData extends Asset {
     });
     this.events = [...events.values()];
 
-    const parts = FIGURE_PARTS[fig.kind] ?? {};
+    const parts = look.parts;
     const W = this.figure.width;
     const H = this.figure.height;
     this.bones = def.bones

@@ -15,8 +15,19 @@ export type MotionKind =
   | 'sad'
   | 'jump';
 
-/** What is drawn: characters stand on the node's origin; effects are centred on it. */
-export type FigureKind = 'humanoid' | 'beast' | 'blob' | 'burst' | 'smoke' | 'aura';
+/**
+ * The figure kinds by name: characters stand on the node's origin; effects are centred on it. The
+ * engine draws the effect kinds; a kit above it adds its characters by augmenting this interface
+ * and registering their looks with `figurePainters`.
+ */
+export interface FigureKinds {
+  burst: true;
+  smoke: true;
+  aura: true;
+}
+
+/** What is drawn. */
+export type FigureKind = keyof FigureKinds;
 
 /** Colours as "#rrggbb". Every kind reads the roles it needs and falls back to its own defaults. */
 export interface Palette {

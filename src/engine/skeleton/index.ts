@@ -16,9 +16,17 @@ export { Slot } from './Slot.ts';
 export { Bone } from './Bone.ts';
 export { motionFor, poseAt, type Pose } from './Pose.ts';
 export { defaultPalette } from './FigurePainter.ts';
-export { FIGURE_PARTS, FIGURE_SIZE } from './FigureParts.ts';
-// Path and gradient helpers shared with the picture kits above the engine.
-export { addStops, ellipse as ellipsePath, linearGradient, type ColorStops } from './PaintKit.ts';
+export { FigurePainters, figurePainters, type FigureLook } from './FigurePainters.ts';
+// Path, colour and gradient helpers shared with the picture kits and figure painters above the engine.
+export {
+  addStops,
+  css as rgbCss,
+  ellipse as ellipsePath,
+  glow as rgbGlow,
+  linearGradient,
+  vgrad as verticalGradient,
+  type ColorStops,
+} from './PaintKit.ts';
 export type {
   SkeletonDataDef,
   AnimationDef,
@@ -29,6 +37,7 @@ export type {
   AttachmentDef,
   FigureDef,
   FigureKind,
+  FigureKinds,
   FigureFrame,
   FigureDrawFn,
   MotionKind,

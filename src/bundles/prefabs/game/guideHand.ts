@@ -1,7 +1,7 @@
 import { component, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { HandBob } from '../../../scripts/game/ui/guide/HandBob.ts';
 import { guideHand } from '../../../scripts/game/ui/guide/guideHand.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { fill, kitPic, node, text } from '../ui/kitData.ts';
 
 /**

@@ -9,7 +9,7 @@ import {
   type SkeletonData,
   type SpriteFrame,
 } from '../../../engine/index.ts';
-import { kitFrame } from '../../common/kit/index.ts';
+import { kitFrame } from '../../../scripts/framework/kit/index.ts';
 import { framePic, type Extra } from '../ui/kitData.ts';
 
 // Small builders of prefab data for the battle's pieces, in the UI kit's look.

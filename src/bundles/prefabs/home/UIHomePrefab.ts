@@ -1,7 +1,7 @@
 import { component, Widget, type NodeData } from '../../../engine/index.ts';
 import { HomeBattle } from '../../../scripts/game/ui/home/HomeBattle.ts';
 import { UIHome } from '../../../scripts/game/ui/home/UIHome.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { fill, node } from '../ui/kitData.ts';
 import { battleNodes, swordLayerNode } from './homeBattleNodes.ts';
 import {

@@ -11,7 +11,7 @@ import {
 } from '../../../engine/index.ts';
 import { HomeEffects } from '../../../scripts/game/ui/home/HomeEffects.ts';
 import { SKILL_VIEW_WIDTH } from '../../../scripts/game/ui/home/HomeSkillView.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { caption, framePic, kitPic, node, pic, text } from '../ui/kitData.ts';
 import { badge, gaugeBack, gaugeFill, ring, strip } from './homeArt.ts';
 import { HomeSkeletons } from './homeSkeletons.ts';

@@ -1,5 +1,5 @@
 import { Color, component, Skeleton, Widget, type NodeData } from '../../../engine/index.ts';
-import { kitFrame, theme } from '../../common/kit/index.ts';
+import { kitFrame, theme } from '../../../scripts/framework/kit/index.ts';
 import { caption, framePic, kitPic, node, text } from '../ui/kitData.ts';
 import { badge, bubble, menuIcon, seal, strip } from './homeArt.ts';
 import { AUTO_Y, RIGHT_X } from './homeBattleNodes.ts';

@@ -1,6 +1,6 @@
 import { component, Widget, type NodeData } from '../../../engine/index.ts';
 import { HandBob } from '../../../scripts/game/ui/guide/HandBob.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { framePic, kitPic, node, text } from '../ui/kitData.ts';
 import { badge, navBar } from './homeArt.ts';
 import { entry } from './homeParts.ts';

@@ -4,7 +4,7 @@ import {
   type NodeData,
   type SpriteFrame,
 } from '../../../engine/index.ts';
-import { kitFrame, theme } from '../../common/kit/index.ts';
+import { kitFrame, theme } from '../../../scripts/framework/kit/index.ts';
 import { caption, framePic, kitPic, node, text } from '../ui/kitData.ts';
 import { roundShade } from './homeArt.ts';
 

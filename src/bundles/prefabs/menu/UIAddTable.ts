@@ -1,7 +1,7 @@
 import { component, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { UIAddTable } from '../../../scripts/game/ui/menu/UIAddTable.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { button, kitPic, popupScreen, text } from '../ui/kitData.ts';
 import { blockingPanel } from './menuParts.ts';
 

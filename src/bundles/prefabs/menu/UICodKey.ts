@@ -1,7 +1,7 @@
 import { component, componentRef, EditBox, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { UICodKey } from '../../../scripts/game/ui/menu/UICodKey.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { button, closeButton, popupScreen, text } from '../ui/kitData.ts';
 import { blockingPanel, editBox } from './menuParts.ts';
 

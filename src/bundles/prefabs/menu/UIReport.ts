@@ -8,7 +8,7 @@ import {
 } from '../../../engine/index.ts';
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { UIReport } from '../../../scripts/game/ui/menu/UIReport.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { button, caption, closeButton, kitPic, node, popupScreen, text } from '../ui/kitData.ts';
 import { BLOCK, editBox } from './menuParts.ts';
 

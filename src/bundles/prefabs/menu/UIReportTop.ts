@@ -1,6 +1,6 @@
 import { component, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { UIReportTop } from '../../../scripts/game/ui/menu/UIReportTop.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { caption, fill, kitPic } from '../ui/kitData.ts';
 
 /**

@@ -7,7 +7,7 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { UIScore } from '../../../scripts/game/ui/menu/UIScore.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { blocker, button, dim, kitPic, node, text } from '../ui/kitData.ts';
 import { BLOCK } from './menuParts.ts';
 

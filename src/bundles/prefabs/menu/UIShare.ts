@@ -1,7 +1,7 @@
 import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { UIShare } from '../../../scripts/game/ui/menu/UIShare.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { button, itemCell, kitPic, popupScreen, text } from '../ui/kitData.ts';
 import { blockingPanel } from './menuParts.ts';
 

@@ -8,7 +8,7 @@ import {
 } from '../../../engine/index.ts';
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { UISideBoard } from '../../../scripts/game/ui/menu/UISideBoard.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { button, caption, kitPic, node, pic, popupScreen, text } from '../ui/kitData.ts';
 import { blockingPanel } from './menuParts.ts';
 

@@ -9,7 +9,7 @@ import {
 } from '../../../engine/index.ts';
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { UISign } from '../../../scripts/game/ui/menu/UISign.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { button, caption, kitPic, node, popupScreen } from '../ui/kitData.ts';
 import { blockingPanel } from './menuParts.ts';
 

@@ -7,7 +7,7 @@ import {
   InputMode,
   type NodeData,
 } from '../../../engine/index.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import {
   caption,
   kitPic,

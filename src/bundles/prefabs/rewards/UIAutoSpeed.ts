@@ -1,7 +1,7 @@
 import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { CompareTable } from '../../../scripts/game/ui/rewards/CompareTable.ts';
 import { UIAutoSpeed } from '../../../scripts/game/ui/rewards/UIAutoSpeed.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { button, panel, popupScreen, text } from '../ui/kitData.ts';
 import { compareTable, haloIcon, note } from './rewardParts.ts';
 

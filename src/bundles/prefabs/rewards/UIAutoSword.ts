@@ -1,6 +1,6 @@
 import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { UIAutoSword } from '../../../scripts/game/ui/rewards/UIAutoSword.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { button, caption, panel, popupScreen, text } from '../ui/kitData.ts';
 import { haloIcon, note } from './rewardParts.ts';
 

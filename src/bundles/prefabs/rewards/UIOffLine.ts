@@ -1,6 +1,6 @@
 import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { UIOffLine } from '../../../scripts/game/ui/rewards/UIOffLine.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { button, caption, itemCell, node, panel, popupScreen, text } from '../ui/kitData.ts';
 import { note, textRow } from './rewardParts.ts';
 

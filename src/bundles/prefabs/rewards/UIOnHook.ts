@@ -9,7 +9,7 @@ import {
 import { List } from '../../../scripts/framework/list/List.ts';
 import { ListItem } from '../../../scripts/framework/list/ListItem.ts';
 import { UIOnHook } from '../../../scripts/game/ui/rewards/UIOnHook.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import {
   button,
   caption,

@@ -12,7 +12,7 @@ import {
 import { List } from '../../../scripts/framework/list/List.ts';
 import { ListItem } from '../../../scripts/framework/list/ListItem.ts';
 import { UIOnline } from '../../../scripts/game/ui/rewards/UIOnline.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { caption, kitPic, node, panel, popupScreen, text } from '../ui/kitData.ts';
 import { note } from './rewardParts.ts';
 

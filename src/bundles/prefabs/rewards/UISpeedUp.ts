@@ -7,7 +7,7 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { UISpeedUp } from '../../../scripts/game/ui/rewards/UISpeedUp.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { button, kitPic, node, panel, popupScreen, text } from '../ui/kitData.ts';
 import { haloIcon, note, textRow } from './rewardParts.ts';
 

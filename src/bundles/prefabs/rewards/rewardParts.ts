@@ -11,7 +11,7 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { CompareTable } from '../../../scripts/game/ui/rewards/CompareTable.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { kitPic, node, text, type Extra } from '../ui/kitData.ts';
 
 // Pieces shared by the booster and reward popups, in the kit's look.

@@ -1,7 +1,7 @@
 import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { UIGetResource } from '../../../scripts/game/ui/popup/UIGetResource.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { button, caption, kitPic, node, panel, popupScreen, text } from './kitData.ts';
 
 /** The offer of one currency: a haloed icon and the amount. */

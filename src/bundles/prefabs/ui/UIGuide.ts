@@ -2,7 +2,7 @@ import { component, componentRef, Label, nodeRef, type NodeData } from '../../..
 import { GuideShade } from '../../../scripts/game/ui/guide/GuideShade.ts';
 import { HandBob } from '../../../scripts/game/ui/guide/HandBob.ts';
 import { UIGuide } from '../../../scripts/game/ui/guide/UIGuide.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { fill, kitPic, node, text } from './kitData.ts';
 
 function hand(name: string, active: boolean): NodeData {

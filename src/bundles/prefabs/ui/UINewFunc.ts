@@ -10,7 +10,7 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { UINewFunc } from '../../../scripts/game/ui/popup/UINewFunc.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { caption, kitPic, node, panel, popupScreen, text } from './kitData.ts';
 
 /** The new-feature notice: a haloed picture and the feature's name; a second one is copied beside. */

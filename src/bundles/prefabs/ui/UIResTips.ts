@@ -10,7 +10,7 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { UIResTips } from '../../../scripts/game/ui/popup/UIResTips.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { caption, kitPic, node, panel, popupScreen, text } from './kitData.ts';
 
 /** Reward slots: the demon-boss raid's four pieces and one to spare. */

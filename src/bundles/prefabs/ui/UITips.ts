@@ -1,6 +1,6 @@
 import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { UITips } from '../../../scripts/game/ui/popup/UITips.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { caption, kitPic, node } from './kitData.ts';
 
 /** The toast: a body ("tipsNode") of the kit's toast picture and one line of text ("tips"). */

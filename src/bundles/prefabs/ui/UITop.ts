@@ -8,7 +8,7 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { UITop } from '../../../scripts/game/ui/top/UITop.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { caption, fill, kitPic, node, pic } from './kitData.ts';
 
 /** Coins of each flight layer. */

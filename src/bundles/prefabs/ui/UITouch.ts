@@ -1,7 +1,7 @@
 import { component, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { TouchRipple } from '../../../scripts/game/ui/popup/TouchRipple.ts';
 import { UITouch } from '../../../scripts/game/ui/popup/UITouch.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 import { fill, kitPic } from './kitData.ts';
 
 /** The touch layer: a full-screen node without background and a hidden ripple template. */

@@ -17,7 +17,7 @@ import {
   type NodeProps,
 } from '../../../engine/index.ts';
 import { TranstaLabel } from '../../../scripts/framework/commonts/TranstaLabel.ts';
-import { theme } from '../../common/kit/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
 
 // The UI kit's pieces as prefab data: the same pictures, sizes, fonts and colours as the kit's
 // node factories, written as data so that screens can be prefabs of the bundle "prefabs".

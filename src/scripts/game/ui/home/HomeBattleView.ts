@@ -1,20 +1,20 @@
 import {
   Color,
   FillType,
+  frameProvider,
   Node,
   Skeleton,
   Sprite,
   SpriteType,
   type SpriteFrame,
 } from '../../../../engine/index.ts';
-import { artFrame } from '../../../../bundles/artkit/index.ts';
 import {
   kitFrame,
   makeCaption,
   makeLabel,
   makeSprite,
   theme,
-} from '../../../../bundles/common/kit/index.ts';
+} from '../../../framework/kit/index.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { HomeBattle } from './HomeBattle.ts';
 import { HomeArt } from './HomeArt.ts';
@@ -88,7 +88,7 @@ function skillButton(i: number): Node {
   const icon = DataMgr.getInstance().getSkillCfgById(i + 1)?.Skill_icon;
   const b = makeSprite(kitFrame('round_btn_blue'), SKILL_SIZE, SKILL_SIZE, `skill${i}`);
   b.setPosition((i - 2.5) * SKILL_GAP, 0);
-  const pic = typeof icon === 'string' ? artFrame('skill', icon) : null;
+  const pic = typeof icon === 'string' ? frameProvider.frame('skill', icon) : null;
   b.addChild(makeSprite(pic, SKILL_SIZE * 0.74, SKILL_SIZE * 0.74, 'icon'));
   const light = filled('light', GLOW, SKILL_SIZE, SKILL_SIZE, FillType.VERTICAL);
   light.active = false;

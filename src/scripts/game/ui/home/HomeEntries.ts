@@ -1,5 +1,5 @@
 import type { Node } from '../../../../engine/index.ts';
-import { setLocked } from '../../../../bundles/common/kit/index.ts';
+import { setLocked } from '../../../framework/kit/index.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { tipLang } from '../../config/Config.ts';

@@ -1,4 +1,4 @@
-import { setRedDot } from '../../../../bundles/common/kit/index.ts';
+import { setRedDot } from '../../../framework/kit/index.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { TimeUtils } from '../../../framework/utils/TimeUtils.ts';
 import { Global } from '../../global/Global.ts';

@@ -1,5 +1,5 @@
 import { Label, Sprite, Vec2, type Node } from '../../../../engine/index.ts';
-import { setRedDot } from '../../../../bundles/common/kit/index.ts';
+import { setRedDot } from '../../../framework/kit/index.ts';
 import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';

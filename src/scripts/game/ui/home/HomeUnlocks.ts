@@ -1,5 +1,5 @@
 import { Vec2 } from '../../../../engine/index.ts';
-import { setLocked } from '../../../../bundles/common/kit/index.ts';
+import { setLocked } from '../../../framework/kit/index.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { otherLang } from '../../config/Config.ts';
 import { UIID } from '../../config/UIConfig.ts';

@@ -7,14 +7,14 @@ import {
   Sprite,
   StatsPanel,
   systemEvent,
-} from '../engine/index.ts';
-import { eGraph } from '../bundles/prefabs/GM/eGraph.ts';
-import type { eMenu } from '../bundles/prefabs/GM/eMenu.ts';
-import { OrderLayer } from '../scripts/framework/configs/Appcfg.ts';
-import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
-import { UIID } from '../scripts/game/config/UIConfig.ts';
+} from '../../engine/index.ts';
+import { eGraph } from '../../bundles/prefabs/GM/eGraph.ts';
+import type { eMenu } from '../../bundles/prefabs/GM/eMenu.ts';
+import { OrderLayer } from '../../scripts/framework/configs/Appcfg.ts';
+import { UIMgr } from '../../scripts/framework/manager/UIMgr.ts';
+import { UIID } from '../../scripts/game/config/UIConfig.ts';
 import { loadUiRootScene } from './testStart.ts';
-import { worldCenter } from './worldCenter.ts';
+import { worldCenter } from '../worldCenter.ts';
 
 /** What the browser test reads and drives on the page. */
 export interface GmTestHook {

@@ -1,6 +1,13 @@
-import type { Canvas2D } from '../assets/SpriteFrame.ts';
-import { css, ellipse, glow, vgrad } from './PaintKit.ts';
-import type { FigureFrame, Palette, Rgb } from './SkeletonTypes.ts';
+import {
+  rgbCss as css,
+  ellipsePath as ellipse,
+  rgbGlow as glow,
+  verticalGradient as vgrad,
+  type Canvas2D,
+  type FigureFrame,
+  type Palette,
+  type Rgb,
+} from '../../engine/index.ts';
 
 export const HUMANOID_PALETTE: Palette = {
   primary: '#3f7fd0',

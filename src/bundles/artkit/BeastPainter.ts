@@ -1,6 +1,12 @@
-import type { Canvas2D } from '../assets/SpriteFrame.ts';
-import { css, ellipse, glow, vgrad } from './PaintKit.ts';
-import type { FigureFrame, Palette } from './SkeletonTypes.ts';
+import {
+  rgbCss as css,
+  ellipsePath as ellipse,
+  rgbGlow as glow,
+  verticalGradient as vgrad,
+  type Canvas2D,
+  type FigureFrame,
+  type Palette,
+} from '../../engine/index.ts';
 
 export const BEAST_PALETTE: Palette = {
   primary: '#c8742f',

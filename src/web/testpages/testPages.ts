@@ -1,4 +1,4 @@
-import { director, page } from '../engine/index.ts';
+import { director, page } from '../../engine/index.ts';
 
 /**
  * Test builds only: page modes that show one part of the game on its own, chosen by a page

@@ -1,4 +1,4 @@
-import { artFrame, monsterFigure } from '../bundles/artkit/index.ts';
+import { artFrame, monsterFigure } from '../../bundles/artkit/index.ts';
 import {
   Color,
   director,
@@ -10,7 +10,7 @@ import {
   Sprite,
   SpriteType,
   tween,
-} from '../engine/index.ts';
+} from '../../engine/index.ts';
 import { canvasScene } from './canvasScene.ts';
 
 // Test builds only: one page showing the art kit, for screenshots and review by eye.

@@ -1,11 +1,11 @@
-import { Label, Node, ScrollView } from '../engine/index.ts';
-import { TEST_UICF, TestScreenId } from '../bundles/uitest/TestScreenIds.ts';
-import type { UITestHome } from '../bundles/uitest/UITestHome.ts';
-import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
-import { List } from '../scripts/framework/list/List.ts';
-import { ListItem } from '../scripts/framework/list/ListItem.ts';
+import { Label, Node, ScrollView } from '../../engine/index.ts';
+import { TEST_UICF, TestScreenId } from '../../bundles/uitest/TestScreenIds.ts';
+import type { UITestHome } from '../../bundles/uitest/UITestHome.ts';
+import { UIMgr } from '../../scripts/framework/manager/UIMgr.ts';
+import { List } from '../../scripts/framework/list/List.ts';
+import { ListItem } from '../../scripts/framework/list/ListItem.ts';
 import { loadUiRootScene } from './testStart.ts';
-import { worldCenter } from './worldCenter.ts';
+import { worldCenter } from '../worldCenter.ts';
 
 /** What the browser test reads and drives on the page. */
 export interface UiTestHook {

@@ -8,7 +8,7 @@ import {
   Sprite,
   tween,
   type EventTouch,
-} from '../engine/index.ts';
+} from '../../engine/index.ts';
 import { canvasScene } from './canvasScene.ts';
 
 /** Counts taps on its node and shows the count. */

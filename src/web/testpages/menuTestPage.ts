@@ -1,13 +1,18 @@
-import { director, Node } from '../engine/index.ts';
-import { kitFrame, makeIconButton, makePanel, makeSprite } from '../bundles/common/kit/index.ts';
-import { CacheUtils } from '../scripts/framework/base/CacheUtils.ts';
-import { AudioMgr } from '../scripts/framework/manager/AudioMgr.ts';
-import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
-import { AudioId, UIID } from '../scripts/game/config/Config.ts';
-import { PlayerMgr } from '../scripts/game/manager/PlayerMgr.ts';
+import { director, Node } from '../../engine/index.ts';
+import {
+  kitFrame,
+  makeIconButton,
+  makePanel,
+  makeSprite,
+} from '../../scripts/framework/kit/index.ts';
+import { CacheUtils } from '../../scripts/framework/base/CacheUtils.ts';
+import { AudioMgr } from '../../scripts/framework/manager/AudioMgr.ts';
+import { UIMgr } from '../../scripts/framework/manager/UIMgr.ts';
+import { AudioId, UIID } from '../../scripts/game/config/Config.ts';
+import { PlayerMgr } from '../../scripts/game/manager/PlayerMgr.ts';
 import { canvasScene } from './canvasScene.ts';
 import { startShort } from './testStart.ts';
-import { worldCenter } from './worldCenter.ts';
+import { worldCenter } from '../worldCenter.ts';
 
 /** What the browser test reads and drives on the page. */
 export interface MenuTestHook {

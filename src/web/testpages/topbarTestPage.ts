@@ -1,15 +1,15 @@
-import { director, Label, Node, page } from '../engine/index.ts';
+import { director, Label, Node, page } from '../../engine/index.ts';
 import {
   makeBar,
   makeItemSlot,
   makePanel,
   makeSprite,
   kitFrame,
-} from '../bundles/common/kit/index.ts';
-import { EventMgr } from '../scripts/framework/manager/EventMgr.ts';
-import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
-import { EventName, UIID } from '../scripts/game/config/Config.ts';
-import type { UITop } from '../scripts/game/ui/top/UITop.ts';
+} from '../../scripts/framework/kit/index.ts';
+import { EventMgr } from '../../scripts/framework/manager/EventMgr.ts';
+import { UIMgr } from '../../scripts/framework/manager/UIMgr.ts';
+import { EventName, UIID } from '../../scripts/game/config/Config.ts';
+import type { UITop } from '../../scripts/game/ui/top/UITop.ts';
 import { canvasScene } from './canvasScene.ts';
 import { startShort } from './testStart.ts';
 

@@ -12,7 +12,7 @@ import {
   setRedDot,
   theme,
   Toast,
-} from '../../../../src/bundles/common/kit/index.ts';
+} from '../../../../src/scripts/framework/kit/index.ts';
 import { bootWorld, type World } from '../../../helpers/headless.ts';
 
 // The game's UI kit, headless: structure, names the screens rely on, and behaviour.

@@ -1,12 +1,12 @@
-import { director, Label, page, Sprite, Vec2 } from '../engine/index.ts';
-import { DataMgr } from '../scripts/framework/manager/DataMgr.ts';
-import { EventMgr } from '../scripts/framework/manager/EventMgr.ts';
-import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
-import { EventName, UIID } from '../scripts/game/config/Config.ts';
-import type { baseLevel } from '../scripts/game/game/baseLevel.ts';
-import { LevelEnum } from '../scripts/game/game/LevelEnum.ts';
-import { monster } from '../scripts/game/game/monster.ts';
-import { SoulAdditionMgr } from '../scripts/game/manager/SoulAdditionMgr.ts';
+import { director, Label, page, Sprite, Vec2 } from '../../engine/index.ts';
+import { DataMgr } from '../../scripts/framework/manager/DataMgr.ts';
+import { EventMgr } from '../../scripts/framework/manager/EventMgr.ts';
+import { UIMgr } from '../../scripts/framework/manager/UIMgr.ts';
+import { EventName, UIID } from '../../scripts/game/config/Config.ts';
+import type { baseLevel } from '../../scripts/game/game/baseLevel.ts';
+import { LevelEnum } from '../../scripts/game/game/LevelEnum.ts';
+import { monster } from '../../scripts/game/game/monster.ts';
+import { SoulAdditionMgr } from '../../scripts/game/manager/SoulAdditionMgr.ts';
 import { canvasScene } from './canvasScene.ts';
 import { startShort } from './testStart.ts';
 

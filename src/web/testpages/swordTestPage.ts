@@ -1,16 +1,16 @@
-import { Node, Vec2 } from '../engine/index.ts';
-import { BaseUI } from '../scripts/framework/base/BaseUI.ts';
-import { OrderLayer } from '../scripts/framework/configs/Appcfg.ts';
-import { EventMgr } from '../scripts/framework/manager/EventMgr.ts';
-import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
-import { EventName, UIID } from '../scripts/game/config/Config.ts';
-import { monster } from '../scripts/game/game/monster.ts';
-import { swordStatus } from '../scripts/game/game/swordStatus.ts';
-import { PlayerMgr } from '../scripts/game/manager/PlayerMgr.ts';
-import { SoulAdditionMgr } from '../scripts/game/manager/SoulAdditionMgr.ts';
-import { HomeBattle } from '../scripts/game/ui/home/HomeBattle.ts';
-import { HomeBattleView } from '../scripts/game/ui/home/HomeBattleView.ts';
-import type { UITop } from '../scripts/game/ui/top/UITop.ts';
+import { Node, Vec2 } from '../../engine/index.ts';
+import { BaseUI } from '../../scripts/framework/base/BaseUI.ts';
+import { OrderLayer } from '../../scripts/framework/configs/Appcfg.ts';
+import { EventMgr } from '../../scripts/framework/manager/EventMgr.ts';
+import { UIMgr } from '../../scripts/framework/manager/UIMgr.ts';
+import { EventName, UIID } from '../../scripts/game/config/Config.ts';
+import { monster } from '../../scripts/game/game/monster.ts';
+import { swordStatus } from '../../scripts/game/game/swordStatus.ts';
+import { PlayerMgr } from '../../scripts/game/manager/PlayerMgr.ts';
+import { SoulAdditionMgr } from '../../scripts/game/manager/SoulAdditionMgr.ts';
+import { HomeBattle } from '../../scripts/game/ui/home/HomeBattle.ts';
+import { HomeBattleView } from '../../scripts/game/ui/home/HomeBattleView.ts';
+import type { UITop } from '../../scripts/game/ui/top/UITop.ts';
 import { loadUiRootScene, startShort } from './testStart.ts';
 
 /** What the browser test reads on the page. */

@@ -1,4 +1,4 @@
-import { Canvas, Node, Scene } from '../engine/index.ts';
+import { Canvas, Node, Scene } from '../../engine/index.ts';
 
 /** A scene whose only child is its design-resolution root (`rootName`, a Canvas). */
 export function canvasScene(name: string, rootName = 'Canvas'): { scene: Scene; root: Node } {

@@ -1,6 +1,11 @@
-import type { Canvas2D } from '../assets/SpriteFrame.ts';
-import { css, ellipse, glow } from './PaintKit.ts';
-import type { FigureFrame, Palette } from './SkeletonTypes.ts';
+import {
+  rgbCss as css,
+  ellipsePath as ellipse,
+  rgbGlow as glow,
+  type Canvas2D,
+  type FigureFrame,
+  type Palette,
+} from '../../engine/index.ts';
 
 export const BLOB_PALETTE: Palette = {
   primary: '#5ccf6e',

@@ -1,13 +1,13 @@
-import { director, type Node } from '../engine/index.ts';
-import { BaseEventName, LoadingProcess } from '../scripts/framework/configs/Appcfg.ts';
-import { AudioMgr } from '../scripts/framework/manager/AudioMgr.ts';
-import { DataMgr } from '../scripts/framework/manager/DataMgr.ts';
-import { EventMgr } from '../scripts/framework/manager/EventMgr.ts';
-import { LangMgr } from '../scripts/framework/manager/LangMgr.ts';
-import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
-import { AudioCF } from '../scripts/game/config/Config.ts';
-import { PlayerMgr } from '../scripts/game/manager/PlayerMgr.ts';
-import { installTipHooks } from '../scripts/game/ui/installTipHooks.ts';
+import { director, type Node } from '../../engine/index.ts';
+import { BaseEventName, LoadingProcess } from '../../scripts/framework/configs/Appcfg.ts';
+import { AudioMgr } from '../../scripts/framework/manager/AudioMgr.ts';
+import { DataMgr } from '../../scripts/framework/manager/DataMgr.ts';
+import { EventMgr } from '../../scripts/framework/manager/EventMgr.ts';
+import { LangMgr } from '../../scripts/framework/manager/LangMgr.ts';
+import { UIMgr } from '../../scripts/framework/manager/UIMgr.ts';
+import { AudioCF } from '../../scripts/game/config/Config.ts';
+import { PlayerMgr } from '../../scripts/game/manager/PlayerMgr.ts';
+import { installTipHooks } from '../../scripts/game/ui/installTipHooks.ts';
 import { canvasScene } from './canvasScene.ts';
 
 // What the test pages share: their UI root scene, and the short way up to the records.
