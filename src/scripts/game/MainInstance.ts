@@ -29,11 +29,10 @@ export class MainInstance {
   /** Installs the main instance once; later calls keep the installed one. */
   static install(): FrameworkContext {
     if (MainInstance.instance) return MainInstance.instance;
-    let ui: UIMgr | null = null;
     const ctx: FrameworkContext = new FrameworkContext({
       events: () => EventMgr.getInstance(),
       log: () => LogMgr.getInstance(),
-      screens: (): UIMgr => (ui ??= new UIMgr(ctx, { table: UICF, onInit: wireScreens })),
+      screens: () => UIMgr.mainOf(() => new UIMgr(ctx, { table: UICF, onInit: wireScreens })),
       resources: () => ResourceMgr.getInstance(),
       releaseCache: () => ResCacheMgr.getInstance(),
       config: () => DataMgr.getInstance(),

@@ -14,6 +14,7 @@ export interface MainScreens {
 
 /** The main game's screen manager, on the main layers; its table comes from the main instance. */
 export class UIMgr extends ScreenManager {
+  private static instance: UIMgr | null = null;
   private readonly onInit: (ui: UIMgr) => void;
 
   constructor(ctx: FrameworkContext, main: MainScreens) {
@@ -37,6 +38,12 @@ export class UIMgr extends ScreenManager {
   /** The main instance's screen manager. */
   static getInstance(): UIMgr {
     return FrameworkContext.main().screens as UIMgr;
+  }
+
+  /** The one main screen manager, made by the main wiring when first asked for (or after a reset). */
+  static mainOf(make: () => UIMgr): UIMgr {
+    UIMgr.instance ??= make();
+    return UIMgr.instance;
   }
 
   override Init(root: Node): void {
