@@ -59,7 +59,10 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     this.context().events.on('CLEARDATA', this, this.onClearData);
     timers.setInterval(() => this.tick(), 1000);
     game.on(Game.EVENT_HIDE, this.onGameHide, this);
-    return this.loaddata(CacheUtils.getServerData(this.gameKey, this.context().cloud), this.gameKey);
+    return this.loaddata(
+      CacheUtils.getServerData(this.gameKey, this.context().cloud),
+      this.gameKey,
+    );
   }
 
   loaddata(cloudText: string | null, key: string, apply = true): T {

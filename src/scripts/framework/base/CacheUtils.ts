@@ -32,7 +32,9 @@ export class CacheUtils {
     callback?: (data: unknown) => void,
     cloud?: ServerdataMgr,
   ): void {
-    (cloud ?? FrameworkContext.of(CacheUtils).cloud).saveData(key, text, (data) => callback?.(data));
+    (cloud ?? FrameworkContext.of(CacheUtils).cloud).saveData(key, text, (data) =>
+      callback?.(data),
+    );
   }
 
   static saveDataEncrypt(key: string, text: string, password: string): boolean {

@@ -113,7 +113,10 @@ export class ServerdataMgr {
     this.succnum = 0;
     const client = this.curServer;
     if (!client) return this.endClear(false);
-    FrameworkContext.of(this).log.debug('curser', { platform: client.platform, isOpened: client.isOpened });
+    FrameworkContext.of(this).log.debug('curser', {
+      platform: client.platform,
+      isOpened: client.isOpened,
+    });
     client.clearData((ok) => this.endClear(ok));
   }
 
