@@ -76,10 +76,6 @@ export class FrameworkContext {
     return main;
   }
 
-  static hasMain(): boolean {
-    return FrameworkContext.mainContext !== null;
-  }
-
   static installMain(ctx: FrameworkContext): void {
     FrameworkContext.mainContext = ctx;
   }
