@@ -37,6 +37,7 @@ export default defineConfig(({ command }) => {
     test: {
       root: '.',
       include: ['test/**/*.test.ts'],
+      setupFiles: ['test/setup.ts'],
       environment: 'node',
       pool: 'threads',
     },

@@ -17,6 +17,8 @@ const { EventMgr } = await import('../src/scripts/framework/manager/EventMgr.ts'
 const { EventName } = await import('../src/scripts/game/config/EventName.ts');
 const { monster } = await import('../src/scripts/game/game/monster.ts');
 const { LogMgr } = await import('../src/scripts/framework/manager/LogMgr.ts');
+// The main game's framework instance, as the page installs it at start-up.
+(await import('../src/scripts/game/MainInstance.ts')).MainInstance.install();
 
 /** The bundles a battle loads, registered by hand: the bundle registry needs the bundler. */
 function register(): void {

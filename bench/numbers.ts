@@ -7,6 +7,8 @@ import './buildConstants.ts';
 
 const { NumUtils } = await import('../src/scripts/game/manager/NumUtils.ts');
 const { LangMgr } = await import('../src/scripts/framework/manager/LangMgr.ts');
+// The main game's framework instance, as the page installs it at start-up.
+(await import('../src/scripts/game/MainInstance.ts')).MainInstance.install();
 LangMgr.getInstance().languageCfg = [90410, 90411, 90412, 90413, 90414].map((id, i) => ({
   id,
   zh: ['万', '亿', '兆', '京', '垓'][i]!,

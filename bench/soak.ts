@@ -51,6 +51,8 @@ const { UIHome } = await import('../src/scripts/game/ui/home/UIHome.ts');
 const { HomeBattle } = await import('../src/scripts/game/ui/home/HomeBattle.ts');
 const { createLoadingScene } = await import('../src/scripts/scenes/LoadingScene.ts');
 const { createMainScene } = await import('../src/scripts/scenes/MainScene.ts');
+// The main game's framework instance, as the page installs it at start-up.
+(await import('../src/scripts/game/MainInstance.ts')).MainInstance.install();
 
 const fail = (why: string): never => {
   console.error(`soak: ${why}`);

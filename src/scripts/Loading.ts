@@ -18,6 +18,7 @@ import { UICF, UIID } from './game/config/UIConfig.ts';
 import { Global } from './game/global/Global.ts';
 import { PlayerMgr } from './game/manager/PlayerMgr.ts';
 import { TextConfig } from './game/manager/TextConfig.ts';
+import { MainInstance } from './game/MainInstance.ts';
 import { installTipHooks } from './game/ui/installTipHooks.ts';
 import { IKsSDK } from './ro_ksztsdk/IKsSDK.ts';
 import { publishRoks } from './ro_ksztsdk/rokszt.ts';
@@ -44,6 +45,7 @@ export class Loading extends Component {
   private mainRequested = false;
 
   override onLoad(): void {
+    MainInstance.install();
     director.preloadScene(this.sceneName);
     if (PlatformManager.currentPlatform === Platform.KuaiShou) {
       publishRoks();

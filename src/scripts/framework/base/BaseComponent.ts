@@ -7,13 +7,11 @@ import {
   type AssetType,
 } from '../../../engine/index.ts';
 import type { EventBus } from '../manager/EventBus.ts';
-import { EventMgr } from '../manager/EventMgr.ts';
 import type { EventHandler } from '../manager/Listener.ts';
 import type { ReleaseCache } from '../manager/ReleaseCache.ts';
 import type { ResCacheKey } from '../manager/ResCache.ts';
-import { ResCacheMgr } from '../manager/ResCacheMgr.ts';
 import type { LoadCallback, LoadOption, ResourceLoader } from '../manager/ResourceLoader.ts';
-import { ResourceMgr } from '../manager/ResourceMgr.ts';
+import { FrameworkContext } from './FrameworkContext.ts';
 
 /** Receives a loaded asset; never called for a failed load or after the owner was destroyed. */
 export type AssetReady<T> = (asset: T) => void;
@@ -34,15 +32,18 @@ export abstract class BaseComponent extends Component {
   protected abstract isGone(): boolean;
   protected abstract markGone(): void;
 
-  /** The services of this component's framework instance; another instance overrides them. */
+  /** The framework instance this component's class is bound to (see `FrameworkContext`). */
+  protected context(): FrameworkContext {
+    return FrameworkContext.of(this);
+  }
   protected eventBus(): EventBus {
-    return EventMgr.getInstance();
+    return this.context().events;
   }
   protected resources(): ResourceLoader {
-    return ResourceMgr.getInstance();
+    return this.context().resources;
   }
   protected releaseCache(): ReleaseCache {
-    return ResCacheMgr.getInstance();
+    return this.context().releaseCache;
   }
 
   /** Registers `handler` with this component as target, undone when it is destroyed. */

@@ -1,11 +1,8 @@
 import { clock, Game, game, timers } from '../../../engine/index.ts';
 import { Platform } from '../configs/BasePlatform.ts';
-import { EventMgr } from '../manager/EventMgr.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
-import { ServerdataMgr } from '../serverdata/ServerdataMgr.ts';
 import { Utils, type AliasMap } from '../utils/Utils.ts';
-import { GameConfig } from '../../game/config/Config.ts';
 import { CacheUtils } from './CacheUtils.ts';
+import { FrameworkContext } from './FrameworkContext.ts';
 
 /** A copy read from storage or from the cloud: its content and save time (0 when it has none). */
 interface Copy {
@@ -19,7 +16,8 @@ const nowSeconds = (): number => Math.round(clock.now() / 1000);
 /**
  * Base of every persisted record: one storage entry per record holding the JSON of its content,
  * field names shortened through the alias map, with the save time under "sft". When the cloud
- * mirror is on, the content also goes to the save server, spaced per record.
+ * mirror is on, the content also goes to the save server, spaced per record. A record reaches its
+ * bus, log, cloud mirror and storage prefix through the instance its class is bound to.
  */
 export abstract class BaseData<T extends object = Record<string, unknown>> {
   /** Key of the optional record encryption; a build setting. */
@@ -50,13 +48,21 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
   /** Writes a working form of the content back into `data` before it is stored. */
   beforeSaveData(): void {}
 
+  /** The framework instance this record's class is bound to (see `FrameworkContext`). */
+  protected context(): FrameworkContext {
+    return FrameworkContext.of(this);
+  }
+
   getData(): T {
     this.webKey();
     if (this.data !== null) return this.data;
-    EventMgr.getInstance().on('CLEARDATA', this, this.onClearData);
+    this.context().events.on('CLEARDATA', this, this.onClearData);
     timers.setInterval(() => this.tick(), 1000);
     game.on(Game.EVENT_HIDE, this.onGameHide, this);
-    return this.loaddata(CacheUtils.getServerData(this.gameKey), this.gameKey);
+    return this.loaddata(
+      CacheUtils.getServerData(this.gameKey, this.context().cloud),
+      this.gameKey,
+    );
   }
 
   loaddata(cloudText: string | null, key: string, apply = true): T {
@@ -87,7 +93,7 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
   saveData(): void {
     if (this.pause) return;
     if (this.data === null) {
-      LogMgr.getInstance().error('saveData 记录未加载', this.gameKey);
+      this.context().log.error('saveData 记录未加载', this.gameKey);
       return;
     }
     this.beforeSaveData();
@@ -96,7 +102,7 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     try {
       text = JSON.stringify(Utils.renameObjectKeys(this.data, this.aliseMap));
     } catch (e) {
-      LogMgr.getInstance().error(`saveData 序列化失败 ${this.gameKey}`, e);
+      this.context().log.error(`saveData 序列化失败 ${this.gameKey}`, e);
       return;
     }
     this.webKey();
@@ -104,8 +110,8 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
       ? CacheUtils.saveDataEncrypt(this.gameKey, text, this.pwd)
       : CacheUtils.saveData(this.gameKey, text);
     // A refused write leaves the previous copy in place; the next save tries again.
-    if (!ok) LogMgr.getInstance().error('saveData 本地存储写入失败', this.gameKey);
-    if (ServerdataMgr.getInstance().getNeedSaveServer()) this.UpdateData();
+    if (!ok) this.context().log.error('saveData 本地存储写入失败', this.gameKey);
+    if (this.context().cloud.getNeedSaveServer()) this.UpdateData();
   }
 
   UpdateData(): void {
@@ -120,12 +126,12 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     try {
       text = JSON.stringify(content);
     } catch (e) {
-      LogMgr.getInstance().error(`UpdateData 序列化失败 ${this.gameKey}`, e);
+      this.context().log.error(`UpdateData 序列化失败 ${this.gameKey}`, e);
       return;
     }
     this.isneedSave = false;
     this.preTime = now;
-    CacheUtils.setServerData(this.gameKey, text, () => {});
+    CacheUtils.setServerData(this.gameKey, text, () => {}, this.context().cloud);
   }
 
   clearData(): void {
@@ -133,14 +139,12 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
   }
 
   private host(): string {
-    return ServerdataMgr.getInstance().platform;
+    return this.context().cloud.platform;
   }
 
-  /** The web-link host keeps its records under another prefix. */
+  /** Some hosts keep the records under another prefix (the main game's web-link host). */
   private webKey(): void {
-    if (this.host() === Platform.WEB_LINK) {
-      this.gameKey = this.gameKey.replace(GameConfig.AppCacheName, GameConfig.WebCacheName);
-    }
+    this.gameKey = this.context().recordKey(this.gameKey, this.host());
   }
 
   private onClearData(pause: unknown): void {
@@ -170,7 +174,7 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
       value = undefined;
     }
     if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      const log = LogMgr.getInstance();
+      const log = this.context().log;
       if (from === 'cloud') {
         log.error('云存档无法解析，忽略', key);
         return null;

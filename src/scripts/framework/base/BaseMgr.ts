@@ -1,6 +1,6 @@
 import type { EventBus } from '../manager/EventBus.ts';
-import { EventMgr } from '../manager/EventMgr.ts';
 import type { EventHandler } from '../manager/Listener.ts';
+import { FrameworkContext } from './FrameworkContext.ts';
 
 /**
  * Base of the framework's plain managers: their bus registrations are remembered so that they can
@@ -12,9 +12,14 @@ export class BaseMgr {
   eventList: [string, EventHandler][] | null = [];
   isDestroy = false;
 
-  /** The bus this manager's events travel on; another framework instance overrides it. */
+  /** The framework instance this manager's class is bound to (see `FrameworkContext`). */
+  protected context(): FrameworkContext {
+    return FrameworkContext.of(this);
+  }
+
+  /** The bus this manager's events travel on. */
   protected eventBus(): EventBus {
-    return EventMgr.getInstance();
+    return this.context().events;
   }
 
   addEvent(name: string, handler: EventHandler): void {

@@ -8,14 +8,11 @@ import {
   type Node,
 } from '../../../engine/index.ts';
 import { Platform } from '../configs/BasePlatform.ts';
-import { LanguageMgr } from '../manager/LanguageMgr.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { PlatformSetting } from '../manager/PlatformSetting.ts';
 import type { LoadOption } from '../manager/ResourceLoader.ts';
 import type { OpenCallback } from '../manager/OpenRequest.ts';
 import type { ScreenManager } from '../manager/ScreenManager.ts';
 import type { Translator } from '../manager/Translator.ts';
-import { UIMgr } from '../manager/UIMgr.ts';
 import { ArgsParseUtils } from '../utils/ArgsParseUtils.ts';
 import { BaseComponent, type AssetReady } from './BaseComponent.ts';
 import { PopAnimation } from './PopAnimation.ts';
@@ -47,10 +44,10 @@ export class BaseUI extends BaseComponent {
 
   /** The screen manager of this screen's framework instance. */
   protected uiMgr(): ScreenManager {
-    return UIMgr.getInstance();
+    return this.context().screens;
   }
   protected language(): Translator {
-    return LanguageMgr.getInstance();
+    return this.context().language;
   }
 
   protected isGone(): boolean {
@@ -162,7 +159,7 @@ export class BaseUI extends BaseComponent {
 
   private loadNetPicture(url: string, callback?: AssetReady<SpriteFrame>): void {
     const head = PlatformSetting.currentPlatform === Platform.BYTEDANCE;
-    const log = LogMgr.getInstance();
+    const log = this.context().log;
     if (head) log.debug('进来了头像：' + url);
     const done = (err: Error | null, tex: Asset | null) => {
       if (err || !(tex instanceof Texture2D)) return;

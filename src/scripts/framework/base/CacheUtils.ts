@@ -1,5 +1,6 @@
 import { storage } from '../../../engine/index.ts';
-import { ServerdataMgr } from '../serverdata/ServerdataMgr.ts';
+import type { ServerdataMgr } from '../serverdata/ServerdataMgr.ts';
+import { FrameworkContext } from './FrameworkContext.ts';
 import { Utils } from '../utils/Utils.ts';
 
 const MUSIC = 'MUSIC';
@@ -20,12 +21,20 @@ export class CacheUtils {
     storage.removeItem(key);
   }
 
-  static getServerData(key: string): string | null {
-    return ServerdataMgr.getInstance().getDataByKey(key);
+  /** The cloud copy of a key, from the given mirror (the main instance's by default). */
+  static getServerData(key: string, cloud?: ServerdataMgr): string | null {
+    return (cloud ?? FrameworkContext.of(CacheUtils).cloud).getDataByKey(key);
   }
 
-  static setServerData(key: string, text: string, callback?: (data: unknown) => void): void {
-    ServerdataMgr.getInstance().saveData(key, text, (data) => callback?.(data));
+  static setServerData(
+    key: string,
+    text: string,
+    callback?: (data: unknown) => void,
+    cloud?: ServerdataMgr,
+  ): void {
+    (cloud ?? FrameworkContext.of(CacheUtils).cloud).saveData(key, text, (data) =>
+      callback?.(data),
+    );
   }
 
   static saveDataEncrypt(key: string, text: string, password: string): boolean {

@@ -1,5 +1,3 @@
-import { LogMgr } from '../manager/LogMgr.ts';
-import { ServerdataMgr } from '../serverdata/ServerdataMgr.ts';
 import { BaseData } from './BaseData.ts';
 import { CacheUtils } from './CacheUtils.ts';
 import type { SegData } from './SegData.ts';
@@ -39,7 +37,7 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
   override saveData(): void {
     if (this.pause) return;
     if (this.data === null) {
-      LogMgr.getInstance().error('saveData 记录未加载', this.gameKey);
+      this.context().log.error('saveData 记录未加载', this.gameKey);
       return;
     }
     if (!Array.isArray((this.data as Content)[this.ListName])) return super.saveData();
@@ -49,9 +47,9 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
       const ok = this.ecrypt
         ? CacheUtils.saveDataEncrypt(key, text, this.pwd)
         : CacheUtils.saveData(key, text);
-      if (!ok) LogMgr.getInstance().error('saveData 本地存储写入失败', key);
+      if (!ok) this.context().log.error('saveData 本地存储写入失败', key);
     });
-    if (ServerdataMgr.getInstance().getNeedSaveServer()) this.UpdateData();
+    if (this.context().cloud.getNeedSaveServer()) this.UpdateData();
   }
 
   /** Sends every segment to the cloud mirror at once; segments are not spaced like records. */
@@ -59,7 +57,8 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
     if (this.data === null) return;
     const texts = this.segmentTexts();
     if (texts === null) return super.UpdateData();
-    texts.forEach((text, i) => CacheUtils.setServerData(this.gameKey + i, text));
+    const cloud = this.context().cloud;
+    texts.forEach((text, i) => CacheUtils.setServerData(this.gameKey + i, text, undefined, cloud));
   }
 
   /** Removes every segment, locally and in the cloud. */
@@ -70,10 +69,11 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
       last = 0;
       while (CacheUtils.getData(this.gameKey + (last + 1)) !== null) last++;
     }
+    const cloud = this.context().cloud;
     for (let i = 0; i <= last; i++) {
       const key = this.gameKey + i;
       CacheUtils.removeData(key);
-      ServerdataMgr.getInstance().clearDataByKey(key, () => {});
+      cloud.clearDataByKey(key, () => {});
     }
   }
 
@@ -131,7 +131,7 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
         }
       }
     } catch (e) {
-      LogMgr.getInstance().error(`saveData 序列化失败 ${this.gameKey}`, e);
+      this.context().log.error(`saveData 序列化失败 ${this.gameKey}`, e);
       return [];
     }
     return texts;
@@ -144,7 +144,7 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
   }
 
   private readCloud(i: number): unknown {
-    const text = CacheUtils.getServerData(this.gameKey + i);
+    const text = CacheUtils.getServerData(this.gameKey + i, this.context().cloud);
     return text === null ? null : this.readSegment(text, i, this.gameKey + i, false);
   }
 
@@ -170,7 +170,7 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
         ? value !== null && typeof value === 'object' && !Array.isArray(value)
         : Array.isArray(value);
     if (fits) return value as Content | unknown[];
-    const log = LogMgr.getInstance();
+    const log = this.context().log;
     if (!local) {
       log.error('云存档分段无法解析，忽略', key);
       return null;

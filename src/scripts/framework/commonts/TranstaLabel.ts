@@ -1,5 +1,5 @@
 import { Component, Label, RichText } from '../../../engine/index.ts';
-import { LanguageMgr } from '../manager/LanguageMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Shows its node's label (or rich text) in the current language. */
 export class TranstaLabel extends Component {
@@ -10,6 +10,6 @@ export class TranstaLabel extends Component {
   /** Translates the text now on the label; screens call it after setting a new source text. */
   refresh(): void {
     const text = this.getComponent(Label) ?? this.getComponent(RichText);
-    if (text) text.string = LanguageMgr.getInstance().T(text.string);
+    if (text) text.string = FrameworkContext.of(this).language.T(text.string);
   }
 }

@@ -1,7 +1,5 @@
 import { ABD_ENV, ABTestType } from '../configs/Appcfg.ts';
 import { Platform } from '../configs/BasePlatform.ts';
-import { HttpMgr } from './HttpMgr.ts';
-import { LogMgr } from './LogMgr.ts';
 import {
   ABCF,
   ABSettingCF,
@@ -12,6 +10,7 @@ import {
   type SwitchRecord,
 } from './PlatformConfig.ts';
 import { PlatformSetting, SwitchID, type AppName } from './PlatformSetting.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** A switch record as the service answers it (numbers may come as text; unknown fields are kept). */
 export type ServiceSwitch = Record<string, unknown> & { appId?: unknown };
@@ -23,7 +22,7 @@ export type PostFn = (
   url: string,
 ) => void;
 
-const log = () => LogMgr.getInstance();
+const log = () => FrameworkContext.main().log;
 const NO_APP = '没有配置当前应用名';
 
 /** Which field of a switch record holds the number for a host; unlisted hosts read `h5_baidu`. */
@@ -90,7 +89,7 @@ export class AppManager {
     const ids = this.requestIds();
     if (ids.length === 0) return done();
     const post: PostFn =
-      this.post ?? ((body, cb, url) => HttpMgr.getInstance().httpPost(body, cb, url));
+      this.post ?? ((body, cb, url) => FrameworkContext.of(this).http.httpPost(body, cb, url));
     const appIds = ids.join(',');
     log().debug('appids', appIds);
     let answered = false;

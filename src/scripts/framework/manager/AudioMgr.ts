@@ -1,9 +1,8 @@
 import { CacheUtils } from '../base/CacheUtils.ts';
 import { Platform } from '../configs/BasePlatform.ts';
 import { AudioPlayer } from './AudioPlayer.ts';
-import { LogMgr } from './LogMgr.ts';
 import { PlatformSetting } from './PlatformSetting.ts';
-import { ResourceMgr } from './ResourceMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** The main game's sound: switches from local storage, bursts capped at 3 on WeChat, else 5. */
 export class AudioMgr extends AudioPlayer {
@@ -11,10 +10,10 @@ export class AudioMgr extends AudioPlayer {
 
   static getInstance(): AudioMgr {
     AudioMgr.instance ??= new AudioMgr(
-      ResourceMgr.getInstance(),
+      FrameworkContext.main().resources,
       CacheUtils,
       PlatformSetting.currentPlatform === Platform.WECHAT ? 3 : 5,
-      LogMgr.getInstance(),
+      FrameworkContext.main().log,
     );
     return AudioMgr.instance;
   }

@@ -1,8 +1,7 @@
 import { Platform } from '../configs/BasePlatform.ts';
-import { HttpMgr } from './HttpMgr.ts';
-import { LogMgr } from './LogMgr.ts';
 import { PlatformManager } from './PlatformManager.ts';
 import { PlatformSetting } from './PlatformSetting.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 export interface CityOptions {
   host?: string;
@@ -47,9 +46,9 @@ export class CityMgr {
   parseIp(): void {
     if (this.host === Platform.WECHAT || this.asking) return;
     this.asking = true;
-    HttpMgr.getInstance().httpGet(this.url + '/getIpInfo', null, (ok, text) => {
+    FrameworkContext.of(this).http.httpGet(this.url + '/getIpInfo', null, (ok, text) => {
       this.asking = false;
-      LogMgr.getInstance().debug('res: ' + String(text));
+      FrameworkContext.of(this).log.debug('res: ' + String(text));
       if (!ok || text === null) return;
       this.isget = true;
       if (this.firstCity.some((c) => text.includes(c))) this.isFirstCity = false;

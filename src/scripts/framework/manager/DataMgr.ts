@@ -1,9 +1,8 @@
 import { JsonAsset } from '../../../engine/index.ts';
 import { keyEquals } from './ConfigStore.ts';
-import { EventMgr } from './EventMgr.ts';
-import { ResourceMgr } from './ResourceMgr.ts';
 import { ConfigLookups } from './ConfigLookups.ts';
 import type { CfgLanguage, RowOf, Rows } from './ConfigTypes.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** The main game's configuration tables and their lookups. */
 export class DataMgr extends ConfigLookups {
@@ -14,13 +13,13 @@ export class DataMgr extends ConfigLookups {
       const m = new DataMgr();
       // The tables come through the resource layer; the object is copied, so the asset goes back at once.
       m.setLoader((bundle, path, done) =>
-        ResourceMgr.getInstance().loadRes(bundle, path, JsonAsset, (asset, err) => {
+        FrameworkContext.main().resources.loadRes(bundle, path, JsonAsset, (asset, err) => {
           const json = asset?.json ?? null;
           asset?.decRef();
           done(asset ? null : (err?.message ?? `no asset ${bundle}/${path}`), json);
         }),
       );
-      m.setEmitter((event, ...args) => EventMgr.getInstance().emit(event, ...args));
+      m.setEmitter((event, ...args) => FrameworkContext.main().events.emit(event, ...args));
       DataMgr.instance = m;
     }
     return DataMgr.instance;

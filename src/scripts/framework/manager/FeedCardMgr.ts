@@ -9,11 +9,11 @@ import { LaunchParams } from '../platform/LaunchParams.ts';
 import { HostCall } from '../platform/HostCall.ts';
 import { MiniGameHosts } from '../platform/MiniGameHosts.ts';
 import { TimeUtils } from '../utils/TimeUtils.ts';
-import { LogMgr } from './LogMgr.ts';
 import { PlatformManager } from './PlatformManager.ts';
 import { SubscribeAnswers, type ServiceAnswer } from './SubscribeAnswers.ts';
 import { SubscribeManager } from './SubscribeManager.ts';
 import { SubscribeOpenId, type OpenIdOwner } from './SubscribeOpenId.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** A task row of the feed-card service. */
 export interface TaskData {
@@ -111,7 +111,7 @@ export class FeedCardMgr implements OpenIdOwner {
     if (!this.ready()) return answer(null);
     this.iLog('获取需要完成的任务目标');
     if (!this.checkCanSend()) {
-      LogMgr.getInstance().error(WRONG_HOST);
+      FrameworkContext.of(this).log.error(WRONG_HOST);
       return answer(null);
     }
     this.send('/appCfg', { appId: this.appId }, (res) => {
@@ -128,7 +128,7 @@ export class FeedCardMgr implements OpenIdOwner {
     if (!this.ready()) return answer(null);
     this.iLog('开始发送任务');
     if (this.getIsSend(cardId)) {
-      LogMgr.getInstance().error('已经发送过了');
+      FrameworkContext.of(this).log.error('已经发送过了');
       return answer(true);
     }
     if (!this.checkCanSend()) {
@@ -204,7 +204,7 @@ export class FeedCardMgr implements OpenIdOwner {
   }
 
   iLog(...args: unknown[]): void {
-    LogMgr.getInstance().debug(
+    FrameworkContext.of(this).log.debug(
       'RO_FeedCard_subject:' + args.map((a) => SubscribeAnswers.show(a)).join(' '),
     );
   }

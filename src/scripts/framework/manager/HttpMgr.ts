@@ -1,12 +1,12 @@
 import { HttpClient } from './HttpClient.ts';
-import { LogMgr } from './LogMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** The main game's HTTP client. */
 export class HttpMgr extends HttpClient {
   private static instance: HttpMgr | null = null;
 
   static getInstance(): HttpMgr {
-    HttpMgr.instance ??= new HttpMgr(LogMgr.getInstance());
+    HttpMgr.instance ??= new HttpMgr(FrameworkContext.main().log);
     return HttpMgr.instance;
   }
 }

@@ -1,10 +1,8 @@
-import { UIID } from '../../game/config/UIConfig.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 import { LanguageType } from '../configs/Appcfg.ts';
 import { Utils } from '../utils/Utils.ts';
 import { keyEquals } from './ConfigStore.ts';
 import type { Rows } from './ConfigTypes.ts';
-import { DataMgr } from './DataMgr.ts';
-import { UIMgr } from './UIMgr.ts';
 
 /** The text table's column of each language; Japanese has none. */
 const COLUMN: Readonly<Record<LanguageType, 'zh' | 'fz' | 'en' | null>> = {
@@ -30,7 +28,7 @@ export class LangMgr {
 
   /** Takes the text table; the main scene calls it once the configuration is loaded. */
   init(): void {
-    this.languageCfg = DataMgr.getInstance().getAlllanguageCfg();
+    this.languageCfg = FrameworkContext.of(this).config.getAlllanguageCfg();
   }
 
   /**
@@ -44,10 +42,10 @@ export class LangMgr {
     return text === undefined ? '' : String(text);
   }
 
-  /** Shows the unlock tip naming the stage to pass. */
+  /** Shows the unlock tip naming the stage to pass, on the instance's tip screen. */
   lockString(level: number): void {
     const text = Utils.StringFormat(this.getString(UNLOCK_TIP), level);
-    UIMgr.getInstance().openUI(UIID.UITips, UIID.UINONE, text);
+    FrameworkContext.of(this).showTip(text);
   }
 
   setCurrentLanguage(language: LanguageType): void {

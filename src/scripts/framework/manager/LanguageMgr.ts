@@ -1,12 +1,14 @@
-import { DataMgr } from './DataMgr.ts';
 import { Translator } from './Translator.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** The main game's language. */
 export class LanguageMgr extends Translator {
   private static instance: LanguageMgr | null = null;
 
   static getInstance(): LanguageMgr {
-    LanguageMgr.instance ??= new LanguageMgr((text, lan) => DataMgr.getInstance().T(text, lan));
+    LanguageMgr.instance ??= new LanguageMgr((text, lan) =>
+      FrameworkContext.main().config.T(text, lan),
+    );
     return LanguageMgr.instance;
   }
 }

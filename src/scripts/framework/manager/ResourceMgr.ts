@@ -1,8 +1,7 @@
 import { Platform } from '../configs/BasePlatform.ts';
-import { LogMgr } from './LogMgr.ts';
 import { PlatformSetting } from './PlatformSetting.ts';
-import { ResCacheMgr } from './ResCacheMgr.ts';
 import { ResourceLoader } from './ResourceLoader.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** The main game's resource loader. ByteDance avatars load as the host's ".head" pictures. */
 export class ResourceMgr extends ResourceLoader {
@@ -10,8 +9,8 @@ export class ResourceMgr extends ResourceLoader {
 
   static getInstance(): ResourceMgr {
     ResourceMgr.instance ??= new ResourceMgr(
-      ResCacheMgr.getInstance(),
-      LogMgr.getInstance(),
+      FrameworkContext.main().releaseCache,
+      FrameworkContext.main().log,
       PlatformSetting.currentPlatform === Platform.BYTEDANCE ? '.head' : '.png',
     );
     return ResourceMgr.instance;

@@ -1,10 +1,10 @@
 import { timers } from '../../../engine/index.ts';
 import { BaseEventName } from '../configs/Appcfg.ts';
 import { AppManager } from './AppManager.ts';
-import { AudioMgr } from './AudioMgr.ts';
-import { EventMgr } from './EventMgr.ts';
-import { LogMgr } from './LogMgr.ts';
+import type { AudioMgr } from './AudioMgr.ts';
+import type { EventMgr } from './EventMgr.ts';
 import { PlatformManager } from './PlatformManager.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 export enum AdType {
   ReissueSign = 0,
@@ -38,7 +38,7 @@ export class SdkMgr {
   /** A rewarded video the host never answers is given up after this many milliseconds. */
   static readonly VIDEO_WATCHDOG_MS = 90000;
   services: SdkServices = {
-    showTip: (text) => LogMgr.getInstance().debug('tip', text),
+    showTip: (text) => FrameworkContext.of(this).log.debug('tip', text),
     getToAppStore: () => false,
     setToAppStore: () => {},
   };
@@ -57,8 +57,8 @@ export class SdkMgr {
     this.parts ??= {
       dispatcher: PlatformManager.getInstance(),
       apps: AppManager.getInstance(),
-      audio: AudioMgr.getInstance(),
-      events: EventMgr.getInstance(),
+      audio: FrameworkContext.of(this).audio,
+      events: FrameworkContext.of(this).events,
     };
     return this.parts;
   }
@@ -76,7 +76,7 @@ export class SdkMgr {
     const watchdog = timers.setTimeout(() => {
       if (settled) return;
       settled = true;
-      LogMgr.getInstance().error('广告无应答，已放弃');
+      FrameworkContext.of(this).log.error('广告无应答，已放弃');
       audio.resumeAllMusic();
       events.emit(BaseEventName.blocktouch, true);
     }, SdkMgr.VIDEO_WATCHDOG_MS);
@@ -99,7 +99,7 @@ export class SdkMgr {
         if (!finish()) return;
         audio.resumeAllMusic();
         events.emit(BaseEventName.blocktouch, true);
-        LogMgr.getInstance().debug('播放广告失败');
+        FrameworkContext.of(this).log.debug('播放广告失败');
         if (typeof message === 'string' && message.length > 0) this.services.showTip(message);
       },
     );

@@ -1,6 +1,6 @@
 import type { MiniGameApi, RequestResult } from '../../../hosts/miniGame/MiniGameApi.ts';
 import { HostCall } from '../platform/HostCall.ts';
-import { LogMgr } from './LogMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** A subscription service's answer: a numeric code and its data. */
 export interface ServiceAnswer {
@@ -46,7 +46,7 @@ export class SubscribeAnswers {
    * keeps the answer itself out of the log (an open-id answer carries the id).
    */
   static parse(res: RequestResult | undefined, secret = false): ServiceAnswer | null {
-    const log = LogMgr.getInstance();
+    const log = FrameworkContext.of(SubscribeAnswers).log;
     if (SubscribeAnswers.empty(res)) {
       log.error('RO_subscribe: 请求失败', String(res?.errMsg ?? ''));
       return null;
@@ -71,7 +71,7 @@ export class SubscribeAnswers {
 
   /** Logs an answer whose code says no; an open-id answer logs its code only. */
   static refuse(a: ServiceAnswer, secret = false, head = ''): void {
-    LogMgr.getInstance().error(
+    FrameworkContext.of(SubscribeAnswers).log.error(
       `RO_subscribe: ${head}`,
       secret ? `code ${a.code}` : SubscribeAnswers.show(a),
     );

@@ -5,10 +5,10 @@ import { HostCall } from '../platform/HostCall.ts';
 import { HostVersion } from '../platform/HostVersion.ts';
 import { LaunchParams } from '../platform/LaunchParams.ts';
 import { MiniGameHosts } from '../platform/MiniGameHosts.ts';
-import { LogMgr } from './LogMgr.ts';
 import { PlatformManager } from './PlatformManager.ts';
 import { SubscribeAnswers } from './SubscribeAnswers.ts';
 import { SubscribeOpenId, type OpenIdOwner } from './SubscribeOpenId.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 type Answer<T> = (value: T) => void;
 const WRONG_HOST = 'ro_subscribe: 不是对应的平台';
@@ -62,7 +62,7 @@ export class SubscribeManager implements OpenIdOwner {
     const answer = HostCall.once(done);
     if (!this.checkCanSend()) return this.wrongHost(answer);
     if (this.type === TYPE_DY) {
-      LogMgr.getInstance().error('只有微信才有系统订阅');
+      FrameworkContext.of(this).log.error('只有微信才有系统订阅');
       return answer(null);
     }
     this.iLog('开始订阅');
@@ -74,7 +74,7 @@ export class SubscribeManager implements OpenIdOwner {
     const answer = HostCall.once(done);
     if (!this.checkCanSend()) return this.wrongHost(answer);
     if (this.type === TYPE_DY) {
-      LogMgr.getInstance().error('只有微信才需要调用');
+      FrameworkContext.of(this).log.error('只有微信才需要调用');
       return answer(null);
     }
     const wx = MiniGameHosts.wx();
@@ -101,7 +101,7 @@ export class SubscribeManager implements OpenIdOwner {
     const answer = HostCall.once(done);
     if (!this.checkCanSend()) return this.wrongHost(answer);
     if (typeof key !== 'string' || key === '' || key.length > 64) {
-      LogMgr.getInstance().error('addInfo: key 不合法');
+      FrameworkContext.of(this).log.error('addInfo: key 不合法');
       return answer(null);
     }
     const text = typeof value === 'string' ? value : JSON.stringify(value ?? null);
@@ -219,7 +219,7 @@ export class SubscribeManager implements OpenIdOwner {
   }
 
   iLog(...args: unknown[]): void {
-    LogMgr.getInstance().debug(
+    FrameworkContext.of(this).log.debug(
       'RO_subscribe:' + args.map((a) => SubscribeAnswers.show(a)).join(' '),
     );
   }
@@ -286,7 +286,7 @@ export class SubscribeManager implements OpenIdOwner {
   }
 
   private wrongHost(done: Answer<null>): void {
-    LogMgr.getInstance().error(WRONG_HOST);
+    FrameworkContext.of(this).log.error(WRONG_HOST);
     done(null);
   }
 }

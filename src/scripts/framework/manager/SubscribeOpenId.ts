@@ -3,8 +3,8 @@ import type { RequestResult } from '../../../hosts/miniGame/MiniGameApi.ts';
 import { HostCall } from '../platform/HostCall.ts';
 import { MiniGameHosts } from '../platform/MiniGameHosts.ts';
 import { BaseServerMgr } from '../serverdata/BaseServerMgr.ts';
-import { LogMgr } from './LogMgr.ts';
 import { SubscribeAnswers } from './SubscribeAnswers.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 type Send = (
   path: string,
@@ -110,7 +110,7 @@ export class SubscribeOpenId {
 
   private keep(id: unknown, store: (v: string) => void): string | null {
     if (!usable(id)) {
-      LogMgr.getInstance().error('RO_subscribe: openId 格式不对');
+      FrameworkContext.of(this).log.error('RO_subscribe: openId 格式不对');
       return null;
     }
     this.m.openId = id;

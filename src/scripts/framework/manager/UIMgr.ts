@@ -1,26 +1,27 @@
 import type { Node } from '../../../engine/index.ts';
-import { AudioId } from '../../game/config/AudioConfig.ts';
-import { UICF, UIID } from '../../game/config/UIConfig.ts';
 import { BaseUI } from '../base/BaseUI.ts';
-import { OrderLayer } from '../configs/Appcfg.ts';
-import { UIUtils } from '../utils/UIUtils.ts';
-import { AudioMgr } from './AudioMgr.ts';
-import { EventMgr } from './EventMgr.ts';
-import { LogMgr } from './LogMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
+import { OrderLayer, type UITable } from '../configs/Appcfg.ts';
 import { PlatformSetting } from './PlatformSetting.ts';
-import { ResourceMgr } from './ResourceMgr.ts';
 import { ScreenManager } from './ScreenManager.ts';
-import { SdkMgr } from './SdkMgr.ts';
 
-/** The main game's screen manager, on the main layers and the screen table `UICF`. */
+/** What the main game gives its screen manager. */
+export interface MainScreens {
+  table: UITable;
+  /** Wires what the framework below shows through screens, once the root is set. */
+  onInit: (ui: UIMgr) => void;
+}
+
+/** The main game's screen manager, on the main layers; its table comes from the main instance. */
 export class UIMgr extends ScreenManager {
   private static instance: UIMgr | null = null;
+  private readonly onInit: (ui: UIMgr) => void;
 
-  static getInstance(): UIMgr {
-    UIMgr.instance ??= new UIMgr({
-      events: EventMgr.getInstance(),
-      logger: LogMgr.getInstance(),
-      resources: ResourceMgr.getInstance(),
+  constructor(ctx: FrameworkContext, main: MainScreens) {
+    super({
+      events: ctx.events,
+      logger: ctx.log,
+      resources: ctx.resources,
       screenType: BaseUI,
       layers: {
         main: OrderLayer.main,
@@ -28,16 +29,25 @@ export class UIMgr extends ScreenManager {
         pop2: OrderLayer.pop2,
         log: OrderLayer.Log,
       },
-      mainTable: UICF,
+      mainTable: main.table,
       creditLine: `${PlatformSetting.currentApp} 制作组`,
     });
+    this.onInit = main.onInit;
+  }
+
+  /** The main instance's screen manager. */
+  static getInstance(): UIMgr {
+    return FrameworkContext.main().screens as UIMgr;
+  }
+
+  /** The one main screen manager, made by the main wiring when first asked for (or after a reset). */
+  static mainOf(make: () => UIMgr): UIMgr {
+    UIMgr.instance ??= make();
     return UIMgr.instance;
   }
 
-  /** Also wires what the framework below shows through screens: tips and the button click. */
   override Init(root: Node): void {
     super.Init(root);
-    SdkMgr.getInstance().services.showTip = (text) => this.openUI(UIID.UITips, UIID.UINONE, text);
-    UIUtils.clickSound = () => AudioMgr.getInstance().playEffect(AudioId.btnClick);
+    this.onInit(this);
   }
 }

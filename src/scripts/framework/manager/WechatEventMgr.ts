@@ -1,14 +1,11 @@
 import type { LoginResult } from '../../../hosts/miniGame/MiniGameApi.ts';
 import { Platform } from '../configs/BasePlatform.ts';
 import { CacheUtils } from '../base/CacheUtils.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 import { HostCall } from '../platform/HostCall.ts';
 import { LaunchParams } from '../platform/LaunchParams.ts';
 import { MiniGameHosts } from '../platform/MiniGameHosts.ts';
 import { UIUtils } from '../utils/UIUtils.ts';
-import { GameConfig } from '../../game/config/Config.ts';
-import { WechatData } from '../../game/datas/WechatData.ts';
-import { HttpMgr } from './HttpMgr.ts';
-import { LogMgr } from './LogMgr.ts';
 import { PlatformManager } from './PlatformManager.ts';
 
 /** The events this service sends; a build that wires it maps them onto its analytics table. */
@@ -44,6 +41,13 @@ export interface WechatEventOptions {
   /** Records an event with the player's open id (the analytics record's event call). */
   track?: (event: WechatTrackEvent, openId: string) => void;
 }
+
+/** Stands in for the record on an instance without one: nothing known, nothing counted. */
+const NO_RECORD: WechatRecord = {
+  getOpenId: () => '',
+  setOpenId: () => {},
+  addVideoCount: () => 0,
+};
 
 const VIDEO_BANDS: readonly [number, WechatTrackEvent, WechatTrackEvent][] = [
   [7, WechatTrackEvent.video7, WechatTrackEvent.online5video7],
@@ -107,7 +111,8 @@ export class WechatEventMgr {
   /** One second of play: stored, and the play-time events at three, five and seven minutes. */
   calcGameingTime(): void {
     this.gameingTime++;
-    CacheUtils.saveData(GameConfig.AppCacheName + '_onLine', String(this.gameingTime));
+    const prefix = FrameworkContext.of(this).records.prefix;
+    CacheUtils.saveData(prefix + '_onLine', String(this.gameingTime));
     if (this.gameingTime > MAX_PLAY) return this.stop();
     const event = PLAY_EVENTS[this.gameingTime];
     if (event !== undefined) this.startTrack(event);
@@ -124,14 +129,14 @@ export class WechatEventMgr {
     const answer = HostCall.once(done);
     const id = this.host === Platform.EDITOR ? 'test_openId' : this.wechatRecord().getOpenId();
     if (known(id)) {
-      LogMgr.getInstance().debug('存在 openId', id);
+      FrameworkContext.of(this).log.debug('存在 openId', id);
       this.openId = id;
       return answer(id);
     }
     const wx = MiniGameHosts.wx();
     if (!wx) return answer(null);
     const noCode = (res: LoginResult | undefined) => {
-      LogMgr.getInstance().error('登录失败！', res?.errMsg ?? '');
+      FrameworkContext.of(this).log.error('登录失败！', res?.errMsg ?? '');
       answer(null);
     };
     HostCall.run(
@@ -161,7 +166,7 @@ export class WechatEventMgr {
     this.getOpenId((openId) => {
       if (!openId) return;
       if (this.track) this.track(eventId, openId);
-      else LogMgr.getInstance().debug('微信事件未接入统计', eventId);
+      else FrameworkContext.of(this).log.debug('微信事件未接入统计', eventId);
     });
   }
 
@@ -170,13 +175,13 @@ export class WechatEventMgr {
   }
 
   private wechatRecord(): WechatRecord {
-    this.record ??= new WechatData();
+    this.record ??= FrameworkContext.of(this).wechatRecord() ?? NO_RECORD;
     return this.record;
   }
 
   /** The invite service answers code 400 with the open id in `data`. */
   private fetchOpenId(code: string, answer: (openId: string | null) => void): void {
-    HttpMgr.getInstance().httpPost(
+    FrameworkContext.of(this).http.httpPost(
       { code, gameId: this.gameId },
       (text) => {
         let id: unknown = null;
@@ -187,7 +192,7 @@ export class WechatEventMgr {
           id = null;
         }
         if (!known(id) || id.length > 128) {
-          LogMgr.getInstance().error('获取openId失败');
+          FrameworkContext.of(this).log.error('获取openId失败');
           return answer(null);
         }
         this.wechatRecord().setOpenId(id);

@@ -1,10 +1,10 @@
-import { LogMgr } from '../manager/LogMgr.ts';
 import { BaseHostAdapter } from './BaseHostAdapter.ts';
 import type { VideoFail } from './HostAdapter.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { ShellCall } from './ShellCall.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => LogMgr.getInstance();
+const log = () => FrameworkContext.main().log;
 
 /**
  * The Android app shell. Published as the global `AndroidManager`, through which the shell runs

@@ -2,7 +2,6 @@ import { clock } from '../../../engine/index.ts';
 import type { TtApi } from '../../../hosts/bytedance/TtApi.ts';
 import type { AdRecord } from '../manager/PlatformConfig.ts';
 import type { BannerAd, InterstitialAd } from '../../../hosts/miniGame/MiniGameApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { TimeUtils } from '../utils/TimeUtils.ts';
 import type { VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
@@ -10,6 +9,7 @@ import { HostPromise } from './HostPromise.ts';
 import { MiniGameHosts } from './MiniGameHosts.ts';
 import { RewardedVideoDriver, type VideoClose } from './RewardedVideoDriver.ts';
 import type { VideoRequest } from './VideoRequest.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 const NO_AD = '暂无广告';
 /** Completed videos closer together than this count once. */
@@ -86,7 +86,7 @@ export class BytedanceAds {
             answer();
           })
           .catch((e: unknown) => {
-            LogMgr.getInstance().debug('插屏广告展示失败', e);
+            FrameworkContext.of(this).log.debug('插屏广告展示失败', e);
             answer();
           });
       },
@@ -95,7 +95,7 @@ export class BytedanceAds {
   }
 
   private initVideo(tt: TtApi, adUnitId: string): void {
-    const log = LogMgr.getInstance();
+    const log = FrameworkContext.of(this).log;
     HostCall.run('createRewardedVideoAd', () => {
       const ad = tt.createRewardedVideoAd({ adUnitId });
       this.videoAd = new RewardedVideoDriver(ad, {
@@ -122,7 +122,7 @@ export class BytedanceAds {
   }
 
   private initBanner(tt: TtApi, adUnitId: string, w: number, h: number): void {
-    const log = LogMgr.getInstance();
+    const log = FrameworkContext.of(this).log;
     HostCall.run('createBannerAd', () => {
       const banner = tt.createBannerAd({
         adUnitId,

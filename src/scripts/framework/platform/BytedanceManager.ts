@@ -3,8 +3,6 @@ import type { LaunchOptions, SystemInfo } from '../../../hosts/miniGame/MiniGame
 import { CacheUtils } from '../base/CacheUtils.ts';
 import { BaseEventName } from '../configs/Appcfg.ts';
 import { Platform } from '../configs/BasePlatform.ts';
-import { EventMgr } from '../manager/EventMgr.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { AdConfig, type AdRecord } from '../manager/PlatformConfig.ts';
 import { PlatformSetting } from '../manager/PlatformSetting.ts';
 import { BaseHostAdapter } from './BaseHostAdapter.ts';
@@ -18,6 +16,7 @@ import type { Done, VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { LaunchParams } from './LaunchParams.ts';
 import { MiniGameHosts } from './MiniGameHosts.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 export { headImgExt, registerHeadImgLoader } from './HeadImgLoader.ts';
 
@@ -97,10 +96,10 @@ export class BytedanceManager extends BaseHostAdapter {
     const tt = this.tt;
     registerHeadImgLoader();
     if (!tt) {
-      LogMgr.getInstance().error('tt 不存在');
+      FrameworkContext.of(this).log.error('tt 不存在');
       return;
     }
-    const log = LogMgr.getInstance();
+    const log = FrameworkContext.of(this).log;
     HostCall.run('tt.login', () =>
       tt.login({
         force: false,
@@ -126,7 +125,7 @@ export class BytedanceManager extends BaseHostAdapter {
     HostCall.run('tt.onShow', () =>
       tt?.onShow((res) => {
         this.query = LaunchParams.query(res?.query);
-        EventMgr.getInstance().emit(BaseEventName.onShow, res);
+        FrameworkContext.of(this).events.emit(BaseEventName.onShow, res);
       }),
     );
   }
@@ -134,7 +133,7 @@ export class BytedanceManager extends BaseHostAdapter {
   getLaunchOptionsSync(done: (query?: unknown) => void): void {
     let opts: LaunchOptions | null = null;
     HostCall.run('getLaunchOptionsSync', () => (opts = this.tt?.getLaunchOptionsSync() ?? null));
-    LogMgr.getInstance().debug('this RoomID ========options=======', opts);
+    FrameworkContext.of(this).log.debug('this RoomID ========options=======', opts);
     done(LaunchParams.query((opts as LaunchOptions | null)?.query));
   }
 
@@ -162,7 +161,7 @@ export class BytedanceManager extends BaseHostAdapter {
   }
 
   shareImg(_arg: unknown, done?: () => void): void {
-    const log = LogMgr.getInstance();
+    const log = FrameworkContext.of(this).log;
     HostCall.run('shareAppMessage', () =>
       this.tt?.shareAppMessage({
         title: BytedanceManager.shareTitle,
@@ -202,7 +201,7 @@ export class BytedanceManager extends BaseHostAdapter {
         tt.login({
           force: false,
           success: () => {
-            LogMgr.getInstance().debug('登录成功');
+            FrameworkContext.of(this).log.debug('登录成功');
             ask();
           },
           fail: () => answer(null, null),

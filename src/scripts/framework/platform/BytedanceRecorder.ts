@@ -1,7 +1,7 @@
 import { timers } from '../../../engine/index.ts';
 import type { GameRecorder, TtApi } from '../../../hosts/bytedance/TtApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { HostCall } from './HostCall.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 interface StopRequest {
   share: boolean;
@@ -68,7 +68,7 @@ export class BytedanceRecorder {
   private listen(rec: GameRecorder): void {
     this.listening = rec;
     HostCall.run('recorder.on', () => {
-      rec.onStart(() => LogMgr.getInstance().debug('录屏开始'));
+      rec.onStart(() => FrameworkContext.of(this).log.debug('录屏开始'));
       rec.onStop((res) => this.stopped(res));
     });
   }

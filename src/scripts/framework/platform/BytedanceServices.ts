@@ -1,8 +1,8 @@
 import { timers } from '../../../engine/index.ts';
 import type { TtApi } from '../../../hosts/bytedance/TtApi.ts';
 import { CacheUtils } from '../base/CacheUtils.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { HostCall } from './HostCall.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 const SHORTCUT_OK = '桌面图标添加成功';
 const SHORTCUT_KEY = 'SHORT_CUT_KEY';
@@ -93,7 +93,7 @@ export class BytedanceServices {
       tt.login({
         force: false,
         success: (res) => {
-          LogMgr.getInstance().debug('登录成功');
+          FrameworkContext.of(this).log.debug('登录成功');
           if (res?.isLogin !== true) return toast('请先登录');
           const open = tt.openAwemeUserProfile;
           if (typeof open !== 'function') return toast('暂不支持该功能');

@@ -1,7 +1,7 @@
 import type { TtApi } from '../../../hosts/bytedance/TtApi.ts';
 import type { LaunchOptions } from '../../../hosts/miniGame/MiniGameApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { HostCall } from './HostCall.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Launch scenes that mean the game was opened from the side bar. */
 export const SIDEBAR_SCENES = [
@@ -29,7 +29,7 @@ export class BytedanceSideBar {
   check(done: (can: boolean) => void): void {
     const answer = HostCall.once(done);
     if (!this.inApp) {
-      LogMgr.getInstance().debug('--平台错误-------');
+      FrameworkContext.of(this).log.debug('--平台错误-------');
       return answer(false);
     }
     const tt = this.tt();
@@ -51,7 +51,7 @@ export class BytedanceSideBar {
     const answer = HostCall.once(done);
     if (!this.inApp) {
       answer(false);
-      LogMgr.getInstance().error('平台错误');
+      FrameworkContext.of(this).log.error('平台错误');
       return;
     }
     const tt = this.tt();

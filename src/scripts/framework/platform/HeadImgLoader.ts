@@ -1,5 +1,5 @@
 import { assetManager, Texture2D, type RemoteHandler } from '../../../engine/index.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** File type that marks a remote head picture (an avatar address without a picture extension). */
 export const headImgExt = '.head';
@@ -10,7 +10,7 @@ export const headImgExt = '.head';
  * addresses are fetched.
  */
 export function registerHeadImgLoader(): void {
-  LogMgr.getInstance().debug('registerHeadImgLoader：', '字节跳动');
+  FrameworkContext.main().log.debug('registerHeadImgLoader：', '字节跳动');
   const handler: RemoteHandler = (url, options, done) => {
     if (!/^https?:\/\//i.test(url)) {
       done(new Error(`head picture: not a web address: ${url.slice(0, 80)}`), null);

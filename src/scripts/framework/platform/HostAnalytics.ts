@@ -1,6 +1,6 @@
 import type { UmaApi } from '../../../hosts/miniGame/MiniGameApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { HostGlobals } from './HostGlobals.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 const KNOWN_TAGS = ['userA', 'userB', 'userC', 'userD'];
 
@@ -31,20 +31,20 @@ export class HostAnalytics {
       if (!known && otherTags === 'skip') return;
       uma.trackEvent(event, { [known ? userTag : 'userC']: value });
     } catch (e) {
-      LogMgr.getInstance().error('uma trackEvent failed', e);
+      FrameworkContext.of(HostAnalytics).log.error('uma trackEvent failed', e);
     }
   }
 
   private static toMaker(event: string, userTag: string, value: string): void {
     const sdk = HostGlobals.rodata()?.RoTrackData?.instance;
     if (!sdk || typeof sdk.trackEvent !== 'function') {
-      LogMgr.getInstance().debug('rodata 不可用', event);
+      FrameworkContext.of(HostAnalytics).log.debug('rodata 不可用', event);
       return;
     }
     try {
       sdk.trackEvent(event, userTag, value);
     } catch (e) {
-      LogMgr.getInstance().error('rodata trackEvent failed', e);
+      FrameworkContext.of(HostAnalytics).log.error('rodata trackEvent failed', e);
     }
   }
 }

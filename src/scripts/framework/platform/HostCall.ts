@@ -1,4 +1,4 @@
-import { LogMgr } from '../manager/LogMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Guards for calls into a host SDK and for the answers that come back from it. */
 export class HostCall {
@@ -7,7 +7,7 @@ export class HostCall {
     try {
       fn();
     } catch (e) {
-      LogMgr.getInstance().error(`${label} 调用失败`, e);
+      FrameworkContext.of(HostCall).log.error(`${label} 调用失败`, e);
       onError?.(e);
     }
   }

@@ -1,4 +1,4 @@
-import { LogMgr } from '../manager/LogMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Promise-style host calls (ads), which may throw or answer with something that is no promise. */
 export class HostPromise {
@@ -10,6 +10,8 @@ export class HostPromise {
 
   /** A call whose outcome nobody waits for: a failure is only logged. */
   static ignore(what: string, call: () => unknown): void {
-    HostPromise.of(call).catch((e: unknown) => LogMgr.getInstance().debug(`${what} 失败`, e));
+    HostPromise.of(call).catch((e: unknown) =>
+      FrameworkContext.of(HostPromise).log.debug(`${what} 失败`, e),
+    );
   }
 }

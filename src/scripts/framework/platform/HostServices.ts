@@ -1,4 +1,4 @@
-import { LogMgr } from '../manager/LogMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** What the host adapters need of the game above them; the start-up wires the real ones. */
 export interface HostServiceHooks {
@@ -27,11 +27,11 @@ export class HostServices implements HostServiceHooks {
 
   showTip(text: string): void {
     if (this.hooks) this.hooks.showTip(text);
-    else LogMgr.getInstance().debug('tip', text);
+    else FrameworkContext.of(this).log.debug('tip', text);
   }
 
   addJade(amount: number): void {
     if (this.hooks) this.hooks.addJade(amount);
-    else LogMgr.getInstance().error('玉佩未发放：用户数据未接入', amount);
+    else FrameworkContext.of(this).log.error('玉佩未发放：用户数据未接入', amount);
   }
 }

@@ -1,12 +1,12 @@
 import type { GameboxVideoAd, GameboxVideoResult } from '../../../hosts/gamebox/GameboxApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import type { VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { KsFamilyAdapter } from './KsFamilyAdapter.ts';
 import { VideoRequest } from './VideoRequest.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => LogMgr.getInstance();
+const log = () => FrameworkContext.main().log;
 
 /**
  * The game-box host: rewarded video from the game box's own API, the recorder from the

@@ -1,10 +1,10 @@
-import { LogMgr } from '../manager/LogMgr.ts';
 import { BaseHostAdapter } from './BaseHostAdapter.ts';
 import type { Done, VideoFail } from './HostAdapter.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { ShellCall } from './ShellCall.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => LogMgr.getInstance();
+const log = () => FrameworkContext.main().log;
 
 /**
  * The iOS app shell. Before each call that expects an answer the adapter publishes itself as

@@ -5,15 +5,13 @@ import type {
   KsVideoClose,
 } from '../../../hosts/ks/KsApi.ts';
 import { CacheUtils } from '../base/CacheUtils.ts';
-import { DataMgr } from '../manager/DataMgr.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import type { VideoFail } from './HostAdapter.ts';
 import { HostAnalytics } from './HostAnalytics.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
-import { HostServices } from './HostServices.ts';
 import { KsFamilyAdapter } from './KsFamilyAdapter.ts';
 import { VideoRequest } from './VideoRequest.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** "1" once a desktop shortcut was added; asked on iOS devices instead of the host. */
 export const KS_SHORTCUT_KEY = 'SHORT_CUT_KEY_KUAISHOU';
@@ -22,7 +20,7 @@ const UNSUPPORTED = -10005;
 const EXTRA_VIEW_PARAM_POSITION = 27;
 const EXTRA_VIEW_DEFAULT_JADE = 500;
 
-const log = () => LogMgr.getInstance();
+const log = () => FrameworkContext.main().log;
 
 /** The Kuaishou mini-game host. */
 export class KSManager extends KsFamilyAdapter {
@@ -258,7 +256,7 @@ export class KSManager extends KsFamilyAdapter {
       return;
     }
     log().debug('看了两次');
-    HostServices.getInstance().addJade(KSManager.extraViewJade());
+    FrameworkContext.of(this).hosts.addJade(KSManager.extraViewJade());
   }
 
   private reportAttribution(): void {
@@ -276,7 +274,8 @@ export class KSManager extends KsFamilyAdapter {
 
   /** The count of the extra view's reward text ("1002,500": item, count). */
   static extraViewJade(): number {
-    const row = DataMgr.getInstance().getParameterCfgByIndex(EXTRA_VIEW_PARAM_POSITION);
+    const row =
+      FrameworkContext.of(KSManager).config.getParameterCfgByIndex(EXTRA_VIEW_PARAM_POSITION);
     const count = Number(String(row?.value ?? '').split(',')[1]);
     if (Number.isFinite(count) && count > 0) return count;
     log().error('参数表缺少额外观看奖励，按默认发放', EXTRA_VIEW_DEFAULT_JADE);

@@ -1,7 +1,7 @@
 import { storage } from '../../../engine/index.ts';
 import type { KsRecorder as KsRecorderApi } from '../../../hosts/ks/KsApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { HostGlobals } from './HostGlobals.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Id of the last recorded video, kept until it is published. */
 export const VIDEO_ID_KEY = 'rowpinevideoId';
@@ -46,7 +46,7 @@ export class KsRecorder {
           storage.setItem(VIDEO_ID_KEY, '');
           cb?.();
         } else {
-          LogMgr.getInstance().error('发布录屏失败', err);
+          FrameworkContext.of(this).log.error('发布录屏失败', err);
           cb?.('分享失败');
         }
       },

@@ -1,7 +1,7 @@
 import { page, timers } from '../../../engine/index.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { BaseHostAdapter } from './BaseHostAdapter.ts';
 import type { VideoFail } from './HostAdapter.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /**
  * Shared behaviour of the two adapters that run without a host (the editor and the plain web
@@ -22,7 +22,7 @@ export abstract class NoHostAdapter extends BaseHostAdapter {
     const shown = eventId === 'notice' ? '***' : value;
     const text = `事件id：${eventId}\n事件值：${shown}\nAB用户：${userTag}\n说明：${description}\n`;
     timers.setTimeout(() => {
-      LogMgr.getInstance().debug(text);
+      FrameworkContext.of(this).log.debug(text);
       // The alert is a developer aid: release builds ignore the page parameter.
       if (__DEV__ && NoHostAdapter.alertRequested(page.href)) page.alert(text);
     }, 250);

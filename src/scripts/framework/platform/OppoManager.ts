@@ -6,14 +6,14 @@ import type {
   QgVideoAd,
   QgVideoClose,
 } from '../../../hosts/qg/QgApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import type { Done, VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { QgHostAdapter } from './QgHostAdapter.ts';
 import { VideoRequest } from './VideoRequest.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => LogMgr.getInstance();
+const log = () => FrameworkContext.main().log;
 const OLD_PLATFORM = '快应用平台版本号低于1076，暂不支持互推盒子相关 API';
 const NO_AD = '暂时没有广告，请稍后再试';
 const NO_PORTAL = '暂无内容,请稍后再试';

@@ -1,5 +1,4 @@
 import type { PpxInitResult } from '../../../hosts/ppx/PpxApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { Base64 } from '../utils/Base64.ts';
 import { Md5 } from '../utils/Md5.ts';
 import { BuildSecrets } from './BuildSecrets.ts';
@@ -7,10 +6,10 @@ import { BaseHostAdapter } from './BaseHostAdapter.ts';
 import { callDone, type Done, type VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
-import { HostServices } from './HostServices.ts';
 import { VideoRequest } from './VideoRequest.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => LogMgr.getInstance();
+const log = () => FrameworkContext.main().log;
 
 /** The "ppx" shell, reached through its bridge object `__XCgs`. */
 export class PlatformPpxManager extends BaseHostAdapter {
@@ -51,7 +50,7 @@ export class PlatformPpxManager extends BaseHostAdapter {
       log().debug('Check signature');
     } else {
       log().debug('Check failed');
-      HostServices.getInstance().showTip('CHECKFAILED');
+      FrameworkContext.of(this).hosts.showTip('CHECKFAILED');
     }
   }
 

@@ -1,9 +1,9 @@
 import type { QgAdOptions, QgNativeAd } from '../../../hosts/qg/QgApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => LogMgr.getInstance();
+const log = () => FrameworkContext.main().log;
 
 /**
  * Native ads of the quick-game hosts: each `init` makes a fresh loader (OPPO destroys the old

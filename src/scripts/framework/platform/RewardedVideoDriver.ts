@@ -1,8 +1,8 @@
 import type { HostError, RewardedVideoAd } from '../../../hosts/miniGame/MiniGameApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import type { VideoFail } from './HostAdapter.ts';
 import { HostPromise } from './HostPromise.ts';
 import { VideoRequest } from './VideoRequest.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 export type VideoClose = { isEnded?: boolean } | undefined;
 
@@ -33,7 +33,7 @@ export class RewardedVideoDriver {
     private readonly policy: VideoPolicy,
   ) {
     ad.onError((err, text) => {
-      LogMgr.getInstance().error('激励视频错误', err);
+      FrameworkContext.of(this).log.error('激励视频错误', err);
       for (const req of [...this.pending]) this.policy.error(err, text, req);
     });
   }

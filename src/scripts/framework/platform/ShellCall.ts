@@ -1,7 +1,7 @@
 import type { ShellArg } from '../../../hosts/appShell/ShellBridgeApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Calls into an app shell through its static-method bridge. */
 export class ShellCall {
@@ -9,7 +9,7 @@ export class ShellCall {
   static invoke(className: string, method: string, ...args: ShellArg[]): boolean {
     const bridge = HostGlobals.shellBridge();
     if (!bridge) {
-      LogMgr.getInstance().error('找不到原生桥', method);
+      FrameworkContext.of(ShellCall).log.error('找不到原生桥', method);
       return false;
     }
     let ok = true;

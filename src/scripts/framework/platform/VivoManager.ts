@@ -6,15 +6,14 @@ import type {
   QgVideoAd,
   QgVideoClose,
 } from '../../../hosts/qg/QgApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { callDone, type Done, type VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
-import { HostServices } from './HostServices.ts';
 import { QgHostAdapter } from './QgHostAdapter.ts';
 import { VideoRequest } from './VideoRequest.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => LogMgr.getInstance();
+const log = () => FrameworkContext.main().log;
 
 /** The vivo quick-game host. */
 export class VivoManager extends QgHostAdapter {
@@ -135,7 +134,7 @@ export class VivoManager extends QgHostAdapter {
       log().error('激励视频错误', err);
       if (req.settled) return;
       req.fail();
-      HostServices.getInstance().showTip('没有广告，请稍后重试');
+      FrameworkContext.of(this).hosts.showTip('没有广告，请稍后重试');
     };
     HostCall.run(
       'rewardedVideo',

@@ -1,13 +1,13 @@
 import type { WxApi } from '../../../hosts/wechat/WxApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { HostCall } from './HostCall.ts';
 import { HostPromise } from './HostPromise.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** One interstitial on WeChat: made per request, shown once loaded, destroyed on close. */
 export class WechatInterstitial {
   /** `done` runs once, whether or not the ad showed (the facade resumes the music there). */
   static show(wx: WxApi, adUnitId: string, done: () => void): void {
-    const log = LogMgr.getInstance();
+    const log = FrameworkContext.of(WechatInterstitial).log;
     let answered = false;
     const finish = () => {
       if (answered) return;

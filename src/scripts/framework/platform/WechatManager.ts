@@ -1,7 +1,6 @@
 import type { BannerAd, SystemInfo } from '../../../hosts/miniGame/MiniGameApi.ts';
 import type { CustomAd, WxApi } from '../../../hosts/wechat/WxApi.ts';
 import { Platform } from '../configs/BasePlatform.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { AdConfig } from '../manager/PlatformConfig.ts';
 import { PlatformSetting } from '../manager/PlatformSetting.ts';
 import { Utils } from '../utils/Utils.ts';
@@ -11,12 +10,12 @@ import { HostAnalytics } from './HostAnalytics.ts';
 import { callDone, type Done, type VideoFail } from './HostAdapter.ts';
 import { HostCall } from './HostCall.ts';
 import { HostPromise } from './HostPromise.ts';
-import { HostServices } from './HostServices.ts';
 import { HostVersion } from './HostVersion.ts';
 import { MiniGameHosts } from './MiniGameHosts.ts';
 import { RewardedVideoDriver } from './RewardedVideoDriver.ts';
 import { WechatInterstitial } from './WechatInterstitial.ts';
 import { WechatRewardedActivity } from './WechatRewardedActivity.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 const NO_AD = '暂无广告';
 const SHARE_TITLES = ['帮我看看哪个字错了？', '你是逃不过我的眼睛的！', '帮我看看哪一只不是企鹅'];
@@ -79,10 +78,10 @@ export class WechatManager extends BaseHostAdapter {
   initTrack(): void {}
 
   shareImg(_arg: unknown, done?: () => void): void {
-    LogMgr.getInstance().debug('-----进行分享------');
+    FrameworkContext.of(this).log.debug('-----进行分享------');
     this.shareCard({ title: this.appTitle, imageUrl: '' }, () => {
       done?.();
-      LogMgr.getInstance().debug('分享成功');
+      FrameworkContext.of(this).log.debug('分享成功');
     });
   }
 
@@ -91,7 +90,7 @@ export class WechatManager extends BaseHostAdapter {
   }
 
   showGamePortalAd(): void {
-    LogMgr.getInstance().debug('更多游戏');
+    FrameworkContext.of(this).log.debug('更多游戏');
   }
 
   override youmengTrack(eventId: string, userTag: string, value: string): void {
@@ -105,7 +104,7 @@ export class WechatManager extends BaseHostAdapter {
   override initSdk(): void {
     const wx = this.wx;
     if (!wx) {
-      LogMgr.getInstance().error('wx 不存在');
+      FrameworkContext.of(this).log.error('wx 不存在');
       return;
     }
     getPlugin();
@@ -168,7 +167,7 @@ export class WechatManager extends BaseHostAdapter {
 
   showVideoAd(_name: string, onSuccess: () => void, onFailure: VideoFail): void {
     if (!this.videoAd) {
-      HostServices.getInstance().showTip(NO_AD);
+      FrameworkContext.of(this).hosts.showTip(NO_AD);
       onFailure();
       return;
     }
@@ -192,7 +191,7 @@ export class WechatManager extends BaseHostAdapter {
 
   ShowBuyQQMusic(onPaid: () => void, onFailed: () => void): void {
     if (!this.gr) {
-      LogMgr.getInstance().error('激励活动不可用');
+      FrameworkContext.of(this).log.error('激励活动不可用');
       onFailed();
       return;
     }
@@ -211,7 +210,7 @@ export class WechatManager extends BaseHostAdapter {
         desc: '',
         query: '',
         success: onShared,
-        fail: () => LogMgr.getInstance().debug('分享失败'),
+        fail: () => FrameworkContext.of(this).log.debug('分享失败'),
       }),
     );
   }
@@ -225,7 +224,7 @@ export class WechatManager extends BaseHostAdapter {
   }
 
   private initVideo(wx: WxApi, adUnitId: string): void {
-    const tips = HostServices.getInstance();
+    const tips = FrameworkContext.of(this).hosts;
     HostCall.run('createRewardedVideoAd', () => {
       const ad = wx.createRewardedVideoAd({ adUnitId });
       this.videoAd = new RewardedVideoDriver(ad, {
@@ -234,7 +233,8 @@ export class WechatManager extends BaseHostAdapter {
           if (!req.settled) tips.showTip(NO_AD);
           req.fail();
         },
-        refused: (err) => LogMgr.getInstance().debug('激励视频展示失败', WechatManager.errMsg(err)),
+        refused: (err) =>
+          FrameworkContext.of(this).log.debug('激励视频展示失败', WechatManager.errMsg(err)),
         retryFailed: (_err, req) => req.fail(),
       });
     });

@@ -1,8 +1,8 @@
 import { timers } from '../../../engine/index.ts';
 import type { GameRewarded, GameRewardedAnswer, WxApi } from '../../../hosts/wechat/WxApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { HostCall } from './HostCall.ts';
 import { HostPromise } from './HostPromise.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 const PAID = 1103;
 const PAY_FAILED = 1104;
@@ -27,7 +27,7 @@ export class WechatRewardedActivity {
   }
 
   show(onPaid: () => void, onFailed: () => void): void {
-    const log = LogMgr.getInstance();
+    const log = FrameworkContext.of(this).log;
     const wx = this.wx;
     HostCall.run('showLoading', () => wx?.showLoading({ title: '加载中' }));
     const hideToast = () => HostCall.run('hideLoading', () => wx?.hideLoading());
@@ -71,7 +71,7 @@ export class WechatRewardedActivity {
   private listen(): void {
     if (this.handlersOn) return;
     this.handlersOn = true;
-    const log = LogMgr.getInstance();
+    const log = FrameworkContext.of(this).log;
     HostCall.run('激励活动监听', () => {
       this.gr.onLoad(() => log.debug('激励活动数据加载完成，可以向用户展示活动入口'));
       this.gr.onError((err) => {

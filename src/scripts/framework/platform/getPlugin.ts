@@ -1,7 +1,7 @@
 import type { MiniGameCommon } from '../../../hosts/wechat/WxApi.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { MiniGameHosts } from './MiniGameHosts.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /**
  * Boot step on WeChat: loads the common mini-game plug-in through the host's plug-in loader and
@@ -21,11 +21,11 @@ export function getPlugin(): void {
     const instance = typeof create === 'function' ? (create as () => unknown)() : undefined;
     const common = instance as Partial<MiniGameCommon> | null | undefined;
     if (!common || typeof common.canIUse !== 'function') {
-      LogMgr.getInstance().error('miniGameCommon create error');
+      FrameworkContext.main().log.error('miniGameCommon create error');
       return;
     }
     HostGlobals.publish('miniGameCommon', common);
   } catch (e) {
-    LogMgr.getInstance().error('miniGameCommon load error', e);
+    FrameworkContext.main().log.error('miniGameCommon load error', e);
   }
 }

@@ -1,8 +1,6 @@
 import { storage } from '../../../engine/index.ts';
 import { BaseEventName } from '../configs/Appcfg.ts';
-import { EventMgr } from '../manager/EventMgr.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
-import { GameConfig } from '../../game/config/Config.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 import { RoTrackHttp, type RoAnswer } from './RoTrackHttp.ts';
 import { RoTrackSendQueue } from './RoTrackSendQueue.ts';
 import type { SaveHost, SaveLoginResult } from './SaveHost.ts';
@@ -44,7 +42,7 @@ export abstract class BaseServerMgr {
   /** Log line of a login that succeeded without a code. */
   protected abstract noCodeLog(): string;
   protected onHostHide(): void {
-    if (!this.isClear) EventMgr.getInstance().emit(BaseEventName.onHide);
+    if (!this.isClear) FrameworkContext.of(this).events.emit(BaseEventName.onHide);
   }
   protected logOpenIdAnswer(_answer: RoAnswer): void {}
 
@@ -66,7 +64,7 @@ export abstract class BaseServerMgr {
 
   getDataByKey(key: string): string | null {
     if (!this.isOpened || !this.data) return null;
-    const text = this.data[BaseServerMgr.suffix(key)];
+    const text = this.data[this.suffix(key)];
     if (typeof text !== 'string' || text === 'undefined' || text === '{}') return null;
     return text;
   }
@@ -98,7 +96,7 @@ export abstract class BaseServerMgr {
     if (!this.isOpened) return callback(null);
     const openId = this.openId;
     if (!usable(openId)) {
-      LogMgr.getInstance().error('loginData 未登录，不拉取云存档');
+      FrameworkContext.of(this).log.error('loginData 未登录，不拉取云存档');
       return callback(null);
     }
     const q = { appId: this.appId, thirdId: openId, platform: this.platform };
@@ -112,7 +110,7 @@ export abstract class BaseServerMgr {
           return callback(this.data);
         }
         if (ans.code === -2) return this.refuseAppId();
-        LogMgr.getInstance().error('loginData 失败', ans);
+        FrameworkContext.of(this).log.error('loginData 失败', ans);
         callback(null);
       },
     );
@@ -120,10 +118,10 @@ export abstract class BaseServerMgr {
 
   saveData(key: string, text: string, callback: (data: unknown) => void): void {
     if (!this.isOpened || !this.canUpdate) return callback(null);
-    const suffix = BaseServerMgr.suffix(key);
+    const suffix = this.suffix(key);
     this.checkLogin((openId) => {
       if (!usable(openId)) {
-        LogMgr.getInstance().error('saveData 未登录，不上传', suffix);
+        FrameworkContext.of(this).log.error('saveData 未登录，不上传', suffix);
         return callback(null);
       }
       const body = {
@@ -137,7 +135,7 @@ export abstract class BaseServerMgr {
         callback: (ans) => {
           if (ans.code === 0) return callback(ans.data ?? {});
           if (ans.code === -10) this.loggedInElsewhere();
-          else LogMgr.getInstance().error('saveData 失败', ans);
+          else FrameworkContext.of(this).log.error('saveData 失败', ans);
           callback(null);
         },
       });
@@ -154,7 +152,7 @@ export abstract class BaseServerMgr {
     if (!this.isOpened) return callback(false);
     this.checkLogin((openId) => {
       if (!usable(openId)) {
-        LogMgr.getInstance().error('remove 未登录，不清除云存档');
+        FrameworkContext.of(this).log.error('remove 未登录，不清除云存档');
         return callback(false);
       }
       const q = { appId: this.appId, thirdId: openId, platform: this.platform };
@@ -164,15 +162,15 @@ export abstract class BaseServerMgr {
           callback(true);
           return this.host.restart();
         }
-        LogMgr.getInstance().error('remove 失败', ans);
+        FrameworkContext.of(this).log.error('remove 失败', ans);
         callback(false);
       });
     });
   }
 
-  /** The record's suffix: its key without the first "sword:", blanks trimmed. */
-  static suffix(key: string): string {
-    return String(key).replace(GameConfig.AppCacheName, '').trim();
+  /** The record's suffix: its key without the first record prefix ("sword:"), blanks trimmed. */
+  private suffix(key: string): string {
+    return String(key).replace(FrameworkContext.of(this).records.prefix, '').trim();
   }
 
   private hostLogin(callback: OpenIdCallback): void {
@@ -182,7 +180,7 @@ export abstract class BaseServerMgr {
       answered = true;
       callback(id);
     };
-    const log = LogMgr.getInstance();
+    const log = FrameworkContext.of(this).log;
     const success = (res: SaveLoginResult) => {
       if (!res?.code) {
         log.debug(this.noCodeLog() + String(res?.errMsg ?? ''));
@@ -212,7 +210,7 @@ export abstract class BaseServerMgr {
   private refuseAppId(): void {
     this.canUpdate = false;
     this.host.showModal({ title: '提示', content: '代码修改正确的appid', showCancel: true }, (ok) =>
-      LogMgr.getInstance().debug(ok ? '用户点击确定' : '用户点击取消'),
+      FrameworkContext.of(this).log.debug(ok ? '用户点击确定' : '用户点击取消'),
     );
   }
 

@@ -1,7 +1,7 @@
 import { Game, game } from '../../../engine/index.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { PlatformSetting } from '../manager/PlatformSetting.ts';
 import type { SaveHost, SaveLoginResult, SaveModal } from './SaveHost.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /**
  * The save host of a build without a mini-game host (web link, editor, app shells): no login,
@@ -23,16 +23,16 @@ export class DefaultSaveHost implements SaveHost {
   }
 
   showModal(modal: SaveModal, done: (confirm: boolean) => void): void {
-    LogMgr.getInstance().debug(`${modal.title}：${modal.content}`);
+    FrameworkContext.of(this).log.debug(`${modal.title}：${modal.content}`);
     done(false);
   }
 
   exit(): void {
-    LogMgr.getInstance().debug('exitMiniProgram');
+    FrameworkContext.of(this).log.debug('exitMiniProgram');
   }
 
   restart(): void {
-    LogMgr.getInstance().debug('restartMiniProgram');
+    FrameworkContext.of(this).log.debug('restartMiniProgram');
   }
 
   onHide(cb: () => void): void {

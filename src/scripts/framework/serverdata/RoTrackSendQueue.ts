@@ -1,8 +1,8 @@
 import { timers } from '../../../engine/index.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { RoTrackHttp, type RoAnswer } from './RoTrackHttp.ts';
 import { RoTrackHttpTask, type SendConfig } from './RoTrackHttpTask.ts';
 import { RoTrackUtils } from './RoTrackUtils.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 const HTTP_TASK = 'HttpTask';
 
@@ -91,7 +91,7 @@ export class RoTrackSendQueue {
     try {
       task.callback(answer);
     } catch (e) {
-      LogMgr.getInstance().error('send queue callback error', e);
+      FrameworkContext.of(RoTrackSendQueue).log.error('send queue callback error', e);
     }
   }
 }

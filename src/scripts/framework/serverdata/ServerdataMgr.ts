@@ -1,7 +1,6 @@
 import { storage } from '../../../engine/index.ts';
 import { Platform } from '../configs/BasePlatform.ts';
-import { EventMgr } from '../manager/EventMgr.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 import { ServerDataCfg } from '../manager/PlatformConfig.ts';
 import { PlatformSetting, type AppName } from '../manager/PlatformSetting.ts';
 import type { BaseServerMgr, CloudTable, OpenIdCallback } from './BaseServerMgr.ts';
@@ -76,7 +75,7 @@ export class ServerdataMgr {
     this.curServer = this.createClient();
     const client = this.curServer;
     if (!client) return callback(null);
-    EventMgr.getInstance().on(END_CLEAR, this, this.successCleardata);
+    FrameworkContext.of(this).events.on(END_CLEAR, this, this.successCleardata);
     client.init(() => this.loadData(callback, true));
   }
 
@@ -110,11 +109,14 @@ export class ServerdataMgr {
 
   successCleardata(): void {
     this.succnum++;
-    if (this.succnum < EventMgr.getInstance().getEventNum(START_CLEAR)) return;
+    if (this.succnum < FrameworkContext.of(this).events.getEventNum(START_CLEAR)) return;
     this.succnum = 0;
     const client = this.curServer;
     if (!client) return this.endClear(false);
-    LogMgr.getInstance().debug('curser', { platform: client.platform, isOpened: client.isOpened });
+    FrameworkContext.of(this).log.debug('curser', {
+      platform: client.platform,
+      isOpened: client.isOpened,
+    });
     client.clearData((ok) => this.endClear(ok));
   }
 
@@ -128,15 +130,15 @@ export class ServerdataMgr {
     this.host.showModal({ title: '警告', content, showCancel: true }, (ok) => {
       this.succnum = 0;
       if (!ok) {
-        LogMgr.getInstance().debug('用户点击取消');
+        FrameworkContext.of(this).log.debug('用户点击取消');
         return this.endClear(false);
       }
-      if (EventMgr.getInstance().getEventNum(START_CLEAR) === 0) {
+      if (FrameworkContext.of(this).events.getEventNum(START_CLEAR) === 0) {
         // Nobody would clear the local records: removing only the cloud copies wipes nothing.
-        LogMgr.getInstance().error('清除数据：没有存档响应 STARTCLEARDATA');
+        FrameworkContext.of(this).log.error('清除数据：没有存档响应 STARTCLEARDATA');
         return this.endClear(false);
       }
-      EventMgr.getInstance().emit(START_CLEAR);
+      FrameworkContext.of(this).events.emit(START_CLEAR);
     });
   }
 

@@ -1,6 +1,6 @@
-import { LogMgr } from '../manager/LogMgr.ts';
 import { BaseServerMgr } from './BaseServerMgr.ts';
 import type { RoAnswer } from './RoTrackHttp.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Save-server client on WeChat (host number 0). */
 export class WeachatServerMgr extends BaseServerMgr {
@@ -15,11 +15,11 @@ export class WeachatServerMgr extends BaseServerMgr {
   }
 
   protected override logOpenIdAnswer(answer: RoAnswer): void {
-    LogMgr.getInstance().debug('getOpenId', answer);
+    FrameworkContext.of(this).log.debug('getOpenId', answer);
   }
 
   protected override onHostHide(): void {
-    LogMgr.getInstance().debug('进来了 onHide');
+    FrameworkContext.of(this).log.debug('进来了 onHide');
     super.onHostHide();
   }
 }

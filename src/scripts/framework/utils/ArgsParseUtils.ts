@@ -1,5 +1,5 @@
 import type { AssetType } from '../../../engine/index.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** What the loaders take, whatever positional form they were called with. */
 export interface LoadResArgs {
@@ -21,7 +21,7 @@ export class ArgsParseUtils {
   /** (bundle, path, type, callback[, autoRelease][, cacheTime][, saveKey]) */
   static _makeLoadResArgs(args: readonly unknown[]): LoadResArgs | null {
     if (args.length === 0 || typeof args[0] !== 'string') {
-      LogMgr.getInstance().error('_makeLoadResArgs error ' + show(args));
+      FrameworkContext.of(ArgsParseUtils).log.error('_makeLoadResArgs error ' + show(args));
       return null;
     }
     const out = ArgsParseUtils.options(args, 4);
@@ -33,7 +33,9 @@ export class ArgsParseUtils {
   /** (bundle, path, callback[, autoRelease][, cacheTime][, saveKey]) */
   static _makeloadSpriteFrameResrgs(args: readonly unknown[]): LoadResArgs | null {
     if (args.length === 0 || typeof args[0] !== 'string') {
-      LogMgr.getInstance().error('_makeloadSpriteFrameResrgs error ' + show(args));
+      FrameworkContext.of(ArgsParseUtils).log.error(
+        '_makeloadSpriteFrameResrgs error ' + show(args),
+      );
       return null;
     }
     const out = ArgsParseUtils.options(args, 3);

@@ -1,12 +1,11 @@
 import type { HostCallbacks, MiniGameApi } from '../../../hosts/miniGame/MiniGameApi.ts';
 import { BaseEventName } from '../configs/Appcfg.ts';
 import { Platform } from '../configs/BasePlatform.ts';
-import { EventMgr } from '../manager/EventMgr.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
 import { PlatformManager } from '../manager/PlatformManager.ts';
 import { HostCall } from '../platform/HostCall.ts';
 import { MiniGameHosts } from '../platform/MiniGameHosts.ts';
 import { UIUtils } from './UIUtils.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 type Exiting = MiniGameApi & { exitMiniProgram?: (opts?: HostCallbacks<unknown>) => void };
 
@@ -27,11 +26,11 @@ export class ModalUtils {
           ? MiniGameHosts.tt()
           : undefined;
     if (!api) return;
-    const log = LogMgr.getInstance();
+    const log = FrameworkContext.of(ModalUtils).log;
     const confirmed = () => {
-      EventMgr.getInstance().emit(BaseEventName.blocktouch, false);
+      FrameworkContext.of(ModalUtils).events.emit(BaseEventName.blocktouch, false);
       log.debug('用户点击确定');
-      EventMgr.getInstance().emit(BaseEventName.ClearData);
+      FrameworkContext.of(ModalUtils).events.emit(BaseEventName.ClearData);
       HostCall.run('showLoading', () => api.showLoading({ title: '清除数据中' }));
       UIUtils.scheduleOnce(() => ModalUtils.exit(api), ModalUtils, EXIT_DELAY);
     };
@@ -52,7 +51,7 @@ export class ModalUtils {
 
   private static exit(api: Exiting): void {
     if (typeof api.exitMiniProgram !== 'function') {
-      LogMgr.getInstance().error('exitMiniProgram 不可用');
+      FrameworkContext.of(ModalUtils).log.error('exitMiniProgram 不可用');
       return;
     }
     HostCall.run('exitMiniProgram', () => api.exitMiniProgram!({}));

@@ -1,6 +1,5 @@
 import { SpriteFrame, Texture2D, type Attachment, type Skeleton } from '../../../engine/index.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
-import { ResourceMgr } from '../manager/ResourceMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Where a replacement picture comes from and how it sits in its slot. */
 export interface SpineInfo {
@@ -51,11 +50,16 @@ export class SpineUtils {
   /** Loads the picture of `info` and puts it in the slot; a native-only operation. */
   static changePartImgBundle(sk: Skeleton, slot: string, att: string, info: SpineInfo): void {
     if (!SpineUtils.isNative) return;
-    ResourceMgr.getInstance().loadRes(info.imgbundle, info.imgPath, Texture2D, (tex) => {
-      if (!tex) return;
-      if (!sk.isValid) return;
-      SpineUtils.updateNativeRegion(sk, slot, tex, info);
-    });
+    FrameworkContext.of(SpineUtils).resources.loadRes(
+      info.imgbundle,
+      info.imgPath,
+      Texture2D,
+      (tex) => {
+        if (!tex) return;
+        if (!sk.isValid) return;
+        SpineUtils.updateNativeRegion(sk, slot, tex, info);
+      },
+    );
   }
 
   /** Puts a loaded picture on the attachment of the slot. */
@@ -129,7 +133,7 @@ export class SpineUtils {
   private static updateNativeRegion(sk: Skeleton, slot: string, tex: Texture2D, info: SpineInfo) {
     const a = sk.findSlot(slot)?.attachment ?? null;
     if (!a) {
-      LogMgr.getInstance().error('changePartImg 找不到插槽', slot);
+      FrameworkContext.of(SpineUtils).log.error('changePartImg 找不到插槽', slot);
       return;
     }
     const width = tex.width + num(info.diffWidth);

@@ -1,5 +1,5 @@
 import { clock, page, random } from '../../../engine/index.ts';
-import { LogMgr } from '../manager/LogMgr.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** A list element that can be chosen by weight. */
 export interface Weighted {
@@ -85,7 +85,7 @@ export class Utils {
       const bytes = Uint8Array.from(bin, (c) => c.charCodeAt(0));
       return new TextDecoder('utf-8', { fatal: true }).decode(Utils.xor(bytes, password));
     } catch (e) {
-      LogMgr.getInstance().error('decrypt error', e);
+      FrameworkContext.of(Utils).log.error('decrypt error', e);
       return null;
     }
   }
@@ -142,7 +142,7 @@ export class Utils {
   static saveJsonFile(name: string, value: unknown): void {
     const text = JSON.stringify(value);
     if (!page.download(`${name}.json`, text, 'application/octet-stream')) {
-      LogMgr.getInstance().error('saveJsonFile: 当前环境不支持下载', name);
+      FrameworkContext.of(Utils).log.error('saveJsonFile: 当前环境不支持下载', name);
     }
   }
 
