@@ -1,28 +1,28 @@
-import type { EventBus } from '../manager/EventBus.ts';
-import { EventMgr } from '../manager/EventMgr.ts';
+import type { EventBus, EventHandlerOf, EventKey, EventTable } from '../manager/EventBus.ts';
+import { EventMgr, type MainEvents } from '../manager/EventMgr.ts';
 import type { EventHandler } from '../manager/Listener.ts';
 
 /**
  * Base of the framework's plain managers: their bus registrations are remembered so that they can
- * be undone in one call.
+ * be undone in one call. `E` is the event map of the instance's bus.
  */
-export class BaseMgr {
+export class BaseMgr<E extends EventTable<E> = MainEvents> {
   /** Kept for symmetry with the component bases; never filled. */
   resArray: unknown[] = [];
   eventList: [string, EventHandler][] | null = [];
   isDestroy = false;
 
   /** The bus this manager's events travel on; another framework instance overrides it. */
-  protected eventBus(): EventBus {
-    return EventMgr.getInstance();
+  protected eventBus(): EventBus<E> {
+    return EventMgr.getInstance() as unknown as EventBus<E>;
   }
 
-  addEvent(name: string, handler: EventHandler): void {
+  addEvent<K extends EventKey<E>>(name: K, handler: EventHandlerOf<E, K>): void {
     this.eventBus().on(name, this, handler);
     this.eventList?.push([name, handler]);
   }
 
-  sendEvent(name: string, ...args: [unknown?, unknown?, unknown?, unknown?, unknown?]): void {
+  sendEvent<K extends EventKey<E>>(name: K, ...args: E[K]): void {
     this.eventBus().emit(name, ...args);
   }
 
@@ -37,7 +37,7 @@ export class BaseMgr {
     const list = this.eventList;
     if (list === null || list.length === 0) return;
     const bus = this.eventBus();
-    for (const [name, handler] of list) bus.off(name, this, handler);
+    for (const [name, handler] of list) bus.off(name as EventKey<E>, this, handler as never);
     this.eventList = null;
   }
 

@@ -1,3 +1,5 @@
+import type { LoadingProcess } from '../configs/Appcfg.ts';
+
 /** One configuration row: column name to value; a column without a value is absent. */
 export type CfgValue = string | number | boolean;
 export type CfgRow = { readonly [column: string]: CfgValue | undefined };
@@ -25,8 +27,8 @@ export interface CfgLevelWriters {
   setAbilityLevel?: (abilityType: number, level: number) => void;
 }
 
-/** Emits a framework event (the event bus's `emit`). */
-export type CfgEmitter = (event: string, ...args: unknown[]) => void;
+/** Emits the framework's loading stage (the event bus's `emit`). */
+export type CfgEmitter = (event: 'Loading', stage: LoadingProcess) => void;
 
 /** Languages of the text table; "jp" has no column. */
 export type CfgLanguage = 'zh' | 'fz' | 'en' | 'jp';

@@ -22,7 +22,7 @@ export class DataMgr extends ConfigLookups {
           done(asset ? null : (err?.message ?? `no asset ${bundle}/${path}`), json);
         }),
       );
-      m.setEmitter((event, ...args) => EventMgr.getInstance().emit(event, ...args));
+      m.setEmitter((event, stage) => EventMgr.getInstance().emit(event, stage));
       DataMgr.instance = m;
     }
     return DataMgr.instance;

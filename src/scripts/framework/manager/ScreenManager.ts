@@ -6,47 +6,69 @@ import { ScreenRegistry } from './ScreenRegistry.ts';
 
 export type { ScreenLayers, ScreenManagerOptions } from './ScreenRegistry.ts';
 
+/** Screen id to the parameters its `init` takes; any id, any parameters. */
+export type ScreenParamMap = { [uid: number]: unknown[] };
+/** What a map of fixed screen ids (an interface or object type) satisfies. */
+export type ScreenTable<M> = { [K in keyof M]: unknown[] };
+/** The screen ids of a map. */
+export type ScreenId<M> = keyof M & number;
+
 type Params = unknown[];
 type Values4 = [unknown?, unknown?, unknown?, unknown?];
+/** A screen as the manager drives it, whatever its parameters. */
+type AnyScreen = BaseUI<Params, ScreenParamMap>;
 
 /**
  * Opens and closes screens by id on their layers. One open runs at a time: later requests wait
  * and are served newest first; the `pop` and `Log` layers show one screen at a time and park
- * further requests until it closes. Z-orders follow one counter per layer value.
+ * further requests until it closes. Z-orders follow one counter per layer value. `M` types the
+ * parameters of each screen id's open.
  */
-export class ScreenManager extends ScreenRegistry {
+export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends ScreenRegistry {
   /** Event sent on the manager's bus with the screen id when a screen could not be opened. */
   static readonly OPEN_FAILED = 'openUiFailed';
   /** Screens whose close animation runs; a second close of one is ignored. */
   private closing = new Set<BaseUI>();
 
   // ---------- opening ----------
-  openUI(uid: number, fromId: number, ...params: Params): void {
+  openUI<K extends ScreenId<M>>(uid: K, fromId: number, ...params: M[K]): void {
     this.open(uid, fromId, null, null, ...params);
   }
-  openUIOfCallback(uid: number, fromId: number, cb: OpenCallback | null, ...params: Params) {
+  openUIOfCallback<K extends ScreenId<M>>(
+    uid: K,
+    fromId: number,
+    cb: OpenCallback | null,
+    ...params: M[K]
+  ): void {
     this.open(uid, fromId, null, cb, ...params);
   }
-  openUIOfParentAndCallback(
-    uid: number,
+  openUIOfParentAndCallback<K extends ScreenId<M>>(
+    uid: K,
     fromId: number,
     parent: Node | null,
     cb: OpenCallback | null,
-    ...params: Params
+    ...params: M[K]
   ): void {
     this.open(uid, fromId, parent, cb, ...params);
   }
-  openUIOfParent(
-    uid: number,
+  /** Hands on at most four parameters. */
+  openUIOfParent<K extends ScreenId<M>>(
+    uid: K,
     fromId: number,
     parent: Node | null,
     cb: OpenCallback | null,
-    ...params: [unknown?, unknown?, unknown?, unknown?]
+    ...params: M[K]
   ): void {
-    this.open(uid, fromId, parent, cb, ...params.slice(0, 4));
+    this.open(uid, fromId, parent, cb, ...(params.slice(0, 4) as M[K]));
   }
 
-  open(uid: number, fromId: number, parent: Node | null, cb: OpenCallback | null, ...p: Params) {
+  open<K extends ScreenId<M>>(
+    uid: K,
+    fromId: number,
+    parent: Node | null,
+    cb: OpenCallback | null,
+    ...p: M[K]
+  ): void {
     const req: OpenRequest = {
       uid,
       fromId,
@@ -77,7 +99,7 @@ export class ScreenManager extends ScreenRegistry {
     if (shown && !conf.showMult) {
       this.o.logger.debug(`${uid}已经存在`);
       this.guard('refreshUI', () =>
-        shown.refreshUI(uid, fromId, req.callback, ...requestParams(req)),
+        (shown as AnyScreen).refreshUI(uid, fromId, req.callback, ...requestParams(req)),
       );
       this.isopening = false;
       return;
@@ -96,7 +118,7 @@ export class ScreenManager extends ScreenRegistry {
     const parent = this.parentOf(req);
     if (!parent) return this.openFailed(req, 'no parent');
     this.uistatck.set(req.uid, ui);
-    this.guard('init', () => ui.init(...requestParams(req)));
+    this.guard('init', () => (ui as AnyScreen).init(...requestParams(req)));
     this.uichace.delete(req.uid);
     let node = parent.getChildByName(conf.name);
     if (!node) {
@@ -135,7 +157,7 @@ export class ScreenManager extends ScreenRegistry {
       }
       parent.addChild(node);
       this.uistatck.set(req.uid, ui);
-      this.guard('init', () => ui.init(...requestParams(req)));
+      this.guard('init', () => (ui as AnyScreen).init(...requestParams(req)));
       ui.setUid(req.uid);
       ui.fromId = req.fromId;
       ui.layer = conf.zIndex;
@@ -175,7 +197,13 @@ export class ScreenManager extends ScreenRegistry {
   private openWaiting(): void {
     const r = this.watingOpen.pop();
     if (!r) return;
-    this.openUIOfParentAndCallback(r.uid, r.fromId, r.parent, r.callback, ...requestParams(r));
+    this.replay().openUIOfParentAndCallback(
+      r.uid,
+      r.fromId,
+      r.parent,
+      r.callback,
+      ...requestParams(r),
+    );
   }
 
   /** The pop and Log layers show one screen at a time; refused requests are parked. */
@@ -238,7 +266,12 @@ export class ScreenManager extends ScreenRegistry {
 
   /** A parked request opens under the UI root, whatever parent it asked for. */
   private openParked(r: OpenRequest): void {
-    this.openUIOfCallback(r.uid, r.fromId, r.callback, ...requestParams(r));
+    this.replay().openUIOfCallback(r.uid, r.fromId, r.callback, ...requestParams(r));
+  }
+
+  /** A kept request goes out again with the parameters it was typed with when it came in. */
+  private replay(): ScreenManager {
+    return this;
   }
 
   private parentOf(req: OpenRequest): Node | null {

@@ -2,6 +2,7 @@ import { instantiate, Prefab, type Node } from '../../../engine/index.ts';
 import type { BaseUI } from '../base/BaseUI.ts';
 import type { UIConf, UITable } from '../configs/Appcfg.ts';
 import { CreditOverlay } from './CreditOverlay.ts';
+import type { FrameworkEvents } from '../configs/FrameworkEvents.ts';
 import type { EventBus } from './EventBus.ts';
 import { LayerBook } from './LayerBook.ts';
 import type { Logger } from './Logger.ts';
@@ -21,7 +22,7 @@ export interface ScreenLayers {
 }
 
 export interface ScreenManagerOptions {
-  events: EventBus;
+  events: EventBus<FrameworkEvents>;
   logger: Logger;
   resources: ResourceLoader;
   /** The screen component class every screen prefab's root carries. */

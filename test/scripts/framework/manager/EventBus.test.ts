@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseMgr } from '../../../../src/scripts/framework/base/BaseMgr.ts';
-import { EventBus } from '../../../../src/scripts/framework/manager/EventBus.ts';
+import { EventBus, type EventMap } from '../../../../src/scripts/framework/manager/EventBus.ts';
 import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { testLogger, type CapturedLog } from '../../helpers.ts';
 
@@ -152,7 +152,7 @@ describe('changes during an emit', () => {
 });
 
 describe('manager base', () => {
-  class Counter extends BaseMgr {
+  class Counter extends BaseMgr<EventMap> {
     n = 0;
     onPing(): void {
       this.n++;

@@ -18,7 +18,7 @@ import { UIUtils } from '../../../../src/scripts/framework/utils/UIUtils.ts';
 import { bootWorld, type World } from '../../../helpers/headless.ts';
 
 /** Stands in for the tip screen, which is built with the home screen's popups. */
-class TipStandIn extends BaseUI {
+class TipStandIn extends BaseUI<[text?: unknown]> {
   text = '';
   override init(text?: unknown): void {
     super.init(text);

@@ -22,6 +22,7 @@ import type { skillTime } from './skillTime.ts';
 import { SoulStoneGift } from './SoulStoneGift.ts';
 import { SwordFan } from './SwordFan.ts';
 import { WearBar } from './WearBar.ts';
+import type { MainEventName, MainEvents } from '../../../framework/manager/EventMgr.ts';
 
 /** Seconds from a wave start to clearing its win flag, and from a worn-out sword to the loss check. */
 const WIN_CLEAR = 0.16;
@@ -358,8 +359,8 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     UIMgr.getInstance().openUI(UIID.UITips, UIID.UIHome, LangMgr.getInstance().getString(textId));
   }
 
-  emit(name: string, ...args: unknown[]): void {
-    this.sendEvent(name, args[0], args[1], args[2], args[3], args[4]);
+  emit<K extends MainEventName>(name: K, ...args: MainEvents[K]): void {
+    this.sendEvent(name, ...args);
   }
 
   addSwordSoulStone(): void {

@@ -28,6 +28,7 @@ import { HomeTaskStrip } from './HomeTaskStrip.ts';
 import { HomeUnlocks } from './HomeUnlocks.ts';
 import type { HomeView } from './HomeView.ts';
 import { HomeWidgets } from './HomeWidgets.ts';
+import type { MainScreenId, MainScreenParams } from '../../../framework/manager/UIMgr.ts';
 
 /** Seconds after start until the touch layer lets touches through. */
 const UNBLOCK_DELAY = 3;
@@ -89,10 +90,14 @@ export class UIHome extends BaseUI implements HomeView {
     return n;
   }
 
-  open(uid: UIID, ...params: unknown[]): void {
+  open<K extends MainScreenId>(uid: K, ...params: MainScreenParams[K]): void {
     this.openUI(uid, ...params);
   }
-  openThen(uid: UIID, done: (node: Node) => void, ...params: unknown[]): void {
+  openThen<K extends MainScreenId>(
+    uid: K,
+    done: (node: Node) => void,
+    ...params: MainScreenParams[K]
+  ): void {
     this.openUICallBack(uid, done, ...params);
   }
   later(fn: () => void, seconds: number): void {

@@ -15,6 +15,7 @@ import { CoinFlight } from './CoinFlight.ts';
 import { TopGoldGrant } from './TopGoldGrant.ts';
 import { worldPoint } from '../worldPoint.ts';
 import { clockText } from '../clockText.ts';
+import type { MainScreenId, MainScreenParams } from '../../../framework/manager/UIMgr.ts';
 
 export { Currency } from '../../datas/Currency.ts';
 
@@ -90,7 +91,11 @@ export class UITop extends BaseUI {
   }
 
   initBtn(): void {
-    const open = (node: Node | null, uid: UIID, ...params: unknown[]) => {
+    const open = <K extends MainScreenId>(
+      node: Node | null,
+      uid: K,
+      ...params: MainScreenParams[K]
+    ) => {
       if (node)
         UIUtils.setButtonAni(node, () => {
           this.goldClickNum = 0;
