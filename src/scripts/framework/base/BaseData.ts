@@ -143,7 +143,7 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     }
   }
 
-  private onClearData(pause: unknown): void {
+  private onClearData(pause: boolean): void {
     this.pause = Boolean(pause);
   }
 

@@ -29,6 +29,9 @@ export enum OpenAin {
   Pop = 1,
 }
 
+/** A screen of any parameters, as a screen manager holds it. */
+export type AnyScreen = BaseUI<unknown[]>;
+
 /**
  * Base of every screen. The screen manager hands it its parameters through `init` before the node
  * is activated and before `setUid`, plays `openAni`, and closes it through `closeAni` and `onClose`.

@@ -1,5 +1,5 @@
 import { instantiate, Prefab, type Node } from '../../../engine/index.ts';
-import type { BaseUI } from '../base/BaseUI.ts';
+import type { AnyScreen } from '../base/BaseUI.ts';
 import { BaseEventName, type UIConf } from '../configs/Appcfg.ts';
 import { requestParams, type OpenCallback, type OpenRequest } from './OpenRequest.ts';
 import { ScreenRegistry } from './ScreenRegistry.ts';
@@ -13,10 +13,7 @@ export type ScreenTable<M> = { [K in keyof M]: unknown[] };
 /** The screen ids of a map. */
 export type ScreenId<M> = keyof M & number;
 
-type Params = unknown[];
 type Values4 = [unknown?, unknown?, unknown?, unknown?];
-/** A screen as the manager drives it, whatever its parameters. */
-type AnyScreen = BaseUI<Params, ScreenParamMap>;
 
 /**
  * Opens and closes screens by id on their layers. One open runs at a time: later requests wait
@@ -28,7 +25,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   /** Event sent on the manager's bus with the screen id when a screen could not be opened. */
   static readonly OPEN_FAILED = 'openUiFailed';
   /** Screens whose close animation runs; a second close of one is ignored. */
-  private closing = new Set<BaseUI>();
+  private closing = new Set<AnyScreen>();
 
   // ---------- opening ----------
   openUI<K extends ScreenId<M>>(uid: K, fromId: number, ...params: M[K]): void {
@@ -99,7 +96,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     if (shown && !conf.showMult) {
       this.o.logger.debug(`${uid}已经存在`);
       this.guard('refreshUI', () =>
-        (shown as AnyScreen).refreshUI(uid, fromId, req.callback, ...requestParams(req)),
+        shown.refreshUI(uid, fromId, req.callback, ...requestParams(req)),
       );
       this.isopening = false;
       return;
@@ -114,11 +111,11 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   }
 
   /** A kept screen comes back without loading; its `init` runs again. */
-  private reuse(req: OpenRequest, conf: UIConf, ui: BaseUI): void {
+  private reuse(req: OpenRequest, conf: UIConf, ui: AnyScreen): void {
     const parent = this.parentOf(req);
     if (!parent) return this.openFailed(req, 'no parent');
     this.uistatck.set(req.uid, ui);
-    this.guard('init', () => (ui as AnyScreen).init(...requestParams(req)));
+    this.guard('init', () => ui.init(...requestParams(req)));
     this.uichace.delete(req.uid);
     let node = parent.getChildByName(conf.name);
     if (!node) {
@@ -157,7 +154,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
       }
       parent.addChild(node);
       this.uistatck.set(req.uid, ui);
-      this.guard('init', () => (ui as AnyScreen).init(...requestParams(req)));
+      this.guard('init', () => ui.init(...requestParams(req)));
       ui.setUid(req.uid);
       ui.fromId = req.fromId;
       ui.layer = conf.zIndex;
@@ -168,7 +165,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   }
 
   /** The last steps of an open; waiting requests start before the new node is activated. */
-  private place(req: OpenRequest, conf: UIConf, ui: BaseUI, node: Node): void {
+  private place(req: OpenRequest, conf: UIConf, ui: AnyScreen, node: Node): void {
     this.updateMainUI(req.uid, conf);
     this.book.add(conf.zIndex, node);
     const events = this.o.events;
@@ -238,7 +235,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   }
 
   /** What follows a finished close animation. */
-  private closed(node: Node, ui: BaseUI, values: unknown[]): void {
+  private closed(node: Node, ui: AnyScreen, values: unknown[]): void {
     const uid = ui.getUid();
     const conf = this.getUICnf(uid);
     this.guard('onClose', () => ui.onClose());

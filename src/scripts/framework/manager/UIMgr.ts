@@ -19,7 +19,7 @@ import { SdkMgr } from './SdkMgr.ts';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface MainScreenParams {}
 /** A screen id of the main game. */
-export type MainScreenId = keyof MainScreenParams & number;
+export type MainScreenId = Extract<keyof MainScreenParams, number>;
 /** Opens a main-game screen with the parameters of its id (a forwarder's type). */
 export type MainScreenOpen = <K extends MainScreenId>(
   uid: K,

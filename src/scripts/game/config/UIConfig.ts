@@ -261,9 +261,17 @@ interface UIParamsTaken {
   [UIID.ZEPUILoading]: [root?: Node | null];
 }
 
-/** Screen id to the parameters of its open; a screen without an entry above takes none. */
+/** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */
+type IdNumber<K extends UIID> = `${K}` extends `${infer N extends number}` ? N : never;
+
+/**
+ * Screen id to the parameters of its open; a screen without an entry above takes none. An id that
+ * is only known as a `number` opens nothing: it is no key.
+ */
 export type UIParams = {
-  [K in Exclude<UIID, UIID.UINONE>]: K extends keyof UIParamsTaken ? UIParamsTaken[K] : [];
+  [K in Exclude<UIID, UIID.UINONE> as IdNumber<K>]: K extends keyof UIParamsTaken
+    ? UIParamsTaken[K]
+    : [];
 };
 
 /** The ids of screens that may be opened without parameters. */

@@ -152,7 +152,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     this.addEvent(EventName.ShowMp, () => this.mpRegen.show());
     this.addEvent(EventName.SkillUp, () => this.skills.initSkill());
     this.addEvent(EventName.AutoSword, this.onAutoSword);
-    this.addEvent(EventName.DoAuto, (on: unknown) => on === true && this.auto.rearm());
+    this.addEvent(EventName.DoAuto, (on: boolean) => on === true && this.auto.rearm());
   }
 
   // ---------- the fan ----------
@@ -305,7 +305,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     this.refreshSwordAttack();
   }
 
-  private onAutoSword(on: unknown): void {
+  private onAutoSword(on: boolean): void {
     if (!this.auto.foreverMode() || on !== true) return;
     HomeWidgets.show(this.autoSwordPro1, true);
     HomeWidgets.show(this.autoSwordPro2?.parent, true);
@@ -314,7 +314,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
 
   // ---------- durability and attack ----------
   /** Without an amount the bar is recomputed in full; with one, a sword lost that much. */
-  changeWear(amount?: unknown): void {
+  changeWear(amount?: string): void {
     if (amount === undefined) this.wearBar.recompute(this.isLeader);
     else this.wearBar.change(amount);
   }

@@ -170,7 +170,7 @@ export class UIHome extends BaseUI implements HomeView {
     this.addEvent(EventName.guideEnd, this.onGuideEnd);
     this.addEvent(BaseEventName.CloseUI, this.onCloseUI);
     this.addEvent(EventName.ShowUI, this.showGroups);
-    this.addEvent(EventName.GetNewFunc, (id: unknown) => this.unlocks.onNewFunc(id));
+    this.addEvent(EventName.GetNewFunc, (id: funcEnum) => this.unlocks.onNewFunc(id));
     this.addEvent(EventName.initRed, () => this.red.initRed());
     this.addEvent(EventName.RefreshTask, () => this.task.refreshTask());
     this.addEvent(g_Slot.refreshHome, () => this.red.refreshHome());
@@ -190,7 +190,7 @@ export class UIHome extends BaseUI implements HomeView {
     this.show('btn_Report', on);
   }
 
-  private onCloseUI(uid: unknown): void {
+  private onCloseUI(uid: number): void {
     const id = Number(uid);
     if (PlayerMgr.getInstance().getGuideData()?.getGuideEnd()) this.showGroups();
     if (GUIDE_SCREENS.includes(id)) this.guide.startGuide();
