@@ -35,7 +35,7 @@ export abstract class BaseComponent<E extends EventTable<E> = MainEvents> extend
 
   /** The services of this component's framework instance; another instance overrides them. */
   protected eventBus(): EventBus<E> {
-    return EventMgr.getInstance() as unknown as EventBus<E>;
+    return EventMgr.getInstance() as EventBus<E>;
   }
   protected resources(): ResourceLoader {
     return ResourceMgr.getInstance();
@@ -130,7 +130,8 @@ export abstract class BaseComponent<E extends EventTable<E> = MainEvents> extend
     const list = this.eventList;
     if (list) {
       const bus = this.eventBus();
-      for (const [name, handler] of list) bus.off(name as EventKey<E>, this, handler as never);
+      for (const [name, handler] of list)
+        bus.off(name as EventKey<E>, this, handler as EventHandlerOf<E, EventKey<E>>);
     }
     this.eventList = null;
   }

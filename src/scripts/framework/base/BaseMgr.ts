@@ -14,7 +14,7 @@ export class BaseMgr<E extends EventTable<E> = MainEvents> {
 
   /** The bus this manager's events travel on; another framework instance overrides it. */
   protected eventBus(): EventBus<E> {
-    return EventMgr.getInstance() as unknown as EventBus<E>;
+    return EventMgr.getInstance() as EventBus<E>;
   }
 
   addEvent<K extends EventKey<E>>(name: K, handler: EventHandlerOf<E, K>): void {
@@ -37,7 +37,8 @@ export class BaseMgr<E extends EventTable<E> = MainEvents> {
     const list = this.eventList;
     if (list === null || list.length === 0) return;
     const bus = this.eventBus();
-    for (const [name, handler] of list) bus.off(name as EventKey<E>, this, handler as never);
+    for (const [name, handler] of list)
+      bus.off(name as EventKey<E>, this, handler as EventHandlerOf<E, EventKey<E>>);
     this.eventList = null;
   }
 

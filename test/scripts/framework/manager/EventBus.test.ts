@@ -180,3 +180,27 @@ describe('manager base', () => {
     EventMgr.getInstance().removeAll();
   });
 });
+
+describe('an event map', () => {
+  interface Hits {
+    hit: [damage: number, boss?: boolean];
+    done: [];
+  }
+
+  it('types names and payloads while the bus stays keyed by the plain names', () => {
+    const typed = new EventBus<Hits>(testLogger().logger);
+    const seen: unknown[] = [];
+    typed.on('hit', null, (damage, boss) => seen.push(damage + 1, boss));
+    typed.emit('hit', 2);
+    typed.emit('hit', 3, true);
+    // @ts-expect-error: the payload of "hit" starts with a number
+    typed.emit('hit', 'x');
+    // @ts-expect-error: the map has no such event
+    typed.emit('miss');
+    // @ts-expect-error: a handler of "hit" takes a number first
+    typed.on('done', null, (n: number) => seen.push(n));
+    typed.emit('done');
+    expect(seen).toEqual([3, undefined, 4, true, 'x1', undefined, undefined]);
+    expect([...typed.global_event_list.keys()]).toEqual(['hit', 'done']);
+  });
+});

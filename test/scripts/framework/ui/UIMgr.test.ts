@@ -71,6 +71,22 @@ describe('the main screen manager', () => {
     expect(w.root.getChildByName('UITips')!.zIndex).toBe(10000400);
   });
 
+  it('takes for each screen id only the parameters of that screen', () => {
+    const wrong = (m: UIMgr) => {
+      // @ts-expect-error: the tip screen takes its text
+      m.openUI(UIID.UITips, UIID.UINONE);
+      // @ts-expect-error: the text is a string
+      m.openUI(UIID.UITips, UIID.UINONE, 5);
+      // @ts-expect-error: the home screen takes nothing
+      m.openUIOfCallback(UIID.UIHome, UIID.UINONE, null, 'x');
+      const id: number = UIID.UITips;
+      // @ts-expect-error: an id known only as a number names no screen
+      m.openUI(id, UIID.UINONE, 'x');
+    };
+    // Only the compiler runs these.
+    expect(wrong).toBeTypeOf('function');
+  });
+
   it('shows the SDK facade’s tips through the tip screen', async () => {
     SdkMgr.getInstance().services.showTip('网络错误');
     await assetManager.idle();
