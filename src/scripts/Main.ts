@@ -130,7 +130,7 @@ export class Main extends Component {
    * Opens the opening story; the game screens follow once it has opened, or at once when the
    * story screen cannot be opened, so that a new player is never left without a game.
    */
-  private openStory(id: number): void {
+  private openStory(id: UIID.UIAnecdote | UIID.UIAnecdoteShow): void {
     const events = EventMgr.getInstance();
     let done = false;
     const go = () => {

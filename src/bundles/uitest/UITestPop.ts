@@ -10,11 +10,11 @@ import {
 } from '../../scripts/framework/kit/index.ts';
 
 /** The test page's pop-up: a parchment panel with the text it was opened with. */
-export class UITestPop extends BaseUI {
+export class UITestPop extends BaseUI<[text: string]> {
   text = '';
   private message: Label | null = null;
 
-  override init(text?: unknown): void {
+  override init(text: string): void {
     super.init(text);
     this.text = typeof text === 'string' ? text : '';
     if (this.message) this.message.string = this.text;

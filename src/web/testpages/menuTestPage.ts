@@ -7,6 +7,7 @@ import {
 } from '../../scripts/framework/kit/index.ts';
 import { CacheUtils } from '../../scripts/framework/base/CacheUtils.ts';
 import { AudioMgr } from '../../scripts/framework/manager/AudioMgr.ts';
+import type { ScreenManager } from '../../scripts/framework/manager/ScreenManager.ts';
 import { UIMgr } from '../../scripts/framework/manager/UIMgr.ts';
 import { AudioId, UIID } from '../../scripts/game/config/Config.ts';
 import { PlayerMgr } from '../../scripts/game/manager/PlayerMgr.ts';
@@ -61,7 +62,9 @@ function standInHome(root: Node): void {
 function hook(root: Node, state: { ready: boolean }): MenuTestHook {
   return {
     ready: () => state.ready,
-    open: (uid, ...params) => UIMgr.getInstance().openUI(uid, UIID.UINONE, ...params),
+    // The browser suite names the screen and its parameters: untyped on purpose.
+    open: (uid, ...params) =>
+      (UIMgr.getInstance() as ScreenManager).openUI(uid, UIID.UINONE, ...params),
     shown: (name) => root.children.some((c) => c.name === name && c.isValid),
     close: (name) => UIMgr.getInstance().closeUI(root.getChildByName(name)),
     point: (path) => {

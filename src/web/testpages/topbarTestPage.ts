@@ -7,6 +7,7 @@ import {
   kitFrame,
 } from '../../scripts/framework/kit/index.ts';
 import { EventMgr } from '../../scripts/framework/manager/EventMgr.ts';
+import type { ScreenManager } from '../../scripts/framework/manager/ScreenManager.ts';
 import { UIMgr } from '../../scripts/framework/manager/UIMgr.ts';
 import { EventName, UIID } from '../../scripts/game/config/Config.ts';
 import type { UITop } from '../../scripts/game/ui/top/UITop.ts';
@@ -88,7 +89,9 @@ function hook(root: Node, ends: { n: number }): TopbarTestHook {
     rewardShown: () => count(root, 'UIResTips') > 0,
     toast: (t) => UIMgr.getInstance().openUI(UIID.UITips, UIID.UINONE, t),
     toasts: () => count(root, 'UITips'),
-    open: (uid, ...params) => UIMgr.getInstance().openUI(uid, UIID.UINONE, ...params),
+    // The browser suite names the screen and its parameters: untyped on purpose.
+    open: (uid, ...params) =>
+      (UIMgr.getInstance() as ScreenManager).openUI(uid, UIID.UINONE, ...params),
     shown: (name) => count(root, name) > 0,
   };
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { HeadlessEngine } from '../../../src/engine/index.ts';
 import type { CfgData, CfgLoadDone } from '../../../src/scripts/framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../src/scripts/framework/manager/DataMgr.ts';
-import { EventMgr } from '../../../src/scripts/framework/manager/EventMgr.ts';
+import { EventMgr, type MainEventName } from '../../../src/scripts/framework/manager/EventMgr.ts';
 import { storage } from '../../../src/engine/index.ts';
 import { Platform } from '../../../src/scripts/framework/configs/BasePlatform.ts';
 import { ServerdataMgr } from '../../../src/scripts/framework/serverdata/ServerdataMgr.ts';
@@ -70,7 +70,7 @@ export interface Game {
   logs: string[];
   /** Events seen on the bus, by name, with their arguments, in order. */
   events: [string, unknown[]][];
-  watch(...names: string[]): void;
+  watch(...names: MainEventName[]): void;
 }
 
 /**
@@ -102,7 +102,7 @@ export function bootGame(
     loader,
     logs,
     events,
-    watch(...names: string[]): void {
+    watch(...names: MainEventName[]): void {
       for (const name of names) {
         EventMgr.getInstance().on(name, watcher, (...args: unknown[]) => {
           const a = [...args];

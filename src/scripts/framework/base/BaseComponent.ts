@@ -6,7 +6,8 @@ import {
   type Asset,
   type AssetType,
 } from '../../../engine/index.ts';
-import type { EventBus } from '../manager/EventBus.ts';
+import type { EventBus, EventHandlerOf, EventKey, EventTable } from '../manager/EventBus.ts';
+import type { MainEvents } from '../manager/EventMgr.ts';
 import type { EventHandler } from '../manager/Listener.ts';
 import type { ReleaseCache } from '../manager/ReleaseCache.ts';
 import type { ResCacheKey } from '../manager/ResCache.ts';
@@ -16,13 +17,12 @@ import { FrameworkContext } from './FrameworkContext.ts';
 /** Receives a loaded asset; never called for a failed load or after the owner was destroyed. */
 export type AssetReady<T> = (asset: T) => void;
 
-type Args5 = [unknown?, unknown?, unknown?, unknown?, unknown?];
-
 /**
  * What screens and game components share: bus registrations undone on destroy, and loads that are
- * counted for the release cache and whose late answers are dropped once the owner is gone.
+ * counted for the release cache and whose late answers are dropped once the owner is gone. `E` is
+ * the event map of the instance's bus.
  */
-export abstract class BaseComponent extends Component {
+export abstract class BaseComponent<E extends EventTable<E> = MainEvents> extends Component {
   /** Keeps the counted assets when destroyed (a screen: also stays for reuse when closed). */
   cache = false;
   resArray: ResCacheKey[] = [];
@@ -36,8 +36,8 @@ export abstract class BaseComponent extends Component {
   protected context(): FrameworkContext {
     return FrameworkContext.of(this);
   }
-  protected eventBus(): EventBus {
-    return this.context().events;
+  protected eventBus(): EventBus<E> {
+    return this.context().events as EventBus<E>;
   }
   protected resources(): ResourceLoader {
     return this.context().resources;
@@ -47,13 +47,14 @@ export abstract class BaseComponent extends Component {
   }
 
   /** Registers `handler` with this component as target, undone when it is destroyed. */
-  addEvent(name: string, handler: EventHandler): void {
+  addEvent<K extends EventKey<E>>(name: K, handler: EventHandlerOf<E, K>): void {
     this.eventBus().on(name, this, handler);
     this.eventList?.push([name, handler]);
   }
 
-  sendEvent(name: string, ...args: Args5): void {
-    this.eventBus().emit(name, ...args.slice(0, 5));
+  /** Sends at most five arguments. */
+  sendEvent<K extends EventKey<E>>(name: K, ...args: E[K]): void {
+    this.eventBus().emit(name, ...(args.slice(0, 5) as E[K]));
   }
 
   loadRemoteSpriteFrame(
@@ -131,7 +132,8 @@ export abstract class BaseComponent extends Component {
     const list = this.eventList;
     if (list) {
       const bus = this.eventBus();
-      for (const [name, handler] of list) bus.off(name, this, handler);
+      for (const [name, handler] of list)
+        bus.off(name as EventKey<E>, this, handler as EventHandlerOf<E, EventKey<E>>);
     }
     this.eventList = null;
   }

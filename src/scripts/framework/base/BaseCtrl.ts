@@ -1,11 +1,13 @@
 import { SpriteFrame, type Asset, type AssetType } from '../../../engine/index.ts';
+import type { EventTable } from '../manager/EventBus.ts';
+import type { MainEvents } from '../manager/EventMgr.ts';
 import { BaseComponent, type AssetReady } from './BaseComponent.ts';
 
 /**
  * Base of the game's components that are not screens (the sword and the monster of the battle):
  * bus registrations undone on destroy, counted loads whose late answers are dropped.
  */
-export class BaseCtrl extends BaseComponent {
+export class BaseCtrl<E extends EventTable<E> = MainEvents> extends BaseComponent<E> {
   isDestroy = false;
 
   protected isGone(): boolean {

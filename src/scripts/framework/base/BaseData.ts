@@ -147,7 +147,7 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     this.gameKey = this.context().recordKey(this.gameKey, this.host());
   }
 
-  private onClearData(pause: unknown): void {
+  private onClearData(pause: boolean): void {
     this.pause = Boolean(pause);
   }
 

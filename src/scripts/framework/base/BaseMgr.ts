@@ -1,12 +1,13 @@
-import type { EventBus } from '../manager/EventBus.ts';
+import type { EventBus, EventHandlerOf, EventKey, EventTable } from '../manager/EventBus.ts';
+import type { MainEvents } from '../manager/EventMgr.ts';
 import type { EventHandler } from '../manager/Listener.ts';
 import { FrameworkContext } from './FrameworkContext.ts';
 
 /**
  * Base of the framework's plain managers: their bus registrations are remembered so that they can
- * be undone in one call.
+ * be undone in one call. `E` is the event map of the instance's bus.
  */
-export class BaseMgr {
+export class BaseMgr<E extends EventTable<E> = MainEvents> {
   /** Kept for symmetry with the component bases; never filled. */
   resArray: unknown[] = [];
   eventList: [string, EventHandler][] | null = [];
@@ -18,16 +19,16 @@ export class BaseMgr {
   }
 
   /** The bus this manager's events travel on. */
-  protected eventBus(): EventBus {
-    return this.context().events;
+  protected eventBus(): EventBus<E> {
+    return this.context().events as EventBus<E>;
   }
 
-  addEvent(name: string, handler: EventHandler): void {
+  addEvent<K extends EventKey<E>>(name: K, handler: EventHandlerOf<E, K>): void {
     this.eventBus().on(name, this, handler);
     this.eventList?.push([name, handler]);
   }
 
-  sendEvent(name: string, ...args: [unknown?, unknown?, unknown?, unknown?, unknown?]): void {
+  sendEvent<K extends EventKey<E>>(name: K, ...args: E[K]): void {
     this.eventBus().emit(name, ...args);
   }
 
@@ -42,7 +43,8 @@ export class BaseMgr {
     const list = this.eventList;
     if (list === null || list.length === 0) return;
     const bus = this.eventBus();
-    for (const [name, handler] of list) bus.off(name, this, handler);
+    for (const [name, handler] of list)
+      bus.off(name as EventKey<E>, this, handler as EventHandlerOf<E, EventKey<E>>);
     this.eventList = null;
   }
 

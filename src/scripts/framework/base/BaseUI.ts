@@ -11,8 +11,11 @@ import { Platform } from '../configs/BasePlatform.ts';
 import { PlatformSetting } from '../manager/PlatformSetting.ts';
 import type { LoadOption } from '../manager/ResourceLoader.ts';
 import type { OpenCallback } from '../manager/OpenRequest.ts';
-import type { ScreenManager } from '../manager/ScreenManager.ts';
+import type { EventTable } from '../manager/EventBus.ts';
+import type { MainEvents } from '../manager/EventMgr.ts';
+import type { ScreenId, ScreenManager, ScreenTable } from '../manager/ScreenManager.ts';
 import type { Translator } from '../manager/Translator.ts';
+import type { MainScreenParams } from '../manager/UIMgr.ts';
 import { ArgsParseUtils } from '../utils/ArgsParseUtils.ts';
 import { BaseComponent, type AssetReady } from './BaseComponent.ts';
 import { PopAnimation } from './PopAnimation.ts';
@@ -24,13 +27,20 @@ export enum OpenAin {
   Pop = 1,
 }
 
-type Params = unknown[];
+/** A screen of any parameters, as a screen manager holds it. */
+export type AnyScreen = BaseUI<unknown[]>;
 
 /**
  * Base of every screen. The screen manager hands it its parameters through `init` before the node
  * is activated and before `setUid`, plays `openAni`, and closes it through `closeAni` and `onClose`.
+ * `P` are the parameters of this screen's open; `S` (screen id to parameters) and `E` (the event
+ * map) are those of the instance it belongs to.
  */
-export class BaseUI extends BaseComponent {
+export class BaseUI<
+  P extends unknown[] = [],
+  S extends ScreenTable<S> = MainScreenParams,
+  E extends EventTable<E> = MainEvents,
+> extends BaseComponent<E> {
   openAniType: OpenAin = OpenAin.None;
   /** References a screen may fill for its gold display; the base does not use them. */
   goldNode: Node | null = null;
@@ -43,8 +53,8 @@ export class BaseUI extends BaseComponent {
   private popAni = new PopAnimation();
 
   /** The screen manager of this screen's framework instance. */
-  protected uiMgr(): ScreenManager {
-    return this.context().screens;
+  protected uiMgr(): ScreenManager<S> {
+    return this.context().screens as ScreenManager<S>;
   }
   protected language(): Translator {
     return this.context().language;
@@ -60,10 +70,10 @@ export class BaseUI extends BaseComponent {
   override onLoad(): void {}
 
   /** Called instead of a second instance when the screen is asked for while open. */
-  refreshUI(_uid: number, _fromId: number, _callback: OpenCallback | null, ..._params: Params) {}
+  refreshUI(_uid: number, _fromId: number, _callback: OpenCallback | null, ..._params: P): void {}
 
   /** Takes the open request's parameters; runs on every open, also of a kept screen. */
-  init(..._params: Params): void {
+  init(..._params: P): void {
     this.isclose = false;
   }
 
@@ -84,12 +94,16 @@ export class BaseUI extends BaseComponent {
   }
 
   /** Opens a screen with this one as opener. */
-  openUI(uid: number, ...params: Params): void {
+  openUI<K extends ScreenId<S>>(uid: K, ...params: S[K]): void {
     this.uiMgr().openUI(uid, this.uid, ...params);
   }
 
   /** The same; `callback` receives the opened node and runs with this screen as receiver. */
-  openUICallBack(uid: number, callback: OpenCallback | null, ...params: Params): void {
+  openUICallBack<K extends ScreenId<S>>(
+    uid: K,
+    callback: OpenCallback | null,
+    ...params: S[K]
+  ): void {
     const cb = typeof callback === 'function' ? (n: Node) => callback.call(this, n) : null;
     this.uiMgr().openUIOfCallback(uid, this.uid, cb, ...params);
   }

@@ -1,3 +1,4 @@
+import type { LoadingProcess } from '../configs/Appcfg.ts';
 import type { ConfigRows, TableName } from '../configs/ConfigRows.ts';
 
 export type { ConfigRows, TableName };
@@ -35,8 +36,8 @@ export interface CfgLevelWriters {
   setAbilityLevel?: (abilityType: number, level: number) => void;
 }
 
-/** Emits a framework event (the event bus's `emit`). */
-export type CfgEmitter = (event: string, ...args: unknown[]) => void;
+/** Emits the framework's loading stage (the event bus's `emit`). */
+export type CfgEmitter = (event: 'Loading', stage: LoadingProcess) => void;
 
 /** Languages of the text table; "jp" has no column. */
 export type CfgLanguage = 'zh' | 'fz' | 'en' | 'jp';

@@ -19,7 +19,7 @@ export class DataMgr extends ConfigLookups {
           done(asset ? null : (err?.message ?? `no asset ${bundle}/${path}`), json);
         }),
       );
-      m.setEmitter((event, ...args) => FrameworkContext.main().events.emit(event, ...args));
+      m.setEmitter((event, stage) => FrameworkContext.main().events.emit(event, stage));
       DataMgr.instance = m;
     }
     return DataMgr.instance;

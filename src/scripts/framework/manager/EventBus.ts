@@ -3,19 +3,38 @@ import type { Logger } from './Logger.ts';
 
 const MAX_ARGS = 6;
 
+/** Event name to the arguments its handlers receive; any name, any arguments. */
+export type EventMap = { [name: string]: unknown[] };
+/** What an event map of fixed names (an interface or object type) satisfies. */
+export type EventTable<E> = { [K in keyof E]: unknown[] };
+/** The names of a map. */
+export type EventKey<E> = keyof E & string;
+/**
+ * A handler of one event. A map without fixed names (the plain `EventMap`) takes any handler, as
+ * the bus always did.
+ */
+export type EventHandlerOf<E extends EventTable<E>, K extends EventKey<E>> = string extends keyof E
+  ? EventHandler
+  : (...args: E[K]) => unknown;
+
 /**
  * String-named events with handlers run in registration order. A registration is the triple
  * (name, target, handler). Handlers added during an emit of the same name run in that emit;
  * handlers removed during it are skipped and dropped once the emit is over.
  */
-export class EventBus {
+export class EventBus<E extends EventTable<E> = EventMap> {
   readonly global_event_list = new Map<string, Listener[]>();
   /** Emits in progress per name; removals wait until the outermost one ends. */
   private emitting = new Map<string, number>();
 
   constructor(protected readonly logger: Logger) {}
 
-  on(name: string, target: object | null, handler: EventHandler, allowDuplicate = false): void {
+  on<K extends EventKey<E>>(
+    name: K,
+    target: object | null,
+    handler: EventHandlerOf<E, K>,
+    allowDuplicate = false,
+  ): void {
     if (!name || typeof handler !== 'function') {
       this.logger.error('RegistEvent Error');
       return;
@@ -29,7 +48,11 @@ export class EventBus {
     list.push(new Listener(target ?? null, handler));
   }
 
-  off(name: string, target: object | null | undefined, handler: EventHandler): void {
+  off<K extends EventKey<E>>(
+    name: K,
+    target: object | null | undefined,
+    handler: EventHandlerOf<E, K>,
+  ): void {
     if (!name || typeof handler !== 'function') return;
     const list = this.global_event_list.get(name);
     const idx = list?.findIndex((l) => l.matches(target, handler)) ?? -1;
@@ -38,7 +61,7 @@ export class EventBus {
     else list.splice(idx, 1);
   }
 
-  emit(name: string, ...args: unknown[]): void {
+  emit<K extends EventKey<E>>(name: K, ...args: E[K]): void {
     if (!name) {
       this.logger.error('FireEvent Error');
       return;
@@ -73,7 +96,7 @@ export class EventBus {
     this.global_event_list.clear();
   }
 
-  getEventNum(name: string): number {
+  getEventNum(name: EventKey<E>): number {
     this.logger.debug('111');
     return this.global_event_list.get(name)?.filter((l) => !l.removed).length ?? 0;
   }

@@ -1,52 +1,71 @@
 import { instantiate, Prefab, type Node } from '../../../engine/index.ts';
-import type { BaseUI } from '../base/BaseUI.ts';
+import type { AnyScreen } from '../base/BaseUI.ts';
 import { BaseEventName, type UIConf } from '../configs/Appcfg.ts';
 import { requestParams, type OpenCallback, type OpenRequest } from './OpenRequest.ts';
 import { ScreenRegistry } from './ScreenRegistry.ts';
 
 export type { ScreenLayers, ScreenManagerOptions } from './ScreenRegistry.ts';
 
-type Params = unknown[];
+/** Screen id to the parameters its `init` takes; any id, any parameters. */
+export type ScreenParamMap = { [uid: number]: unknown[] };
+/** What a map of fixed screen ids (an interface or object type) satisfies. */
+export type ScreenTable<M> = { [K in keyof M]: unknown[] };
+/** The screen ids of a map. */
+export type ScreenId<M> = keyof M & number;
+
 type Values4 = [unknown?, unknown?, unknown?, unknown?];
 
 /**
  * Opens and closes screens by id on their layers. One open runs at a time: later requests wait
  * and are served newest first; the `pop` and `Log` layers show one screen at a time and park
- * further requests until it closes. Z-orders follow one counter per layer value.
+ * further requests until it closes. Z-orders follow one counter per layer value. `M` types the
+ * parameters of each screen id's open.
  */
-export class ScreenManager extends ScreenRegistry {
+export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends ScreenRegistry {
   /** Event sent on the manager's bus with the screen id when a screen could not be opened. */
   static readonly OPEN_FAILED = 'openUiFailed';
   /** Screens whose close animation runs; a second close of one is ignored. */
-  private closing = new Set<BaseUI>();
+  private closing = new Set<AnyScreen>();
 
   // ---------- opening ----------
-  openUI(uid: number, fromId: number, ...params: Params): void {
+  openUI<K extends ScreenId<M>>(uid: K, fromId: number, ...params: M[K]): void {
     this.open(uid, fromId, null, null, ...params);
   }
-  openUIOfCallback(uid: number, fromId: number, cb: OpenCallback | null, ...params: Params) {
+  openUIOfCallback<K extends ScreenId<M>>(
+    uid: K,
+    fromId: number,
+    cb: OpenCallback | null,
+    ...params: M[K]
+  ): void {
     this.open(uid, fromId, null, cb, ...params);
   }
-  openUIOfParentAndCallback(
-    uid: number,
+  openUIOfParentAndCallback<K extends ScreenId<M>>(
+    uid: K,
     fromId: number,
     parent: Node | null,
     cb: OpenCallback | null,
-    ...params: Params
+    ...params: M[K]
   ): void {
     this.open(uid, fromId, parent, cb, ...params);
   }
-  openUIOfParent(
-    uid: number,
+  /** Hands on at most four parameters. */
+  openUIOfParent<K extends ScreenId<M>>(
+    uid: K,
     fromId: number,
     parent: Node | null,
     cb: OpenCallback | null,
-    ...params: [unknown?, unknown?, unknown?, unknown?]
+    ...params: M[K]
   ): void {
-    this.open(uid, fromId, parent, cb, ...params.slice(0, 4));
+    this.open(uid, fromId, parent, cb, ...(params.slice(0, 4) as M[K]));
   }
 
-  open(uid: number, fromId: number, parent: Node | null, cb: OpenCallback | null, ...p: Params) {
+  open<K extends ScreenId<M>>(
+    uid: K,
+    fromId: number,
+    parent: Node | null,
+    cb: OpenCallback | null,
+    ...p: M[K]
+  ): void {
     const req: OpenRequest = {
       uid,
       fromId,
@@ -92,7 +111,7 @@ export class ScreenManager extends ScreenRegistry {
   }
 
   /** A kept screen comes back without loading; its `init` runs again. */
-  private reuse(req: OpenRequest, conf: UIConf, ui: BaseUI): void {
+  private reuse(req: OpenRequest, conf: UIConf, ui: AnyScreen): void {
     const parent = this.parentOf(req);
     if (!parent) return this.openFailed(req, 'no parent');
     this.uistatck.set(req.uid, ui);
@@ -146,7 +165,7 @@ export class ScreenManager extends ScreenRegistry {
   }
 
   /** The last steps of an open; waiting requests start before the new node is activated. */
-  private place(req: OpenRequest, conf: UIConf, ui: BaseUI, node: Node): void {
+  private place(req: OpenRequest, conf: UIConf, ui: AnyScreen, node: Node): void {
     this.updateMainUI(req.uid, conf);
     this.book.add(conf.zIndex, node);
     const events = this.o.events;
@@ -175,7 +194,13 @@ export class ScreenManager extends ScreenRegistry {
   private openWaiting(): void {
     const r = this.watingOpen.pop();
     if (!r) return;
-    this.openUIOfParentAndCallback(r.uid, r.fromId, r.parent, r.callback, ...requestParams(r));
+    this.replay().openUIOfParentAndCallback(
+      r.uid,
+      r.fromId,
+      r.parent,
+      r.callback,
+      ...requestParams(r),
+    );
   }
 
   /** The pop and Log layers show one screen at a time; refused requests are parked. */
@@ -210,7 +235,7 @@ export class ScreenManager extends ScreenRegistry {
   }
 
   /** What follows a finished close animation. */
-  private closed(node: Node, ui: BaseUI, values: unknown[]): void {
+  private closed(node: Node, ui: AnyScreen, values: unknown[]): void {
     const uid = ui.getUid();
     const conf = this.getUICnf(uid);
     this.guard('onClose', () => ui.onClose());
@@ -238,7 +263,12 @@ export class ScreenManager extends ScreenRegistry {
 
   /** A parked request opens under the UI root, whatever parent it asked for. */
   private openParked(r: OpenRequest): void {
-    this.openUIOfCallback(r.uid, r.fromId, r.callback, ...requestParams(r));
+    this.replay().openUIOfCallback(r.uid, r.fromId, r.callback, ...requestParams(r));
+  }
+
+  /** A kept request goes out again with the parameters it was typed with when it came in. */
+  private replay(): ScreenManager {
+    return this;
   }
 
   private parentOf(req: OpenRequest): Node | null {

@@ -1,7 +1,8 @@
 import { instantiate, Prefab, type Node } from '../../../engine/index.ts';
-import type { BaseUI } from '../base/BaseUI.ts';
+import type { AnyScreen } from '../base/BaseUI.ts';
 import type { UIConf, UITable } from '../configs/Appcfg.ts';
 import { CreditOverlay } from './CreditOverlay.ts';
+import type { FrameworkEvents } from '../configs/FrameworkEvents.ts';
 import type { EventBus } from './EventBus.ts';
 import { LayerBook } from './LayerBook.ts';
 import type { Logger } from './Logger.ts';
@@ -21,11 +22,11 @@ export interface ScreenLayers {
 }
 
 export interface ScreenManagerOptions {
-  events: EventBus;
+  events: EventBus<FrameworkEvents>;
   logger: Logger;
   resources: ResourceLoader;
   /** The screen component class every screen prefab's root carries. */
-  screenType: abstract new () => BaseUI;
+  screenType: abstract new () => AnyScreen;
   layers: ScreenLayers;
   /** The table `Init` makes the main one. */
   mainTable: UITable;
@@ -37,9 +38,9 @@ export interface ScreenManagerOptions {
 export class ScreenRegistry extends ScreenTables {
   uiRoot: Node | null = null;
   /** Screen id to the open screen (the latest instance of a screen that may open twice). */
-  uistatck = new Map<number, BaseUI>();
+  uistatck = new Map<number, AnyScreen>();
   /** Screen id to a closed screen kept for reuse, detached from the tree. */
-  uichace = new Map<number, BaseUI>();
+  uichace = new Map<number, AnyScreen>();
   readonly book = new LayerBook();
   watingOpen: OpenRequest[] = [];
   popStatck: OpenRequest[] = [];
@@ -68,18 +69,18 @@ export class ScreenRegistry extends ScreenTables {
   }
 
   // ---------- lookups ----------
-  getUIById(uid: number): BaseUI | null {
+  getUIById(uid: number): AnyScreen | null {
     return this.openScreen(uid) ?? this.getUIByIdWithNode(uid, this.uiRoot);
   }
 
   /** The open screen of the id; one destroyed behind the manager's back counts as closed. */
-  protected openScreen(uid: number): BaseUI | null {
+  protected openScreen(uid: number): AnyScreen | null {
     const ui = this.uistatck.get(uid);
     if (ui && !ui.isValid) this.uistatck.delete(uid);
     return ui?.isValid ? ui : null;
   }
 
-  getUIByIdWithNode(uid: number, parent: Node | null | undefined): BaseUI | null {
+  getUIByIdWithNode(uid: number, parent: Node | null | undefined): AnyScreen | null {
     const conf = this.getUICnf(uid);
     if (!parent || !conf) return null;
     return parent.getChildByName(conf.name)?.getComponent(this.o.screenType) ?? null;

@@ -12,8 +12,22 @@ export interface MainScreens {
   onInit: (ui: UIMgr) => void;
 }
 
+/**
+ * Screen id to the parameters of its open, for the main game's screens; the main game fills it in
+ * beside its screen table (`src/scripts/game/config/UIConfig.ts`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MainScreenParams {}
+/** A screen id of the main game. */
+export type MainScreenId = Extract<keyof MainScreenParams, number>;
+/** Opens a main-game screen with the parameters of its id (a forwarder's type). */
+export type MainScreenOpen = <K extends MainScreenId>(
+  uid: K,
+  ...params: MainScreenParams[K]
+) => void;
+
 /** The main game's screen manager, on the main layers; its table comes from the main instance. */
-export class UIMgr extends ScreenManager {
+export class UIMgr extends ScreenManager<MainScreenParams> {
   private static instance: UIMgr | null = null;
   private readonly onInit: (ui: UIMgr) => void;
 

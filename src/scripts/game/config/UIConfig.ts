@@ -1,4 +1,10 @@
+import type { Node, Vec2 } from '../../../engine/index.ts';
 import { OrderLayer, type UIConf, type UITable } from '../../framework/configs/Appcfg.ts';
+import type { Currency } from '../datas/Currency.ts';
+import type { RiskTab } from '../game/BattleScreens.ts';
+import type { GuildCfg } from '../ui/guide/GuildCfg.ts';
+import type { funcEnum } from '../ui/popup/funcEnum.ts';
+import type { addMpEnum } from '../ui/rewards/UIAddMp.ts';
 
 /** Screen ids of the main game; answers both ways (name to id and id to name). */
 export enum UIID {
@@ -216,3 +222,65 @@ function build(): UITable {
 
 /** The screen table: one row per screen id 0 … 91; `UINONE` has none. */
 export const UICF: UITable = build();
+
+/** Runs when the player takes the screen's offer. */
+type Done = () => void;
+
+/** What the screens that take parameters are opened with, in the order of their `init`. */
+interface UIParamsTaken {
+  [UIID.UITips]: [text: string];
+  /** A reward text ("id,count;…"); `callback` runs once it is credited; `showOnly` credits nothing. */
+  [UIID.UIResTips]: [
+    reward: string,
+    text?: string | null,
+    callback?: Done | null,
+    showOnly?: boolean,
+  ];
+  [UIID.UIGetResource]: [currency: Currency, callback?: Done];
+  [UIID.UINewFunc]: [first: funcEnum, callback?: null, second?: funcEnum | null];
+  [UIID.UIGuide]: [step: GuildCfg];
+  [UIID.guideHand]: [point: Vec2, text?: string, feature?: funcEnum];
+  [UIID.jumpLevel]: [callback: (level: number) => void];
+  [UIID.UIAddMp]: [kind: addMpEnum, callback?: Done];
+  [UIID.UISpeedUp]: [callback?: Done];
+  [UIID.UIAutoSword]: [callback?: Done];
+  [UIID.UIGoldAdd]: [callback?: Done];
+  [UIID.UIAutoSpeed]: [callback?: Done];
+  /** Gold as decimal text, jade and soul stones, and the seconds away. */
+  [UIID.UIOffLine]: [gold: string, jade: number, stone: number, seconds: number];
+  [UIID.UISetting]: [callback?: Done];
+  [UIID.UISign]: [callback?: Done];
+  [UIID.UIShare]: [callback?: Done];
+  [UIID.UIAddTable]: [confirm?: Done];
+  [UIID.UIAbodeFinish]: [kind: number, level: number];
+  /** Whether the screen was opened from its unlock pointer. */
+  [UIID.UIPractice]: [fromPointer?: boolean];
+  [UIID.UISkill]: [fromPointer?: boolean];
+  [UIID.UIRisk]: [fromPointer?: boolean, tab?: (typeof RiskTab)[keyof typeof RiskTab]];
+  /** The node the loading screen of the second game opens under. */
+  [UIID.ZEPUILoading]: [root?: Node | null];
+}
+
+/** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */
+type IdNumber<K extends UIID> = `${K}` extends `${infer N extends number}` ? N : never;
+
+/**
+ * Screen id to the parameters of its open; a screen without an entry above takes none. An id that
+ * is only known as a `number` opens nothing: it is no key.
+ */
+export type UIParams = {
+  [K in Exclude<UIID, UIID.UINONE> as IdNumber<K>]: K extends keyof UIParamsTaken
+    ? UIParamsTaken[K]
+    : [];
+};
+
+/** The ids of screens that may be opened without parameters. */
+export type PlainUIID = {
+  [K in keyof UIParams]: [] extends UIParams[K] ? K : never;
+}[keyof UIParams];
+
+declare module '../../framework/manager/UIMgr.ts' {
+  // The main screen manager opens the game's screens with their parameters.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface MainScreenParams extends UIParams {}
+}

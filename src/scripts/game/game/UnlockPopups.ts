@@ -4,6 +4,8 @@ import { Global } from '../global/Global.ts';
 import { ParamCfg } from '../manager/ParamCfg.ts';
 import { PlayerMgr } from '../manager/PlayerMgr.ts';
 import { funcEnum } from '../ui/popup/funcEnum.ts';
+import type { MainScreenOpen } from '../../framework/manager/UIMgr.ts';
+import type { MainEventName } from '../../framework/manager/EventMgr.ts';
 
 /** One row of the unlock table: the level it fires on, its condition and what it opens. */
 interface UnlockCase {
@@ -13,8 +15,8 @@ interface UnlockCase {
 }
 /** Where the table opens screens and sends events: the battle scene's own `openUI` and `sendEvent`. */
 export interface UnlockTarget {
-  open: (id: UIID, ...params: unknown[]) => void;
-  emit: (name: string) => void;
+  open: MainScreenOpen;
+  emit: (name: MainEventName) => void;
 }
 
 const always = () => true;

@@ -4,20 +4,21 @@ import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { UIUtils } from '../../framework/utils/UIUtils.ts';
 import { UIID } from '../config/Config.ts';
 import { JumpInput } from './JumpInput.ts';
+import type { UIParams } from '../config/UIConfig.ts';
 
 /**
  * The testers' level jump (developer builds only): an edit box for a main stage and a confirm
  * button. Only a whole stage number within the stage table is handed to the callback.
  */
-export class jumpLevel extends BaseUI {
+export class jumpLevel extends BaseUI<UIParams[UIID.jumpLevel]> {
   ediBox: EditBox | null = null;
   btnClose: Node | null = null;
   bg: Node | null = null;
   private callback: ((n: number) => void) | null = null;
 
-  override init(callback?: unknown): void {
-    super.init();
-    this.callback = typeof callback === 'function' ? (callback as (n: number) => void) : null;
+  override init(callback: (level: number) => void): void {
+    super.init(callback);
+    this.callback = typeof callback === 'function' ? callback : null;
   }
 
   override start(): void {

@@ -21,6 +21,7 @@ import { PlayerMgr } from '../manager/PlayerMgr.ts';
 import { SoulAdditionMgr } from '../manager/SoulAdditionMgr.ts';
 import { BattleLinks } from './BattleLinks.ts';
 import { LevelEnum } from './LevelEnum.ts';
+import type { skillEnum } from '../datas/SkillLevelData.ts';
 import type { monster } from './monster.ts';
 import { SkillBuffs } from './SkillBuffs.ts';
 import { SkillRows } from './SkillRows.ts';
@@ -350,10 +351,10 @@ export class sword extends BaseCtrl {
   }
 
   // ---------- events ----------
-  private onLevelUp(gainIndex: unknown): void {
+  private onLevelUp(gainIndex: number): void {
     if (Number(gainIndex) === this.index) this.changeProperty(this.index);
   }
-  private onEnchant(gainIndex: unknown): void {
+  private onEnchant(gainIndex: number): void {
     if (Number(gainIndex) === this.index) this.initEnchant();
   }
 
@@ -374,7 +375,7 @@ export class sword extends BaseCtrl {
     if (String(old.SwordStep) !== String(row.SwordStep)) this.changeSp();
   }
 
-  private onSkill(skill: unknown, on: unknown): void {
+  private onSkill(skill: skillEnum, on: boolean): void {
     const s = Number(skill);
     if (!SkillBuffs.isBuff(s)) return;
     this.buffs.set(s, on === true, SkillRows.skillNum(s));
@@ -393,7 +394,7 @@ export class sword extends BaseCtrl {
   }
 
   /** A secret-realm fight: the day's boons join the bag. */
-  private onSecret(_row: unknown, kind: unknown): void {
+  private onSecret(_row: unknown, kind: LevelEnum): void {
     if (Number(kind) !== LevelEnum.secret) return;
     this.isSecret = true;
     this.secretEnchant = SoulAdditionMgr.getInstance().getsecretSoulAdd();

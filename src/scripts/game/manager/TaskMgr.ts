@@ -1,5 +1,5 @@
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
-import { EventName } from '../config/Config.ts';
+import { EventName, type TaskType } from '../config/Config.ts';
 import { COUNTING_TASKS, TaskCount, TaskLevel, type TaskData } from '../datas/TaskData.ts';
 import { PlayerMgr } from './PlayerMgr.ts';
 
@@ -30,7 +30,7 @@ export class TaskMgr {
   }
 
   /** A counting kind carries an amount; every other kind a key and a level. */
-  statistics(kind: unknown, a?: unknown, b?: unknown): void {
+  statistics(kind: TaskType, a: number, b?: number): void {
     const tasks = this.taskData ?? PlayerMgr.getInstance().getTaskData();
     if (!tasks) return;
     const type = Number(kind);

@@ -2,6 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   assetManager,
   component,
+  type Component,
+  type ComponentClass,
   defineBundle,
   Node,
   Prefab,
@@ -12,6 +14,7 @@ import { BaseData } from '../../../../src/scripts/framework/base/BaseData.ts';
 import { BaseMgr } from '../../../../src/scripts/framework/base/BaseMgr.ts';
 import { BaseUI } from '../../../../src/scripts/framework/base/BaseUI.ts';
 import { FrameworkContext } from '../../../../src/scripts/framework/base/FrameworkContext.ts';
+import type { FrameworkEvents } from '../../../../src/scripts/framework/configs/FrameworkEvents.ts';
 import type { UITable } from '../../../../src/scripts/framework/configs/Appcfg.ts';
 import { EventBus } from '../../../../src/scripts/framework/manager/EventBus.ts';
 import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
@@ -47,7 +50,8 @@ const MATCH_TABLE: UITable = {
 };
 
 const { logger: matchLog } = testLogger();
-const matchBus = new EventBus(matchLog);
+const matchBus = new EventBus<MatchEvents>(matchLog);
+const mainBus = () => EventMgr.getInstance() as unknown as EventBus<MatchEvents>;
 const matchCache = new ReleaseCache();
 const matchResources = new ResourceLoader(matchCache, matchLog);
 const matchScreens = new ScreenManager({
@@ -82,9 +86,13 @@ const match = new FrameworkContext({
 });
 
 /** The roots of the second instance's class trees, as the embedded game has its own. */
-class MatchUI extends BaseUI {}
-class MatchCtrl extends BaseCtrl {}
-class MatchMgr extends BaseMgr {}
+/** The test's one event, typed on both buses (the main bus carries it only here). */
+interface MatchEvents extends FrameworkEvents {
+  score: [n: number];
+}
+class MatchUI extends BaseUI<[], Record<number, []>, MatchEvents> {}
+class MatchCtrl extends BaseCtrl<MatchEvents> {}
+class MatchMgr extends BaseMgr<MatchEvents> {}
 abstract class MatchData<T extends object> extends BaseData<T> {}
 FrameworkContext.bind(MatchUI, match);
 FrameworkContext.bind(MatchCtrl, match);
@@ -100,7 +108,7 @@ class MatchScreen extends MatchUI {
 
 class TipScreen extends BaseUI {}
 
-class Listener extends BaseMgr {
+class Listener extends BaseMgr<MatchEvents> {
   heard: unknown[] = [];
   listen(): this {
     this.addEvent('score', (n) => this.heard.push(n));
@@ -140,7 +148,7 @@ class MainScore extends BaseData<Score> {
 let w: World;
 beforeAll(() => {
   w = bootWorld();
-  const prefab = (name: string, type: typeof BaseUI) => ({
+  const prefab = (name: string, type: ComponentClass<Component>) => ({
     type: Prefab,
     load: () => new Prefab({ name, components: [component(type)] }),
   });
@@ -177,7 +185,7 @@ describe('two framework instances side by side', () => {
     expect(main.heard).toEqual([2]);
     other.offEvents();
     expect(matchBus.getEventNum('score')).toBe(0);
-    expect(EventMgr.getInstance().getEventNum('score')).toBe(1);
+    expect(mainBus().getEventNum('score')).toBe(1);
   });
 
   it('open screens in their own manager on the shared root, each on its own layers', async () => {
@@ -192,8 +200,8 @@ describe('two framework instances side by side', () => {
     expect(ui.getUIById(UIID.UITips)).toBeNull();
     // A screen's bus registrations go to its instance's bus.
     matchBus.emit('score', 7);
-    EventMgr.getInstance().emit('score', 8);
-    expect((screen as MatchScreen).heard).toEqual([7]);
+    mainBus().emit('score', 8);
+    expect((screen as unknown as MatchScreen).heard).toEqual([7]);
 
     ui.openUI(UIID.UITips, UIID.UINONE, 'tip');
     await assetManager.idle();
@@ -214,7 +222,7 @@ describe('two framework instances side by side', () => {
     const ctrl = node.addComponent(MatchCtrl);
     const heard: unknown[] = [];
     ctrl.addEvent('score', (n) => heard.push(n));
-    EventMgr.getInstance().emit('score', 1);
+    mainBus().emit('score', 1);
     matchBus.emit('score', 2);
     expect(heard).toEqual([2]);
     node.destroy();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseMgr } from '../../../../src/scripts/framework/base/BaseMgr.ts';
-import { EventBus } from '../../../../src/scripts/framework/manager/EventBus.ts';
+import { EventBus, type EventMap } from '../../../../src/scripts/framework/manager/EventBus.ts';
 import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { testLogger, type CapturedLog } from '../../helpers.ts';
 
@@ -152,7 +152,7 @@ describe('changes during an emit', () => {
 });
 
 describe('manager base', () => {
-  class Counter extends BaseMgr {
+  class Counter extends BaseMgr<EventMap> {
     n = 0;
     onPing(): void {
       this.n++;
@@ -178,5 +178,29 @@ describe('manager base', () => {
     m.onDestroy();
     expect(m.isDestroy).toBe(true);
     EventMgr.getInstance().removeAll();
+  });
+});
+
+describe('an event map', () => {
+  interface Hits {
+    hit: [damage: number, boss?: boolean];
+    done: [];
+  }
+
+  it('types names and payloads while the bus stays keyed by the plain names', () => {
+    const typed = new EventBus<Hits>(testLogger().logger);
+    const seen: unknown[] = [];
+    typed.on('hit', null, (damage, boss) => seen.push(damage + 1, boss));
+    typed.emit('hit', 2);
+    typed.emit('hit', 3, true);
+    // @ts-expect-error: the payload of "hit" starts with a number
+    typed.emit('hit', 'x');
+    // @ts-expect-error: the map has no such event
+    typed.emit('miss');
+    // @ts-expect-error: a handler of "hit" takes a number first
+    typed.on('done', null, (n: number) => seen.push(n));
+    typed.emit('done');
+    expect(seen).toEqual([3, undefined, 4, true, 'x1', undefined, undefined]);
+    expect([...typed.global_event_list.keys()]).toEqual(['hit', 'done']);
   });
 });

@@ -42,7 +42,7 @@ beforeEach(() => {
     dispatcher: host,
     apps: new AppManager('QAMEROT', 'weblink'),
     audio: { pauseAllMusic: () => log.push('pause'), resumeAllMusic: () => log.push('resume') },
-    events: { emit: (name: string, v?: unknown) => log.push(`${name}:${String(v)}`) },
+    events: { emit: (name: string, ...v: unknown[]) => log.push(`${name}:${String(v[0])}`) },
   });
   sdk.services = {
     showTip: (t) => log.push(`tip:${t}`),

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, SpriteFrame, JsonAsset } from '../../../../src/engine/index.ts';
 import { BaseCtrl } from '../../../../src/scripts/framework/base/BaseCtrl.ts';
-import type { EventBus } from '../../../../src/scripts/framework/manager/EventBus.ts';
+import type { EventBus, EventMap } from '../../../../src/scripts/framework/manager/EventBus.ts';
 import type { ReleaseCache } from '../../../../src/scripts/framework/manager/ReleaseCache.ts';
 import type { ResourceLoader } from '../../../../src/scripts/framework/manager/ResourceLoader.ts';
 import { bootUi, current, FixtureScreen, ID, settle, shown, type UiWorld } from './fixtures.ts';
 
-class FixtureCtrl extends BaseCtrl {
+class FixtureCtrl extends BaseCtrl<EventMap> {
   protected override eventBus(): EventBus {
     return current().bus;
   }

@@ -18,7 +18,7 @@ import { UIUtils } from '../../../../src/scripts/framework/utils/UIUtils.ts';
 import { bootWorld, type World } from '../../../helpers/headless.ts';
 
 /** Stands in for the tip screen, which is built with the home screen's popups. */
-class TipStandIn extends BaseUI {
+class TipStandIn extends BaseUI<[text?: unknown]> {
   text = '';
   override init(text?: unknown): void {
     super.init(text);
@@ -69,6 +69,22 @@ describe('the main screen manager', () => {
     await assetManager.idle();
     expect(tips()).toEqual(['一']);
     expect(w.root.getChildByName('UITips')!.zIndex).toBe(10000400);
+  });
+
+  it('takes for each screen id only the parameters of that screen', () => {
+    const wrong = (m: UIMgr) => {
+      // @ts-expect-error: the tip screen takes its text
+      m.openUI(UIID.UITips, UIID.UINONE);
+      // @ts-expect-error: the text is a string
+      m.openUI(UIID.UITips, UIID.UINONE, 5);
+      // @ts-expect-error: the home screen takes nothing
+      m.openUIOfCallback(UIID.UIHome, UIID.UINONE, null, 'x');
+      const id: number = UIID.UITips;
+      // @ts-expect-error: an id known only as a number names no screen
+      m.openUI(id, UIID.UINONE, 'x');
+    };
+    // Only the compiler runs these.
+    expect(wrong).toBeTypeOf('function');
   });
 
   it('shows the SDK facade’s tips through the tip screen', async () => {

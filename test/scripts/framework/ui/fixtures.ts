@@ -15,10 +15,13 @@ import {
   type UIConf,
   type UITable,
 } from '../../../../src/scripts/framework/configs/Appcfg.ts';
-import { EventBus } from '../../../../src/scripts/framework/manager/EventBus.ts';
+import { EventBus, type EventMap } from '../../../../src/scripts/framework/manager/EventBus.ts';
 import { ReleaseCache } from '../../../../src/scripts/framework/manager/ReleaseCache.ts';
 import { ResourceLoader } from '../../../../src/scripts/framework/manager/ResourceLoader.ts';
-import { ScreenManager } from '../../../../src/scripts/framework/manager/ScreenManager.ts';
+import {
+  ScreenManager,
+  type ScreenParamMap,
+} from '../../../../src/scripts/framework/manager/ScreenManager.ts';
 import { bootWorld } from '../../../helpers/headless.ts';
 import { testLogger, type CapturedLog } from '../../helpers.ts';
 
@@ -114,7 +117,7 @@ export function current(): UiWorld {
 }
 
 /** A screen that reaches the test's own manager, bus and loader, and writes what happens to it. */
-export class FixtureScreen extends BaseUI {
+export class FixtureScreen extends BaseUI<unknown[], ScreenParamMap, EventMap> {
   protected override uiMgr(): ScreenManager {
     return current().mgr;
   }

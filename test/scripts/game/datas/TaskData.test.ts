@@ -46,7 +46,7 @@ function bootTasks(chain: CfgRow[] = CHAIN, seed?: () => void): TaskKit {
   return Object.assign(g, {
     tasks: g.hub.getTaskData()!,
     refreshes,
-    emit: (kind: TaskType, a: unknown, b?: unknown) =>
+    emit: (kind: TaskType, a: number, b?: number) =>
       EventMgr.getInstance().emit(EventName.TaskEvent, kind, a, b),
   });
 }

@@ -8,7 +8,7 @@ import { bootBattle } from './battleKit.ts';
 
 let calls: unknown[][];
 const target = {
-  open: (id: UIID, ...params: unknown[]) => calls.push(['open', id, ...params]),
+  open: (id: number, ...params: unknown[]) => calls.push(['open', id, ...params]),
   emit: (name: string) => calls.push(['emit', name]),
 };
 

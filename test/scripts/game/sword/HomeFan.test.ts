@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
+import {
+  EventMgr,
+  type MainEventName,
+  type MainEvents,
+} from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { EventName } from '../../../../src/scripts/game/config/EventName.ts';
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { soulEnum } from '../../../../src/scripts/game/datas/SwordSoulData.ts';
@@ -18,7 +22,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const emit = (name: string, ...args: unknown[]) => EventMgr.getInstance().emit(name, ...args);
+const emit = <K extends MainEventName>(name: K, ...args: MainEvents[K]) =>
+  EventMgr.getInstance().emit(name, ...args);
 
 /** Every place of a fan of n swords as [x, y, angle]. */
 const fan = (n: number) =>

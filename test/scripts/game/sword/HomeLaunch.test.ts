@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../../../src/engine/index.ts';
-import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
+import {
+  EventMgr,
+  type MainEventName,
+  type MainEvents,
+} from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { EventName } from '../../../../src/scripts/game/config/EventName.ts';
 import { abilityEnum } from '../../../../src/scripts/game/datas/SkillLevelData.ts';
 import { swordStatus } from '../../../../src/scripts/game/game/swordStatus.ts';
@@ -13,7 +17,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const emit = (name: string, ...args: unknown[]) => EventMgr.getInstance().emit(name, ...args);
+const emit = <K extends MainEventName>(name: K, ...args: MainEvents[K]) =>
+  EventMgr.getInstance().emit(name, ...args);
 const flying = (w: HomeWorld) => w.hb.fanSwords().filter((s) => s.swordSt !== swordStatus.idle);
 
 describe('the launch queue', () => {

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Vec2 } from '../../../../src/engine/index.ts';
-import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
+import {
+  EventMgr,
+  type MainEventName,
+  type MainEvents,
+} from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { EventName } from '../../../../src/scripts/game/config/EventName.ts';
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { skillEnum } from '../../../../src/scripts/game/datas/SkillLevelData.ts';
@@ -12,7 +16,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const emit = (name: string, ...args: unknown[]) => EventMgr.getInstance().emit(name, ...args);
+const emit = <K extends MainEventName>(name: K, ...args: MainEvents[K]) =>
+  EventMgr.getInstance().emit(name, ...args);
 
 /** Past the skills threshold, every skill at level 1, MP full. */
 function ready(hub: PlayerMgr): void {

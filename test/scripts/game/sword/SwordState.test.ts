@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sprite, Vec2 } from '../../../../src/engine/index.ts';
 import { registerAllBundles } from '../../../../src/bundles/registry.ts';
-import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
+import {
+  EventMgr,
+  type MainEventName,
+  type MainEvents,
+} from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { EventName } from '../../../../src/scripts/game/config/EventName.ts';
 import { skillEnum } from '../../../../src/scripts/game/datas/SkillLevelData.ts';
 import { swordEnchant } from '../../../../src/scripts/game/datas/swordEnchant.ts';
@@ -18,7 +22,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const emit = (name: string, ...args: unknown[]) => EventMgr.getInstance().emit(name, ...args);
+const emit = <K extends MainEventName>(name: K, ...args: MainEvents[K]) =>
+  EventMgr.getInstance().emit(name, ...args);
 
 /** Sword rows with some durabilities changed. */
 function durables(values: Record<number, string>) {

@@ -13,7 +13,10 @@ import { registerAllBundles } from '../../../../src/bundles/registry.ts';
 import prefabsIndex from '../../../../src/bundles/prefabs/index.ts';
 import { BaseUI } from '../../../../src/scripts/framework/base/BaseUI.ts';
 import { DataMgr } from '../../../../src/scripts/framework/manager/DataMgr.ts';
-import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
+import {
+  EventMgr,
+  type MainEventName,
+} from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
 import { UIMgr } from '../../../../src/scripts/framework/manager/UIMgr.ts';
 import { UIUtils } from '../../../../src/scripts/framework/utils/UIUtils.ts';
@@ -23,6 +26,7 @@ import { RecordHooks } from '../../../../src/scripts/game/datas/RecordHooks.ts';
 import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
 import { bootWorld } from '../../../helpers/headless.ts';
 import { captureMainLog, type CapturedLog } from '../../helpers.ts';
+import type { ScreenManager } from '../../../../src/scripts/framework/manager/ScreenManager.ts';
 
 /** Screens of other work that these tests open beside the real ones, as empty stand-ins. */
 const STAND_INS: readonly UIID[] = [
@@ -46,7 +50,7 @@ export interface UiGame {
 }
 
 /** Records every emit of the named bus events into `game.seen` as [name, ...args]. */
-export function watch(game: { seen: unknown[][] }, ...names: string[]): void {
+export function watch(game: { seen: unknown[][] }, ...names: MainEventName[]): void {
   for (const name of names)
     EventMgr.getInstance().on(name, game, (...args: unknown[]) =>
       game.seen.push([name, ...args.filter((a) => a !== undefined)]),
@@ -129,7 +133,9 @@ export async function bootGame(): Promise<UiGame> {
 /** Opens a screen and waits until it shows; answers its node. */
 export async function open(game: UiGame, uid: UIID, ...params: unknown[]): Promise<Node> {
   let shown: Node | null = null;
-  game.ui.openUIOfCallback(uid, UIID.UINONE, (n) => (shown = n), ...params);
+  // Untyped on purpose: the suites also open screens with unreadable parameters.
+  const loose = game.ui as unknown as ScreenManager;
+  loose.openUIOfCallback(uid, UIID.UINONE, (n) => (shown = n), ...params);
   await settle(game);
   if (!shown) throw new Error(`screen ${uid} did not open`);
   return shown;

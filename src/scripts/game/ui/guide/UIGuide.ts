@@ -5,6 +5,7 @@ import { DirPos } from './DirPos.ts';
 import { GuideShade } from './GuideShade.ts';
 import { GuildCfg } from './GuildCfg.ts';
 import { HandBob } from './HandBob.ts';
+import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
 export { DirPos } from './DirPos.ts';
 export { GuildCfg } from './GuildCfg.ts';
@@ -19,7 +20,7 @@ const TIP_GAP = 100;
  * tap on it, or shows a drag from one node to another. A tap on the target runs the step's
  * callback or goes through to the control below; the overlay then closes.
  */
-export class UIGuide extends BaseUI {
+export class UIGuide extends BaseUI<UIParams[UIID.UIGuide]> {
   /** The hole: its size and place; its child "bg" is the darkening. */
   mask: Node | null = null;
   hand: Node | null = null;
@@ -32,8 +33,8 @@ export class UIGuide extends BaseUI {
   dirPos: DirPos = DirPos.TopRight;
   private tipRest: Vec2 | null = null;
 
-  override init(step?: unknown): void {
-    super.init();
+  override init(step: GuildCfg): void {
+    super.init(step);
     if (step instanceof GuildCfg) this.step = step;
   }
 

@@ -4,6 +4,7 @@ import { UIID } from '../../config/UIConfig.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { funcEnum, isFunc } from '../popup/funcEnum.ts';
 import { worldPoint } from '../worldPoint.ts';
+import type { UIParams } from '../../config/UIConfig.ts';
 
 /** Guide steps that close only the mining screen, and those that close only the sword screen. */
 const GATHER_ONLY: readonly number[] = [2, 3, 4, 13, 14, 15];
@@ -26,15 +27,15 @@ const LOW_CLEAR = 260;
  * control the player should tap. It takes no touches, so the control under it stays tappable;
  * the step's owner closes it from that control's handler.
  */
-export class guideHand extends BaseUI {
+export class guideHand extends BaseUI<UIParams[UIID.guideHand]> {
   /** The halo. */
   light: Node | null = null;
   private point: Vec2 | null = null;
   private text: string | null = null;
   private feature: funcEnum | null = null;
 
-  override init(point?: unknown, text?: unknown, feature?: unknown): void {
-    super.init();
+  override init(point: Vec2, text?: string, feature?: funcEnum): void {
+    super.init(point, text, feature);
     this.point = worldPoint(point);
     this.text = typeof text === 'string' && text !== '' ? text : null;
     this.feature = isFunc(feature) ? feature : null;

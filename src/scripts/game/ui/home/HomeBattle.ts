@@ -22,6 +22,7 @@ import type { skillTime } from './skillTime.ts';
 import { SoulStoneGift } from './SoulStoneGift.ts';
 import { SwordFan } from './SwordFan.ts';
 import { WearBar } from './WearBar.ts';
+import type { MainEventName, MainEvents } from '../../../framework/manager/EventMgr.ts';
 
 /** Seconds from a wave start to clearing its win flag, and from a worn-out sword to the loss check. */
 const WIN_CLEAR = 0.16;
@@ -151,7 +152,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     this.addEvent(EventName.ShowMp, () => this.mpRegen.show());
     this.addEvent(EventName.SkillUp, () => this.skills.initSkill());
     this.addEvent(EventName.AutoSword, this.onAutoSword);
-    this.addEvent(EventName.DoAuto, (on: unknown) => on === true && this.auto.rearm());
+    this.addEvent(EventName.DoAuto, (on: boolean) => on === true && this.auto.rearm());
   }
 
   // ---------- the fan ----------
@@ -304,7 +305,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     this.refreshSwordAttack();
   }
 
-  private onAutoSword(on: unknown): void {
+  private onAutoSword(on: boolean): void {
     if (!this.auto.foreverMode() || on !== true) return;
     HomeWidgets.show(this.autoSwordPro1, true);
     HomeWidgets.show(this.autoSwordPro2?.parent, true);
@@ -313,7 +314,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
 
   // ---------- durability and attack ----------
   /** Without an amount the bar is recomputed in full; with one, a sword lost that much. */
-  changeWear(amount?: unknown): void {
+  changeWear(amount?: string): void {
     if (amount === undefined) this.wearBar.recompute(this.isLeader);
     else this.wearBar.change(amount);
   }
@@ -358,8 +359,8 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     UIMgr.getInstance().openUI(UIID.UITips, UIID.UIHome, LangMgr.getInstance().getString(textId));
   }
 
-  emit(name: string, ...args: unknown[]): void {
-    this.sendEvent(name, args[0], args[1], args[2], args[3], args[4]);
+  emit<K extends MainEventName>(name: K, ...args: MainEvents[K]): void {
+    this.sendEvent(name, ...args);
   }
 
   addSwordSoulStone(): void {

@@ -3,7 +3,7 @@ import { setLocked } from '../../../framework/kit/index.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { tipLang } from '../../config/Config.ts';
-import { UIID } from '../../config/UIConfig.ts';
+import { UIID, type PlainUIID } from '../../config/UIConfig.ts';
 import { Global } from '../../global/Global.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { funcEnum } from '../popup/funcEnum.ts';
@@ -98,21 +98,25 @@ export class HomeEntries {
   }
 
   /** The sword and mining screens: the guide step of their pointer advances, any other hand goes. */
-  private sword(uid: UIID, ...steps: number[]): void {
+  private sword(uid: PlainUIID, ...steps: number[]): void {
     if (this.refused()) return;
     if (!this.guide.judgeGuide(...steps)) this.v.closeHand();
     this.v.open(uid);
   }
 
   /** Practice, skills, adventure: told whether they were opened from their unlock pointer. */
-  private gated(gate: HomeGate, uid: UIID, notices: readonly funcEnum[]): void {
+  private gated(
+    gate: HomeGate,
+    uid: UIID.UIPractice | UIID.UISkill | UIID.UIRisk,
+    notices: readonly funcEnum[],
+  ): void {
     if (!HomeGates.pass(gate) || this.refused()) return;
     const fromPointer = this.v.nowFn !== null && notices.includes(this.v.nowFn);
     this.v.open(uid, fromPointer);
     if (fromPointer) this.clearPointer();
   }
 
-  private feature(gate: HomeGate, uid: UIID, notice: funcEnum): void {
+  private feature(gate: HomeGate, uid: PlainUIID, notice: funcEnum): void {
     if (!HomeGates.pass(gate)) return;
     this.v.open(uid);
     if (this.v.nowFn === notice) this.clearPointer();

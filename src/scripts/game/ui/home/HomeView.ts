@@ -1,7 +1,7 @@
 import type { Node } from '../../../../engine/index.ts';
-import type { UIID } from '../../config/UIConfig.ts';
 import type { funcEnum } from '../popup/funcEnum.ts';
 import type { HomeBattle } from './HomeBattle.ts';
+import type { MainScreenId, MainScreenParams } from '../../../framework/manager/UIMgr.ts';
 
 /** What the home screen's panels use of the screen: its widgets, its opener and its shared state. */
 export interface HomeView {
@@ -15,9 +15,13 @@ export interface HomeView {
   /** A widget of the layout by its node name. */
   widget(name: string): Node | null;
   /** Opens a screen with the home screen as opener. */
-  open(uid: UIID, ...params: unknown[]): void;
+  open<K extends MainScreenId>(uid: K, ...params: MainScreenParams[K]): void;
   /** The same; `done` gets the node once the screen shows. */
-  openThen(uid: UIID, done: (node: Node) => void, ...params: unknown[]): void;
+  openThen<K extends MainScreenId>(
+    uid: K,
+    done: (node: Node) => void,
+    ...params: MainScreenParams[K]
+  ): void;
   /** Runs `fn` once after `seconds` while the screen lives. */
   later(fn: () => void, seconds: number): void;
   cancel(fn: () => void): void;

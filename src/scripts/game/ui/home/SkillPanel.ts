@@ -14,6 +14,7 @@ import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { HomeWidgets } from './HomeWidgets.ts';
 import { skillTime } from './skillTime.ts';
+import type { MainEventName, MainEvents } from '../../../framework/manager/EventMgr.ts';
 
 /** Parameter row of the skills threshold (named by the lock tip of the first button). */
 const SKILL_LEVEL_ID = 17;
@@ -32,7 +33,7 @@ export interface SkillHost {
   healed(amount: bigint): void;
   refreshMp(): void;
   tip(textId: number): void;
-  emit(name: string, ...args: unknown[]): void;
+  emit<K extends MainEventName>(name: K, ...args: MainEvents[K]): void;
 }
 
 /** The six skill buttons: costs, active phases, cooldowns and what each skill does. */

@@ -28,6 +28,7 @@ import { HomeTaskStrip } from './HomeTaskStrip.ts';
 import { HomeUnlocks } from './HomeUnlocks.ts';
 import type { HomeView } from './HomeView.ts';
 import { HomeWidgets } from './HomeWidgets.ts';
+import type { MainScreenId, MainScreenParams } from '../../../framework/manager/UIMgr.ts';
 
 /** Seconds after start until the touch layer lets touches through. */
 const UNBLOCK_DELAY = 3;
@@ -89,10 +90,14 @@ export class UIHome extends BaseUI implements HomeView {
     return n;
   }
 
-  open(uid: UIID, ...params: unknown[]): void {
+  open<K extends MainScreenId>(uid: K, ...params: MainScreenParams[K]): void {
     this.openUI(uid, ...params);
   }
-  openThen(uid: UIID, done: (node: Node) => void, ...params: unknown[]): void {
+  openThen<K extends MainScreenId>(
+    uid: K,
+    done: (node: Node) => void,
+    ...params: MainScreenParams[K]
+  ): void {
     this.openUICallBack(uid, done, ...params);
   }
   later(fn: () => void, seconds: number): void {
@@ -165,7 +170,7 @@ export class UIHome extends BaseUI implements HomeView {
     this.addEvent(EventName.guideEnd, this.onGuideEnd);
     this.addEvent(BaseEventName.CloseUI, this.onCloseUI);
     this.addEvent(EventName.ShowUI, this.showGroups);
-    this.addEvent(EventName.GetNewFunc, (id: unknown) => this.unlocks.onNewFunc(id));
+    this.addEvent(EventName.GetNewFunc, (id: funcEnum) => this.unlocks.onNewFunc(id));
     this.addEvent(EventName.initRed, () => this.red.initRed());
     this.addEvent(EventName.RefreshTask, () => this.task.refreshTask());
     this.addEvent(g_Slot.refreshHome, () => this.red.refreshHome());
@@ -185,7 +190,7 @@ export class UIHome extends BaseUI implements HomeView {
     this.show('btn_Report', on);
   }
 
-  private onCloseUI(uid: unknown): void {
+  private onCloseUI(uid: number): void {
     const id = Number(uid);
     if (PlayerMgr.getInstance().getGuideData()?.getGuideEnd()) this.showGroups();
     if (GUIDE_SCREENS.includes(id)) this.guide.startGuide();

@@ -6,6 +6,7 @@ import { SdkMgr } from '../../../framework/manager/SdkMgr.ts';
 import { UIMgr } from '../../../framework/manager/UIMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { UIID } from '../../config/UIConfig.ts';
+import type { MainScreenId, MainScreenParams } from '../../../framework/manager/UIMgr.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { DesktopGift, SHORTCUT_ADDED } from './DesktopGift.ts';
 import { LoopPause } from './LoopPause.ts';
@@ -16,7 +17,7 @@ const FIRST_KEY = 'add_table_first';
 /** What the entry needs of the menu. */
 export interface DesktopEntryHost {
   /** Opens a screen and closes the menu once it shows. */
-  leaveTo(uid: UIID, ...params: unknown[]): void;
+  leaveTo<K extends MainScreenId>(uid: K, ...params: MainScreenParams[K]): void;
 }
 
 /**

@@ -5,6 +5,7 @@ import { SdkMgr } from '../../../framework/manager/SdkMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { UIAdTips } from '../popup/UIAdTips.ts';
 import { LoopPause } from './LoopPause.ts';
+import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
 /** Where the confirm button sits when it is alone. */
 const CENTRE_X = 2.436;
@@ -13,12 +14,12 @@ const CENTRE_X = 2.436;
  * The prompt to add the game to the desktop. Confirm runs the caller's action and closes; on
  * Kuaishou a second button asks the host itself, holding the game still until it answers.
  */
-export class UIAddTable extends UIAdTips {
+export class UIAddTable extends UIAdTips<UIParams[UIID.UIAddTable]> {
   private confirm: (() => void) | null = null;
 
-  override init(confirm?: unknown): void {
+  override init(confirm?: () => void): void {
     super.init();
-    this.confirm = typeof confirm === 'function' ? (confirm as () => void) : null;
+    this.confirm = typeof confirm === 'function' ? confirm : null;
   }
 
   override start(): void {

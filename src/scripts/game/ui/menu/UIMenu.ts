@@ -15,6 +15,7 @@ import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { MenuDesktopEntry } from './MenuDesktopEntry.ts';
 import { onTap } from './onTap.ts';
+import type { MainScreenId, MainScreenParams } from '../../../framework/manager/UIMgr.ts';
 
 /** Where the panel comes to rest, and how long it takes to slide in. */
 const PANEL_X = 316;
@@ -90,7 +91,7 @@ export class UIMenu extends BaseUI {
   }
 
   /** Opens a screen and closes the menu from the open callback: a screen that fails leaves it. */
-  leaveTo(uid: UIID, ...params: unknown[]): void {
+  leaveTo<K extends MainScreenId>(uid: K, ...params: MainScreenParams[K]): void {
     this.openUICallBack(uid, () => this.closeUI(), ...params);
   }
 

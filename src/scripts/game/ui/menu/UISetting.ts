@@ -15,6 +15,7 @@ import { titleLang } from '../../config/TextIds.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { Global } from '../../global/Global.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import type { UIParams } from '../../config/UIConfig.ts';
 
 /** Text ids of the labels. */
 const TEXT = { sound: 90440, music: 90441, performance: 90442, effects: 90443, damage: 90444 };
@@ -32,7 +33,7 @@ function showTick(toggle: Node | null, on: boolean): void {
  * hit-effect switches kept in the guide record, the skill-effect switch for this run only, and
  * the version with the player's test group.
  */
-export class UISetting extends BaseUI {
+export class UISetting extends BaseUI<UIParams[UIID.UISetting]> {
   title: Label | null = null;
   soundLabel: Label | null = null;
   musicLabel: Label | null = null;
@@ -53,10 +54,10 @@ export class UISetting extends BaseUI {
   /** Taps on the debug node since the screen opened. */
   gmfrequency = 0;
 
-  override init(callback?: unknown): void {
+  override init(callback?: () => void): void {
     super.init();
     this.gmfrequency = 0;
-    if (typeof callback === 'function') (callback as () => void)();
+    if (typeof callback === 'function') callback();
   }
 
   override start(): void {

@@ -4,18 +4,19 @@ import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { onTap } from './onTap.ts';
 import { ShareReward } from './ShareReward.ts';
+import type { UIParams } from '../../config/UIConfig.ts';
 
 /** The daily share popup: the shares left today and a button to the host's share dialog. */
-export class UIShare extends BaseUI {
+export class UIShare extends BaseUI<UIParams[UIID.UIShare]> {
   bg: Node | null = null;
   btnCannel2: Node | null = null;
   limitNum: Label | null = null;
   /** Kept; nothing calls it. */
   callback: (() => void) | null = null;
 
-  override init(callback?: unknown): void {
+  override init(callback?: () => void): void {
     super.init();
-    this.callback = typeof callback === 'function' ? (callback as () => void) : null;
+    this.callback = typeof callback === 'function' ? callback : null;
   }
 
   override start(): void {

@@ -50,7 +50,7 @@ export class UISideBoard extends BaseUI {
     if (this.btnClose) UIUtils.setButtonAni(this.btnClose, () => this.closeUI());
     if (this.btnReward) UIUtils.setButtonAni(this.btnReward, () => this.claim());
     this.refreshBtns(undefined);
-    this.addEvent(BaseEventName.onShow, (options: unknown) => this.refreshBtns(options));
+    this.addEvent(BaseEventName.onShow, (options) => this.refreshBtns(options));
   }
 
   private goToSideBar(): void {

@@ -9,6 +9,7 @@ import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { RewardString } from '../popup/RewardString.ts';
 import { UIAdTips } from '../popup/UIAdTips.ts';
 import { SignBoard } from './SignBoard.ts';
+import type { UIParams } from '../../config/UIConfig.ts';
 
 /** Degrees the last slot's glow turns each frame. */
 const GLOW_TURN = 0.5;
@@ -17,7 +18,7 @@ const GLOW_TURN = 0.5;
  * The seven-day sign-in: one claim per calendar day, seven in all, plain (the popup closes) or
  * doubled by a completed video (the popup stays and shows the claimed state).
  */
-export class UISign extends UIAdTips {
+export class UISign extends UIAdTips<UIParams[UIID.UISign]> {
   signCon: Node | null = null;
   lastItem: Node | null = null;
   btnLayer: Node | null = null;
@@ -26,9 +27,9 @@ export class UISign extends UIAdTips {
   callback: (() => void) | null = null;
   private board: SignBoard | null = null;
 
-  override init(callback?: unknown): void {
+  override init(callback?: () => void): void {
     super.init();
-    this.callback = typeof callback === 'function' ? (callback as () => void) : null;
+    this.callback = typeof callback === 'function' ? callback : null;
   }
 
   override start(): void {

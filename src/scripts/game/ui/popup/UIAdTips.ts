@@ -13,7 +13,7 @@ import { PlayerMgr } from '../../manager/PlayerMgr.ts';
  * refusal. A subclass fills `getAD` (a video was watched to the end) and `getBase` (the plain
  * button; the popup closes after it), and runs this `start` first.
  */
-export class UIAdTips extends BaseUI {
+export class UIAdTips<P extends unknown[] = []> extends BaseUI<P> {
   btnClose: Node | null = null;
   /** The refusal or plain claim. */
   btnCannel: Node | null = null;

@@ -8,6 +8,7 @@ import { NumUtils } from '../../manager/NumUtils.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { UIAdTips } from './UIAdTips.ts';
+import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
 /** What the popup offers for each currency: its title, its parameter row and its event. */
 const OFFERS = {
@@ -18,7 +19,7 @@ const OFFERS = {
 type Offered = keyof typeof OFFERS;
 
 /** A video popup that gives a fixed amount of jade or of stone. */
-export class UIGetResource extends UIAdTips {
+export class UIGetResource extends UIAdTips<UIParams[UIID.UIGetResource]> {
   title: Label | null = null;
   jade: Node | null = null;
   stone: Node | null = null;
@@ -27,12 +28,12 @@ export class UIGetResource extends UIAdTips {
 
   override openAniType = OpenAin.Pop;
 
-  override init(currency?: unknown, callback?: unknown): void {
-    super.init();
+  override init(currency: Currency, callback?: () => void): void {
+    super.init(currency, callback);
     if (currency !== Currency.jade && currency !== Currency.stone)
       LogMgr.getInstance().error('获取资源：未知货币', currency);
     this.currency = currency === Currency.stone ? Currency.stone : Currency.jade;
-    this.callback = typeof callback === 'function' ? (callback as () => void) : null;
+    this.callback = typeof callback === 'function' ? callback : null;
   }
 
   override start(): void {

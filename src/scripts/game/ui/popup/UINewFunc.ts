@@ -9,6 +9,7 @@ import { EventName } from '../../config/EventName.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { FUNC_PICTURE, funcEnum, isFunc } from './funcEnum.ts';
 import { showPicture } from './showPicture.ts';
+import type { UIParams } from '../../config/UIConfig.ts';
 
 export { funcEnum } from './funcEnum.ts';
 
@@ -25,7 +26,7 @@ interface Notice {
  * for while one shows wait their turn instead of being lost; each one, when dismissed, tells the
  * home screen through `GetNewFunc` so that it can point at the new button.
  */
-export class UINewFunc extends BaseUI {
+export class UINewFunc extends BaseUI<UIParams[UIID.UINewFunc]> {
   desc: Label | null = null;
   sp: Sprite | null = null;
   bg: Node | null = null;
@@ -35,8 +36,8 @@ export class UINewFunc extends BaseUI {
   private copies: Node[] = [];
   private intro = new PopAnimation();
 
-  override init(first?: unknown, _callback?: unknown, second?: unknown): void {
-    super.init();
+  override init(first: funcEnum, callback?: null, second?: funcEnum | null): void {
+    super.init(first, callback, second);
     this.notice = UINewFunc.noticeOf(first, second);
   }
 
@@ -45,9 +46,9 @@ export class UINewFunc extends BaseUI {
     _uid: number,
     _fromId: number,
     _cb: OpenCallback | null,
-    first?: unknown,
-    _callback?: unknown,
-    second?: unknown,
+    first: funcEnum,
+    _callback?: null,
+    second?: funcEnum | null,
   ): void {
     const next = UINewFunc.noticeOf(first, second);
     if (next) this.waiting.push(next);

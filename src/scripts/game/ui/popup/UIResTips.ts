@@ -9,6 +9,7 @@ import { NumUtils } from '../../manager/NumUtils.ts';
 import { RewardCredit } from './RewardCredit.ts';
 import { RewardString, type RewardPiece } from './RewardString.ts';
 import { showPicture } from './showPicture.ts';
+import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
 /** Kept for the module's published shape; nothing uses it. */
 export type resTips = Record<string, never>;
@@ -28,7 +29,7 @@ interface Grant {
  * then credits the main currencies in it and runs the caller's callback. A reward asked for
  * while one shows waits its turn and is shown, credited and called back after it.
  */
-export class UIResTips extends BaseUI {
+export class UIResTips extends BaseUI<UIParams[UIID.UIResTips]> {
   /** The row of reward slots, each with a picture "sp" and a count label "num". */
   awardLayout: Node | null = null;
   tips: Label | null = null;
@@ -40,8 +41,13 @@ export class UIResTips extends BaseUI {
   private intro = new PopAnimation();
   private readonly onTimer = (): void => this.finish();
 
-  override init(reward?: unknown, _text?: unknown, callback?: unknown, showOnly?: unknown): void {
-    super.init();
+  override init(
+    reward: string,
+    text?: string | null,
+    callback?: (() => void) | null,
+    showOnly?: boolean,
+  ): void {
+    super.init(reward, text, callback, showOnly);
     this.current = UIResTips.grantOf(reward, callback, showOnly);
   }
 
@@ -50,10 +56,10 @@ export class UIResTips extends BaseUI {
     _uid: number,
     _fromId: number,
     _cb: OpenCallback | null,
-    reward?: unknown,
-    _text?: unknown,
-    callback?: unknown,
-    showOnly?: unknown,
+    reward: string,
+    _text?: string | null,
+    callback?: (() => void) | null,
+    showOnly?: boolean,
   ): void {
     this.waiting.push(UIResTips.grantOf(reward, callback, showOnly));
   }

@@ -1,5 +1,6 @@
 import { Tween, tween, type Label, type Node } from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
+import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
 /** Where the body sits, above the centre of the UI root where every screen is placed. */
 const BODY_Y = 200;
@@ -15,14 +16,14 @@ const SIDE_PAD = 80;
  * The toast: one line that grows in, holds, drifts up and closes itself, 3.2 s in all. Every
  * request is a toast of its own (the screen may open again while open), so several overlap.
  */
-export class UITips extends BaseUI {
+export class UITips extends BaseUI<UIParams[UIID.UITips]> {
   /** The body: background and text. */
   tipsNode: Node | null = null;
   tips: Label | null = null;
   private text = '';
 
-  override init(text?: unknown): void {
-    super.init();
+  override init(text: string): void {
+    super.init(text);
     this.text = UITips.textOf(text);
   }
 

@@ -29,7 +29,7 @@ export class UITouch extends BaseUI {
   }
 
   /** `allow` false swallows every touch reaching the layer; true lets them through again. */
-  onBlockTouch(allow: unknown): void {
+  onBlockTouch(allow: boolean): void {
     this.blocked = allow === false;
     this.node.swallowTouches = this.blocked;
   }
@@ -43,7 +43,7 @@ export class UITouch extends BaseUI {
     return this.pool.length;
   }
 
-  private onCloseUI(uid: unknown): void {
+  private onCloseUI(uid: number): void {
     if (uid !== UIID.UIAnecdoteShow) return;
     this.scheduleOnce(() => this.onBlockTouch(true), STORY_RELEASE);
   }

@@ -11,13 +11,13 @@ import { UIAdTips } from '../popup/UIAdTips.ts';
  * higher says so before the video, so the player never watches one for nothing; and what a
  * video grants is granted once, even if a second answer arrives while the popup closes.
  */
-export class BoosterTips extends UIAdTips {
+export class BoosterTips<P extends unknown[] = []> extends UIAdTips<P> {
   override openAniType = OpenAin.Pop;
   /** The opener's callback, run after a grant. */
   protected callback: (() => void) | null = null;
   private granted = false;
 
-  override init(...params: unknown[]): void {
+  override init(...params: P): void {
     super.init(...params);
     this.granted = false;
   }

@@ -6,6 +6,7 @@ import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { BoosterTips } from './BoosterTips.ts';
+import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
 /** What the popup sells: a full refill of the energy, or a stretch of automatic launching. */
 export enum addMpEnum {
@@ -22,7 +23,7 @@ const TEXTS = {
 } as const;
 
 /** For one video: the energy refilled to its maximum, or automatic launching for a while. */
-export class UIAddMp extends BoosterTips {
+export class UIAddMp extends BoosterTips<UIParams[UIID.UIAddMp]> {
   title: Label | null = null;
   subhead: Label | null = null;
   hint: Label | null = null;
@@ -32,8 +33,8 @@ export class UIAddMp extends BoosterTips {
   autoNode: Node | null = null;
   kind: addMpEnum = addMpEnum.mp;
 
-  override init(kind?: unknown, callback?: unknown): void {
-    super.init();
+  override init(kind: addMpEnum, callback?: () => void): void {
+    super.init(kind, callback);
     if (kind !== addMpEnum.mp && kind !== addMpEnum.auto) {
       LogMgr.getInstance().error('加成弹窗：未知类型', kind);
     }

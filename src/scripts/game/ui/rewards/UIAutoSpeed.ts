@@ -13,6 +13,7 @@ import { AutoLevels } from './AutoLevels.ts';
 import { BoosterTips } from './BoosterTips.ts';
 import type { CompareTable } from './CompareTable.ts';
 import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
+import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
 type AutoRow = RowOf<'AutoAttackCfg'>;
 
@@ -34,7 +35,7 @@ const DEBUG_TAPS = 5;
  * One more automatic-attack level for a video, kept for good; once per record, a free trial of
  * the first level instead (the trial button takes the video button's place while it is offered).
  */
-export class UIAutoSpeed extends BoosterTips {
+export class UIAutoSpeed extends BoosterTips<UIParams[UIID.UIAutoSpeed]> {
   title: Label | null = null;
   subhead: Label | null = null;
   /** The current and next values, with their headings and row captions. */
@@ -43,7 +44,7 @@ export class UIAutoSpeed extends BoosterTips {
   tips: Node | null = null;
   private titleTaps = 0;
 
-  override init(callback?: unknown): void {
+  override init(callback?: () => void): void {
     super.init();
     this.callback = BoosterTips.fn(callback);
   }

@@ -5,6 +5,7 @@ import { btnLang, titleLang } from '../../config/TextIds.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { BoosterTips } from './BoosterTips.ts';
 import type { CompareTable } from './CompareTable.ts';
+import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
 /** Parameter row of the bonus percentages by level. */
 const GOLD_BONUS = 31;
@@ -18,12 +19,12 @@ const MAX_LEVEL = 10015;
 const AT_TOP = 10020;
 
 /** One more gold bonus level for a video, kept for good; every gold credit grows by its percentage. */
-export class UIGoldAdd extends BoosterTips {
+export class UIGoldAdd extends BoosterTips<UIParams[UIID.UIGoldAdd]> {
   title: Label | null = null;
   subhead: Label | null = null;
   table: CompareTable | null = null;
 
-  override init(callback?: unknown): void {
+  override init(callback?: () => void): void {
     super.init();
     this.callback = BoosterTips.fn(callback);
   }

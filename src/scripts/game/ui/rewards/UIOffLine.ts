@@ -6,6 +6,7 @@ import { abilityEnum } from '../../datas/SkillLevelData.ts';
 import { AbilityValue } from '../../manager/AbilityValue.ts';
 import { NumUtils } from '../../manager/NumUtils.ts';
 import { UIAdTips } from '../popup/UIAdTips.ts';
+import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
 // Kept in this module's published shape; the home screen takes the enum from the energy popup.
 export { addMpEnum } from './UIAddMp.ts';
@@ -21,7 +22,7 @@ const count = (v: unknown, what: string): number => {
  * The earnings of the time away, settled by the order manager at start: claimed once, as they
  * are or doubled for a video. Each button closes the popup, and a claim is paid only once.
  */
-export class UIOffLine extends UIAdTips {
+export class UIOffLine extends UIAdTips<UIParams[UIID.UIOffLine]> {
   goldNum: Label | null = null;
   jadeNum: Label | null = null;
   stoneNum: Label | null = null;
@@ -36,8 +37,8 @@ export class UIOffLine extends UIAdTips {
 
   override openAniType = OpenAin.Pop;
 
-  override init(gold?: unknown, jade?: unknown, stone?: unknown, seconds?: unknown): void {
-    super.init();
+  override init(gold: string, jade: number, stone: number, seconds: number): void {
+    super.init(gold, jade, stone, seconds);
     const g = NumUtils.toBig(gold);
     if (g === null || g < 0n) LogMgr.getInstance().error('离线收益：金币无效，按 0 计', gold);
     this.gold = g !== null && g > 0n ? g : 0n;

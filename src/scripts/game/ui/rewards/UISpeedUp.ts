@@ -4,6 +4,7 @@ import { OrderMgr } from '../../manager/OrderMgr.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { BoosterTips } from './BoosterTips.ts';
 import { clockText } from '../clockText.ts';
+import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
 /** Parameter rows: boost seconds, the attack and launch percentages, the offline percentage. */
 const BOOST_SECONDS = 7;
@@ -11,7 +12,7 @@ const SPEEDS = 10;
 const OFFLINE = 11;
 
 /** The cultivation speed boost for a video; a boost bought while one runs lengthens it. */
-export class UISpeedUp extends BoosterTips {
+export class UISpeedUp extends BoosterTips<UIParams[UIID.UISpeedUp]> {
   attackSpeed: Label | null = null;
   launchSpeed: Label | null = null;
   offline: Label | null = null;
@@ -19,7 +20,7 @@ export class UISpeedUp extends BoosterTips {
   countdown: Label | null = null;
 
   /** A callback given here runs at once. */
-  override init(callback?: unknown): void {
+  override init(callback?: () => void): void {
     super.init();
     BoosterTips.fn(callback)?.();
   }

@@ -15,6 +15,7 @@ import { CoinFlight } from './CoinFlight.ts';
 import { TopGoldGrant } from './TopGoldGrant.ts';
 import { worldPoint } from '../worldPoint.ts';
 import { clockText } from '../clockText.ts';
+import type { MainScreenId, MainScreenParams } from '../../../framework/manager/UIMgr.ts';
 
 export { Currency } from '../../datas/Currency.ts';
 
@@ -90,7 +91,11 @@ export class UITop extends BaseUI {
   }
 
   initBtn(): void {
-    const open = (node: Node | null, uid: UIID, ...params: unknown[]) => {
+    const open = <K extends MainScreenId>(
+      node: Node | null,
+      uid: K,
+      ...params: MainScreenParams[K]
+    ) => {
       if (node)
         UIUtils.setButtonAni(node, () => {
           this.goldClickNum = 0;
@@ -145,7 +150,12 @@ export class UITop extends BaseUI {
   }
 
   /** The handler of `RefreshGold`: a flight for gains that ask for one, else the counter at once. */
-  refreshGold(_amount: unknown, fly: unknown, currency: unknown, origin?: unknown): void {
+  refreshGold(
+    _amount: bigint | number | string,
+    fly: boolean,
+    currency: Currency,
+    origin?: unknown,
+  ): void {
     const c = Number(currency);
     if (!UITop.isCurrency(c)) return;
     const flight = fly === true && UITop.flies(c) ? this.flights.get(c) : undefined;
@@ -205,13 +215,13 @@ export class UITop extends BaseUI {
     this.schedule(tick, 1);
   }
 
-  private onOpenUI(uid: unknown): void {
+  private onOpenUI(uid: number): void {
     const row = this.topLayout2?.node;
     if (!row || KEEP_ROW.includes(Number(uid))) return;
     row.active = ABODE_SCREENS.includes(Number(uid));
   }
 
-  private onCloseUI(uid: unknown): void {
+  private onCloseUI(uid: number): void {
     const row = this.topLayout2?.node;
     if (row && Number(uid) === UIID.UIAbode) row.active = false;
   }

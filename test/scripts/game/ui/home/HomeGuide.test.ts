@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventName } from '../../../../../src/scripts/game/config/EventName.ts';
 import { TrackId } from '../../../../../src/scripts/game/config/GameTrackDataEvent.ts';
+import type { ScreenManager } from '../../../../../src/scripts/framework/manager/ScreenManager.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
 import { bootHome, opensOf, run, settle, tap, w, worldOf, type HomeGame } from './homeKit.ts';
@@ -15,7 +16,8 @@ const atStep =
 const lastHand = (game: HomeGame) => opensOf(game, UIID.guideHand).at(-1);
 /** Opens a screen of the growth or reward kind and closes it again, as the player would. */
 async function visit(game: HomeGame, uid: UIID): Promise<void> {
-  if (game.ui.getUIShowNum(uid) === 0) game.ui.openUI(uid, UIID.UINONE);
+  if (game.ui.getUIShowNum(uid) === 0)
+    (game.ui as unknown as ScreenManager).openUI(uid, UIID.UINONE);
   await settle(game);
   game.ui.closeById(uid);
   await settle(game);

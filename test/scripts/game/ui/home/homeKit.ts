@@ -7,6 +7,7 @@ import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
 import type { UIHome } from '../../../../../src/scripts/game/ui/home/UIHome.ts';
 import { bootGame, prefabsWithStandIns, settle, type UiGame } from '../uiGame.ts';
+import type { ScreenManager } from '../../../../../src/scripts/framework/manager/ScreenManager.ts';
 
 export { run, settle, shown, watch } from '../uiGame.ts';
 
@@ -102,8 +103,10 @@ export async function bootHome(opts: BootHome = {}): Promise<HomeGame> {
   Reflect.set(PlatformManager, 'instance', pm);
   Reflect.set(SdkMgr, 'instance', null);
   const opens: Opened[] = [];
-  const openUI = game.ui.openUI.bind(game.ui);
-  const withCallback = game.ui.openUIOfCallback.bind(game.ui);
+  // The spies pass on whatever they are handed, as the manager would.
+  const loose = game.ui as unknown as ScreenManager;
+  const openUI = loose.openUI.bind(loose);
+  const withCallback = loose.openUIOfCallback.bind(loose);
   vi.spyOn(game.ui, 'openUI').mockImplementation((uid, fromId, ...params) => {
     opens.push({ uid, params });
     openUI(uid, fromId, ...params);
@@ -113,7 +116,7 @@ export async function bootHome(opts: BootHome = {}): Promise<HomeGame> {
     withCallback(uid, fromId, cb, ...params);
   });
   opts.seed?.(PlayerMgr.getInstance());
-  for (const uid of opts.before ?? []) game.ui.openUI(uid, UIID.UINONE);
+  for (const uid of opts.before ?? []) loose.openUI(uid, UIID.UINONE);
   await settle(game);
   let node: Node | null = null;
   game.ui.openUIOfCallback(UIID.UIHome, UIID.UINONE, (n) => (node = n));

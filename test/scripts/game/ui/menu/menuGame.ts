@@ -143,7 +143,7 @@ export function rewardsAsked(): string[] {
     this: ScreenManager,
     uid,
     fromId,
-    ...params
+    ...params: unknown[]
   ) {
     if (uid === UIID.UIResTips) asked.push(String(params[0]));
     real.call(this, uid, fromId, ...params);

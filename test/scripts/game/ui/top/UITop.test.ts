@@ -59,8 +59,8 @@ describe('counters', () => {
   });
 
   it('ignore a currency outside the six', () => {
-    top.refreshGold(5, true, 60002);
-    EventMgr.getInstance().emit('RefreshGold', 5, false, 42);
+    top.refreshGold(5, true, 60002 as Currency);
+    EventMgr.getInstance().emit('RefreshGold', 5, false, 42 as Currency);
     expect(ends()).toBe(0);
     expect(coins(top.goldLayout)).toBe(0);
   });

@@ -1,0 +1,93 @@
+import type { UIID, UIParams } from '../../scripts/game/config/UIConfig.ts';
+import type { baseLevel } from '../../scripts/game/game/baseLevel.ts';
+import type { jumpLevel } from '../../scripts/game/game/jumpLevel.ts';
+import type { guideHand } from '../../scripts/game/ui/guide/guideHand.ts';
+import type { UIGuide } from '../../scripts/game/ui/guide/UIGuide.ts';
+import type { UIHome } from '../../scripts/game/ui/home/UIHome.ts';
+import type { UIAddTable } from '../../scripts/game/ui/menu/UIAddTable.ts';
+import type { UICodKey } from '../../scripts/game/ui/menu/UICodKey.ts';
+import type { UIMenu } from '../../scripts/game/ui/menu/UIMenu.ts';
+import type { UIReport } from '../../scripts/game/ui/menu/UIReport.ts';
+import type { UIReportTop } from '../../scripts/game/ui/menu/UIReportTop.ts';
+import type { UIScore } from '../../scripts/game/ui/menu/UIScore.ts';
+import type { UISetting } from '../../scripts/game/ui/menu/UISetting.ts';
+import type { UIShare } from '../../scripts/game/ui/menu/UIShare.ts';
+import type { UISideBoard } from '../../scripts/game/ui/menu/UISideBoard.ts';
+import type { UISign } from '../../scripts/game/ui/menu/UISign.ts';
+import type { UIGetResource } from '../../scripts/game/ui/popup/UIGetResource.ts';
+import type { UINewFunc } from '../../scripts/game/ui/popup/UINewFunc.ts';
+import type { UIResTips } from '../../scripts/game/ui/popup/UIResTips.ts';
+import type { UITips } from '../../scripts/game/ui/popup/UITips.ts';
+import type { UITouch } from '../../scripts/game/ui/popup/UITouch.ts';
+import type { UIAddMp } from '../../scripts/game/ui/rewards/UIAddMp.ts';
+import type { UIAutoSpeed } from '../../scripts/game/ui/rewards/UIAutoSpeed.ts';
+import type { UIAutoSword } from '../../scripts/game/ui/rewards/UIAutoSword.ts';
+import type { UIGoldAdd } from '../../scripts/game/ui/rewards/UIGoldAdd.ts';
+import type { UIOffLine } from '../../scripts/game/ui/rewards/UIOffLine.ts';
+import type { UIOnHook } from '../../scripts/game/ui/rewards/UIOnHook.ts';
+import type { UIOnline } from '../../scripts/game/ui/rewards/UIOnline.ts';
+import type { UISpeedUp } from '../../scripts/game/ui/rewards/UISpeedUp.ts';
+import type { UITop } from '../../scripts/game/ui/top/UITop.ts';
+import type { CommonDebug } from './GM/CommonDebug.ts';
+
+/** The screen class the prefab of each built screen id carries at its root. */
+export interface ScreenClasses {
+  [UIID.baseLevel]: baseLevel;
+  [UIID.UIHome]: UIHome;
+  [UIID.UITop]: UITop;
+  [UIID.UITips]: UITips;
+  [UIID.UITouch]: UITouch;
+  [UIID.UIGuide]: UIGuide;
+  [UIID.UISideBoard]: UISideBoard;
+  [UIID.UISetting]: UISetting;
+  [UIID.UISpeedUp]: UISpeedUp;
+  [UIID.UIResTips]: UIResTips;
+  [UIID.UIOnline]: UIOnline;
+  [UIID.guideHand]: guideHand;
+  [UIID.UIAutoSword]: UIAutoSword;
+  [UIID.UIGetResource]: UIGetResource;
+  [UIID.UIAddTable]: UIAddTable;
+  [UIID.UIAddMp]: UIAddMp;
+  [UIID.UIAutoSpeed]: UIAutoSpeed;
+  [UIID.UINewFunc]: UINewFunc;
+  [UIID.UIOffLine]: UIOffLine;
+  [UIID.jumpLevel]: jumpLevel;
+  [UIID.UIGoldAdd]: UIGoldAdd;
+  [UIID.UIMenu]: UIMenu;
+  [UIID.UIOnHook]: UIOnHook;
+  [UIID.UIReport]: UIReport;
+  [UIID.UIReportTop]: UIReportTop;
+  [UIID.UIShare]: UIShare;
+  [UIID.UISign]: UISign;
+  [UIID.UICodKey]: UICodKey;
+  [UIID.UIScore]: UIScore;
+  [UIID.GM]: CommonDebug;
+}
+
+/** True when each of `A` and `B` is assignable to the other. */
+type Mutual<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+/**
+ * True when parameter lists `A` and `B` take the same arguments: the same types, as parameters
+ * (where an optional one also takes `undefined`), and the same counts of required and optional.
+ */
+type SameParams<A extends unknown[], B extends unknown[]> =
+  Mutual<(...a: A) => void, (...b: B) => void> extends true
+    ? Mutual<A['length'], B['length']>
+    : false;
+
+/** The ids whose screen's `init` takes other parameters than the id's entry in `UIParams`. */
+type Mismatched = {
+  [K in keyof ScreenClasses]: SameParams<
+    Parameters<ScreenClasses[K]['init']>,
+    UIParams[K]
+  > extends true
+    ? never
+    : K;
+}[keyof ScreenClasses];
+
+/** `T` when it is empty. */
+type NoneOf<T extends never> = T;
+
+/** Fails to compile, naming the ids, while a screen's `init` and its entry in `UIParams` differ. */
+export type ScreenParamsMatch = NoneOf<Mismatched>;
