@@ -37,7 +37,7 @@ export abstract class BaseComponent<E extends EventTable<E> = MainEvents> extend
     return FrameworkContext.of(this);
   }
   protected eventBus(): EventBus<E> {
-    return this.context().events as EventBus<E>;
+    return this.context().events;
   }
   protected resources(): ResourceLoader {
     return this.context().resources;

@@ -20,7 +20,7 @@ export class BaseMgr<E extends EventTable<E> = MainEvents> {
 
   /** The bus this manager's events travel on. */
   protected eventBus(): EventBus<E> {
-    return this.context().events as EventBus<E>;
+    return this.context().events;
   }
 
   addEvent<K extends EventKey<E>>(name: K, handler: EventHandlerOf<E, K>): void {

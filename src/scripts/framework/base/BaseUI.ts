@@ -54,7 +54,7 @@ export class BaseUI<
 
   /** The screen manager of this screen's framework instance. */
   protected uiMgr(): ScreenManager<S> {
-    return this.context().screens as ScreenManager<S>;
+    return this.context().screens;
   }
   protected language(): Translator {
     return this.context().language;
