@@ -15,7 +15,6 @@ import type { LoadOption } from '../manager/ResourceLoader.ts';
 import type { OpenCallback } from '../manager/OpenRequest.ts';
 import type { ScreenManager } from '../manager/ScreenManager.ts';
 import type { Translator } from '../manager/Translator.ts';
-import { UIMgr } from '../manager/UIMgr.ts';
 import { ArgsParseUtils } from '../utils/ArgsParseUtils.ts';
 import { BaseComponent, type AssetReady } from './BaseComponent.ts';
 import { PopAnimation } from './PopAnimation.ts';
@@ -45,9 +44,17 @@ export class BaseUI extends BaseComponent {
   isclose = false;
   private popAni = new PopAnimation();
 
+  /**
+   * The main instance's screen manager. Its module plugs it in when it loads (it builds on this
+   * class, so this class cannot import it).
+   */
+  static mainScreens: () => ScreenManager = () => {
+    throw new Error('no main screen manager');
+  };
+
   /** The screen manager of this screen's framework instance. */
   protected uiMgr(): ScreenManager {
-    return UIMgr.getInstance();
+    return BaseUI.mainScreens();
   }
   protected language(): Translator {
     return LanguageMgr.getInstance();

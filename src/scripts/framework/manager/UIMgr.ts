@@ -41,3 +41,5 @@ export class UIMgr extends ScreenManager {
     UIUtils.clickSound = () => AudioMgr.getInstance().playEffect(AudioId.btnClick);
   }
 }
+
+BaseUI.mainScreens = () => UIMgr.getInstance();
