@@ -16,7 +16,7 @@ export class MonsterModel {
   static skeletonName(isLeader: boolean, secretCfg: CfgRow | null, isShowBoold: boolean): string {
     let row: CfgRow | undefined;
     if (isLeader) {
-      const period = PlayerMgr.getInstance().getLeaderData()?.getperTime();
+      const period = PlayerMgr.getInstance().getLeaderData().getperTime();
       row = DataMgr.getInstance().getDemonCfgById(period);
     } else if (secretCfg) row = secretCfg;
     else {

@@ -48,7 +48,7 @@ export class guideHand extends BaseUI {
 
   /** Screens that may not stay open under the hand at the current guide step. */
   private closeCovering(): void {
-    const step = PlayerMgr.getInstance().getGuideData()?.getCurrentId() ?? 1;
+    const step = PlayerMgr.getInstance().getGuideData().getCurrentId();
     const close: UIID[] = GATHER_ONLY.includes(step)
       ? [UIID.UIGather]
       : WEAPON_ONLY.includes(step)

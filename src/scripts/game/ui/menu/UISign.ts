@@ -49,12 +49,8 @@ export class UISign extends UIAdTips {
 
   refreshBoard(): void {
     const sign = PlayerMgr.getInstance().getSignData();
-    const can = sign?.checkTodyCanSign() === true;
-    this.board?.build(
-      DataMgr.getInstance().getAllSigninCfg(),
-      sign?.getAlredySign().length ?? 0,
-      can,
-    );
+    const can = sign.checkTodyCanSign() === true;
+    this.board?.build(DataMgr.getInstance().getAllSigninCfg(), sign.getAlredySign().length, can);
     if (this.btnLayer) this.btnLayer.active = can;
     if (this.finish) this.finish.active = !can;
   }
@@ -71,7 +67,7 @@ export class UISign extends UIAdTips {
   private claim(doubled: boolean): void {
     const hub = PlayerMgr.getInstance();
     const sign = hub.getSignData();
-    if (!sign?.checkTodyCanSign()) return;
+    if (!sign.checkTodyCanSign()) return;
     const claims = sign.getAlredySign().length;
     const row = DataMgr.getInstance().getAllSigninCfg()[claims];
     if (!row) {
@@ -81,10 +77,10 @@ export class UISign extends UIAdTips {
     const track = hub.getTrackData();
     let reward = String(row['Para'] ?? '');
     if (doubled) {
-      track?.youmengTrack(TrackId.double_sign);
+      track.youmengTrack(TrackId.double_sign);
       reward = UISign.doubled(reward);
     }
-    track?.youmengTrack(TrackId.sign_X, claims + 1);
+    track.youmengTrack(TrackId.sign_X, claims + 1);
     this.openUI(UIID.UIResTips, reward);
     sign.startSign(sign.getCurentDay());
     this.refreshBoard();
