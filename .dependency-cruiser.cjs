@@ -6,10 +6,11 @@
 // while the game never imports a bundle.
 //
 // Type-only imports: the cruise keeps them (`tsPreCompilationDeps: true`), so the layer rules see
-// them too; a type from a higher layer is as much a leak as a value. The cycle rule counts only
-// imports that remain at run time: a cycle that passes through an `import type` is allowed, since
-// it cannot change the order in which modules are evaluated. (The cycle search follows the first
-// cycle it finds through each import; with no runtime cycles left that is exact, so keep it so.)
+// them too; a type from a higher layer couples the layers as much as a value does. The cycle rule
+// counts only imports that remain at run time: a cycle through an `import type` is allowed, since
+// it cannot change the order in which modules are evaluated. The cruiser checks one cycle per
+// import, the first its search finds, so a runtime cycle whose imports each also close a cycle
+// through a type-only import could go unreported; what it reports is always a real runtime cycle.
 
 /** What the embedded game may use of the main game: the entry to its boot screen and the way back. */
 const MAIN_SERVICES = [
