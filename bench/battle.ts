@@ -58,7 +58,7 @@ const arena = await bootArena({
       hub,
       Array.from({ length: SWORDS }, (_, i) => 2 + 10 * (i % 10)),
     );
-    const soul = hub.getSwordSoulData()!;
+    const soul = hub.getSwordSoulData();
     for (const el of [0, 1, 2]) soul.setSoulLevelByEnum(el, 5);
   },
 });

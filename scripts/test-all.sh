@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything a change must pass: type check, lint, unit and headless game tests, the production
+# Everything a change must pass: type check, lint, import rules, unit and headless game tests, the production
 # build, the test build and the browser tests. Ends with "total: N passed, N failed, N skipped".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -14,6 +14,8 @@ npx tsc --noEmit -p . || status=1
 step "lint"
 npx eslint --cache --cache-location node_modules/.cache/eslint . && npx prettier --check . >/dev/null || {
   npx prettier --list-different . ; status=1; }
+step "dependency rules"
+npx depcruise src --config .dependency-cruiser.cjs --output-type err || status=1
 step "unit and headless tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json || status=1
 step "production build"

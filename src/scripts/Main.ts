@@ -102,12 +102,12 @@ export class Main extends Component {
   override start(): void {
     const hub = PlayerMgr.getInstance();
     const track = hub.getTrackData();
-    track?.youmengTrack(TrackId.dau);
-    track?.youmengTrack(TrackId.guide1);
+    track.youmengTrack(TrackId.dau);
+    track.youmengTrack(TrackId.guide1);
     const ui = UIMgr.getInstance();
     ui.openUI(UIID.UITouch, UIID.UINONE);
     const story = hub.getAnecdoteData();
-    if (Global.hasPlotSim && story && !story.getIsRead()) {
+    if (Global.hasPlotSim && !story.getIsRead()) {
       const id = story.getPlotIDArr().length === 0 ? UIID.UIAnecdote : UIID.UIAnecdoteShow;
       this.openStory(id);
     } else {
@@ -115,15 +115,15 @@ export class Main extends Component {
       this.openGameScreens();
     }
     for (const [seconds, id] of PLAY_TIME) {
-      this.scheduleOnce(() => PlayerMgr.getInstance().getTrackData()?.youmengTrack(id), seconds);
+      this.scheduleOnce(() => PlayerMgr.getInstance().getTrackData().youmengTrack(id), seconds);
     }
     collisionManager.enabled = true;
-    const day = hub.getSignData()?.getCurentDay() ?? 1;
+    const day = hub.getSignData().getCurentDay();
     const dau = dauEvent(day);
-    if (dau !== null) track?.youmengTrack(dau);
+    if (dau !== null) track.youmengTrack(dau);
     this.judgeLeaderPer();
     const leader = hub.getLeaderData();
-    if (leader && leader.getendTime() > clock.now()) OrderMgr.getInstance().setLeaderTime();
+    if (leader.getendTime() > clock.now()) OrderMgr.getInstance().setLeaderTime();
   }
 
   /**
@@ -162,14 +162,13 @@ export class Main extends Component {
   }
 
   judgeLeaderPer(): void {
-    const leader = PlayerMgr.getInstance().getLeaderData();
-    if (leader) settleRaidPeriod(leader);
+    settleRaidPeriod(PlayerMgr.getInstance().getLeaderData());
   }
 
   /** Makes sure the player has a name, from the host's profile or else "我". */
   checkUserInfo(done: () => void): void {
     const user = PlayerMgr.getInstance().getUserData();
-    if (!user || user.getPlayerName()) return done();
+    if (user.getPlayerName()) return done();
     SdkMgr.getInstance().getUserInfo((nickName, avatarUrl) => {
       const info: ThirdUserInfo = {};
       if (nickName) {

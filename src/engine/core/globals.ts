@@ -1,5 +1,6 @@
 import type { ComponentSystem } from './ComponentSystem.ts';
 import type { Scheduler } from './Scheduler.ts';
+import type { View } from './View.ts';
 
 /**
  * Late-bound engine services, so that core classes can reach the running engine without import cycles.
@@ -8,9 +9,10 @@ import type { Scheduler } from './Scheduler.ts';
 interface Services {
   scheduler: Scheduler | null;
   components: ComponentSystem | null;
+  view: View | null;
 }
 
-const services: Services = { scheduler: null, components: null };
+const services: Services = { scheduler: null, components: null, view: null };
 
 export function bindServices(s: Partial<Services>): void {
   Object.assign(services, s);
@@ -24,4 +26,9 @@ export function scheduler(): Scheduler {
 export function components(): ComponentSystem {
   if (!services.components) throw new Error('engine not booted');
   return services.components;
+}
+
+export function view(): View {
+  if (!services.view) throw new Error('engine not booted');
+  return services.view;
 }

@@ -31,7 +31,7 @@ export const sys = new Sys();
 export const page = new Page();
 export const clipboard = new Clipboard();
 
-bindServices({ scheduler, components: componentSystem });
+bindServices({ scheduler, components: componentSystem, view });
 bindTweenManager(tweenManager);
 game.bind({
   timers,

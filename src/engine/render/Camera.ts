@@ -1,7 +1,7 @@
 import { Component } from '../core/Component.ts';
 import { Mat2D, type Vec2 } from '../core/math.ts';
 import type { Node } from '../core/Node.ts';
-import { view } from '../core/services.ts';
+import { view } from '../core/globals.ts';
 
 interface Point {
   x: number;
@@ -43,7 +43,7 @@ export class Camera extends Component {
 
   /** World to visible-area coordinates (what is drawn where). */
   getViewMatrix(out = new Mat2D()): Mat2D {
-    const v = view.getVisibleSize();
+    const v = view().getVisibleSize();
     const cx = v.width / 2;
     const cy = v.height / 2;
     const tx = this.target ? this.target.x : cx;

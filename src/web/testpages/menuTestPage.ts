@@ -78,9 +78,9 @@ function hook(root: Node, state: { ready: boolean }): MenuTestHook {
     }),
     sign: () => {
       const s = PlayerMgr.getInstance().getSignData();
-      return { claims: s?.getAlredySign().length ?? -1, canSign: s?.checkTodyCanSign() === true };
+      return { claims: s.getAlredySign().length, canSign: s.checkTodyCanSign() === true };
     },
-    jade: () => PlayerMgr.getInstance().getUserData()?.getJadeNum() ?? '',
+    jade: () => PlayerMgr.getInstance().getUserData().getJadeNum(),
   };
 }
 

@@ -57,10 +57,10 @@ const START_LEVEL = 6;
 /** A fresh player gets a few swords, the six skills and a stage whose wins move on by themselves. */
 function seedPlayer(hub: PlayerMgr): void {
   const weapon = hub.getWeaponData();
-  if (!weapon || weapon.getWeaponData().some((s) => s.swordId > 1)) return;
+  if (weapon.getWeaponData().some((s) => s.swordId > 1)) return;
   for (const id of START_SWORDS) weapon.addWeaponByIndex(weapon.getGainIndex(), id);
-  hub.getLevelData()?.setNowLevel(START_LEVEL);
-  for (let skill = 0; skill < 6; skill++) hub.getSkillLevelData()?.setSkillLevelByEnum(skill, 1);
+  hub.getLevelData().setNowLevel(START_LEVEL);
+  for (let skill = 0; skill < 6; skill++) hub.getSkillLevelData().setSkillLevelByEnum(skill, 1);
 }
 
 function startBattle(root: Node): void {
@@ -96,8 +96,8 @@ function startBattle(root: Node): void {
       const top = ui.getUIById(UIID.UITop) as UITop | null;
       const fan = c()?.fanSwords() ?? [];
       return {
-        level: hub.getLevelData()?.getNowLevel() ?? 0,
-        gold: hub.getUserData()?.getGoldNum() ?? '',
+        level: hub.getLevelData().getNowLevel(),
+        gold: hub.getUserData().getGoldNum(),
         topGold: top?.goldNum?.string ?? '',
         fan: fan.length,
         waiting: c()?.swordArr.length ?? 0,

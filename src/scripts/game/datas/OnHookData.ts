@@ -8,11 +8,10 @@ import { GameConfig } from '../config/Config.ts';
 import { UIID } from '../config/UIConfig.ts';
 import { AbilityValue } from '../manager/AbilityValue.ts';
 import { NumUtils, type BigValue } from '../manager/NumUtils.ts';
-import { OrderMgr } from '../manager/OrderMgr.ts';
 import { ParamCfg } from '../manager/ParamCfg.ts';
-import { PlayerMgr } from '../manager/PlayerMgr.ts';
 import { ScreenPush } from '../manager/ScreenPush.ts';
 import { abilityEnum } from './SkillLevelData.ts';
+import { RecordServices } from './RecordServices.ts';
 
 export interface OnHookContent {
   /** Idle seconds gathered, at most the cap. */
@@ -70,7 +69,7 @@ export class OnHookData extends BaseData<OnHookContent> {
       d.awardTime = AWARD_MINUTE;
     if (typeof d.isMax !== 'boolean') d.isMax = false;
     for (const k of ['gold', 'jade', 'stone'] as const) d[k] = OnHookData.amount(d[k]);
-    const level = Number(PlayerMgr.getInstance().getLevelData()?.getNowLevel()) || 1;
+    const level = Number(RecordServices.hub().getLevelData()?.getNowLevel()) || 1;
     d.onHookLevel = 10 * Math.floor((level - 1) / 10);
     this.afkCfg = DataMgr.getInstance().getAFKRewardsCfgByLevel(d.onHookLevel);
     this.saveData();
@@ -229,6 +228,6 @@ export class OnHookData extends BaseData<OnHookContent> {
   }
 
   private restartIdle = (): void => {
-    OrderMgr.getInstance().doOnHook();
+    RecordServices.timers().doOnHook();
   };
 }

@@ -4,11 +4,10 @@ import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { TimeUtils } from '../../framework/utils/TimeUtils.ts';
 import { EventName, GameConfig } from '../config/Config.ts';
 import { AbilityValue } from '../manager/AbilityValue.ts';
-import { OrderMgr } from '../manager/OrderMgr.ts';
 import { ParamCfg } from '../manager/ParamCfg.ts';
-import { PlayerMgr } from '../manager/PlayerMgr.ts';
 import { abilityEnum } from './SkillLevelData.ts';
 import type { oldStoneData, stoneStore, StoneData } from './StoneData.ts';
+import { RecordServices } from './RecordServices.ts';
 
 export type { stoneStore } from './StoneData.ts';
 
@@ -113,7 +112,7 @@ export class OrderData extends BaseData<OrderContent> {
     const d = this.getData();
     d.curPP = count;
     if (d.curPP >= d.maxPP) {
-      OrderMgr.getInstance().closePPSche();
+      RecordServices.timers().closePPSche();
       d.LastOrderTime = -1;
     }
     this.saveData();
@@ -137,7 +136,7 @@ export class OrderData extends BaseData<OrderContent> {
     }
     if (d.curPP - n < 0) return false;
     d.curPP -= n;
-    OrderMgr.getInstance().setPPSche();
+    RecordServices.timers().setPPSche();
     this.saveData();
     return true;
   }
@@ -245,7 +244,7 @@ export class OrderData extends BaseData<OrderContent> {
   }
 
   private stones(): StoneData | null {
-    const s = PlayerMgr.getInstance().getStoneData();
+    const s = RecordServices.hub().getStoneData();
     if (!s) LogMgr.getInstance().error('矿石记录不存在');
     return s ?? null;
   }

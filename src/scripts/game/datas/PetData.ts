@@ -1,9 +1,8 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { GameConfig } from '../config/Config.ts';
-import { PlayerMgr } from '../manager/PlayerMgr.ts';
-import { SoulAdditionMgr } from '../manager/SoulAdditionMgr.ts';
 import { SlotList } from './SlotList.ts';
+import { RecordServices } from './RecordServices.ts';
 
 export interface PetContent {
   /** By `SwordPetCfg` id; gaps read 0. */
@@ -50,7 +49,7 @@ export class PetData extends BaseData<PetContent> {
     d.petLockArr = SlotList.ensure(d.petLockArr);
     d.petUpArr = SlotList.ensure(d.petUpArr);
     d.petUpNum = Number(d.petUpNum) || 0;
-    const level = PlayerMgr.getInstance().getLevelData()?.getNowLevel() ?? 1;
+    const level = RecordServices.hub().getLevelData()?.getNowLevel() ?? 1;
     const open = PetData.slotCountFor(Number(level), false);
     if (open !== null) d.petUpNum = open;
     this.saveData();
@@ -94,7 +93,7 @@ export class PetData extends BaseData<PetContent> {
   setpetLockByIndex(id: number): void {
     this.getData().petLockArr.push(id);
     this.saveData();
-    SoulAdditionMgr.getInstance().initSoulAdd();
+    RecordServices.bonusSums().initSoulAdd();
   }
   getpetLockByIndex(id: number): boolean {
     return this.getData().petLockArr.some((x) => Number(x) === Number(id));
@@ -109,7 +108,7 @@ export class PetData extends BaseData<PetContent> {
     for (let slot = 0; slot < d.petUpNum; slot++) {
       if (d.petUpArr[slot]) continue;
       SlotList.write(d.petUpArr, slot, id);
-      SoulAdditionMgr.getInstance().initSoulAdd();
+      RecordServices.bonusSums().initSoulAdd();
       this.saveData();
       return true;
     }
@@ -117,7 +116,7 @@ export class PetData extends BaseData<PetContent> {
   }
   setPetUpByIndex(slot: number, id: number): void {
     SlotList.write(this.getData().petUpArr, slot, id);
-    SoulAdditionMgr.getInstance().initSoulAdd();
+    RecordServices.bonusSums().initSoulAdd();
     this.saveData();
   }
   subPetUp(id: number): void {
@@ -125,7 +124,7 @@ export class PetData extends BaseData<PetContent> {
     const slot = d.petUpArr.findIndex((x) => x !== null && Number(x) === Number(id));
     if (slot < 0) return;
     d.petUpArr[slot] = null;
-    SoulAdditionMgr.getInstance().initSoulAdd();
+    RecordServices.bonusSums().initSoulAdd();
     this.saveData();
   }
   /** True when the beast stands in no slot. */

@@ -4,7 +4,7 @@ import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { TimeUtils } from '../../framework/utils/TimeUtils.ts';
 import { GameConfig } from '../config/Config.ts';
 import { ParamCfg } from '../manager/ParamCfg.ts';
-import { PlayerMgr } from '../manager/PlayerMgr.ts';
+import { RecordServices } from './RecordServices.ts';
 
 export interface SignContent {
   lastSignTime: number;
@@ -113,7 +113,7 @@ export class SignData extends BaseData<SignContent> {
     d.adWeaLimitNum = limits.weapon;
     d.everyBaseArr = SignData.tries(0);
     d.everyAdArr = SignData.tries(1);
-    const friends = PlayerMgr.getInstance().getFriendData();
+    const friends = RecordServices.hub().getFriendData();
     if (friends) friends.refreshData();
     else LogMgr.getInstance().error('每日重置：伙伴记录不存在');
   }

@@ -1,8 +1,8 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { EventName, GameConfig } from '../config/Config.ts';
-import { SoulAdditionMgr } from '../manager/SoulAdditionMgr.ts';
 import { SlotList } from './SlotList.ts';
+import { RecordServices } from './RecordServices.ts';
 
 /** The five element spirits, the index of the spirit lists (`SwordSpiritCfg` id = value + 1). */
 export enum soulEnum {
@@ -67,13 +67,13 @@ export class SwordSoulData extends BaseData<SoulContent> {
   setSoulEnchantByEnum(soul: number, ids: number[]): void {
     this.putList(soul, ids);
     this.saveData();
-    SoulAdditionMgr.getInstance().initSoulAdd();
+    RecordServices.bonusSums().initSoulAdd();
   }
   setSoulEnchantByEnumIndex(soul: number, slot: number, id: number): void {
     const list = this.listOf(soul);
     list[slot] = id;
     this.saveData();
-    SoulAdditionMgr.getInstance().initSoulAdd();
+    RecordServices.bonusSums().initSoulAdd();
   }
   /** The id in a slot, 0 when none; an element without a list gets an empty one in memory. */
   getSoulEnchantByEnumIndex(soul: number, slot: number): number {

@@ -4,13 +4,13 @@ import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { EventName, GameConfig, TaskType } from '../config/Config.ts';
-import { PlayerMgr } from '../manager/PlayerMgr.ts';
 import { plantWeaponData } from './plantWeaponData.ts';
 import { RecordUtils } from './RecordUtils.ts';
 import { TaskCount } from './TaskCount.ts';
 import { TaskInfo } from './TaskInfo.ts';
 import { TaskLevel } from './TaskLevel.ts';
 import { TaskShelf } from './TaskShelf.ts';
+import { RecordServices } from './RecordServices.ts';
 
 export { TaskInfo } from './TaskInfo.ts';
 export { TaskCount } from './TaskCount.ts';
@@ -167,7 +167,7 @@ export class TaskData extends BaseData<TaskContent> {
   }
 
   private slots(): plantWeaponData[] {
-    const weapons = PlayerMgr.getInstance().getWeaponData();
+    const weapons = RecordServices.hub().getWeaponData();
     if (!weapons) LogMgr.getInstance().error('任务判定：剑槽记录不存在');
     return weapons?.getWeaponData() ?? [];
   }

@@ -2,8 +2,8 @@ import { BaseData } from '../../framework/base/BaseData.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { EventName, GameConfig, TaskType } from '../config/Config.ts';
-import { PlayerMgr } from '../manager/PlayerMgr.ts';
 import { plantWeaponData } from './plantWeaponData.ts';
+import { RecordServices } from './RecordServices.ts';
 
 /** Positions of the fields in a stored slot row; only the first four are stored. */
 export enum WeaponDataEnum {
@@ -108,7 +108,7 @@ export class WeaponData extends BaseData<WeaponContent> {
       added.swordId = swordId;
       this.slots.push(added);
     }
-    const tasks = PlayerMgr.getInstance().getTaskData();
+    const tasks = RecordServices.hub().getTaskData();
     const task = tasks?.getTaskinfo();
     if (tasks && task && SWORD_TASKS.includes(Number(task.type))) tasks.judgeIsFinish(task);
     this.saveData();

@@ -3,8 +3,8 @@ import type { RowOf } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { GameConfig } from '../config/Config.ts';
-import { SoulAdditionMgr } from '../manager/SoulAdditionMgr.ts';
 import { g_Slot } from './FishingVocab.ts';
+import { RecordServices } from '../datas/RecordServices.ts';
 
 /** One caught species in the fish book. */
 export interface FishBookEntry {
@@ -83,7 +83,7 @@ export class FishingFisheryData extends BaseData<FishingFisheryContent> {
       isNew: true,
       isNewLength: false,
     });
-    SoulAdditionMgr.getInstance().initSoulAdd();
+    RecordServices.bonusSums().initSoulAdd();
     EventMgr.getInstance().emit(g_Slot.refreshBookTips);
     this.saveData();
     return NEW_SPECIES;

@@ -5,8 +5,8 @@ import { TimeUtils } from '../../framework/utils/TimeUtils.ts';
 import { UIUtils } from '../../framework/utils/UIUtils.ts';
 import { GameConfig } from '../config/Config.ts';
 import { RecordUtils } from '../datas/RecordUtils.ts';
-import { SoulAdditionMgr } from '../manager/SoulAdditionMgr.ts';
 import type { FishRecord } from './FishTypes.ts';
+import { RecordServices } from '../datas/RecordServices.ts';
 
 /** One pool of the aquarium: the fish of one size class. */
 export interface FishPool {
@@ -220,7 +220,7 @@ export class FishingTankData extends BaseData<FishingTankContent> {
     copy.pos = pos;
     if (this.checkFull(fish.fishID)) return false;
     this.checkPool(fish.fishID)!.Info.push(copy);
-    SoulAdditionMgr.getInstance().initSoulAdd();
+    RecordServices.bonusSums().initSoulAdd();
     this.saveData();
     return true;
   }
@@ -234,7 +234,7 @@ export class FishingTankData extends BaseData<FishingTankContent> {
       return false;
     }
     list.splice(at, 1);
-    SoulAdditionMgr.getInstance().initSoulAdd();
+    RecordServices.bonusSums().initSoulAdd();
     this.saveData();
     return true;
   }

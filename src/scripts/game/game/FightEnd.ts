@@ -54,7 +54,7 @@ export class FightEnd {
     lv.sendEvent(EventName.RefreshMP);
     show(lv.winPic, true);
     this.play(lv.winSke, 'animation');
-    const now = PlayerMgr.getInstance().getLevelData()?.getNowLevel() ?? 1;
+    const now = PlayerMgr.getInstance().getLevelData().getNowLevel();
     const special = lv.levelStatus !== LevelEnum.base;
     if (now <= Global.autoLevel || special) {
       this.showReturn(special ? btnLang.true : btnLang.nextLevel);
@@ -68,7 +68,7 @@ export class FightEnd {
     lv.isOver = true;
     const raid = lv.levelStatus === LevelEnum.boss;
     if (!raid) this.play(lv.loseSke, 'ani3');
-    const now = PlayerMgr.getInstance().getLevelData()?.getNowLevel() ?? 1;
+    const now = PlayerMgr.getInstance().getLevelData().getNowLevel();
     if (now <= lv.autoLevel || lv.levelStatus !== LevelEnum.base) this.showReturn(btnLang.back);
     if (raid) this.record();
   }
@@ -76,7 +76,7 @@ export class FightEnd {
   /** The raid's result: a new damage record turns the caption into "确定". */
   record(): void {
     const lv = this.level;
-    const best = PlayerMgr.getInstance().getLeaderData()?.getMaxDamage() ?? 0;
+    const best = PlayerMgr.getInstance().getLeaderData().getMaxDamage();
     const beat = (NumUtils.toBig(lv.leaderDamage) ?? 0n) > (NumUtils.toBig(String(best)) ?? 0n);
     this.play(lv.newRecordSke, beat ? 'animation1' : 'animation2');
     const note = lv.newRecordSke?.node.getComponentInChildren(Label);
@@ -96,7 +96,7 @@ export class FightEnd {
   onReturn(): void {
     const lv = this.level;
     if (lv.isGuide) {
-      PlayerMgr.getInstance().getGuideData()?.addCurrentId();
+      PlayerMgr.getInstance().getGuideData().addCurrentId();
       UIMgr.getInstance().closeById(UIID.guideHand);
       lv.isGuide = false;
     }
@@ -109,13 +109,13 @@ export class FightEnd {
     const lv = this.level;
     const guide = PlayerMgr.getInstance().getGuideData();
     const btn = lv.btnReturn;
-    if (!btn?.active || !guide || guide.getCurrentId() !== GUIDE_STEP) return;
+    if (!btn?.active || guide.getCurrentId() !== GUIDE_STEP) return;
     const w = btn.convertToWorldSpaceAR(new Vec2(0, 0));
     const point = new Vec2(w.x, w.y + GUIDE_RAISE);
     const text = LangMgr.getInstance().getString(guideLang.guide5);
     const step = `guide${guide.getCurrentId() + 1}` as keyof typeof TrackId;
     const id = TrackId[step];
-    if (id !== undefined) PlayerMgr.getInstance().getTrackData()?.youmengTrack(id);
+    if (id !== undefined) PlayerMgr.getInstance().getTrackData().youmengTrack(id);
     lv.isGuide = true;
     lv.openUI(UIID.guideHand, point, text);
   }

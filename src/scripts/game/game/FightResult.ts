@@ -29,14 +29,14 @@ export class FightResult {
   constructor(private readonly level: baseLevel) {}
 
   private track(id: TrackId, x?: string | number, y?: string | number): void {
-    PlayerMgr.getInstance().getTrackData()?.youmengTrack(id, x, y);
+    PlayerMgr.getInstance().getTrackData().youmengTrack(id, x, y);
   }
 
   won(): void {
     const lv = this.level;
     switch (lv.levelStatus) {
       case LevelEnum.base:
-        if (!PlayerMgr.getInstance().getLevelData()?.getIsLose()) this.mainWon();
+        if (!PlayerMgr.getInstance().getLevelData().getIsLose()) this.mainWon();
         break;
       case LevelEnum.risk:
         this.riskWon();
@@ -60,7 +60,7 @@ export class FightResult {
     const lv = this.level;
     const player = PlayerMgr.getInstance();
     const levels = player.getLevelData();
-    const now = levels?.getNowLevel() ?? 1;
+    const now = levels.getNowLevel();
     if (now <= 20 || (now % 5 === 0 && now <= 500)) this.track(TrackId.finish_lv_X, now);
     if (now === 5) lv.sendEvent(EventName.ShowUI);
     lv.sendEvent(EventName.TaskEvent, TaskType.passLevel, TaskType.passLevel, now);
@@ -68,24 +68,24 @@ export class FightResult {
       .getAllPetBattleNumCfg()
       .filter((r) => num(r.OpenLevel) <= now)
       .pop();
-    if (slots) player.getPetData()?.setpetUpNumByIndex(num(slots.PetBattleNumCfg));
+    if (slots) player.getPetData().setpetUpNumByIndex(num(slots.PetBattleNumCfg));
     if (now <= ParamCfg.num(UNLOCK_LIMIT, 0) + 5) {
       UnlockPopups.run(now, {
         open: (id, ...params) => lv.openUI(id, ...params),
         emit: (name) => lv.sendEvent(name),
       });
     }
-    levels?.addNowLevel();
+    levels.addNowLevel();
   }
 
   private riskWon(): void {
     const lv = this.level;
     const levels = PlayerMgr.getInstance().getLevelData();
-    const now = levels?.getNowRiskLevel() ?? 1;
+    const now = levels.getNowRiskLevel();
     if (now <= 20 || (now <= 100 && now % 5 === 0) || (now <= 200 && now % 10 === 0))
       this.track(TrackId.finish_risk_X, now);
     lv.sendEvent(EventName.TaskEvent, TaskType.passTest, TaskType.passTest, now);
-    levels?.setNowRiskLevel(num(lv.levelCfg?.Level) + 1);
+    levels.setNowRiskLevel(num(lv.levelCfg?.Level) + 1);
     lv.openUI(UIID.UIRisk, false, RiskTab.risk);
     lv.openUI(UIID.UIResTips, String(lv.levelCfg?.LevelReward ?? ''));
   }
@@ -97,14 +97,14 @@ export class FightResult {
     const next = num(lv.levelCfg?.Level) + 1;
     const event = DAILY_TRACK[e];
     if (event !== undefined) this.track(event, next);
-    player.getLevelData()?.setEveryLevel(e, next);
+    player.getLevelData().setEveryLevel(e, next);
     const sign = player.getSignData();
-    if (sign && !sign.subEveryBaseArrById(e)) sign.subEveryAdArrById(e);
+    if (!sign.subEveryBaseArrById(e)) sign.subEveryAdArrById(e);
     lv.sendEvent(EventName.initRed);
     lv.openUI(UIID.UIRisk, false, RiskTab.everyday);
     const stones = num(lv.levelCfg?.LevelReward);
     const souls = player.getSwordSoulData();
-    souls?.setSoulStoneByEnum(e, souls.getSoulStoneByEnum(e) + stones);
+    souls.setSoulStoneByEnum(e, souls.getSoulStoneByEnum(e) + stones);
     lv.soulSta = null;
     const item = DataMgr.getInstance().getDailyCfgById(e + 1)?.Resource;
     lv.openUI(UIID.UIResTips, `${String(item ?? '')},${stones}`);
@@ -114,11 +114,11 @@ export class FightResult {
     const lv = this.level;
     const secret = PlayerMgr.getInstance().getSecretData();
     const row = lv.levelCfg;
-    const replay = secret ? secret.getCurSecretLevel() < secret.getSecretLevel() : false;
+    const replay = secret.getCurSecretLevel() < secret.getSecretLevel();
     const reward = String(row?.[replay ? 'ChallengeRewards' : 'FirstPassRewards'] ?? '');
     this.track(TrackId.finish_mystic_X_Y, String(row?.Layers), String(row?.Level));
     lv.openUI(UIID.UIResTips, reward);
-    secret?.addCurSecretLevel();
+    secret.addCurSecretLevel();
     lv.scheduleOnce(() => lv.openUI(UIID.UIRisk, false, RiskTab.secret), SECRET_RISK_DELAY);
   }
 
@@ -128,8 +128,8 @@ export class FightResult {
     const levels = PlayerMgr.getInstance().getLevelData();
     if (lv.levelStatus === LevelEnum.base) {
       lv.refreshLevel(true);
-      const now = levels?.getNowLevel() ?? 1;
+      const now = levels.getNowLevel();
       if (now < FAIL_TRACK_BELOW) this.track(TrackId.fail_lv_X, num(lv.levelCfg?.Level));
-    } else lv.refreshLevel(levels?.getIsLose() ?? false);
+    } else lv.refreshLevel(levels.getIsLose());
   }
 }

@@ -48,12 +48,12 @@ export class KillReward {
       );
       p += Number(row?.CoinBuff) || 0;
     }
-    if ((Number(player.getFriendData()?.getdualTime()) || 0) > 0) {
+    if ((Number(player.getFriendData().getdualTime()) || 0) > 0) {
       p += Number(DataMgr.getInstance().getCultivationCfgById(1)?.Cultivation) || 0;
     }
     if (Global.AversNewAd) {
       const list = ParamCfg.text(GOLD_BONUS).split(',');
-      p += Number(list[player.getAutoData()?.getGoldLevel() ?? 0]) || 0;
+      p += Number(list[player.getAutoData().getGoldLevel()]) || 0;
     }
     return Math.ceil(p);
   }
@@ -78,11 +78,9 @@ export class KillReward {
   static pay(row: FightRow | null, boss: boolean): KillPay {
     const pay = KillReward.roll(row, boss);
     const user = PlayerMgr.getInstance().getUserData();
-    if (user) {
-      if (pay.gold > 0n) user.creditGoldNum(pay.gold.toString());
-      if (pay.jade > 0) user.creditJadeNum(pay.jade);
-      if (pay.stone > 0) user.creditStoneNum(pay.stone);
-    }
+    if (pay.gold > 0n) user.creditGoldNum(pay.gold.toString());
+    if (pay.jade > 0) user.creditJadeNum(pay.jade);
+    if (pay.stone > 0) user.creditStoneNum(pay.stone);
     return pay;
   }
 }

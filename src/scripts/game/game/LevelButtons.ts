@@ -98,8 +98,8 @@ export class LevelButtons {
     const target = JumpInput.stage(n, rows);
     if (target === null) return;
     const levels = PlayerMgr.getInstance().getLevelData();
-    if (lv.isRisk) levels?.setNowRiskLevel(target);
-    else levels?.setNowLevel(target);
+    if (lv.isRisk) levels.setNowRiskLevel(target);
+    else levels.setNowLevel(target);
     lv.scheduleOnce(() => {
       lv.isOver = true;
       lv.sendEvent(EventName.win);

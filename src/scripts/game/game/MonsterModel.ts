@@ -17,7 +17,7 @@ export class MonsterModel {
   static skeletonName(isLeader: boolean, secretCfg: FightRow | null, isShowBoold: boolean): string {
     let row: FightRow | RowOf<'MonsterCfg'> | undefined;
     if (isLeader) {
-      const period = PlayerMgr.getInstance().getLeaderData()?.getperTime();
+      const period = PlayerMgr.getInstance().getLeaderData().getperTime();
       row = DataMgr.getInstance().getDemonCfgById(period);
     } else if (secretCfg) row = secretCfg;
     else {

@@ -12,7 +12,7 @@ export class OwnedSwords {
     const cfg = DataMgr.getInstance();
     const demon = SwordMath.big(cfg.getAllDemonSwordCfg()[0]?.[column]);
     let sum = 0n;
-    for (const slot of PlayerMgr.getInstance().getWeaponData()?.getWeaponData() ?? []) {
+    for (const slot of PlayerMgr.getInstance().getWeaponData().getWeaponData()) {
       if (!(slot.swordId > 1)) continue;
       sum += asDemon ? demon : SwordMath.big(cfg.getSwordAttributeCfgById(slot.swordId)?.[column]);
     }

@@ -15,7 +15,7 @@ export class RaidReward {
   /** The reward string ("id,count;" per paid item, ending in ";"), or "" when nothing is due. */
   static settle(damage: string): string {
     const leader = PlayerMgr.getInstance().getLeaderData();
-    if (!leader || SwordMath.big(damage) <= SwordMath.big(leader.getMaxDamage())) return '';
+    if (SwordMath.big(damage) <= SwordMath.big(leader.getMaxDamage())) return '';
     leader.setMaxDamage(damage);
     const period = leader.getperTime();
     const rows = DataMgr.getInstance().getDemonRewardCfgById(period);
@@ -27,7 +27,7 @@ export class RaidReward {
         leader.setdamageIndex(i);
         break;
       }
-      track?.youmengTrack(TrackId.boss_X_Y, String(row.Time), String(row.HurtLine));
+      track.youmengTrack(TrackId.boss_X_Y, String(row.Time), String(row.HurtLine));
       for (const piece of row.DemonReward.split(';')) {
         const [id, count] = piece.split(',');
         const item = Number(id);

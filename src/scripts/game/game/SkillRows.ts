@@ -16,11 +16,11 @@ export class SkillRows {
   /** The player's level of the skill, clamped to the table and stored when it was above. */
   static level(skill: number): number {
     const record = PlayerMgr.getInstance().getSkillLevelData();
-    const stored = Math.max(0, Math.floor(SwordMath.num(record?.getSkillLevelByEnum(skill))));
+    const stored = Math.max(0, Math.floor(SwordMath.num(record.getSkillLevelByEnum(skill))));
     const id = SkillRows.cfg(skill)?.id;
     const top = DataMgr.getInstance().getSkilAttributeCfgByfilterId(id).length - 1;
     if (top >= 0 && stored > top) {
-      record?.setSkillLevelByEnum(skill, top);
+      record.setSkillLevelByEnum(skill, top);
       return top;
     }
     return stored;

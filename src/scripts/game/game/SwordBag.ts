@@ -29,7 +29,7 @@ export class SwordBag {
   static build(gainIndex: number): swordEnchant {
     const bag = SoulAdditionMgr.getInstance().getSoulAdd();
     const cfg = DataMgr.getInstance();
-    const ids = PlayerMgr.getInstance().getWeaponData()?.getEnchantByindex(gainIndex);
+    const ids = PlayerMgr.getInstance().getWeaponData().getEnchantByindex(gainIndex);
     for (const id of Array.isArray(ids) ? ids : []) {
       const row = cfg.getEnchantCfgById(id);
       if (!row) {
@@ -38,7 +38,7 @@ export class SwordBag {
       }
       SwordBag.addEnchant(bag, SwordMath.num(row.EnchantType), SwordMath.num(row.EnchantNum));
     }
-    const level = PlayerMgr.getInstance().getAutoData()?.getAutoLevel() ?? 0;
+    const level = PlayerMgr.getInstance().getAutoData().getAutoLevel();
     const auto = cfg.getAutoAttackCfgById(level);
     if (auto) bag.speed += SwordMath.num(auto.AttackSpeed) / 100;
     return bag;

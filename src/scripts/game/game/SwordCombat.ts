@@ -128,7 +128,7 @@ export class SwordCombat {
 
   /** Each owned battle spirit may strike: its chance plus the bag's proc bonus. */
   judgeSoul(point: Vec2 | null, m: monster): void {
-    const levels = PlayerMgr.getInstance().getSwordSoulData()?.getAllSoulLevel() ?? [];
+    const levels = PlayerMgr.getInstance().getSwordSoulData().getAllSoulLevel();
     const cfg = DataMgr.getInstance();
     for (const el of ELEMENTS) {
       if (!(SwordMath.num(levels[el]) > 0)) continue;
@@ -142,7 +142,7 @@ export class SwordCombat {
   elementDamage(el: BattleElement): bigint {
     const cfg = DataMgr.getInstance();
     const spirit = cfg.getSwordSpiritCfgById(el + 1);
-    const level = PlayerMgr.getInstance().getSwordSoulData()?.getSoulLevelByEnum(el) ?? 0;
+    const level = PlayerMgr.getInstance().getSwordSoulData().getSoulLevelByEnum(el);
     const row = cfg.getSpiritLevelCfgById(spirit?.SwordSpiritID, level);
     let p = SwordMath.num(row?.SwordSpiritNum) + this.stat(FIELDS[el].dmg);
     if (this.resisted) p -= this.resist()[FIELDS[el].resist];

@@ -33,7 +33,7 @@ const ON_HOOK = 45;
 
 /** The story event's level: `StoryStart` of the story record's mission row, when that row exists. */
 function storyLevel(): number | null {
-  const id = PlayerMgr.getInstance().getPlotData()?.getplotId();
+  const id = PlayerMgr.getInstance().getPlotData().getplotId();
   const row = DataMgr.getInstance().getStoryMissionCfgById(id);
   const n = Number(row?.StoryStart);
   return row && Number.isFinite(n) ? n : null;
@@ -63,7 +63,7 @@ const CASES: readonly UnlockCase[] = [
       const v = ParamCfg.num(ON_HOOK, 0);
       PlayerMgr.getInstance()
         .getOnHookData()
-        ?.setonHookLevel(10 * Math.floor(v / 10));
+        .setonHookLevel(10 * Math.floor(v / 10));
       notice(funcEnum.onHook)(to);
     },
   },

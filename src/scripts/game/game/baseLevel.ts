@@ -145,13 +145,11 @@ export class baseLevel extends BaseUI {
     // A request held after processing had already scheduled its run still gets one.
     if (this.delayFun) this.scheduleOnce(this.runHeld, HELD_REQUEST_DELAY);
     const levels = PlayerMgr.getInstance().getLevelData();
-    const now = levels?.getNowLevel() ?? 1;
+    const now = levels.getNowLevel();
     this.sendEvent(EventName.TaskEvent, TaskType.passLevel, TaskType.passLevel, now - 1);
     const base = this.levelStatus === LevelEnum.base;
     // A loss on the first stage replays the first stage: there is no stage 0.
-    const L = base
-      ? Math.max(1, levels?.getIsLose() ? now - 1 : now)
-      : Number(this.levelCfg?.Level);
+    const L = base ? Math.max(1, levels.getIsLose() ? now - 1 : now) : Number(this.levelCfg?.Level);
     if (base) {
       const dm = DataMgr.getInstance();
       this.levelCfg = dm.getLevelCfgById(L) ?? null;
@@ -171,7 +169,7 @@ export class baseLevel extends BaseUI {
     const type = Number(row?.LevelType);
     if (type !== 1 && type !== 2) return;
     if (this.btnWaive) this.btnWaive.active = !base;
-    if (this.btnBattle) this.btnBattle.active = base && (levels?.getIsLose() ?? false);
+    if (this.btnBattle) this.btnBattle.active = base && levels.getIsLose();
     if (type === 1) this.bossBar.hide();
     else {
       const count = Number(row?.BossNum) || 0;
@@ -184,7 +182,7 @@ export class baseLevel extends BaseUI {
     const st = this.levelStatus;
     const user = PlayerMgr.getInstance().getUserData();
     const rate = PlatformSetting.currentPlatform === Platform.ANDROID_233 && L >= 10;
-    if (st === LevelEnum.base && rate && user && !user.getIsScore()) this.openUI(UIID.UIScore);
+    if (st === LevelEnum.base && rate && !user.getIsScore()) this.openUI(UIID.UIScore);
     const row = this.levelCfg;
     const fmt = (id: number, ...v: unknown[]) =>
       Utils.StringFormat(LangMgr.getInstance().getString(id), ...v);
@@ -212,7 +210,7 @@ export class baseLevel extends BaseUI {
 
   /** Clears the field silently and starts the level anew 0.2 s later (nothing when it is empty). */
   refreshLevel(lose: boolean): void {
-    PlayerMgr.getInstance().getLevelData()?.setIsLose(lose);
+    PlayerMgr.getInstance().getLevelData().setIsLose(lose);
     const layer = this.monsterLayer;
     if (!layer || layer.childrenCount === 0) return;
     this.spawner.cancelPending();
@@ -259,12 +257,12 @@ export class baseLevel extends BaseUI {
       this.demonCfg = row;
       this.leaderDamage = '0';
     } else if (kind !== LevelEnum.base) this.levelCfg = row;
-    this.refreshLevel(PlayerMgr.getInstance().getLevelData()?.getIsLose() ?? false);
+    this.refreshLevel(PlayerMgr.getInstance().getLevelData().getIsLose());
   }
 
   private onCloseUI(id: number): void {
     if (!GUIDE_SCREENS.includes(id)) return;
-    if (PlayerMgr.getInstance().getGuideData()?.getCurrentId() === 6) this.startGuide();
+    if (PlayerMgr.getInstance().getGuideData().getCurrentId() === 6) this.startGuide();
   }
 
   startGuide(): void {
@@ -280,7 +278,7 @@ export class baseLevel extends BaseUI {
       const raid = this.levelStatus === LevelEnum.boss;
       this.scheduleOnce(() => {
         this.levelStatus = LevelEnum.base;
-        if (raid) this.refreshLevel(PlayerMgr.getInstance().getLevelData()?.getIsLose() ?? false);
+        if (raid) this.refreshLevel(PlayerMgr.getInstance().getLevelData().getIsLose());
         else this.initLevel();
       }, 0);
     } else {

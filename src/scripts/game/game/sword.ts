@@ -360,7 +360,7 @@ export class sword extends BaseCtrl {
 
   /** The slot received another sword while this one exists: new row, attack and durability. */
   changeProperty(gainIndex: number): void {
-    const slot = PlayerMgr.getInstance().getWeaponData()?.getWeaponDataByGainIndex(gainIndex);
+    const slot = PlayerMgr.getInstance().getWeaponData().getWeaponDataByGainIndex(gainIndex);
     const row = slot ? DataMgr.getInstance().getSwordAttributeCfgById(slot.swordId) : undefined;
     if (!row || !this.swordCfg) {
       LogMgr.getInstance().error('剑槽的剑没有属性配置', gainIndex);

@@ -38,14 +38,10 @@ export class OfflineSettle {
   run(): void {
     this.log.debug('计算离线时间');
     const order = this.hub.getOrderData();
-    if (!order) {
-      this.log.error('离线结算：订单记录不存在');
-      return;
-    }
     const last = Number(order.getLastOrderTime());
     if (!(last > 0)) {
       const idle = this.hub.getOnHookData();
-      if (this.level() > ParamCfg.num(IDLE_LEVEL, 10) && idle) {
+      if (this.level() > ParamCfg.num(IDLE_LEVEL, 10)) {
         if (idle.getOnHookTime() < ParamCfg.num(IDLE_FIRST_BOUND, 50400)) this.mgr.doOnHook();
       }
       return;
@@ -58,7 +54,7 @@ export class OfflineSettle {
       this.log.error('离线时间为负，按 0 计', t);
       t = 0;
     }
-    this.hub.getHomeData()?.doTimeChange(t);
+    this.hub.getHomeData().doTimeChange(t);
     this.mgr.roamHomeTime();
     this.log.debug('离线时间', t);
     order.setLastOrderTime(clockBack ? now : -1);
@@ -69,7 +65,7 @@ export class OfflineSettle {
   }
 
   private level(): number {
-    return Number(this.hub.getLevelData()?.getNowLevel()) || 1;
+    return Number(this.hub.getLevelData().getNowLevel()) || 1;
   }
 
   private stamina(order: OrderData, t: number): void {
@@ -99,22 +95,22 @@ export class OfflineSettle {
   /** Automatic launching, speed boost, trial, dual cultivation and story limit lose the time away. */
   private countdowns(order: OrderData, t: number): void {
     const auto = this.hub.getAutoData();
-    const autoLeft = Number(auto?.getCurAutoNum());
-    if (auto && autoLeft > 0) auto.setCurAutoNum(Math.max(0, autoLeft - t));
+    const autoLeft = Number(auto.getCurAutoNum());
+    if (autoLeft > 0) auto.setCurAutoNum(Math.max(0, autoLeft - t));
     const speed = order.getNowSpeedUpTime();
     if (speed > 0) order.setNowSpeedUpTime(speed - t > 0 ? speed - t : -1);
-    const exper = Number(auto?.getexperTime());
-    if (auto && exper > 0) auto.setexperTime(Math.max(0, exper - t));
+    const exper = Number(auto.getexperTime());
+    if (exper > 0) auto.setexperTime(Math.max(0, exper - t));
     const friends = this.hub.getFriendData();
-    const dual = Number(friends?.getdualTime());
-    if (friends && dual > 0) {
+    const dual = Number(friends.getdualTime());
+    if (dual > 0) {
       const left = dual - t > 0 ? dual - t : -1;
       friends.setdualTime(left);
       if (left > 0) this.mgr.setFriendTime();
     }
     const plot = this.hub.getPlotData();
-    const limit = Number(plot?.getlimitTime());
-    if (plot && Global.canShowNew && limit > 0) {
+    const limit = Number(plot.getlimitTime());
+    if (Global.canShowNew && limit > 0) {
       const left = Math.max(0, limit - t);
       plot.setlimitTime(left);
       if (left > 0) this.mgr.setPLotLimit();
@@ -124,7 +120,7 @@ export class OfflineSettle {
   /** The time away feeds the idle reward, up to the idle cap. */
   private idle(t: number): void {
     const idle = this.hub.getOnHookData();
-    if (!idle || !(this.level() > ParamCfg.num(IDLE_LEVEL, 10))) return;
+    if (!(this.level() > ParamCfg.num(IDLE_LEVEL, 10))) return;
     const cap = idle.getMaxTime();
     const had = idle.getOnHookTime();
     if (had >= cap) {

@@ -3,6 +3,7 @@ import { TimeUtils } from '../../framework/utils/TimeUtils.ts';
 import { UIUtils } from '../../framework/utils/UIUtils.ts';
 import { clock } from '../../../engine/index.ts';
 import { UIID } from '../config/UIConfig.ts';
+import { RecordServices } from '../datas/RecordServices.ts';
 import { Global } from '../global/Global.ts';
 import { OfflineSettle } from './OfflineSettle.ts';
 import { ParamCfg } from './ParamCfg.ts';
@@ -298,3 +299,5 @@ export class OrderMgr {
     this.hub.getOrderData()?.setLastOrderTime(TimeUtils.GetTimeBySecond());
   }
 }
+
+RecordServices.timers = () => OrderMgr.getInstance();

@@ -20,6 +20,7 @@ import { OrderData } from '../datas/OrderData.ts';
 import { PetData } from '../datas/PetData.ts';
 import { PlotData } from '../datas/PlotData.ts';
 import { RecordHooks } from '../datas/RecordHooks.ts';
+import { RecordServices } from '../datas/RecordServices.ts';
 import { SecretData } from '../datas/SecretData.ts';
 import { SignData } from '../datas/SignData.ts';
 import { SkillLevelData } from '../datas/SkillLevelData.ts';
@@ -37,8 +38,6 @@ import { FishingTopData } from '../datasFish/FishingTopData.ts';
 import { itemType } from '../datasFish/FishingVocab.ts';
 import { Global } from '../global/Global.ts';
 import { NumUtils, type BigValue } from './NumUtils.ts';
-import { OrderMgr } from './OrderMgr.ts';
-import { SoulAdditionMgr } from './SoulAdditionMgr.ts';
 
 export { ABTestType } from '../../framework/configs/Appcfg.ts';
 
@@ -50,7 +49,10 @@ export interface PlayerMgrOptions {
 /**
  * Owns the main game's persisted player records: creates and loads them in a fixed order at
  * start-up, settles the user type with its build flags and parameter table, and hands the
- * records out. A getter answers nothing before `preload` has made its record.
+ * records out. Game code runs after `preload` (the loading scene waits for its `PlayerCfg`
+ * announcement, which follows the last record), so the getters answer their records as present.
+ * Before that a getter answers undefined: code that can run earlier checks `isLoaded` or, like
+ * the records themselves during the start-up, reads the hub through `RecordServices`.
  */
 export class PlayerMgr {
   private static instance: PlayerMgr | null = null;
@@ -59,36 +61,36 @@ export class PlayerMgr {
   private serverData: unknown = null;
   private announced = false;
 
-  private userData?: UserData;
-  private guideData?: GuideData;
-  private skillLevelData?: SkillLevelData;
-  private trackData?: TrackData;
-  private levelData?: LevelData;
-  private weaponData?: WeaponData;
-  private taskData?: TaskData;
-  private swordSoulData?: SwordSoulData;
-  private petData?: PetData;
-  private stoneData?: StoneData;
-  private leaderData?: LeaderData;
-  private secretData?: SecretData;
-  private plotData?: PlotData;
-  private friendData?: FriendData;
-  private againData?: AgainData;
-  private anecdoteData?: AnecdoteData;
-  private homeData?: HomeData;
-  private artifactData?: ArtifactData;
-  private fishingData?: FishingData;
-  private fishingTopData?: FishingTopData;
-  private fishingShopData?: FishingShopData;
-  private fishingTankData?: FishingTankData;
-  private fishingFisheryData?: FishingFisheryData;
-  private fishingTaskFisheryData?: FishingTaskFisheryData;
-  private fishingTaskData?: FishingTaskData;
-  private lotteryData?: LotteryData;
-  private onHookData?: OnHookData;
-  private autoData?: AutoData;
-  private orderData?: OrderData;
-  private signData?: SignData;
+  private userData!: UserData;
+  private guideData!: GuideData;
+  private skillLevelData!: SkillLevelData;
+  private trackData!: TrackData;
+  private levelData!: LevelData;
+  private weaponData!: WeaponData;
+  private taskData!: TaskData;
+  private swordSoulData!: SwordSoulData;
+  private petData!: PetData;
+  private stoneData!: StoneData;
+  private leaderData!: LeaderData;
+  private secretData!: SecretData;
+  private plotData!: PlotData;
+  private friendData!: FriendData;
+  private againData!: AgainData;
+  private anecdoteData!: AnecdoteData;
+  private homeData!: HomeData;
+  private artifactData!: ArtifactData;
+  private fishingData!: FishingData;
+  private fishingTopData!: FishingTopData;
+  private fishingShopData!: FishingShopData;
+  private fishingTankData!: FishingTankData;
+  private fishingFisheryData!: FishingFisheryData;
+  private fishingTaskFisheryData!: FishingTaskFisheryData;
+  private fishingTaskData!: FishingTaskData;
+  private lotteryData!: LotteryData;
+  private onHookData!: OnHookData;
+  private autoData!: AutoData;
+  private orderData!: OrderData;
+  private signData!: SignData;
 
   constructor(private readonly opts: PlayerMgrOptions = {}) {}
 
@@ -164,112 +166,113 @@ export class PlayerMgr {
 
   /** Ties the records to the hub's pieces that their loads and setters read. */
   private plugEarlyHooks(): void {
-    const level = this.levelData!;
-    const track = this.trackData!;
-    const skill = this.skillLevelData!;
+    const level = this.levelData;
+    const track = this.trackData;
+    const skill = this.skillLevelData;
     RecordHooks.mainLevel = () => level.getNowLevel();
     RecordHooks.track = (id, x, y) => track.youmengTrack(id, x, y);
-    RecordHooks.bonusSums = SoulAdditionMgr.getInstance();
-    RecordHooks.countdowns = OrderMgr.getInstance();
+    RecordHooks.bonusSums = RecordServices.bonusSums();
+    RecordHooks.countdowns = RecordServices.timers();
     DataMgr.getInstance().setLevelWriters({
       setAbilityLevel: (ability, lv) => skill.setAbilityLevelByEnum(ability, lv),
+      // The home record is made later in this start-up; a clamp before that has nowhere to go.
       setHomeLevel: (kind, lv) => this.homeData?.sethomeLevelByEnum(kind, lv),
       setWareHouseLevel: (kind, lv) => this.homeData?.setwareHouseLevelByEnum(kind, lv),
     });
   }
 
-  getUserData(): UserData | undefined {
+  getUserData(): UserData {
     return this.userData;
   }
-  getGuideData(): GuideData | undefined {
+  getGuideData(): GuideData {
     return this.guideData;
   }
-  getSkillLevelData(): SkillLevelData | undefined {
+  getSkillLevelData(): SkillLevelData {
     return this.skillLevelData;
   }
-  getTrackData(): TrackData | undefined {
+  getTrackData(): TrackData {
     return this.trackData;
   }
-  getLevelData(): LevelData | undefined {
+  getLevelData(): LevelData {
     return this.levelData;
   }
-  getWeaponData(): WeaponData | undefined {
+  getWeaponData(): WeaponData {
     return this.weaponData;
   }
-  getTaskData(): TaskData | undefined {
+  getTaskData(): TaskData {
     return this.taskData;
   }
-  getSwordSoulData(): SwordSoulData | undefined {
+  getSwordSoulData(): SwordSoulData {
     return this.swordSoulData;
   }
-  getPetData(): PetData | undefined {
+  getPetData(): PetData {
     return this.petData;
   }
-  getStoneData(): StoneData | undefined {
+  getStoneData(): StoneData {
     return this.stoneData;
   }
-  getLeaderData(): LeaderData | undefined {
+  getLeaderData(): LeaderData {
     return this.leaderData;
   }
-  getSecretData(): SecretData | undefined {
+  getSecretData(): SecretData {
     return this.secretData;
   }
-  getPlotData(): PlotData | undefined {
+  getPlotData(): PlotData {
     return this.plotData;
   }
-  getFriendData(): FriendData | undefined {
+  getFriendData(): FriendData {
     return this.friendData;
   }
-  getAgainData(): AgainData | undefined {
+  getAgainData(): AgainData {
     return this.againData;
   }
-  getAnecdoteData(): AnecdoteData | undefined {
+  getAnecdoteData(): AnecdoteData {
     return this.anecdoteData;
   }
-  getHomeData(): HomeData | undefined {
+  getHomeData(): HomeData {
     return this.homeData;
   }
-  getArtifactData(): ArtifactData | undefined {
+  getArtifactData(): ArtifactData {
     return this.artifactData;
   }
-  getFishingData(): FishingData | undefined {
+  getFishingData(): FishingData {
     return this.fishingData;
   }
-  getFishingTopData(): FishingTopData | undefined {
+  getFishingTopData(): FishingTopData {
     return this.fishingTopData;
   }
-  getFishingShopData(): FishingShopData | undefined {
+  getFishingShopData(): FishingShopData {
     return this.fishingShopData;
   }
-  getFishingTankData(): FishingTankData | undefined {
+  getFishingTankData(): FishingTankData {
     return this.fishingTankData;
   }
-  getFishingFisheryData(): FishingFisheryData | undefined {
+  getFishingFisheryData(): FishingFisheryData {
     return this.fishingFisheryData;
   }
-  getFishingTaskFisheryData(): FishingTaskFisheryData | undefined {
+  getFishingTaskFisheryData(): FishingTaskFisheryData {
     return this.fishingTaskFisheryData;
   }
-  getFishingTaskData(): FishingTaskData | undefined {
+  getFishingTaskData(): FishingTaskData {
     return this.fishingTaskData;
   }
-  getLotteryData(): LotteryData | undefined {
+  getLotteryData(): LotteryData {
     return this.lotteryData;
   }
-  getOnHookData(): OnHookData | undefined {
+  getOnHookData(): OnHookData {
     return this.onHookData;
   }
-  getAutoData(): AutoData | undefined {
+  getAutoData(): AutoData {
     return this.autoData;
   }
-  getOrderData(): OrderData | undefined {
+  getOrderData(): OrderData {
     return this.orderData;
   }
-  getSignData(): SignData | undefined {
+  getSignData(): SignData {
     return this.signData;
   }
 
-  /** The stored user type; "C" when none is stored. */
+  /** The stored user type; "C" when none is stored (also before `preload`). */
   getAbType(): string {
     return this.trackData?.getAbType() ?? 'C';
   }
@@ -290,10 +293,10 @@ export class PlayerMgr {
     if (!tips) return;
     const top = this.fishingTopData;
     let can = false;
-    if (top && kind >= itemType.fishingRod && kind <= itemType.fishingFloat) {
-      can = affordable(top.fishNum, this.fishingData?.getItemMoney(kind));
-    } else if (top && kind === itemType.fishingTank) {
-      can = affordable(top.jerryNum, this.fishingTankData?.getJerryMoney());
+    if (kind >= itemType.fishingRod && kind <= itemType.fishingFloat) {
+      can = affordable(top.fishNum, this.fishingData.getItemMoney(kind));
+    } else if (kind === itemType.fishingTank) {
+      can = affordable(top.jerryNum, this.fishingTankData.getJerryMoney());
     }
     tips.active = can;
   }
@@ -307,7 +310,7 @@ export class PlayerMgr {
 
   /** Kind 1 takes gold from the user record; other kinds have no store here. */
   subGoodsNum(kind: number, amount: BigValue): boolean | undefined {
-    return kind === 1 ? this.userData?.subGoldNum(amount) : undefined;
+    return kind === 1 ? this.userData.subGoldNum(amount) : undefined;
   }
 }
 
@@ -323,3 +326,5 @@ function affordable(held: BigValue | undefined, price: BigValue | undefined): bo
   const b = price === undefined ? null : NumUtils.toBig(price);
   return a !== null && b !== null && a >= b;
 }
+
+RecordServices.hub = () => PlayerMgr.getInstance();

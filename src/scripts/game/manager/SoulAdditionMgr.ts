@@ -4,6 +4,7 @@ import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { Utils } from '../../framework/utils/Utils.ts';
 import { EventName } from '../config/Config.ts';
+import { RecordServices } from '../datas/RecordServices.ts';
 import { swordEnchant, type SwordEnchantField } from '../datas/swordEnchant.ts';
 import { PlayerMgr } from './PlayerMgr.ts';
 import { Resist } from './Resist.ts';
@@ -163,3 +164,5 @@ export class SoulAdditionMgr {
     return row;
   }
 }
+
+RecordServices.bonusSums = () => SoulAdditionMgr.getInstance();

@@ -24,15 +24,14 @@ export class TaskMgr {
 
   /** Called once by the main scene; the handler stays registered for the run. */
   startMonitor(): void {
-    this.taskData = PlayerMgr.getInstance().getTaskData() ?? null;
-    this.taskData?.refreshTaskInfo();
+    this.taskData = PlayerMgr.getInstance().getTaskData();
+    this.taskData.refreshTaskInfo();
     EventMgr.getInstance().on(EventName.TaskEvent, this, this.statistics);
   }
 
   /** A counting kind carries an amount; every other kind a key and a level. */
   statistics(kind: TaskType, a: number, b?: number): void {
     const tasks = this.taskData ?? PlayerMgr.getInstance().getTaskData();
-    if (!tasks) return;
     const type = Number(kind);
     if (COUNTING_TASKS.includes(type)) tasks.setTaskCount(new TaskCount(type, Number(a)));
     else tasks.setTaskLevel(new TaskLevel(type, Number(a), Number(b)));
@@ -40,7 +39,7 @@ export class TaskMgr {
 
   /** The analytics band of the main stage's current level; undefined above the last band. */
   getLevelToId(): number | undefined {
-    const level = Number(PlayerMgr.getInstance().getLevelData()?.getNowLevel()) || 1;
+    const level = Number(PlayerMgr.getInstance().getLevelData().getNowLevel()) || 1;
     const i = LEVEL_BANDS.findIndex((top) => level <= top);
     return i < 0 ? undefined : i + 1;
   }

@@ -26,12 +26,12 @@ describe('idle record', () => {
     [11, 10],
     [25, 20],
   ])('takes the idle band of main level %i at load: %i', (level, band) => {
-    expect(atLevel(level).hub.getOnHookData()!.getonHookLevel()).toBe(band);
+    expect(atLevel(level).hub.getOnHookData().getonHookLevel()).toBe(band);
   });
 
   it('adds the tick gold 12 times a minute, the last with the two extra rolls', () => {
     const g = atLevel(15);
-    const idle = g.hub.getOnHookData()!;
+    const idle = g.hub.getOnHookData();
     rolls(0, 0);
     for (let i = 0; i < 60; i++) idle.subawardTime();
     expect([idle.getgold(), idle.getjade(), idle.getstone()]).toEqual(['144', '1', '1']);
@@ -45,7 +45,7 @@ describe('idle record', () => {
     ['at 13 nothing', 13, 12, '0', 0],
   ])('counts the award minute down %s', (_n, before, after, gold, drawn) => {
     const g = atLevel(15, { awardTime: before, canGet: false });
-    const idle = g.hub.getOnHookData()!;
+    const idle = g.hub.getOnHookData();
     rolls();
     idle.subawardTime();
     expect([idle.getawardTime(), idle.getgold()]).toEqual([after, gold]);
@@ -60,7 +60,7 @@ describe('idle record', () => {
     ['50 misses at 1', 50, 1, '0'],
   ])('reads an extra chance in hundredths of a percent: %s', (_n, chance, roll, jade) => {
     const g = atLevel(15);
-    const idle = g.hub.getOnHookData()!;
+    const idle = g.hub.getOnHookData();
     idle.setonHookLevel(10);
     vi.spyOn(idle, 'getExtraRewards').mockReturnValue([
       { count: 1, chance },
@@ -73,7 +73,7 @@ describe('idle record', () => {
 
   it('credits nothing for a band without a reward row', () => {
     const g = atLevel(5);
-    const idle = g.hub.getOnHookData()!;
+    const idle = g.hub.getOnHookData();
     expect(idle.getAFKCfg()).toBeUndefined();
     idle.addAward(true);
     expect(idle.getgold()).toBe('0');
@@ -83,7 +83,7 @@ describe('idle record', () => {
   it('holds the idle time at the cap and tells the home screen', () => {
     const g = atLevel(15);
     const home = g.openScreen(UIID.UIHome, ['changeOnHook']);
-    const idle = g.hub.getOnHookData()!;
+    const idle = g.hub.getOnHookData();
     expect(idle.getMaxTime()).toBe(14400);
     idle.setOnHookTime(14399);
     expect(idle.getIsMax()).toBe(false);
@@ -95,7 +95,7 @@ describe('idle record', () => {
 
   it('restarts exactly one idle timer one second after a claim at the cap', () => {
     const g = atLevel(15, { OnHookTime: 14400, isMax: true });
-    const idle = g.hub.getOnHookData()!;
+    const idle = g.hub.getOnHookData();
     const restart = vi.spyOn(g.order, 'doOnHook');
     // The claim screen clears the cap twice in a row (the second is a no-op) and resets the time.
     idle.setOnHookTime(0);
@@ -112,7 +112,7 @@ describe('idle record', () => {
   it('does not restart the idle timer when the cap flag was already off', () => {
     const g = atLevel(15);
     const restart = vi.spyOn(g.order, 'doOnHook');
-    g.hub.getOnHookData()!.setIsMax(false);
+    g.hub.getOnHookData().setIsMax(false);
     g.engine.advance(2);
     expect(restart).not.toHaveBeenCalled();
   });

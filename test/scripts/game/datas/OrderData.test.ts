@@ -18,7 +18,7 @@ function speedEvents(): boolean[] {
 describe('order record', () => {
   it('starts a new player with full stamina, no countdown and no stamp', () => {
     const g = bootGame();
-    const o = g.hub.getOrderData()!;
+    const o = g.hub.getOrderData();
     expect([o.getcurPP(), o.getMaxPP(), o.getPPTime(), o.getNowPPTime()]).toEqual([15, 15, 60, -1]);
     expect(o.getLastOrderTime()).toBe(-1);
     expect(o.getSpeedUpTime()).toBe(1800);
@@ -27,7 +27,7 @@ describe('order record', () => {
 
   it('spends stamina and starts its regeneration, refusing more than there is', () => {
     const g = bootGame();
-    const o = g.hub.getOrderData()!;
+    const o = g.hub.getOrderData();
     expect(o.subcurPP(16)).toBe(false);
     expect(o.getcurPP()).toBe(15);
     expect(g.order.ppTime).toBe(-1);
@@ -44,7 +44,7 @@ describe('order record', () => {
     ['raised, part spent', 10, 17, 12],
     ['lowered below what is left', 2, 10, 0],
   ])('moves stamina with a new maximum: %s', (_n, cur, max, expected) => {
-    const o = bootGame().hub.getOrderData()!;
+    const o = bootGame().hub.getOrderData();
     o.setcurPP(cur);
     o.setMaxPP(max);
     expect([o.getcurPP(), o.getMaxPP()]).toEqual([expected, max]);
@@ -52,15 +52,15 @@ describe('order record', () => {
 
   it('recomputes the maximum from the stamina ability at every load, leaving stamina alone', () => {
     const g = bootGame();
-    g.hub.getOrderData()!.setcurPP(16);
-    g.hub.getSkillLevelData()!.setAbilityLevelByEnum(abilityEnum.addPP, 1);
-    const o = g.restart().getOrderData()!;
+    g.hub.getOrderData().setcurPP(16);
+    g.hub.getSkillLevelData().setAbilityLevelByEnum(abilityEnum.addPP, 1);
+    const o = g.restart().getOrderData();
     expect([o.getcurPP(), o.getMaxPP()]).toEqual([16, 17]);
   });
 
   it('fills stamina to the maximum: the regeneration stops and the stamp clears', () => {
     const g = bootGame();
-    const o = g.hub.getOrderData()!;
+    const o = g.hub.getOrderData();
     o.subcurPP(5);
     g.engine.advance(3);
     o.setLastOrderTime(g.now());
@@ -82,7 +82,7 @@ describe('order record', () => {
   ])('adds one purchase to the boost: %s', (_n, on, left, expected) => {
     const o = bootGame({
       seed: () => storeCopy('order', { isSpeedUp: on, nowspeedUpTime: left, speedUpTime: 1800 }),
-    }).hub.getOrderData()!;
+    }).hub.getOrderData();
     const seen = speedEvents();
     o.setisSpeedUp(true);
     expect(o.getNowSpeedUpTime()).toBe(expected);
@@ -90,7 +90,7 @@ describe('order record', () => {
   });
 
   it('ends the boost when its time runs below 0', () => {
-    const o = bootGame().hub.getOrderData()!;
+    const o = bootGame().hub.getOrderData();
     o.setisSpeedUp(true);
     const seen = speedEvents();
     o.setNowSpeedUpTime(-1);
@@ -108,17 +108,17 @@ describe('order record', () => {
           finishNum: 4,
         }),
     });
-    const o = g.hub.getOrderData()!;
+    const o = g.hub.getOrderData();
     expect(o.getstoneLockArr()).toEqual([2001, 2002]);
     expect(o.getstoneStoreBystoneId(2001)).toBe(7);
     o.addstoneStore(2001, 2);
-    expect(g.hub.getStoneData()!.getstoneStoreBystoneId(2001)).toBe(9);
+    expect(g.hub.getStoneData().getstoneStoreBystoneId(2001)).toBe(9);
     const stored = g.stored('order')!;
     expect(stored).not.toHaveProperty('stoneLockArr');
     expect(stored).not.toHaveProperty('finishNum');
     expect(stored['curPP']).toBe(3);
     // The next start finds nothing to hand over, so the newer count stays.
-    expect(g.restart().getStoneData()!.getstoneStoreBystoneId(2001)).toBe(9);
+    expect(g.restart().getStoneData().getstoneStoreBystoneId(2001)).toBe(9);
   });
 });
 
@@ -126,7 +126,7 @@ describe('story record', () => {
   it('moves to the next unread mission and redraws the home story button', () => {
     const g = bootGame();
     const home = g.openScreen(UIID.UIHome, ['changeStory']);
-    const p = g.hub.getPlotData()!;
+    const p = g.hub.getPlotData();
     p.setIsRead(true);
     p.addplotId();
     expect([p.getplotId(), p.getIsRead()]).toEqual([2, false]);
@@ -138,7 +138,7 @@ describe('story record', () => {
   });
 
   it('supplies the fields an older copy lacks', () => {
-    const p = bootGame({ seed: () => storeCopy('plot', { plotId: 4 }) }).hub.getPlotData()!;
+    const p = bootGame({ seed: () => storeCopy('plot', { plotId: 4 }) }).hub.getPlotData();
     expect([p.getplotId(), p.getIsRead(), p.getlimitTime()]).toEqual([4, false, -1]);
   });
 });

@@ -9,7 +9,7 @@ const DAY = 86400000;
 
 /** Today's counters spent and claimed, a sign made, a companion share used. */
 function spendToday(g: GameKit): SignData {
-  const s = g.hub.getSignData()!;
+  const s = g.hub.getSignData();
   s.setOnLineTime(500);
   s.setonlineGetArr(0);
   s.setstoneGetArr(2);
@@ -19,7 +19,7 @@ function spendToday(g: GameKit): SignData {
   s.subEveryBaseArrById(1);
   s.subEveryAdArrById(1);
   s.startSign(s.getCurentDay());
-  g.hub.getFriendData()!.subshareNum();
+  g.hub.getFriendData().subshareNum();
   return s;
 }
 
@@ -41,13 +41,13 @@ const SPENT = [500, [0], [2], 9, 4, 0, 1, 0, 0];
 /** Restarts the game at START plus the given milliseconds. */
 function startAt(g: GameKit, offset: number): SignData {
   g.engine.clock.set(START + offset);
-  return g.restart().getSignData()!;
+  return g.restart().getSignData();
 }
 
 describe('sign-in record: the daily reset at load', () => {
   it('starts day 1 with every counter at its parameter value', () => {
     const g = bootGame();
-    const s = g.hub.getSignData()!;
+    const s = g.hub.getSignData();
     expect(s.getCurentDay()).toBe(1);
     expect(counters(s)).toEqual(FRESH);
     expect(g.stored('sign')).toMatchObject({ onlineDay: 0, lastSignTime: -1, alredyIdx: [] });
@@ -60,7 +60,7 @@ describe('sign-in record: the daily reset at load', () => {
     const s = startAt(g, 8 * 3600 * 1000);
     expect(s.getCurentDay()).toBe(1);
     expect(counters(s)).toEqual(SPENT);
-    expect(g.hub.getFriendData()!.getshareNum()).toBe(0);
+    expect(g.hub.getFriendData().getshareNum()).toBe(0);
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('sign-in record: the daily reset at load', () => {
     expect(s.getCurentDay()).toBe(day);
     expect(counters(s)).toEqual(FRESH);
     expect(s.getAlredySign()).toEqual([1]);
-    expect(g.hub.getFriendData()!.getshareNum()).toBe(1);
+    expect(g.hub.getFriendData().getshareNum()).toBe(1);
     expect(g.stored('sign')!['onlineDay']).toBe(day - 1);
     // A second start that day finds nothing new.
     spendToday(g);
@@ -95,7 +95,7 @@ describe('sign-in record: the daily reset at load', () => {
     spendToday(g);
     const stored = g.stored('sign')!;
     for (const k of ['adLimitNum', 'adWeaLimitNum', 'lotteryAd1', 'lotteryAd2']) delete stored[k];
-    const s = g.restart(() => storeCopy('sign', stored)).getSignData()!;
+    const s = g.restart(() => storeCopy('sign', stored)).getSignData();
     expect(counters(s)).toEqual([500, [0], [2], 10, 5, 1, 1, 0, 0]);
   });
 
@@ -104,7 +104,7 @@ describe('sign-in record: the daily reset at load', () => {
     const stored = g.stored('sign')!;
     delete stored['firstLoginDayTime'];
     g.engine.clock.set(START + DAY);
-    const s = g.restart(() => storeCopy('sign', stored)).getSignData()!;
+    const s = g.restart(() => storeCopy('sign', stored)).getSignData();
     expect(s.getCurentDay()).toBe(2);
   });
 });
@@ -115,7 +115,7 @@ describe('sign-in record: counters and the seven-day sign', () => {
     ['subAdWeaLimitNum', 'getAdWeaLimitNum'],
     ['subLotteryAd1', 'getLotteryAd1'],
   ] as const)('%s answers success apart from what is left', (sub, get) => {
-    const s = bootGame().hub.getSignData()!;
+    const s = bootGame().hub.getSignData();
     while (s[get]() > 1) s[sub]();
     expect(s[sub]()).toBe(true);
     expect(s[get]()).toBe(0);
@@ -125,7 +125,7 @@ describe('sign-in record: counters and the seven-day sign', () => {
 
   it('refuses a daily challenge index the table does not have', () => {
     const g = bootGame();
-    const s = g.hub.getSignData()!;
+    const s = g.hub.getSignData();
     const before = JSON.stringify(g.stored('sign')!['everyAdArr']);
     expect(s.subEveryAdArrById(9)).toBe(false);
     expect(s.subEveryBaseArrById(-1)).toBe(false);
@@ -134,7 +134,7 @@ describe('sign-in record: counters and the seven-day sign', () => {
 
   it('allows one sign a day, and none after the seventh', () => {
     const g = bootGame();
-    let s = g.hub.getSignData()!;
+    let s = g.hub.getSignData();
     for (let day = 0; day < 7; day++) {
       s = startAt(g, day * DAY);
       expect(s.checkTodyCanSign()).toBe(true);
@@ -148,7 +148,7 @@ describe('sign-in record: counters and the seven-day sign', () => {
   it('records the start day for a sign made past midnight, and signs again after a restart', () => {
     const g = bootGame();
     g.engine.clock.set(START + DAY - 9 * 3600 * 1000);
-    const s = g.hub.getSignData()!;
+    const s = g.hub.getSignData();
     s.startSign(s.getCurentDay());
     expect(s.getAlredySign()).toEqual([1]);
     expect(s.checkTodyCanSign()).toBe(false);
@@ -158,7 +158,7 @@ describe('sign-in record: counters and the seven-day sign', () => {
   });
 
   it('tells claimable online rewards and boxes apart from claimed ones', () => {
-    const s = bootGame().hub.getSignData()!;
+    const s = bootGame().hub.getSignData();
     s.setonlineGetArr(1);
     s.setstoneGetArr(0);
     expect([s.judgeIsGet(0), s.judgeIsGet(1), s.judgeStoneIsGet(0), s.judgeStoneIsGet(1)]).toEqual([

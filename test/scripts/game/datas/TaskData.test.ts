@@ -44,7 +44,7 @@ function bootTasks(chain: CfgRow[] = CHAIN, seed?: () => void): TaskKit {
   EventMgr.getInstance().on(EventName.RefreshTask, {}, (v: unknown) => refreshes.push(v));
   TaskMgr.getInstance().startMonitor();
   return Object.assign(g, {
-    tasks: g.hub.getTaskData()!,
+    tasks: g.hub.getTaskData(),
     refreshes,
     emit: (kind: TaskType, a: number, b?: number) =>
       EventMgr.getInstance().emit(EventName.TaskEvent, kind, a, b),
@@ -84,7 +84,7 @@ describe('task chain', () => {
     kill(k, 1);
     expect(k.tasks.getTaskinfo()!.finish).toBe(true);
     // The lifetime count went on beside it; a restart keeps the task's own count.
-    expect(k.restart().getTaskData()!.getTaskinfo()).toMatchObject({ id: 3, progress: 50 });
+    expect(k.restart().getTaskData().getTaskinfo()).toMatchObject({ id: 3, progress: 50 });
   });
 
   it('feeds a level task only under its own key, the last report winning', () => {
@@ -114,7 +114,7 @@ describe('task chain', () => {
 
   it('counts the sword slots for the sword family and saves the judged progress', () => {
     const k = bootTasks();
-    const w = k.hub.getWeaponData()!;
+    const w = k.hub.getWeaponData();
     w.addEquip(1);
     w.addEquip(1);
     expect(k.tasks.getTaskinfo()!.progress).toBe(0);
@@ -145,12 +145,12 @@ describe('task chain', () => {
     expect([k.tasks.getTaskId(), k.tasks.getTaskinfo()!.id]).toEqual([2, 1]);
 
     k.refreshes.length = 0;
-    const again = k.restart().getTaskData()!;
+    const again = k.restart().getTaskData();
     expect(again.refreshTaskInfo()).toBe(true);
     expect(again.getTaskId()).toBe(2);
 
     loadConfig({ TaskCfg: [...chain, row(2, TaskType.killEnemy, 10, { countWay: 0 })] });
-    const resumed = k.restart().getTaskData()!;
+    const resumed = k.restart().getTaskData();
     resumed.refreshTaskInfo();
     expect(resumed.getTaskinfo()).toMatchObject({ id: 2, progress: 0, finish: false, max: 10 });
   });
@@ -161,7 +161,7 @@ describe('task chain', () => {
     k.tasks.createTaskInfo(3);
     kill(k, 3);
     loadConfig({ TaskCfg: CHAIN.map((r) => (r['taskId'] === 3 ? { ...r, finishNum: 2 } : r)) });
-    const t = k.restart().getTaskData()!;
+    const t = k.restart().getTaskData();
     t.refreshTaskInfo();
     expect(t.getTaskinfo()).toMatchObject({ id: 3, progress: 3, max: 2, finish: true });
   });
@@ -190,7 +190,7 @@ describe('task manager', () => {
   ])('puts main level %i in analytics band %s', (level, band) => {
     const k = bootTasks();
     loadConfig({ TaskCfg: CHAIN, LevelCfg: levels(1300) });
-    k.hub.getLevelData()!.setNowLevel(level);
+    k.hub.getLevelData().setNowLevel(level);
     expect(TaskMgr.getInstance().getLevelToId()).toBe(band);
   });
 });

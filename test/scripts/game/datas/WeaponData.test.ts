@@ -126,7 +126,7 @@ describe('sword-slot record', () => {
   it('judges the current task after a sword change when it is of the sword family', () => {
     PlayerMgr.getInstance().preload();
     const hub = PlayerMgr.getInstance();
-    const tasks = hub.getTaskData()!;
+    const tasks = hub.getTaskData();
     const judge = vi.spyOn(tasks, 'judgeIsFinish').mockImplementation(() => {});
     const info = tasks.getTaskinfo()!;
     for (const [type, judged] of [
@@ -136,7 +136,7 @@ describe('sword-slot record', () => {
     ] as const) {
       judge.mockClear();
       info.type = type;
-      hub.getWeaponData()!.addWeaponByIndex(1, 2);
+      hub.getWeaponData().addWeaponByIndex(1, 2);
       expect(judge.mock.calls.length > 0).toBe(judged);
     }
   });

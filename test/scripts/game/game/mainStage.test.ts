@@ -24,8 +24,8 @@ async function mainStage(level = 1, lose = false, seed = 3): Promise<Battle> {
   const b = await bootBattle({
     seed,
     setup: (hub) => {
-      hub.getLevelData()!.setNowLevel(level);
-      hub.getLevelData()!.setIsLose(lose);
+      hub.getLevelData().setNowLevel(level);
+      hub.getLevelData().setIsLose(lose);
     },
   });
   b.watch(...WATCH);
@@ -42,7 +42,7 @@ async function winWave(b: Battle): Promise<void> {
   }
 }
 
-const level = (b: Battle) => b.hub.getLevelData()!;
+const level = (b: Battle) => b.hub.getLevelData();
 
 describe('main stage: level start', () => {
   it('titles the level and places its wave inside the field, set up one frame later', async () => {
@@ -146,14 +146,14 @@ describe('main stage: wins', () => {
 describe('main stage: kill rewards', () => {
   it('pays gold by the level row and the bonus percentage, silently', async () => {
     const b = await mainStage(1, false, 5);
-    b.hub.getAutoData()!.setGoldLevel(2);
-    b.hub.getSkillLevelData()!.setAbilityLevelByEnum(1, 3);
-    const before = BigInt(b.hub.getUserData()!.getGoldNum());
+    b.hub.getAutoData().setGoldLevel(2);
+    b.hub.getSkillLevelData().setAbilityLevelByEnum(1, 3);
+    const before = BigInt(b.hub.getUserData().getGoldNum());
     b.events.length = 0;
     await winWave(b);
     // 3 kills of MonsterReward 27 at 100 + 3 (ability) + 40 (gold level 2) percent.
     const each = (27n * 143n) / 100n;
-    expect(BigInt(b.hub.getUserData()!.getGoldNum()) - before).toBe(each * 3n);
+    expect(BigInt(b.hub.getUserData().getGoldNum()) - before).toBe(each * 3n);
     const gold = b.eventsOf(EventName.RefreshGold).filter((e) => e[2] === 1001);
     expect(gold).toEqual([
       [String(each), false, 1001],
@@ -179,18 +179,18 @@ describe('main stage: kill rewards', () => {
     });
     await b.until(() => b.ready().length === 3);
     await winWave(b);
-    expect(b.hub.getUserData()!.getJadeNum()).toBe(String(jades));
-    expect(b.hub.getUserData()!.getStoneNum()).toBe(String(stones));
+    expect(b.hub.getUserData().getJadeNum()).toBe(String(jades));
+    expect(b.hub.getUserData().getStoneNum()).toBe(String(stones));
   });
 
   it('pays nothing for kills outside the main stage', async () => {
     const b = await mainStage(1);
-    const gold = b.hub.getUserData()!.getGoldNum();
+    const gold = b.hub.getUserData().getGoldNum();
     const { DataMgr } = await import('../../../../src/scripts/framework/manager/DataMgr.ts');
     b.level.levelStatus = 1;
     b.level.levelCfg = DataMgr.getInstance().getAdventureCfgByLevel(1)!;
     await winWave(b);
-    expect(b.hub.getUserData()!.getGoldNum()).toBe(gold);
+    expect(b.hub.getUserData().getGoldNum()).toBe(gold);
   });
 });
 
@@ -293,7 +293,7 @@ describe('main stage: switches, guide and the level jump', () => {
 
   it('points the guide hand at the return button at step 6 and advances the guide on its tap', async () => {
     const b = await mainStage(1);
-    b.hub.getGuideData()!.setCurrentId(6);
+    b.hub.getGuideData().setCurrentId(6);
     await winWave(b);
     const hand = b.takeOpened().find((r) => r[0] === UIID.guideHand)!;
     expect(hand[3]).toBe('点击进入下一关');
@@ -301,7 +301,7 @@ describe('main stage: switches, guide and the level jump', () => {
     expect(hand[2]).toMatchObject({ x: btn.x, y: btn.y + 20 });
     expect(b.level.isGuide).toBe(true);
     await b.tap(b.level.btnReturn);
-    expect(b.hub.getGuideData()!.getCurrentId()).toBe(7);
+    expect(b.hub.getGuideData().getCurrentId()).toBe(7);
     expect(b.level.isGuide).toBe(false);
   });
 

@@ -75,7 +75,7 @@ describe('monster set-up and appearance', () => {
   });
 
   it('a shown boss takes a boss body and shows its icon instead of bars', async () => {
-    const b = await field(3, { setup: (hub) => hub.getLevelData()!.setNowLevel(5) });
+    const b = await field(3, { setup: (hub) => hub.getLevelData().setNowLevel(5) });
     await b.until(() => b.ready().some((m) => m.isBoss && m.monSke!.node.active));
     b.engine.step();
     const boss = b.ready().find((m) => m.isBoss)!;

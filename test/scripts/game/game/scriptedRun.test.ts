@@ -46,7 +46,7 @@ async function session(seed: number): Promise<Outcome> {
   b.watch(EventName.win);
   const levels: string[] = [];
   const trace: string[] = [];
-  const stage = () => b.hub.getLevelData()!.getNowLevel();
+  const stage = () => b.hub.getLevelData().getNowLevel();
   while (stage() <= 7) {
     await b.until(() => b.monsters().length > 0);
     levels.push(b.level.turnTitle!.string);
@@ -66,7 +66,7 @@ async function session(seed: number): Promise<Outcome> {
   levels.push(b.level.turnTitle!.string);
   await clearWave(b, trace);
   await b.run(2);
-  const user = b.hub.getUserData()!;
+  const user = b.hub.getUserData();
   return {
     levels,
     gold: user.getGoldNum(),

@@ -61,16 +61,16 @@ describe('trial tower', () => {
         .map((m) => m.boold),
     ).toEqual(Array(4).fill('1050'));
     expect(b.monsters().find((m) => m.isBoss)?.boold).toBe('3000');
-    const gold = b.hub.getUserData()!.getGoldNum();
+    const gold = b.hub.getUserData().getGoldNum();
     await clear(b);
     expect(b.level.fightEnd.caption).toBe(90421);
-    expect(b.hub.getUserData()!.getGoldNum()).toBe(gold);
+    expect(b.hub.getUserData().getGoldNum()).toBe(gold);
     await b.tap(b.level.btnReturn);
     expect(screens(b)).toEqual([
       [UIID.UIRisk, false, 90536],
       [UIID.UIResTips, '1002,200;1003,600'],
     ]);
-    expect(b.hub.getLevelData()!.getNowRiskLevel()).toBe(3);
+    expect(b.hub.getLevelData().getNowRiskLevel()).toBe(3);
     expect(b.eventsOf(EventName.TaskEvent)).toContainEqual([
       TaskType.passTest,
       TaskType.passTest,
@@ -80,7 +80,7 @@ describe('trial tower', () => {
     expect(b.level.levelStatus).toBe(LevelEnum.base);
     expect(b.level.turnTitle!.string).toBe('第1关');
     expect(b.level.bg2!.active).toBe(false);
-    expect(b.hub.getLevelData()!.getNowLevel()).toBe(1);
+    expect(b.hub.getLevelData().getNowLevel()).toBe(1);
   });
 
   it('a lost tower fight records nothing and reopens no adventure screen', async () => {
@@ -90,8 +90,8 @@ describe('trial tower', () => {
     await b.tap(b.level.btnReturn);
     await b.run(0.3);
     expect(screens(b)).toEqual([]);
-    expect(b.hub.getLevelData()!.getNowRiskLevel()).toBe(1);
-    expect(b.hub.getLevelData()!.getIsLose()).toBe(false);
+    expect(b.hub.getLevelData().getNowRiskLevel()).toBe(1);
+    expect(b.hub.getLevelData().getIsLose()).toBe(false);
     expect(b.level.turnTitle!.string).toBe('第1关');
   });
 
@@ -105,14 +105,14 @@ describe('trial tower', () => {
     await b.tap(b.level.btnReturn);
     await b.run(0.3);
     expect(b.level.levelStatus).toBe(LevelEnum.base);
-    expect(b.hub.getLevelData()!.getNowRiskLevel()).toBe(1);
+    expect(b.hub.getLevelData().getNowRiskLevel()).toBe(1);
   });
 });
 
 describe('daily element dungeon', () => {
   it('records the level, uses a free try, then a video try, and credits the soul stones', async () => {
     const b = await fight(() => dm().getDailyLevelCfgByLevel(2), LevelEnum.everyday, 1);
-    const sign = b.hub.getSignData()!;
+    const sign = b.hub.getSignData();
     const free = sign.getEveryBaseArrById(1) ?? 0;
     expect(b.level.turnTitle!.string).toBe('每日秘境第2关');
     await clear(b);
@@ -121,9 +121,9 @@ describe('daily element dungeon', () => {
       [UIID.UIRisk, false, 90545],
       [UIID.UIResTips, '3002,16'],
     ]);
-    expect(b.hub.getLevelData()!.getEveryLevelByid(1)).toBe(3);
+    expect(b.hub.getLevelData().getEveryLevelByid(1)).toBe(3);
     expect(sign.getEveryBaseArrById(1)).toBe(free - 1);
-    expect(b.hub.getSwordSoulData()!.getSoulStoneByEnum(1)).toBe(16);
+    expect(b.hub.getSwordSoulData().getSoulStoneByEnum(1)).toBe(16);
     // One from the battle scene, one from the spirit record crediting the stones.
     expect(b.eventsOf(EventName.initRed)).toHaveLength(2);
     expect(b.level.soulSta).toBeNull();
@@ -132,24 +132,24 @@ describe('daily element dungeon', () => {
   it('a lower level won again keeps the stored level and still uses a try', async () => {
     const b = await fight(() => dm().getDailyLevelCfgByLevel(1), LevelEnum.everyday, 0, {
       setup: (hub) => {
-        hub.getLevelData()!.setEveryLevel(0, 5);
-        const sign = hub.getSignData()!;
+        hub.getLevelData().setEveryLevel(0, 5);
+        const sign = hub.getSignData();
         while (sign.subEveryBaseArrById(0));
       },
     });
-    const sign = b.hub.getSignData()!;
+    const sign = b.hub.getSignData();
     const videos = sign.getEveryAdArrById(0) ?? 0;
     await clear(b);
     await b.tap(b.level.btnReturn);
-    expect(b.hub.getLevelData()!.getEveryLevelByid(0)).toBe(5);
+    expect(b.hub.getLevelData().getEveryLevelByid(0)).toBe(5);
     expect(sign.getEveryAdArrById(0)).toBe(videos - 1);
-    expect(b.hub.getSwordSoulData()!.getSoulStoneByEnum(0)).toBe(13);
+    expect(b.hub.getSwordSoulData().getSoulStoneByEnum(0)).toBe(13);
   });
 });
 
 describe('demon-boss raid', () => {
   const demon = () => dm().getDemonCfgById(1);
-  const setup = (hub: PlayerMgr) => hub.getLeaderData()!.setperTime(1);
+  const setup = (hub: PlayerMgr) => hub.getLeaderData().setperTime(1);
 
   it('sets up the raid boss: damage title, swords told, bar hidden, hit points out of reach', async () => {
     const b = await fight(demon, LevelEnum.boss, undefined, { setup });
@@ -182,7 +182,7 @@ describe('demon-boss raid', () => {
       [UIID.UIResTips, '1002,200;1003,400;'],
       [UIID.UIRisk, false, 90559],
     ]);
-    const leader = b.hub.getLeaderData()!;
+    const leader = b.hub.getLeaderData();
     expect(String(leader.getMaxDamage())).toBe('20000000');
     expect(leader.getdamageIndex()).toBe(2);
     await b.run(0.5);
@@ -193,8 +193,8 @@ describe('demon-boss raid', () => {
   it('without a new record pays nothing and returns to the main stage', async () => {
     const b = await fight(demon, LevelEnum.boss, undefined, {
       setup: (hub) => {
-        hub.getLeaderData()!.setperTime(1);
-        hub.getLeaderData()!.setMaxDamage('5000000');
+        hub.getLeaderData().setperTime(1);
+        hub.getLeaderData().setMaxDamage('5000000');
       },
     });
     b.monsters()[0]!.loseBoold({ num: '5000000' });
@@ -204,7 +204,7 @@ describe('demon-boss raid', () => {
     await b.tap(b.level.btnReturn);
     await b.run(0.3);
     expect(screens(b)).toEqual([]);
-    expect(String(b.hub.getLeaderData()!.getMaxDamage())).toBe('5000000');
+    expect(String(b.hub.getLeaderData().getMaxDamage())).toBe('5000000');
     expect(b.level.turnTitle!.string).toBe('第1关');
   });
 
@@ -220,7 +220,7 @@ describe('demon-boss raid', () => {
     b.level.sendEvent(EventName.lose, true);
     await b.tap(b.level.btnReturn);
     expect(screens(b)[0]).toEqual([UIID.UIResTips, '1001,50;1002,900;1003,2700;5001,9;']);
-    expect(b.hub.getLeaderData()!.getdamageIndex()).toBe(6);
+    expect(b.hub.getLeaderData().getdamageIndex()).toBe(6);
   });
 });
 
@@ -254,7 +254,7 @@ describe('secret realm', () => {
   ])('a %s pays its reward and moves the floor on', async (_name, best, reward) => {
     const b = await fight(() => dm().getSecretRealmCfgById(1), LevelEnum.secret, undefined, {
       setup: (hub) => {
-        const s = hub.getSecretData()!;
+        const s = hub.getSecretData();
         s.addCurSecretLevel(best - 1);
         s.setCurSecretLevel(1);
       },
@@ -262,7 +262,7 @@ describe('secret realm', () => {
     await clear(b);
     await b.tap(b.level.btnReturn);
     expect(screens(b)).toEqual([[UIID.UIResTips, reward]]);
-    expect(b.hub.getSecretData()!.getCurSecretLevel()).toBe(2);
+    expect(b.hub.getSecretData().getCurSecretLevel()).toBe(2);
     await b.run(0.5);
     expect(screens(b)).toEqual([[UIID.UIRisk, false, 90576]]);
   });
@@ -280,7 +280,7 @@ describe('held fight requests', () => {
     expect(b.level.levelStatus).toBe(LevelEnum.base);
     expect(b.level.delayFun).not.toBeNull();
     b.level.fightEnd.onReturn();
-    expect(b.hub.getLevelData()!.getNowLevel()).toBe(2);
+    expect(b.hub.getLevelData().getNowLevel()).toBe(2);
     b.engine.step(2);
     // The next main level started one frame after processing...
     expect(b.level.turnTitle!.string).toBe('第2关');

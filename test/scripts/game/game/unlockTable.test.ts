@@ -43,7 +43,7 @@ describe('unlock popups after a main-stage win', () => {
 
   it('opens the story event on its level, before any feature of the same level', () => {
     // The story record's first mission starts at level 30; make the risk notice share it.
-    const plot = PlayerMgr.getInstance().getPlotData()!;
+    const plot = PlayerMgr.getInstance().getPlotData();
     expect(plot.getplotId()).toBe(1);
     UnlockPopups.run(30, target);
     expect(calls).toEqual([['open', UIID.UISpecialEvent]]);
@@ -60,7 +60,7 @@ describe('unlock popups after a main-stage win', () => {
     [false, [], 0],
   ])('the idle reward at level 10 (newer content %s)', (shown, expected, band) => {
     Global.canShowNew = shown;
-    const idle = PlayerMgr.getInstance().getOnHookData()!;
+    const idle = PlayerMgr.getInstance().getOnHookData();
     const before = idle.getonHookLevel();
     UnlockPopups.run(10, target);
     expect(calls).toEqual(expected);
@@ -86,7 +86,7 @@ describe('unlock popups from the battle scene', () => {
     ] as const) {
       const b = await bootBattle({
         edits: { configs: { ParameterCfg: params('configs', { 38: limit }) } },
-        setup: (hub) => hub.getLevelData()!.setNowLevel(14),
+        setup: (hub) => hub.getLevelData().setNowLevel(14),
       });
       await b.until(() => b.ready().length > 0 && b.ready().length === b.monsters().length);
       b.takeOpened();

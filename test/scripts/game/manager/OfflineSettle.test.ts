@@ -44,7 +44,7 @@ function returnAfter(a: Away): GameKit {
 }
 
 const stamina = (g: GameKit): number[] => {
-  const o = g.hub.getOrderData()!;
+  const o = g.hub.getOrderData();
   return [o.getcurPP(), g.order.ppTime, o.getNowPPTime()];
 };
 
@@ -54,9 +54,9 @@ describe('offline settlement: stamina', () => {
     expect(stamina(g)[0]).toBe(13);
     expect(g.order.ppTime).toBe(20);
     g.engine.advance(19);
-    expect(g.hub.getOrderData()!.getcurPP()).toBe(13);
+    expect(g.hub.getOrderData().getcurPP()).toBe(13);
     g.engine.advance(1);
-    expect(g.hub.getOrderData()!.getcurPP()).toBe(14);
+    expect(g.hub.getOrderData().getcurPP()).toBe(14);
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('offline settlement: countdowns', () => {
     const seen: boolean[] = [];
     EventMgr.getInstance().on(EventName.ChangeSpeedUp, {}, (v: unknown) => seen.push(v === true));
     const g = returnAfter({ away, order: { isSpeedUp: true, nowspeedUpTime: 100 } });
-    const o = g.hub.getOrderData()!;
+    const o = g.hub.getOrderData();
     expect([o.getisSpeedUp(), o.getNowSpeedUpTime(), g.order.getSpeedUpTime()]).toEqual([
       on,
       left,
@@ -103,13 +103,13 @@ describe('offline settlement: countdowns', () => {
       },
     });
     g.order.init();
-    const auto = g.hub.getAutoData()!;
-    const friends = g.hub.getFriendData()!;
+    const auto = g.hub.getAutoData();
+    const friends = g.hub.getFriendData();
     const got = [
       auto.getCurAutoNum(),
       auto.getexperTime(),
       friends.getdualTime(),
-      g.hub.getPlotData()!.getlimitTime(),
+      g.hub.getPlotData().getlimitTime(),
     ];
     expect(got).toEqual(left);
     expect([auto.getIsAuto(), auto.getisExper(), g.order.isDual, g.order.isDoPlot]).toEqual([
@@ -124,14 +124,14 @@ describe('offline settlement: countdowns', () => {
   it('resumes a stored boost with 0 s left and ends it at the first tick', () => {
     const g = returnAfter({ away: null, order: { isSpeedUp: true, nowspeedUpTime: 0 } });
     g.engine.advance(1);
-    expect(g.hub.getOrderData()!.getisSpeedUp()).toBe(false);
+    expect(g.hub.getOrderData().getisSpeedUp()).toBe(false);
   });
 });
 
 describe('offline settlement: idle reward', () => {
   it('credits up to the cap and does not restart the idle timer there', () => {
     const g = returnAfter({ away: 1000, idle: { OnHookTime: 14000 } });
-    const idle = g.hub.getOnHookData()!;
+    const idle = g.hub.getOnHookData();
     expect([idle.getOnHookTime(), idle.getIsMax()]).toEqual([14400, true]);
     // 80 ticks of 12 gold; rolls ⌈80/12 × 503/10000⌉ and ⌈80/12 × 804/10000⌉.
     expect([idle.getgold(), idle.getjade(), idle.getstone()]).toEqual(['960', '1', '1']);
@@ -146,7 +146,7 @@ describe('offline settlement: idle reward', () => {
       idle: { OnHookTime: 0 },
       abilities: { [abilityEnum.addOffLineAward]: 2 },
     });
-    const idle = g.hub.getOnHookData()!;
+    const idle = g.hub.getOnHookData();
     // 720 ticks at +10 %: 12 × 720 × 1.1 gold; ⌈60 × 0.0503 × 1.1⌉ jade, ⌈60 × 0.0804 × 1.1⌉ stone.
     expect([idle.getOnHookTime(), idle.getgold(), idle.getjade(), idle.getstone()]).toEqual([
       3600,
@@ -160,7 +160,7 @@ describe('offline settlement: idle reward', () => {
 
   it('moves the idle time on but credits nothing for a band without a row', () => {
     const g = returnAfter({ away: 600, tables: { AFKRewardsCfg: [] } });
-    const idle = g.hub.getOnHookData()!;
+    const idle = g.hub.getOnHookData();
     expect([idle.getOnHookTime(), idle.getgold(), idle.getjade()]).toEqual([600, '0', '0']);
     expect(g.log.error.some((l) => l.includes('缺少挂机奖励配置'))).toBe(true);
   });
@@ -169,10 +169,10 @@ describe('offline settlement: idle reward', () => {
     const g = returnAfter({ away: null, level: 15 });
     expect(g.opened).toEqual([]);
     g.engine.advance(1);
-    expect(g.hub.getOnHookData()!.getOnHookTime()).toBe(1);
+    expect(g.hub.getOnHookData().getOnHookTime()).toBe(1);
     const low = returnAfter({ away: null, level: 10 });
     low.engine.advance(2);
-    expect(low.hub.getOnHookData()!.getOnHookTime()).toBe(0);
+    expect(low.hub.getOnHookData().getOnHookTime()).toBe(0);
   });
 });
 
@@ -181,7 +181,7 @@ describe('offline settlement: the offline popup (user type C)', () => {
     const g = returnAfter({ away: 3600, level: 13, canShowNew: false });
     // Stage 10: 4 × 65 + 1 × 325 = 585 gold a clear; F = 30.
     expect(g.opened).toEqual([[UIID.UIOffLine, UIID.UINONE, '13162', 48, 73, 3600]]);
-    expect(g.hub.getOnHookData()!.getgold()).toBe('0');
+    expect(g.hub.getOnHookData().getgold()).toBe('0');
   });
 
   it.each([
@@ -216,8 +216,8 @@ describe('offline settlement: a clock set back', () => {
       order: { isSpeedUp: true, nowspeedUpTime: 100 },
     });
     const home = g.openScreen(UIID.UIHome, ['setSpeedUpime']);
-    const o = g.hub.getOrderData()!;
-    const idle = g.hub.getOnHookData()!;
+    const o = g.hub.getOrderData();
+    const idle = g.hub.getOnHookData();
     expect(o.getLastOrderTime()).toBe(g.now());
     expect([o.getcurPP(), o.getNowSpeedUpTime(), idle.getOnHookTime(), idle.getgold()]).toEqual([
       15,

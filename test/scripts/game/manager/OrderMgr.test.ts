@@ -50,7 +50,7 @@ describe('order manager timers', () => {
     ]);
     const story = g.openScreen(UIID.UISpecialEvent, ['setTime']);
     const online = g.openScreen(UIID.UIOnline, ['setOnLineTime']);
-    const dual = vi.spyOn(g.hub.getFriendData()!, 'subdualTime');
+    const dual = vi.spyOn(g.hub.getFriendData(), 'subdualTime');
     g.order.init();
     g.engine.advance(1);
     const seq = order(
@@ -68,14 +68,14 @@ describe('order manager timers', () => {
     expect([...seq].sort((a, b) => a - b)).toEqual(seq);
     expect(home['setSpeedUpime']).toHaveBeenCalledWith(89);
     expect(home['setExperTime']).toHaveBeenCalledWith(89);
-    expect(g.hub.getPlotData()!.getlimitTime()).toBe(89);
-    expect(g.hub.getOrderData()!.getLastOrderTime()).toBe(g.now());
+    expect(g.hub.getPlotData().getlimitTime()).toBe(89);
+    expect(g.hub.getOrderData().getLastOrderTime()).toBe(g.now());
   });
 
   it('runs one boost countdown for two purchases and ends it one tick after 0', () => {
     const g = bootGame();
     const shop = g.openScreen(UIID.UISpeedUp, ['setSpeedUpime']);
-    const o = g.hub.getOrderData()!;
+    const o = g.hub.getOrderData();
     o.setisSpeedUp(true);
     g.order.setSpeedUpTime();
     g.engine.advance(1);
@@ -99,7 +99,7 @@ describe('order manager timers', () => {
   it('regenerates stamina point by point and stops at the maximum', () => {
     const g = bootGame();
     const weapon = g.openScreen(UIID.UIWeapon, ['setPPTime']);
-    const o = g.hub.getOrderData()!;
+    const o = g.hub.getOrderData();
     o.setPPTime(3);
     o.subcurPP(2);
     g.order.closePPSche();
@@ -124,7 +124,7 @@ describe('order manager timers', () => {
 
   it('runs one dual-cultivation tick however often it is asked for', () => {
     const g = bootGame();
-    const friends = g.hub.getFriendData()!;
+    const friends = g.hub.getFriendData();
     friends.setdualTime(3);
     g.order.setFriendTime();
     g.order.setFriendTime();
@@ -144,7 +144,7 @@ describe('order manager timers', () => {
   it('settles the next raid period once the countdown runs out', () => {
     const g = bootGame();
     const risk = g.openScreen(UIID.UIRisk, ['setCurLeaderTime']);
-    const leader = g.hub.getLeaderData()!;
+    const leader = g.hub.getLeaderData();
     leader.setendTime(START + 2000);
     let next = -1;
     g.order.judgeLeaderPer = vi.fn(() => {
@@ -170,7 +170,7 @@ describe('order manager timers', () => {
   it('lights the online dot once a reward is due and not yet claimed', () => {
     const g = bootGame();
     const menu = g.openScreen(UIID.UIMenu, ['setOnlineRed']);
-    const sign = g.hub.getSignData()!;
+    const sign = g.hub.getSignData();
     sign.setOnLineTime(298);
     g.order.startTime();
     g.engine.advance(1);
@@ -185,7 +185,7 @@ describe('order manager timers', () => {
 
   it('counts the story limit down to 0 only while the newer content shows', () => {
     const g = bootGame({ canShowNew: true });
-    const plot = g.hub.getPlotData()!;
+    const plot = g.hub.getPlotData();
     plot.setlimitTime(2);
     g.order.setPLotLimit();
     g.order.setPLotLimit();
@@ -193,15 +193,15 @@ describe('order manager timers', () => {
     expect([plot.getlimitTime(), g.order.isDoPlot]).toEqual([0, false]);
 
     const c = bootGame({ canShowNew: false });
-    c.hub.getPlotData()!.setlimitTime(5);
+    c.hub.getPlotData().setlimitTime(5);
     c.order.setPLotLimit();
     c.engine.advance(2);
-    expect(c.hub.getPlotData()!.getlimitTime()).toBe(5);
+    expect(c.hub.getPlotData().getlimitTime()).toBe(5);
   });
 
   it('switches automatic launching off when its seconds run out', () => {
     const g = bootGame();
-    const auto = g.hub.getAutoData()!;
+    const auto = g.hub.getAutoData();
     const off: unknown[] = [];
     EventMgr.getInstance().on(EventName.DoAuto, {}, (on: unknown) => off.push(on));
     auto.setIsAuto(true);

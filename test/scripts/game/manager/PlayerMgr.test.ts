@@ -112,8 +112,8 @@ describe('preload', () => {
     expect(created.slice(25).every((c) => c.canShowNew === on)).toBe(true);
     expect([Global.adlimit, Global.canShowNew, Global.hasAbAR, Global.hasFish]).toEqual(flags);
     // The order record read the main table; the sign-in record the table of the type.
-    expect(hub.getOrderData()!.getMaxPP()).toBe(maxPP);
-    expect(hub.getSignData()!.getAdLimitNum()).toBe(practice);
+    expect(hub.getOrderData().getMaxPP()).toBe(maxPP);
+    expect(hub.getSignData().getAdLimitNum()).toBe(practice);
     expect(stages).toEqual([20]);
     expect(hub.getAbType()).toBe(type);
     expect(game.logs).toContain(`用户类型： ${type}`);
@@ -155,11 +155,11 @@ describe('preload', () => {
     });
     const hub = PlayerMgr.getInstance();
     hub.preload();
-    expect(hub.getStoneData()!.getstoneLockArr()).toEqual([2001, 2002]);
-    expect(hub.getStoneData()!.getstoneStoreBystoneId(2001)).toBe(7);
+    expect(hub.getStoneData().getstoneLockArr()).toEqual([2001, 2002]);
+    expect(hub.getStoneData().getstoneStoreBystoneId(2001)).toBe(7);
     expect(stored('Stone')).toMatchObject({ stoneLockArr: [2001, 2002] });
     // A later start hands over empty carriers and changes nothing.
-    hub.getOrderData()!.saveData();
+    hub.getOrderData().saveData();
     expect(stored('order')!['stoneLockArr']).toBeUndefined();
   });
 
@@ -170,7 +170,7 @@ describe('preload', () => {
       .filter((r) => r['AbilityType'] === 1)
       .at(-1)!['AbilityLevel'];
     DataMgr.getInstance().getAbilityAttributeCfgById(1, 9999);
-    expect(hub.getSkillLevelData()!.getAbilityLevelByEnum(1)).toBe(top);
+    expect(hub.getSkillLevelData().getAbilityLevelByEnum(1)).toBe(top);
   });
 
   it('publishes the test modes', () => {
@@ -190,9 +190,9 @@ describe('redPot', () => {
 
   it('shows the gear dot when the fish coins pay the next grade, and the tank dot by pearls', () => {
     const hub = start('C');
-    const top = hub.getFishingTopData()!;
-    const rodPrice = hub.getFishingData()!.getItemMoney(1);
-    const tankPrice = hub.getFishingTankData()!.getJerryMoney();
+    const top = hub.getFishingTopData();
+    const rodPrice = hub.getFishingData().getItemMoney(1);
+    const tankPrice = hub.getFishingTankData().getJerryMoney();
     expect(dot(hub, 1)).toBe(false);
     top.addFishNum(rodPrice);
     expect(dot(hub, 1)).toBe(true);
@@ -205,8 +205,8 @@ describe('redPot', () => {
 
   it('compares amounts far beyond 2^53 exactly', () => {
     const hub = start('C');
-    const top = hub.getFishingTopData()!;
-    vi.spyOn(hub.getFishingData()!, 'getItemMoney').mockReturnValue('90071992547409930');
+    const top = hub.getFishingTopData();
+    vi.spyOn(hub.getFishingData(), 'getItemMoney').mockReturnValue('90071992547409930');
     top.addFishNum('90071992547409929');
     expect(dot(hub, 2)).toBe(false);
     top.addFishNum(1);

@@ -139,13 +139,13 @@ describe('the permanent bag', () => {
   });
 
   it('sums spirit attributes', () => {
-    hub.getSwordSoulData()!.setSoulEnchantByEnum(0, [1, 2]);
-    hub.getSwordSoulData()!.setSoulEnchantByEnum(4, [3, 4]);
+    hub.getSwordSoulData().setSoulEnchantByEnum(0, [1, 2]);
+    hub.getSwordSoulData().setSoulEnchantByEnum(4, [3, 4]);
     expect(changed(mgr.getSoulAdd())).toEqual({ critDame: 1.7, speed: 1.15, attack: 0.3 });
   });
 
   it('counts economic beast skills while owned, combat skills only in a slot, attributes always', () => {
-    const pets = hub.getPetData()!;
+    const pets = hub.getPetData();
     pets.setpetLevelByIndex(1, 1);
     pets.setpetLevelByIndex(2, 1);
     mgr.initSoulAdd();
@@ -157,7 +157,7 @@ describe('the permanent bag', () => {
   });
 
   it('skips an unlocked beast still at level 0', () => {
-    hub.getPetData()!.setpetLockByIndex(2);
+    hub.getPetData().setpetLockByIndex(2);
     expect(mgr.getSoulAdd()).toEqual(new swordEnchant());
   });
 
@@ -165,8 +165,8 @@ describe('the permanent bag', () => {
     const friend = DataMgr.getInstance().getAllFriendCfg()[0]!;
     const id = Number(friend['FriendId']);
     const add = DataMgr.getInstance().getFriendAddCfgByLevel(id, 1)!;
-    hub.getArtifactData()!.setArtifactData(8001, 1);
-    hub.getFriendData()!.setfriendLevel(id, 1);
+    hub.getArtifactData().setArtifactData(8001, 1);
+    hub.getFriendData().setfriendLevel(id, 1);
     const expected = new swordEnchant();
     mgr.setSoulAdd(Number(friend['FriendAddType']), Number(add['FriendAddNum']), expected);
     mgr.setSoulAdd(1, 10, expected);
@@ -175,7 +175,7 @@ describe('the permanent bag', () => {
   });
 
   it('adds a fish set once it is complete, once per set', () => {
-    const book = hub.getFishingFisheryData()!;
+    const book = hub.getFishingFisheryData();
     book.checkIsNewByID(7001, 10);
     book.checkIsNewByID(7002, 10);
     expect(mgr.getSoulAdd()).toEqual(new swordEnchant());
@@ -186,7 +186,7 @@ describe('the permanent bag', () => {
   });
 
   it('adds aquarium entries by their text id', () => {
-    const tank = hub.getFishingTankData()!;
+    const tank = hub.getFishingTankData();
     tank.fishTank[1]!.Info.push({
       fishID: 7001,
       fishWeight: 1,
@@ -213,8 +213,8 @@ describe('the permanent bag', () => {
 describe('the secret bag and resistances', () => {
   it('adds a boon as many times as it was taken, without an event', () => {
     const row = DataMgr.getInstance().getAdditionAttributeCfgById(1)!;
-    hub.getSecretData()!.pushAddArr({ num: 3, addEnchant: 1 });
-    hub.getSecretData()!.getaddArr().push(null);
+    hub.getSecretData().pushAddArr({ num: 3, addEnchant: 1 });
+    hub.getSecretData().getaddArr().push(null);
     mgr.initSecretSoulAdd();
     const expected = new swordEnchant();
     for (let i = 0; i < 3; i++)

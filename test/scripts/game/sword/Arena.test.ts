@@ -12,7 +12,7 @@ describe('swords against the battle scene', () => {
     const w = await bootArena({
       register: registerAllBundles,
       setup: (hub) => {
-        hub.getLevelData()!.setNowLevel(6);
+        hub.getLevelData().setNowLevel(6);
         slots(hub, [32, 32, 32]);
       },
     });
@@ -22,19 +22,19 @@ describe('swords against the battle scene', () => {
     expect(await w.until(() => started() >= 1 && field().length === 3)).toBe(true);
     expect(BattleLinks.battle()).toBe(w.level);
     expect(w.hb.swordArr).toHaveLength(3);
-    const gold = BigInt(w.hub.getUserData()!.getGoldNum());
+    const gold = BigInt(w.hub.getUserData().getGoldNum());
     w.hb.doAttack(false);
     expect(w.hb.fanSwords().filter((s) => s.swordSt === swordStatus.attack)).toHaveLength(1);
     expect(await w.until(() => field().length === 0, 1200)).toBe(true);
     const kills = w.events.filter(([n]) => n === EventName.MonsterDie).length;
     expect(kills).toBe(3);
-    expect(BigInt(w.hub.getUserData()!.getGoldNum())).toBeGreaterThan(gold);
+    expect(BigInt(w.hub.getUserData().getGoldNum())).toBeGreaterThan(gold);
     expect(w.events.some(([n]) => n === EventName.win)).toBe(true);
     // Every sword is back in the fan after the win, and the next stage starts a new wave.
     expect(w.hb.fanSwords().every((s) => s.swordSt === swordStatus.idle)).toBe(true);
     const before = started();
     expect(await w.until(() => started() > before, 1200)).toBe(true);
-    expect(w.hub.getLevelData()!.getNowLevel()).toBe(7);
+    expect(w.hub.getLevelData().getNowLevel()).toBe(7);
     expect(w.hb.swordArr).toHaveLength(3);
   });
 });

@@ -81,7 +81,7 @@ describe('building the fan', () => {
     expect(w.hb.fanSwords()).toHaveLength(20);
     const places = w.hb.fanSwords().map((s) => [s.node.x, s.node.y, s.node.angle]);
     expect(places).toEqual(fan(20));
-    const weapon = w.hub.getWeaponData()!;
+    const weapon = w.hub.getWeaponData();
     const g = weapon.getGainIndex();
     weapon.addEquip(1);
     weapon.addWeaponByIndex(g + 1, 2);
@@ -95,12 +95,12 @@ describe('building the fan', () => {
     const w = await bootHome({
       swords: [2],
       setup: (hub) => {
-        const weapon = hub.getWeaponData()!;
+        const weapon = hub.getWeaponData();
         weapon.addEquip(1);
         weapon.addEquip(1);
       },
     });
-    w.hub.getWeaponData()!.addWeaponByIndex(3, 32);
+    w.hub.getWeaponData().addWeaponByIndex(3, 32);
     await w.run(0.3);
     expect(w.hb.fanSwords().map((s) => [s.index, s.swordCfg?.['id']])).toEqual([
       [1, 2],
@@ -145,10 +145,10 @@ describe('the spirit-stone gift', () => {
   it('gives 20 stones to each of the first three spirits that has none and no level', async () => {
     const w = await bootHome({
       swords: [2],
-      setup: (hub) => hub.getSwordSoulData()!.setSoulStoneByEnum(soulEnum.lieyan, 4),
+      setup: (hub) => hub.getSwordSoulData().setSoulStoneByEnum(soulEnum.lieyan, 4),
     });
     w.hb.addSwordSoulStone();
-    const soul = w.hub.getSwordSoulData()!;
+    const soul = w.hub.getSwordSoulData();
     expect([0, 1, 2, 3].map((e) => soul.getSoulStoneByEnum(e))).toEqual([20, 4, 20, 0]);
     expect(w.opened).toContainEqual([UIID.UIResTips, UIID.UIHome, '3001,20;3003,20']);
     w.opened.length = 0;
@@ -163,7 +163,7 @@ describe('shared helpers', () => {
     slots(w.hub, [5, 6]);
     expect(
       w.hub
-        .getWeaponData()!
+        .getWeaponData()
         .getWeaponData()
         .map((r) => [r.gainIndex, r.swordId]),
     ).toEqual([

@@ -59,8 +59,8 @@ describe('automatic launching', () => {
   const auto =
     (level = 0) =>
     (hub: PlayerMgr) => {
-      hub.getAutoData()!.setIsAuto(true);
-      hub.getSkillLevelData()!.setAbilityLevelByEnum(abilityEnum.reduceAutoTime, level);
+      hub.getAutoData().setIsAuto(true);
+      hub.getSkillLevelData().setAbilityLevelByEnum(abilityEnum.reduceAutoTime, level);
     };
 
   it.each([
@@ -106,7 +106,7 @@ describe('automatic launching', () => {
     expect(w.hb.canDoAttack).toBe(true);
     await w.run(1);
     expect(w.hb.autoSwordTime).toBeLessThanOrEqual(0);
-    const weapon = w.hub.getWeaponData()!;
+    const weapon = w.hub.getWeaponData();
     weapon.addEquip(1);
     weapon.addWeaponByIndex(2, 2);
     await w.until(() => w.hb.fanSwords().length === 2);
@@ -122,7 +122,7 @@ describe('automatic launching', () => {
     w.addMonster({ x: 100, y: 800 });
     emit(EventName.startAttack);
     expect(w.hb.autoSwordTime).toBe(-1);
-    w.hub.getAutoData()!.setIsAuto(true);
+    w.hub.getAutoData().setIsAuto(true);
     expect(w.hb.autoSwordTime).toBe(1);
     emit(EventName.DoAuto, false);
     expect(w.hb.autoSwordTime).toBe(1);
@@ -135,7 +135,7 @@ describe('automatic launching', () => {
       swords: [2, 2, 2, 2, 2],
       setup: (hub) => {
         Global.autoForEver = true;
-        hub.getAutoData()!.setAutoLevel(1);
+        hub.getAutoData().setAutoLevel(1);
       },
     });
     w.addMonster({ x: 100, y: 800 });

@@ -21,11 +21,11 @@ const emit = <K extends MainEventName>(name: K, ...args: MainEvents[K]) =>
 
 /** Past the skills threshold, every skill at level 1, MP full. */
 function ready(hub: PlayerMgr): void {
-  hub.getLevelData()!.setNowLevel(100);
-  for (let i = 0; i < 6; i++) hub.getSkillLevelData()!.setSkillLevelByEnum(i, 1);
+  hub.getLevelData().setNowLevel(100);
+  for (let i = 0; i < 6; i++) hub.getSkillLevelData().setSkillLevelByEnum(i, 1);
 }
 
-const mpOf = (w: HomeWorld) => w.hub.getSkillLevelData()!.getCurMp();
+const mpOf = (w: HomeWorld) => w.hub.getSkillLevelData().getCurMp();
 const tips = (w: HomeWorld) =>
   w.opened.filter(([id]) => id === UIID.UITips).map(([, , text]) => text);
 const btn = (w: HomeWorld, i: number) => w.hb.skillView!.children[i]!;
@@ -33,7 +33,7 @@ const btn = (w: HomeWorld, i: number) => w.hb.skillView!.children[i]!;
 describe('MP regeneration', () => {
   it('adds a step every 5 s while MP is not full, at most a little over three bars a wave', async () => {
     const w = await bootHome({ swords: [2], setup: ready });
-    const skill = w.hub.getSkillLevelData()!;
+    const skill = w.hub.getSkillLevelData();
     emit(EventName.startAttack);
     // Full MP: the countdown pauses.
     await w.run(6, 0.1);
@@ -61,9 +61,9 @@ describe('MP regeneration', () => {
   it('the step is the addMpRecover ability; below the skills threshold the bar is hidden', async () => {
     const w = await bootHome({
       swords: [2],
-      setup: (hub) => hub.getSkillLevelData()!.setAbilityLevelByEnum(9, 20),
+      setup: (hub) => hub.getSkillLevelData().setAbilityLevelByEnum(9, 20),
     });
-    expect(w.hub.getSkillLevelData()!.getRenewMp()).toBe(15);
+    expect(w.hub.getSkillLevelData().getRenewMp()).toBe(15);
     expect(w.hb.mp!.parent!.active).toBe(false);
     emit(EventName.ShowMp);
     expect([w.hb.mp!.parent!.active, w.hb.btnAddMp!.active]).toEqual([true, true]);
@@ -133,7 +133,7 @@ describe('skill buttons', () => {
 
   it('refuses a cast without enough MP, and while the panel slides', async () => {
     const w = await bootHome({ swords: [2], setup: ready });
-    w.hub.getSkillLevelData()!.setCurMp(25);
+    w.hub.getSkillLevelData().setCurMp(25);
     w.hb.skills.onTap(skillEnum.auraSword);
     expect(tips(w)).toEqual(['法力不足']);
     expect([mpOf(w), w.hb.skillTakeArr.length]).toEqual([25, 0]);
@@ -145,7 +145,7 @@ describe('skill buttons', () => {
   it('locked skills: the first button answers with the unlock tip, the others are hidden', async () => {
     const w = await bootHome({
       swords: [2],
-      setup: (hub) => hub.getSkillLevelData()!.setSkillLevelByEnum(skillEnum.eagleEye, 1),
+      setup: (hub) => hub.getSkillLevelData().setSkillLevelByEnum(skillEnum.eagleEye, 1),
     });
     expect(w.hb.skillView!.children.map((b) => b.active)).toEqual([
       true,
@@ -160,7 +160,7 @@ describe('skill buttons', () => {
     await w.run(0.2);
     expect(tips(w)).toEqual(['通关第75关后解锁']);
     // A level bought later: the button opens at the skill screen's SkillUp.
-    w.hub.getSkillLevelData()!.setSkillLevelByEnum(skillEnum.mysteryHam, 2);
+    w.hub.getSkillLevelData().setSkillLevelByEnum(skillEnum.mysteryHam, 2);
     emit(EventName.SkillUp);
     expect([btn(w, 0).active, btn(w, 0).getChildByName('cd')!.active]).toEqual([true, false]);
   });

@@ -153,7 +153,7 @@ describe('hits along a pass', () => {
 describe('a wave ending inside a hit', () => {
   it('a strike that empties the field ends the hit: the sword is back in the fan, nothing paid', () => {
     const w = bootSwords({
-      setup: (hub) => hub.getSwordSoulData()!.setSoulLevelByEnum(soulEnum.dadi, 1),
+      setup: (hub) => hub.getSwordSoulData().setSoulLevelByEnum(soulEnum.dadi, 1),
     });
     const m = w.addMonster({ x: 360, y: 250, armour: 10, hp: '5' });
     // A battle scene that answers the field's last kill with a win at once.
@@ -231,7 +231,7 @@ describe('element strikes', () => {
   function withSpirits(...els: soulEnum[]): SwordWorld {
     return bootSwords({
       setup: (hub) => {
-        for (const el of els) hub.getSwordSoulData()!.setSoulLevelByEnum(el, 1);
+        for (const el of els) hub.getSwordSoulData().setSoulLevelByEnum(el, 1);
       },
     });
   }

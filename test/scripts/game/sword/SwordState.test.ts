@@ -42,10 +42,10 @@ describe('a sword in the fan', () => {
   it('builds its bag from the permanent bag, its slot’s enchantments and the auto speed', () => {
     const w = bootSwords({
       setup: (hub) => {
-        hub.getAutoData()!.setAutoLevel(2);
+        hub.getAutoData().setAutoLevel(2);
       },
     });
-    const weapon = w.hub.getWeaponData()!;
+    const weapon = w.hub.getWeaponData();
     const g = weapon.getGainIndex();
     weapon.addWeaponByIndex(g, 2);
     weapon.setEnchantByindex(g, [1, 3, 6, 7, 12, 999]);
@@ -90,12 +90,12 @@ describe('durability changes in flight', () => {
     w.addMonster({ x: 100, y: 700 });
     flying(w, s);
     s.wear = 30n;
-    w.hub.getWeaponData()!.addWeaponByIndex(1, 3);
+    w.hub.getWeaponData().addWeaponByIndex(1, 3);
     expect(w.eventsOf(EventName.lessWear).map((a) => a[0])).toEqual(['-50']);
     expect(s.wear).toBe(80n);
     expect(s.attack).toBe(13n);
     s.swordSt = swordStatus.turn;
-    w.hub.getWeaponData()!.addWeaponByIndex(1, 4);
+    w.hub.getWeaponData().addWeaponByIndex(1, 4);
     expect(w.eventsOf(EventName.lessWear)).toHaveLength(1);
     expect(s.wear).toBe(130n);
   });
@@ -161,7 +161,7 @@ describe('raid and secret realm', () => {
 describe('skill buffs', () => {
   function withSkill(skill: skillEnum, level: number): SwordWorld {
     return bootSwords({
-      setup: (hub) => hub.getSkillLevelData()!.setSkillLevelByEnum(skill, level),
+      setup: (hub) => hub.getSkillLevelData().setSkillLevelByEnum(skill, level),
     });
   }
 
@@ -178,7 +178,7 @@ describe('skill buffs', () => {
       expect(s.attack).toBe(15n);
     }
     // A level change while it is on: its end takes off what it added, no more.
-    w.hub.getSkillLevelData()!.setSkillLevelByEnum(skillEnum.auraSword, 5);
+    w.hub.getSkillLevelData().setSkillLevelByEnum(skillEnum.auraSword, 5);
     emit(EventName.DoSkill, skillEnum.auraSword, false);
     expect([s.enchant.attack, s.attack]).toEqual([0, 12n]);
     expect(s.swordNode!.getChildByName('attack')!.active).toBe(false);
@@ -206,7 +206,7 @@ describe('skill buffs', () => {
     w.makeSword(2);
     w.step();
     emit(EventName.DoSkill, skillEnum.eagleEye, true);
-    expect(w.hub.getSkillLevelData()!.getSkillLevelByEnum(skillEnum.eagleEye)).toBe(20);
+    expect(w.hub.getSkillLevelData().getSkillLevelByEnum(skillEnum.eagleEye)).toBe(20);
   });
 });
 

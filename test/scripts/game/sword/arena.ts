@@ -25,7 +25,7 @@ import '../../../../src/bundles/audio/index.ts';
 
 /** Slots 1 … n, each holding a sword of that id. */
 export function slots(hub: PlayerMgr, ids: number[]): void {
-  const weapon = hub.getWeaponData()!;
+  const weapon = hub.getWeaponData();
   for (const id of ids) weapon.addWeaponByIndex(weapon.getGainIndex(), id);
 }
 

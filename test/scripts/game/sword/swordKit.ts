@@ -149,7 +149,7 @@ export function bootSwords(
       return c;
     },
     makeSword: (swordId = 2, gain) => {
-      const weapon = hub.getWeaponData()!;
+      const weapon = hub.getWeaponData();
       const g = gain ?? weapon.getGainIndex();
       if (!weapon.getWeaponDataByGainIndex(g)) weapon.addWeaponByIndex(g, swordId);
       const row = DataMgr.getInstance().getSwordAttributeCfgById(swordId)!;

@@ -49,7 +49,7 @@ export class guideHand extends BaseUI<UIParams[UIID.guideHand]> {
 
   /** Screens that may not stay open under the hand at the current guide step. */
   private closeCovering(): void {
-    const step = PlayerMgr.getInstance().getGuideData()?.getCurrentId() ?? 1;
+    const step = PlayerMgr.getInstance().getGuideData().getCurrentId();
     const close: UIID[] = GATHER_ONLY.includes(step)
       ? [UIID.UIGather]
       : WEAPON_ONLY.includes(step)

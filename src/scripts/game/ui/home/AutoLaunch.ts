@@ -37,13 +37,13 @@ export class AutoLaunch {
   }
 
   private autoLevel(): number {
-    return PlayerMgr.getInstance().getAutoData()?.getAutoLevel() ?? 0;
+    return PlayerMgr.getInstance().getAutoData().getAutoLevel();
   }
 
   /** Whether automatic launching is on for this wave. */
   isOn(): boolean {
     if (this.foreverMode()) return this.autoLevel() > 0;
-    return PlayerMgr.getInstance().getAutoData()?.getIsAuto() === true;
+    return PlayerMgr.getInstance().getAutoData().getIsAuto() === true;
   }
 
   /** A wave starts: interval and countdown of this wave. */
@@ -58,8 +58,8 @@ export class AutoLaunch {
   /** Shows the widget of the running mode once the guide has ended or stage 5 is passed. */
   showWidgets(classic: Node | null, forever: Node | null): void {
     const guide = PlayerMgr.getInstance().getGuideData();
-    const level = PlayerMgr.getInstance().getLevelData()?.getNowLevel() ?? 0;
-    const open = guide?.getGuideEnd() === true || level > WIDGET_LEVEL;
+    const level = PlayerMgr.getInstance().getLevelData().getNowLevel();
+    const open = guide.getGuideEnd() === true || level > WIDGET_LEVEL;
     HomeWidgets.show(classic, open && !this.foreverMode());
     HomeWidgets.show(forever, open && this.foreverMode() && this.autoLevel() > 0);
   }

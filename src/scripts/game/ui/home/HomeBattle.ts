@@ -172,7 +172,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
 
   /** One fan sword for every slot that holds a sword, in slot order. */
   initSword(): void {
-    const slots = PlayerMgr.getInstance().getWeaponData()?.getWeaponData() ?? [];
+    const slots = PlayerMgr.getInstance().getWeaponData().getWeaponData();
     let any = false;
     for (const slot of slots) {
       if (!(slot.swordId > 1)) continue;
@@ -201,7 +201,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     const gain = slot?.gainIndex ?? this.swordIndex;
     const id =
       slot?.swordId ??
-      PlayerMgr.getInstance().getWeaponData()?.getWeaponDataByGainIndex(gain)?.swordId;
+      PlayerMgr.getInstance().getWeaponData().getWeaponDataByGainIndex(gain)?.swordId;
     const row: RowOf<'SwordAttributeCfg'> | undefined =
       cfg.getSwordAttributeCfgById(id) ?? cfg.getAllSwordAttributeCfg()[1];
     const node = instantiate(prefab);
@@ -222,7 +222,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
   /** The first slot, in slot order, that holds a sword and has no fan sword yet. */
   private nextSlot() {
     const held = new Set(this.fanSwords().map((s) => s.index));
-    const slots = PlayerMgr.getInstance().getWeaponData()?.getWeaponData() ?? [];
+    const slots = PlayerMgr.getInstance().getWeaponData().getWeaponData();
     return slots.find((r) => r.swordId > 1 && !held.has(r.gainIndex));
   }
 
@@ -249,7 +249,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
 
   /** The queue holds every sword waiting in the fan; launches wait for the wave start. */
   initSwordArr(): void {
-    if (PlayerMgr.getInstance().getGuideData()?.getCurrentId() === GUIDE_WAVE_STEP) {
+    if (PlayerMgr.getInstance().getGuideData().getCurrentId() === GUIDE_WAVE_STEP) {
       this.onGuideWave();
     }
     this.swordArr = this.fanSwords().filter((s) => s.swordSt === swordStatus.idle);
@@ -271,7 +271,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     if (this.isGuide) {
       UIMgr.getInstance().closeById(UIID.guideHand);
       this.isGuide = false;
-      PlayerMgr.getInstance().getGuideData()?.addCurrentId();
+      PlayerMgr.getInstance().getGuideData().addCurrentId();
     }
     const [s] = this.swordArr.splice(Utils.randomRang(0, this.swordArr.length), 1);
     s?.changeToAttack();

@@ -58,11 +58,11 @@ export class HomeBoosters {
     const auto = this.auto;
     const lang = LangMgr.getInstance();
     if (!Global.autoForEver) {
-      if (auto?.getIsAuto()) this.v.tip(lang.getString(AUTO_ON_TIP));
+      if (auto.getIsAuto()) this.v.tip(lang.getString(AUTO_ON_TIP));
       else this.v.open(UIID.UIAddMp, addMpEnum.auto);
       return;
     }
-    if ((auto?.getAutoLevel() ?? 0) > 0) {
+    if (auto.getAutoLevel() > 0) {
       this.v.tip(lang.getString(AUTO_ON_TIP));
       return;
     }
@@ -70,7 +70,7 @@ export class HomeBoosters {
   }
 
   private onSpeedUp(): void {
-    if (Global.autoForEver && (this.auto?.getAutoLevel() ?? 0) <= 0) {
+    if (Global.autoForEver && this.auto.getAutoLevel() <= 0) {
       this.v.open(UIID.UIAutoSword, () => {
         const first = this.v.widget('btnSpeedUp')?.children[0];
         if (first) first.active = false;
@@ -80,13 +80,12 @@ export class HomeBoosters {
       return;
     }
     this.v.open(UIID.UIAutoSpeed, () =>
-      this.badge(this.v.widget('btnSpeedUp'), this.auto?.getAutoLevel() ?? 0),
+      this.badge(this.v.widget('btnSpeedUp'), this.auto.getAutoLevel()),
     );
   }
 
   private raiseAutoLevel(): void {
     const auto = this.auto;
-    if (!auto) return;
     auto.setAutoLevel(auto.getTrueAutoLevel() + 1);
     this.v.battle?.auto.rearm();
   }
@@ -95,14 +94,14 @@ export class HomeBoosters {
   drawSpeedBadge(): void {
     const btn = this.v.widget('btnSpeedUp');
     const auto = this.auto;
-    const level = auto?.getAutoLevel() ?? 0;
-    this.badge(btn, auto?.getisExper() === true && level > 0 ? level : 0);
+    const level = auto.getAutoLevel();
+    this.badge(btn, auto.getisExper() === true && level > 0 ? level : 0);
     const first = btn?.children[0];
     if (first && first.name !== 'level') first.active = Global.autoForEver && level <= 0;
   }
 
   drawGoldBadge(): void {
-    this.badge(this.v.widget('addGoldBtn'), this.auto?.getGoldLevel() ?? 0);
+    this.badge(this.v.widget('addGoldBtn'), this.auto.getGoldLevel());
   }
 
   /** Shows the "level" badge with the level, or hides it at 0. */
@@ -126,7 +125,7 @@ export class HomeBoosters {
     if (Global.autoForEver) return;
     const label = this.speedUpTime;
     if (!label) return;
-    const on = this.auto?.getIsAuto() === true;
+    const on = this.auto.getIsAuto() === true;
     label.node.active = on;
     if (on) label.string = clockText(seconds ?? this.auto?.getCurAutoNum());
   }
@@ -135,7 +134,7 @@ export class HomeBoosters {
   setSpeedUpime(seconds: unknown): void {
     const label = this.speedUpTime;
     if (!label) return;
-    const on = PlayerMgr.getInstance().getOrderData()?.getisSpeedUp() === true;
+    const on = PlayerMgr.getInstance().getOrderData().getisSpeedUp() === true;
     label.node.active = on;
     if (on) label.string = clockText(seconds);
   }
@@ -144,7 +143,7 @@ export class HomeBoosters {
   setExperTime(seconds: unknown): void {
     const label = this.v.widget('experTime')?.getComponent(Label);
     if (!label) return;
-    const on = (this.auto?.getexperTime() ?? 0) > 0;
+    const on = this.auto.getexperTime() > 0;
     label.node.active = on;
     if (on) label.string = TimeUtils.SecondToMinutes(Math.max(0, Math.floor(Number(seconds) || 0)));
   }

@@ -28,10 +28,10 @@ export class HomeCatchUp {
 
   run(): void {
     const hub = PlayerMgr.getInstance();
-    if (hub.getGuideData()?.getGuideEnd() === false)
+    if (hub.getGuideData().getGuideEnd() === false)
       this.v.later(() => this.v.startGuide(), GUIDE_DELAY);
     const level = HomeGates.level();
-    if (hub.getSignData()?.checkTodyCanSign() && level >= SIGN_LEVEL) this.v.open(UIID.UISign);
+    if (hub.getSignData().checkTodyCanSign() && level >= SIGN_LEVEL) this.v.open(UIID.UISign);
     this.announce(HomeCatchUp.notices(level));
   }
 
@@ -43,38 +43,37 @@ export class HomeCatchUp {
     if (
       Global.hasSoulPet &&
       HomeGates.isOpen(HomeGate.soul, level) &&
-      soul &&
       !anyAbove0(soul.getAllSoulStone()) &&
       !anyAbove0(soul.getAllSoulLevel())
     )
       out.push([funcEnum.soul, funcEnum.everyday]);
-    const adventure = Number(hub.getLevelData()?.getNowRiskLevel()) || 0;
+    const adventure = Number(hub.getLevelData().getNowRiskLevel()) || 0;
     if (
       Global.hasSoulPet &&
       HomeGates.isOpen(HomeGate.pet, level) &&
       adventure > ParamCfg.num(BEAST_ADVENTURE_ID, 10) &&
-      hub.getLotteryData()?.getIsGetLottery() === false
+      hub.getLotteryData().getIsGetLottery() === false
     )
       out.push([funcEnum.pet]);
-    if (hub.getLeaderData()?.getisOpen() === false && HomeGates.isOpen(HomeGate.leader, level))
+    if (hub.getLeaderData().getisOpen() === false && HomeGates.isOpen(HomeGate.leader, level))
       out.push([funcEnum.leader]);
     // The companions' own gate, not the older row the notice once read.
     if (
-      hub.getFriendData()?.getfriendLevelArr().length === 0 &&
+      hub.getFriendData().getfriendLevelArr().length === 0 &&
       HomeGates.isOpen(HomeGate.friend, level)
     )
       out.push([funcEnum.friend]);
-    if (!anyAbove0(hub.getHomeData()?.getAllhomeLevel()) && HomeGates.isOpen(HomeGate.abode, level))
+    if (!anyAbove0(hub.getHomeData().getAllhomeLevel()) && HomeGates.isOpen(HomeGate.abode, level))
       out.push([funcEnum.abode]);
     const artifacts = hub
       .getArtifactData()
-      ?.getArtifactData()
+      .getArtifactData()
       .map((a) => a.level);
     if (!anyAbove0(artifacts) && HomeGates.isOpen(HomeGate.artifact, level))
       out.push([funcEnum.artifact]);
     if (
       Global.hasFish &&
-      hub.getFishingData()?.getOpen() === false &&
+      hub.getFishingData().getOpen() === false &&
       HomeGates.isOpen(HomeGate.fish, level)
     )
       out.push([funcEnum.fish]);

@@ -9,9 +9,9 @@ export class HomeDebug {
   static wire(v: HomeView, entries: HomeEntries): void {
     if (!__DEV__) return;
     const user = () => PlayerMgr.getInstance().getUserData();
-    entries.on('btnAddSword', () => user()?.addStoneNum(GRANT));
-    entries.on('btnAddMonster', () => user()?.addJadeNum(GRANT));
-    entries.on('btnAddGold', () => user()?.addGoldNum(GRANT));
+    entries.on('btnAddSword', () => user().addStoneNum(GRANT));
+    entries.on('btnAddMonster', () => user().addJadeNum(GRANT));
+    entries.on('btnAddGold', () => user().addGoldNum(GRANT));
     entries.on('btnAddMpUp', () => {
       const battle = v.battle;
       if (!battle) return;

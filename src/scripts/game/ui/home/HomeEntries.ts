@@ -34,7 +34,7 @@ export class HomeEntries {
 
   /** Whether the side groups show: the guide has ended or stage 5 is passed. */
   static early(): boolean {
-    const guideEnded = PlayerMgr.getInstance().getGuideData()?.getGuideEnd() === true;
+    const guideEnded = PlayerMgr.getInstance().getGuideData().getGuideEnd() === true;
     return guideEnded || HomeGates.level() > EARLY_LEVEL;
   }
 

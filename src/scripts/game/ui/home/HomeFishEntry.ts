@@ -18,10 +18,10 @@ export class HomeFishEntry {
 
   enter(): void {
     const hub = PlayerMgr.getInstance();
-    hub.getTrackData()?.youmengTrack(TrackId.enter_fish);
+    hub.getTrackData().youmengTrack(TrackId.enter_fish);
     AudioMgr.getInstance().pauseAllMusic();
     this.v.open(UIID.UIFishRefreshBg);
-    hub.getFishingData()?.setOpen();
+    hub.getFishingData().setOpen();
     if (this.v.nowFn === funcEnum.fish) {
       this.v.closeHand();
       this.v.nowFn = null;

@@ -36,7 +36,7 @@ const SHIPPED: Readonly<Record<HomeGate, number>> = {
 export class HomeGates {
   /** The main stage's current level. */
   static level(): number {
-    const n = Number(PlayerMgr.getInstance().getLevelData()?.getNowLevel());
+    const n = Number(PlayerMgr.getInstance().getLevelData().getNowLevel());
     return Number.isFinite(n) ? n : 1;
   }
 

@@ -34,15 +34,14 @@ export class HomeGuide {
   constructor(private readonly v: HomeView) {}
 
   static step(): number {
-    return PlayerMgr.getInstance().getGuideData()?.getCurrentId() ?? 1;
+    return PlayerMgr.getInstance().getGuideData().getCurrentId();
   }
 
   /** The pointer of the current step, when it is one of the home screen's. */
   startGuide(): void {
     const hub = PlayerMgr.getInstance();
     const guide = hub.getGuideData();
-    if (!guide) return;
-    if ((hub.getWeaponData()?.getWeaponData().length ?? 0) >= 2) {
+    if (hub.getWeaponData().getWeaponData().length >= 2) {
       guide.setCurrentId(GUIDE_DONE);
       return;
     }
@@ -54,7 +53,7 @@ export class HomeGuide {
       LogMgr.getInstance().error('引导目标不存在', s.target);
       return;
     }
-    hub.getTrackData()?.youmengTrack(TrackId[`guide${step + 1}` as keyof typeof TrackId]);
+    hub.getTrackData().youmengTrack(TrackId[`guide${step + 1}` as keyof typeof TrackId]);
     this.v.closeHand();
     this.v.isGuide = true;
     this.v.open(
@@ -73,7 +72,7 @@ export class HomeGuide {
     if (steps.length > 0 && !steps.includes(HomeGuide.step())) return false;
     this.v.closeHand();
     this.v.isGuide = false;
-    PlayerMgr.getInstance().getGuideData()?.addCurrentId();
+    PlayerMgr.getInstance().getGuideData().addCurrentId();
     return true;
   }
 

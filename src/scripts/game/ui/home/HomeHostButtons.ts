@@ -66,7 +66,7 @@ export class HomeHostButtons {
 
   private onDesktop(): void {
     const user = PlayerMgr.getInstance().getUserData();
-    if (user?.getIsAddDesktop()) {
+    if (user.getIsAddDesktop()) {
       SdkMgr.getInstance().addShortcut(null, (message) => DesktopGift.tell(message));
       return;
     }

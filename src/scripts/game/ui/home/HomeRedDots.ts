@@ -43,7 +43,6 @@ export class HomeRedDots {
   /** A spirit has the stones for its next level. */
   static spiritDot(): boolean {
     const soul = PlayerMgr.getInstance().getSwordSoulData();
-    if (!soul) return false;
     const cfg = DataMgr.getInstance();
     return cfg.getAllSwordSpiritCfg().some((row, i) => {
       const next = cfg.getSpiritLevelCfgById(row.SwordSpiritID, soul.getSoulLevelByEnum(i) + 1);
@@ -56,8 +55,7 @@ export class HomeRedDots {
   static beastDot(): boolean {
     const hub = PlayerMgr.getInstance();
     const pet = hub.getPetData();
-    if (SwordMath.num(hub.getLotteryData()?.getLotteryItemNum()) >= TOKENS_FOR_DOT) return true;
-    if (!pet) return false;
+    if (SwordMath.num(hub.getLotteryData().getLotteryItemNum()) >= TOKENS_FOR_DOT) return true;
     const cfg = DataMgr.getInstance();
     const upgradable = cfg.getAllSwordPetCfg().some((row) => {
       const level = pet.getpetLevelByIndex(SwordMath.num(row.id)) || 1;
@@ -75,7 +73,6 @@ export class HomeRedDots {
   /** A daily dungeon open today that still has free tries. */
   static dailyDot(): boolean {
     const sign = PlayerMgr.getInstance().getSignData();
-    if (!sign) return false;
     const today = String(TimeUtils.GetTimeByDay());
     return DataMgr.getInstance()
       .getAllDailyCfg()
@@ -91,7 +88,7 @@ export class HomeRedDots {
   /** The menu's dot: an online reward to claim, or today's sign-in still to make. */
   setOnlineRed(claimable: unknown): void {
     const menu = this.v.widget('rightTop');
-    const sign = PlayerMgr.getInstance().getSignData()?.checkTodyCanSign() === true;
+    const sign = PlayerMgr.getInstance().getSignData().checkTodyCanSign() === true;
     if (menu) setRedDot(menu, claimable === true || sign);
   }
 
@@ -101,7 +98,7 @@ export class HomeRedDots {
     const tips = HomeWidgets.find(fish, 'tips');
     if (!fish || !tips || tips === fish) return;
     const unlocked = fish.getChildByName('lock')?.active !== true;
-    const power = SwordMath.num(PlayerMgr.getInstance().getFishingTopData()?.powerNum);
+    const power = SwordMath.num(PlayerMgr.getInstance().getFishingTopData().powerNum);
     tips.active = unlocked && power >= ParamCfg.num(FISH_POWER_ID, 120);
   }
 }

@@ -45,7 +45,6 @@ export class HomeStatus {
     btn.active = false;
     if (!Global.canShowNew) return;
     const plot = PlayerMgr.getInstance().getPlotData();
-    if (!plot) return;
     const cfg = DataMgr.getInstance();
     const id = plot.getplotId();
     if (cfg.getAllStoryMissionCfg().length < id) return;
@@ -82,7 +81,7 @@ export class HomeStatus {
     const label = this.idleTime()?.getComponent(Label);
     if (!label) return;
     const cap = AbilityValue.get(abilityEnum.addOffLineTime);
-    const idle = Number(PlayerMgr.getInstance().getOnHookData()?.getOnHookTime()) || 0;
+    const idle = Number(PlayerMgr.getInstance().getOnHookData().getOnHookTime()) || 0;
     label.string =
       idle >= cap
         ? LangMgr.getInstance().getString(tipLang.awardMax)
@@ -93,7 +92,7 @@ export class HomeStatus {
   refreshRole(): void {
     const ske = this.v.widget('roleSke')?.getComponent(Skeleton);
     const friend = PlayerMgr.getInstance().getFriendData();
-    const dual = Number(friend?.getdualTime()) > 0 ? friend?.getdualSke() : null;
+    const dual = Number(friend.getdualTime()) > 0 ? friend.getdualSke() : null;
     if (!(dual && loop(ske, dual))) loop(ske, HERO_IDLE);
   }
 }

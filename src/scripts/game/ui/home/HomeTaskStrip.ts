@@ -50,10 +50,10 @@ export class HomeTaskStrip {
   refreshTask(): void {
     const strip = this.strip();
     const data = PlayerMgr.getInstance().getTaskData();
-    const info = data?.getTaskinfo() ?? null;
+    const info = data.getTaskinfo() ?? null;
     const row = info ? DataMgr.getInstance().getTaskCfgById(info.id) : undefined;
     if (!strip) return;
-    if (!data || !info || !row || data.getTaskId() > info.id) {
+    if (!info || !row || data.getTaskId() > info.id) {
       strip.active = false;
       this.taskInfo = null;
       return;
@@ -114,12 +114,12 @@ export class HomeTaskStrip {
     if (this.v.isGuide && STRIP_STEPS.includes(HomeGuide.step())) this.guide.judgeGuide();
     const hub = PlayerMgr.getInstance();
     const data = hub.getTaskData();
-    const info = data?.getTaskinfo();
-    if (!data || !info) return;
+    const info = data.getTaskinfo();
+    if (!info) return;
     const row = DataMgr.getInstance().getTaskCfgById(info.id);
     if (!row) return;
     if (info.finish) {
-      if (info.id <= TRACKED_TASKS) hub.getTrackData()?.youmengTrack(TrackId.task_X, info.id);
+      if (info.id <= TRACKED_TASKS) hub.getTrackData().youmengTrack(TrackId.task_X, info.id);
       this.v.open(UIID.UIResTips, row.nextTask);
       data.createTaskInfo(info.id + 1);
       return;

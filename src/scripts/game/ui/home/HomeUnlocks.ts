@@ -79,7 +79,7 @@ export class HomeUnlocks {
         unlock('btnWeapon');
         break;
       case funcEnum.leader:
-        hub.getLeaderData()?.setisOpen(true);
+        hub.getLeaderData().setisOpen(true);
         unlock('btnRisk');
         break;
       case funcEnum.risk:
@@ -114,8 +114,8 @@ export class HomeUnlocks {
   private beastTokens(): void {
     const hub = PlayerMgr.getInstance();
     const lottery = hub.getLotteryData();
-    if (!lottery || lottery.getIsGetLottery()) return;
-    const adventure = Number(hub.getLevelData()?.getNowRiskLevel()) || 0;
+    if (lottery.getIsGetLottery()) return;
+    const adventure = Number(hub.getLevelData().getNowRiskLevel()) || 0;
     const count = Math.floor(adventure - ParamCfg.num(BEAST_GIFT_BASE_ID, 10));
     if (count > 0) this.v.open(UIID.UIResTips, `${SUMMON_TOKEN},${count}`);
   }

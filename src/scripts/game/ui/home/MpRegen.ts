@@ -32,7 +32,7 @@ export class MpRegen {
 
   /** At start: the per-step amount from the practice ability, and the first countdown. */
   init(): void {
-    this.skill?.setRenewMp(AbilityValue.get(abilityEnum.addMpRecover));
+    this.skill.setRenewMp(AbilityValue.get(abilityEnum.addMpRecover));
     this.restart();
   }
 
@@ -49,7 +49,7 @@ export class MpRegen {
   /** Shown above the skills threshold: current and maximum with one decimal, and the fill. */
   refreshMp(): void {
     const bar = this.mp();
-    const level = PlayerMgr.getInstance().getLevelData()?.getNowLevel() ?? 0;
+    const level = PlayerMgr.getInstance().getLevelData().getNowLevel();
     if (level <= ParamCfg.num(SKILL_LEVEL_ID, 75)) {
       HomeWidgets.show(bar?.parent, false);
       return;
@@ -60,8 +60,8 @@ export class MpRegen {
 
   private draw(): void {
     const bar = this.mp();
-    const cur = this.skill?.getCurMp() ?? 0;
-    const max = this.skill?.getMaxMp() ?? 0;
+    const cur = this.skill.getCurMp();
+    const max = this.skill.getMaxMp();
     HomeWidgets.text(bar?.getChildByName('desc'), `${cur.toFixed(1)}/${max.toFixed(1)}`);
     HomeWidgets.fill(bar?.getChildByName('mpProSp'), max > 0 ? cur / max : 0);
     HomeWidgets.text(
@@ -80,7 +80,6 @@ export class MpRegen {
   /** One frame: the countdown runs while MP is not full and the wave's cap is not passed. */
   tick(dt: number): void {
     const s = this.skill;
-    if (!s) return;
     const max = s.getMaxMp();
     const step = s.getRenewMp();
     if (!(this.addMpTime > 0) || s.getCurMp() >= max || !(step > 0)) return;

@@ -83,7 +83,7 @@ export class SkillPanel {
     if (this.skillCDArr.some((t) => t.skillId === i)) return this.h.tip(tipLang.skillCd);
     if (this.skillTakeArr.some((t) => t.skillId === i)) return this.h.tip(tipLang.skillUsed);
     const skill = PlayerMgr.getInstance().getSkillLevelData();
-    if (!skill?.subCurMp(SkillRows.skillMp(i))) return this.h.tip(tipLang.mpDef);
+    if (!skill.subCurMp(SkillRows.skillMp(i))) return this.h.tip(tipLang.mpDef);
     this.h.refreshMp();
     const cfg = SkillRows.cfg(i);
     const duration = SwordMath.num(cfg?.SkillDuration);

@@ -15,7 +15,6 @@ export class SoulStoneGift {
    */
   static addSwordSoulStone(): string {
     const soul = PlayerMgr.getInstance().getSwordSoulData();
-    if (!soul) return '';
     const pairs: string[] = [];
     DataMgr.getInstance()
       .getAllSwordSpiritCfg()

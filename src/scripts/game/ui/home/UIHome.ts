@@ -154,7 +154,7 @@ export class UIHome extends BaseUI implements HomeView {
     this.refreshRole();
     this.hosts.init();
     this.red.refreshHome();
-    PlayerMgr.getInstance().getTaskData()?.refreshTaskInfo();
+    PlayerMgr.getInstance().getTaskData().refreshTaskInfo();
     this.changeStory();
     this.changeOnHook();
     this.drawLabels();
@@ -192,7 +192,7 @@ export class UIHome extends BaseUI implements HomeView {
 
   private onCloseUI(uid: number): void {
     const id = Number(uid);
-    if (PlayerMgr.getInstance().getGuideData()?.getGuideEnd()) this.showGroups();
+    if (PlayerMgr.getInstance().getGuideData().getGuideEnd()) this.showGroups();
     if (GUIDE_SCREENS.includes(id)) this.guide.startGuide();
     if (id === UIID.UIAnecdoteShow && this.waitingStory) {
       this.waitingStory = false;
@@ -225,9 +225,9 @@ export class UIHome extends BaseUI implements HomeView {
   private drawLabels(): void {
     const hub = PlayerMgr.getInstance();
     this.setCurAutoNum();
-    if (hub.getOrderData()?.getisSpeedUp())
-      this.setSpeedUpime(hub.getOrderData()?.getNowSpeedUpTime());
-    this.setExperTime(hub.getAutoData()?.getexperTime());
+    if (hub.getOrderData().getisSpeedUp())
+      this.setSpeedUpime(hub.getOrderData().getNowSpeedUpTime());
+    this.setExperTime(hub.getAutoData().getexperTime());
   }
 
   // ---------- what others call while the screen is open ----------

@@ -16,9 +16,9 @@ export class DesktopGift {
   /** Marks the shortcut as added, shows and credits the gift and records the event. */
   static give(): void {
     const hub = PlayerMgr.getInstance();
-    hub.getUserData()?.setIsAddDesktop(true);
+    hub.getUserData().setIsAddDesktop(true);
     UIMgr.getInstance().openUI(UIID.UIResTips, UIID.UINONE, ParamCfg.text(GIFT_ROW));
-    hub.getTrackData()?.youmengTrack(TrackId.add_desktop);
+    hub.getTrackData().youmengTrack(TrackId.add_desktop);
   }
 
   /** Shows a host answer as a tip; an empty one shows nothing. */

@@ -52,7 +52,7 @@ export class MenuDesktopEntry {
       UIUtils.setButtonAni(btn, () => this.addOnKuaishou());
       return;
     }
-    if (exists || PlayerMgr.getInstance().getUserData()?.getIsAddDesktop()) return;
+    if (exists || PlayerMgr.getInstance().getUserData().getIsAddDesktop()) return;
     UIUtils.setButtonAni(btn, () => this.menu.leaveTo(UIID.UIAddTable, () => this.confirm()));
   }
 
@@ -88,7 +88,7 @@ export class MenuDesktopEntry {
 
   /** The gift once per save, however often the host answers. */
   private added(): void {
-    if (PlayerMgr.getInstance().getUserData()?.getIsAddDesktop()) return;
+    if (PlayerMgr.getInstance().getUserData().getIsAddDesktop()) return;
     DesktopGift.give();
     if (this.row?.isValid) this.row.active = false;
   }

@@ -19,10 +19,10 @@ export class RedeemCode {
     if (this.code === '' || typed !== this.code) return 'wrong';
     const hub = PlayerMgr.getInstance();
     const user = hub.getUserData();
-    if (!user || user.getIsConKey()) return 'used';
+    if (user.getIsConKey()) return 'used';
     user.addGoldNum(GIFT_GOLD);
     const ores = hub.getStoneData();
-    for (const id of GIFT_ORES) ores?.addstoneStore(id, GIFT_ORE_COUNT);
+    for (const id of GIFT_ORES) ores.addstoneStore(id, GIFT_ORE_COUNT);
     user.setConKey();
     return 'granted';
   }

@@ -15,7 +15,7 @@ export const SHARE_REWARD = '1002,200';
 export class ShareReward {
   /** Shares left today. */
   static left(): number {
-    return PlayerMgr.getInstance().getFriendData()?.getshareNum() ?? 0;
+    return PlayerMgr.getInstance().getFriendData().getshareNum();
   }
 
   /** Opens the share dialog; false (and no dialog) when no share is left today. */
@@ -26,7 +26,7 @@ export class ShareReward {
       if (answered) return;
       answered = true;
       const friends = PlayerMgr.getInstance().getFriendData();
-      if (!friends?.subshareNum()) {
+      if (!friends.subshareNum()) {
         LogMgr.getInstance().debug('今日分享次数已用完');
         return;
       }

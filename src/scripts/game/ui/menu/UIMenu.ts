@@ -146,14 +146,14 @@ export class UIMenu extends BaseUI {
   private initSign(): void {
     const sign = PlayerMgr.getInstance().getSignData();
     const days = DataMgr.getInstance().getAllSigninCfg().length;
-    const claims = sign?.getAlredySign().length ?? days;
+    const claims = sign.getAlredySign().length;
     showRow(this.signBtn, claims < days);
-    setRed(this.signBtn, sign?.checkTodyCanSign() === true);
+    setRed(this.signBtn, sign.checkTodyCanSign() === true);
     this.wire(this.signBtn, () => this.leaveTo(UIID.UISign));
   }
 
   private level(): number {
-    return PlayerMgr.getInstance().getLevelData()?.getNowLevel() ?? 1;
+    return PlayerMgr.getInstance().getLevelData().getNowLevel();
   }
 
   private abodeLevel(): number {

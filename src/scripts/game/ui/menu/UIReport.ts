@@ -58,7 +58,7 @@ export class UIReport extends BaseUI {
     if (category === 0 || this.sent) return;
     this.sent = true;
     const text = feedbackText(this.editBox?.string);
-    PlayerMgr.getInstance().getTrackData()?.youmengTrack(TrackId.notice_X_Y, category, text);
+    PlayerMgr.getInstance().getTrackData().youmengTrack(TrackId.notice_X_Y, category, text);
     for (const btn of this.categories()) if (btn.children[0]) btn.children[0].active = false;
     this.refreshSubmit();
     const note = this.tips;

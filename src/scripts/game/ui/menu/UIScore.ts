@@ -44,7 +44,7 @@ export class UIScore extends BaseUI {
   private leave(submit: boolean): void {
     if (this.leaving) return;
     this.leaving = true;
-    PlayerMgr.getInstance().getUserData()?.setScore();
+    PlayerMgr.getInstance().getUserData().setScore();
     if (submit && this.score === TOP_SCORE) {
       SdkMgr.getInstance().score();
       this.scheduleOnce(() => this.closeUI(), STORE_DELAY);

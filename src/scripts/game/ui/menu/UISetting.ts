@@ -82,7 +82,7 @@ export class UISetting extends BaseUI<UIParams[UIID.UISetting]> {
     });
     const track = PlayerMgr.getInstance().getTrackData();
     if (this.banbenLabel)
-      this.banbenLabel.string = `${track?.getVersionConf() ?? '1.0.0'}_${track?.getAbType() ?? 'C'}`;
+      this.banbenLabel.string = `${track.getVersionConf()}_${track.getAbType()}`;
   }
 
   private wire(btn: Node | null, fn: () => void): void {
@@ -123,7 +123,7 @@ export class UISetting extends BaseUI<UIParams[UIID.UISetting]> {
   private flipDamage(): void {
     this.tip(Global.hasDamageNum ? '关闭伤害数字' : '开启伤害数字');
     Global.hasDamageNum = !Global.hasDamageNum;
-    PlayerMgr.getInstance().getGuideData()?.setHasDamage(Global.hasDamageNum);
+    PlayerMgr.getInstance().getGuideData().setHasDamage(Global.hasDamageNum);
     this.redraw();
   }
 
@@ -135,7 +135,7 @@ export class UISetting extends BaseUI<UIParams[UIID.UISetting]> {
   private flipHit(): void {
     this.tip(Global.hasHitSke ? '关闭受击特效与拖尾' : '开启受击特效与拖尾');
     Global.hasHitSke = !Global.hasHitSke;
-    PlayerMgr.getInstance().getGuideData()?.setHasSke(Global.hasHitSke);
+    PlayerMgr.getInstance().getGuideData().setHasSke(Global.hasHitSke);
     this.redraw();
   }
 
@@ -159,8 +159,8 @@ export class UISetting extends BaseUI<UIParams[UIID.UISetting]> {
     if (this.gmfrequency <= GM_TAPS) return;
     this.gmfrequency = 0;
     const user = PlayerMgr.getInstance().getUserData();
-    user?.addStoneNum(50000);
-    user?.addJadeNum(50000);
-    user?.addGoldNum('5000000000000000');
+    user.addStoneNum(50000);
+    user.addJadeNum(50000);
+    user.addGoldNum('5000000000000000');
   }
 }

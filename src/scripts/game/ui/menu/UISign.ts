@@ -50,12 +50,8 @@ export class UISign extends UIAdTips<UIParams[UIID.UISign]> {
 
   refreshBoard(): void {
     const sign = PlayerMgr.getInstance().getSignData();
-    const can = sign?.checkTodyCanSign() === true;
-    this.board?.build(
-      DataMgr.getInstance().getAllSigninCfg(),
-      sign?.getAlredySign().length ?? 0,
-      can,
-    );
+    const can = sign.checkTodyCanSign() === true;
+    this.board?.build(DataMgr.getInstance().getAllSigninCfg(), sign.getAlredySign().length, can);
     if (this.btnLayer) this.btnLayer.active = can;
     if (this.finish) this.finish.active = !can;
   }
@@ -72,7 +68,7 @@ export class UISign extends UIAdTips<UIParams[UIID.UISign]> {
   private claim(doubled: boolean): void {
     const hub = PlayerMgr.getInstance();
     const sign = hub.getSignData();
-    if (!sign?.checkTodyCanSign()) return;
+    if (!sign.checkTodyCanSign()) return;
     const claims = sign.getAlredySign().length;
     const row = DataMgr.getInstance().getAllSigninCfg()[claims];
     if (!row) {
@@ -82,10 +78,10 @@ export class UISign extends UIAdTips<UIParams[UIID.UISign]> {
     const track = hub.getTrackData();
     let reward = row.Para;
     if (doubled) {
-      track?.youmengTrack(TrackId.double_sign);
+      track.youmengTrack(TrackId.double_sign);
       reward = UISign.doubled(reward);
     }
-    track?.youmengTrack(TrackId.sign_X, claims + 1);
+    track.youmengTrack(TrackId.sign_X, claims + 1);
     this.openUI(UIID.UIResTips, reward);
     sign.startSign(sign.getCurentDay());
     this.refreshBoard();

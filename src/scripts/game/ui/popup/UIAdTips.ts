@@ -25,9 +25,9 @@ export class UIAdTips<P extends unknown[] = []> extends BaseUI<P> {
 
   override start(): void {
     const p = PlayerMgr.getInstance();
-    this.userData = p.getUserData() ?? null;
-    this.OrderData = p.getOrderData() ?? null;
-    this.autoData = p.getAutoData() ?? null;
+    this.userData = p.getUserData();
+    this.OrderData = p.getOrderData();
+    this.autoData = p.getAutoData();
     this.initBtn();
   }
 

@@ -67,7 +67,7 @@ export class UIGetResource extends UIAdTips<UIParams[UIID.UIGetResource]> {
       if (this.currency === Currency.jade) user.addJadeNum(this.amount());
       else user.addStoneNum(this.amount());
     } else LogMgr.getInstance().error('获取资源：玩家数据未加载');
-    PlayerMgr.getInstance().getTrackData()?.youmengTrack(offer.track);
+    PlayerMgr.getInstance().getTrackData().youmengTrack(offer.track);
     this.callback?.();
     this.closeUI();
   }

@@ -59,7 +59,7 @@ export class BoosterTips<P extends unknown[] = []> extends UIAdTips<P> {
   }
 
   protected track(id: TrackId, x?: string | number): void {
-    PlayerMgr.getInstance().getTrackData()?.youmengTrack(id, x);
+    PlayerMgr.getInstance().getTrackData().youmengTrack(id, x);
   }
 
   /** A text of the text table. */

@@ -1,4 +1,3 @@
-import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import { Currency } from '../../datas/Currency.ts';
 import type { UserData } from '../../datas/GameUserData.ts';
 import type { OnHookData } from '../../datas/OnHookData.ts';
@@ -55,10 +54,6 @@ export class IdleClaim {
     const hub = PlayerMgr.getInstance();
     const idle = hub.getOnHookData();
     const user = hub.getUserData();
-    if (!idle || !user) {
-      LogMgr.getInstance().error('挂机领取：记录不存在');
-      return null;
-    }
     if (!IdleClaim.ready(idle)) return null;
     const a = IdleClaim.amounts(idle, times);
     const paid = { ...a, gold: IdleClaim.creditGold(user, a.gold) };

@@ -1,5 +1,4 @@
 import { Platform } from '../../../framework/configs/BasePlatform.ts';
-import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import { AppName, PlatformSetting } from '../../../framework/manager/PlatformSetting.ts';
 import { SubscribeManager } from '../../../framework/manager/SubscribeManager.ts';
 import { TrackId } from '../../config/GameTrackDataEvent.ts';
@@ -39,10 +38,6 @@ export class IdleSubscribe {
   ask(): void {
     if (this.host !== Platform.WECHAT && this.host !== Platform.BYTEDANCE) return;
     const again = PlayerMgr.getInstance().getAgainData();
-    if (!again) {
-      LogMgr.getInstance().error('订阅：记录不存在');
-      return;
-    }
     if (again.getisSubOnHook()) this.askVersionNews(again);
     else this.askIdleMessages(again);
   }
@@ -65,6 +60,6 @@ export class IdleSubscribe {
   }
 
   private static track(id: TrackId): void {
-    PlayerMgr.getInstance().getTrackData()?.youmengTrack(id);
+    PlayerMgr.getInstance().getTrackData().youmengTrack(id);
   }
 }

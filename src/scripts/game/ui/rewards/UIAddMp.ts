@@ -71,10 +71,6 @@ export class UIAddMp extends BoosterTips<UIParams[UIID.UIAddMp]> {
 
   private refill(): void {
     const skills = PlayerMgr.getInstance().getSkillLevelData();
-    if (!skills) {
-      LogMgr.getInstance().error('恢复法力：技能记录不存在');
-      return;
-    }
     skills.setCurMp(skills.getMaxMp());
     this.track(TrackId.get_energy);
     this.runCallback();

@@ -149,6 +149,6 @@ export class UIOnHook extends UIAdTips {
   }
 
   private track(id: TrackId): void {
-    PlayerMgr.getInstance().getTrackData()?.youmengTrack(id);
+    PlayerMgr.getInstance().getTrackData().youmengTrack(id);
   }
 }

@@ -115,7 +115,7 @@ export class UIOnline extends BaseUI {
     sign.setonlineGetArr(i);
     this.openUI(UIID.UIResTips, row.OnlineReward);
     const minutes = OnlineRow.view(row, 0).minutes;
-    PlayerMgr.getInstance().getTrackData()?.youmengTrack(TrackId.onlinegift_X, minutes);
+    PlayerMgr.getInstance().getTrackData().youmengTrack(TrackId.onlinegift_X, minutes);
     this.setOnLineTime();
   }
 }

@@ -18,13 +18,13 @@ export class TopGoldGrant {
   /** The amount as a big integer. */
   static amount(): bigint {
     const p = PlayerMgr.getInstance();
-    const swordId = Number(p.getWeaponData()?.getWeaponDataByGainIndex(1)?.swordId ?? 0);
+    const swordId = Number(p.getWeaponData().getWeaponDataByGainIndex(1)?.swordId ?? 0);
     let cost = TopGoldGrant.upgradeCost(swordId);
     if (cost === null) cost = TopGoldGrant.upgradeCost(swordId - 1);
     let amount = (cost ?? 0n) * 10n;
     if (amount < FLOOR) amount = FLOOR;
     if (Global.AversNewAd) {
-      const level = p.getAutoData()?.getGoldLevel() ?? 0;
+      const level = p.getAutoData().getGoldLevel();
       const percent = ParamCfg.nums(GOLD_BONUS_ID, ',')[level] ?? 0;
       amount = (amount * (100n + NumUtils.bigNum(Math.max(0, percent)))) / 100n;
     }
@@ -32,7 +32,7 @@ export class TopGoldGrant {
   }
 
   static grant(): void {
-    PlayerMgr.getInstance().getUserData()?.creditGoldNum(TopGoldGrant.amount());
+    PlayerMgr.getInstance().getUserData().creditGoldNum(TopGoldGrant.amount());
   }
 
   /** The sword's `UpgradeExpend`; null when it has none (a sword that cannot be upgraded). */

@@ -202,7 +202,7 @@ export class UITop extends BaseUI {
   setSpeedUpime(seconds: number): void {
     const label = this.speedUpTime;
     if (!label) return;
-    const on = PlayerMgr.getInstance().getOrderData()?.getisSpeedUp() === true;
+    const on = PlayerMgr.getInstance().getOrderData().getisSpeedUp() === true;
     label.node.active = on;
     if (!on) return;
     label.string = clockText(seconds);
@@ -210,7 +210,7 @@ export class UITop extends BaseUI {
 
   private followSpeedUp(): void {
     const tick = () =>
-      this.setSpeedUpime(PlayerMgr.getInstance().getOrderData()?.getNowSpeedUpTime() ?? 0);
+      this.setSpeedUpime(PlayerMgr.getInstance().getOrderData().getNowSpeedUpTime());
     tick();
     this.schedule(tick, 1);
   }
@@ -242,12 +242,12 @@ export class UITop extends BaseUI {
     };
     const user = p.getUserData();
     const home = p.getHomeData();
-    if (c === Currency.gold) show(this.goldNum, user?.getGoldNum());
-    else if (c === Currency.jade) show(this.jadeNum, user?.getJadeNum());
-    else if (c === Currency.stone) show(this.stoneNum, user?.getStoneNum());
-    else if (c === Currency.plank) show(this.plankNum, home?.getplankNum());
-    else if (c === Currency.call) show(this.callNum, p.getLotteryData()?.getLotteryItemNum());
-    else show(this.rouleauNum, home?.getrouleau());
+    if (c === Currency.gold) show(this.goldNum, user.getGoldNum());
+    else if (c === Currency.jade) show(this.jadeNum, user.getJadeNum());
+    else if (c === Currency.stone) show(this.stoneNum, user.getStoneNum());
+    else if (c === Currency.plank) show(this.plankNum, home.getplankNum());
+    else if (c === Currency.call) show(this.callNum, p.getLotteryData().getLotteryItemNum());
+    else show(this.rouleauNum, home.getrouleau());
   }
 
   override onDestroy(): void {

@@ -27,7 +27,7 @@ describe('guide hand', () => {
   ])(
     'at guide step %i leaves the mining screen open: %s, the sword screen: %s',
     async (step, gather, weapon) => {
-      PlayerMgr.getInstance().getGuideData()!.setCurrentId(step);
+      PlayerMgr.getInstance().getGuideData().setCurrentId(step);
       await open(game, UIID.UIGather);
       await open(game, UIID.UIWeapon);
       await open(game, UIID.guideHand, new Vec2(100, 200));

@@ -30,9 +30,9 @@ async function dismiss(game: HomeGame): Promise<void> {
 
 /** A returning player at level 400 who saw nothing of what opened meanwhile. */
 function away(hub: PlayerMgr): void {
-  hub.getLevelData()!.setNowLevel(400);
-  hub.getLevelData()!.setNowRiskLevel(15);
-  hub.getGuideData()!.setCurrentId(14);
+  hub.getLevelData().setNowLevel(400);
+  hub.getLevelData().setNowRiskLevel(15);
+  hub.getGuideData().setCurrentId(14);
 }
 
 describe('the start catch-up', () => {
@@ -52,12 +52,12 @@ describe('the start catch-up', () => {
       funcEnum.fish,
     ]);
     expect(shown(game, 'UINewFunc')).toEqual([]);
-    expect(PlayerMgr.getInstance().getLeaderData()!.getisOpen()).toBe(true);
+    expect(PlayerMgr.getInstance().getLeaderData().getisOpen()).toBe(true);
   });
 
   it('gives the spirit stones when the spirit notice closes and points at the sword entry', async () => {
     const game = await bootHome({ seed: away });
-    const soul = PlayerMgr.getInstance().getSwordSoulData()!;
+    const soul = PlayerMgr.getInstance().getSwordSoulData();
     await dismiss(game);
     expect([0, 1, 2, 3].map((i) => soul.getSoulStoneByEnum(i))).toEqual([20, 20, 20, 0]);
     expect(opensOf(game, UIID.UIResTips)).toEqual([['3001,20;3002,20;3003,20']]);
@@ -85,7 +85,7 @@ describe('the start catch-up', () => {
     const game = await bootHome({
       seed: (hub) => {
         veteran(level)(hub);
-        hub.getFriendData()!.getfriendLevelArr().length = 0;
+        hub.getFriendData().getfriendLevelArr().length = 0;
       },
     });
     const friend = opensOf(game, UIID.UINewFunc).some((p) => p[0] === funcEnum.friend);
@@ -153,7 +153,7 @@ describe('unlock pointers', () => {
 
   it('gives no summon tokens at an adventure level of ten or below', async () => {
     const game = await bootHome({ seed: veteran(200) });
-    PlayerMgr.getInstance().getLotteryData()!.setIsGetLottery(false);
+    PlayerMgr.getInstance().getLotteryData().setIsGetLottery(false);
     game.home.sendEvent(EventName.GetNewFunc, funcEnum.pet);
     await settle(game);
     expect(opensOf(game, UIID.UIResTips)).toEqual([]);

@@ -35,7 +35,7 @@ describe('gated entries', () => {
     const locked = (n: string) =>
       w(game, n).children[0]!.name === 'lock' && w(game, n).children[0]!.active;
     expect(['btnRisk', 'btnPractice', 'btnSkill'].map(locked)).toEqual([false, true, true]);
-    PlayerMgr.getInstance().getLevelData()!.setNowLevel(41);
+    PlayerMgr.getInstance().getLevelData().setNowLevel(41);
     await tap(game, 'btnPractice');
     expect(opensOf(game, UIID.UIPractice)).toEqual([[false]]);
   });
@@ -83,7 +83,7 @@ describe('the idle button', () => {
 
   it('shows the cap reached', async () => {
     const game = await bootHome({ seed: veteran(20) });
-    PlayerMgr.getInstance().getOnHookData()!.setOnHookTime(14400);
+    PlayerMgr.getInstance().getOnHookData().setOnHookTime(14400);
     game.home.changeOnHookTime();
     expect(parts(game).time.getComponent(Label)!.string).toBe('已达上限');
   });
@@ -96,9 +96,9 @@ describe('the fishing entry', () => {
   });
 
   it('opens the background, marks fishing opened, and the fishing home half a second later', () => {
-    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData(), 'youmengTrack');
     const pause = vi.spyOn(AudioMgr.getInstance(), 'pauseAllMusic');
-    const fishing = PlayerMgr.getInstance().getFishingData()!;
+    const fishing = PlayerMgr.getInstance().getFishingData();
     game.home.fish.enter();
     expect(opensOf(game, UIID.UIFishRefreshBg)).toHaveLength(1);
     expect(track).toHaveBeenCalledWith(TrackId.enter_fish);

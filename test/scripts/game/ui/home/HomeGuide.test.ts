@@ -6,12 +6,12 @@ import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
 import { bootHome, opensOf, run, settle, tap, w, worldOf, type HomeGame } from './homeKit.ts';
 
-const step = () => PlayerMgr.getInstance().getGuideData()!.getCurrentId();
+const step = () => PlayerMgr.getInstance().getGuideData().getCurrentId();
 const atStep =
   (n: number, swords = 0) =>
   (hub: PlayerMgr) => {
-    hub.getGuideData()!.setCurrentId(n);
-    for (let i = 0; i < swords; i++) hub.getWeaponData()!.addEquip(2);
+    hub.getGuideData().setCurrentId(n);
+    for (let i = 0; i < swords; i++) hub.getWeaponData().addEquip(2);
   };
 const lastHand = (game: HomeGame) => opensOf(game, UIID.guideHand).at(-1);
 /** Opens a screen of the growth or reward kind and closes it again, as the player would. */
@@ -35,7 +35,7 @@ describe('the beginner guide on the home screen', () => {
     'step %i points 20 above %s with its text and records its event',
     async (n, target, text, track, halfRight) => {
       const game = await bootHome({ seed: atStep(n, 1) });
-      const events = vi.spyOn(PlayerMgr.getInstance().getTrackData()!, 'youmengTrack');
+      const events = vi.spyOn(PlayerMgr.getInstance().getTrackData(), 'youmengTrack');
       run(game, 0.15);
       const node = w(game, target);
       expect(lastHand(game)).toEqual([worldOf(node, halfRight ? node.width / 2 : 0, 20), text]);
@@ -64,10 +64,10 @@ describe('the beginner guide on the home screen', () => {
     expect(game.ui.getUIShowNum(UIID.guideHand)).toBe(0);
     expect(opensOf(game, UIID.UIWeapon)).toEqual([[]]);
     // The sword screen forges the first sword and takes the guide to step 5.
-    const weapon = PlayerMgr.getInstance().getWeaponData()!;
+    const weapon = PlayerMgr.getInstance().getWeaponData();
     weapon.addEquip(1);
     weapon.addWeaponByIndex(weapon.getWeaponData()[0]!.gainIndex, 2);
-    PlayerMgr.getInstance().getGuideData()!.setCurrentId(5);
+    PlayerMgr.getInstance().getGuideData().setCurrentId(5);
     await visit(game, UIID.UIWeapon);
     expect(lastHand(game)?.[1]).toBe('点击剑阵发射飞剑');
     // 5: the next launch advances it.
@@ -78,7 +78,7 @@ describe('the beginner guide on the home screen', () => {
     expect(step()).toBe(6);
     expect(game.ui.getUIShowNum(UIID.guideHand)).toBe(0);
     // The battle scene's return button takes it to 7; the next wave points at the task strip.
-    PlayerMgr.getInstance().getGuideData()!.setCurrentId(7);
+    PlayerMgr.getInstance().getGuideData().setCurrentId(7);
     game.home.sendEvent(EventName.startAttack);
     await settle(game);
     expect(lastHand(game)?.[1]).toBe('点击领取任务奖励');
@@ -109,7 +109,7 @@ describe('the beginner guide on the home screen', () => {
     const game = await bootHome({ seed: atStep(3, 2) });
     run(game, 0.15);
     expect(step()).toBe(15);
-    PlayerMgr.getInstance().getGuideData()!.setCurrentId(4);
+    PlayerMgr.getInstance().getGuideData().setCurrentId(4);
     await visit(game, UIID.UIWeapon);
     expect(step()).toBe(15);
     expect(opensOf(game, UIID.guideHand)).toEqual([]);

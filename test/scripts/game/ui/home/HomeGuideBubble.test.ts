@@ -25,8 +25,8 @@ describe('the guide bubble over the home screen', () => {
     async (step) => {
       const game = await bootHome({
         seed: (hub) => {
-          hub.getGuideData()!.setCurrentId(step);
-          if (step > 1) hub.getWeaponData()!.addEquip(2);
+          hub.getGuideData().setCurrentId(step);
+          if (step > 1) hub.getWeaponData().addEquip(2);
         },
       });
       run(game, 0.15);

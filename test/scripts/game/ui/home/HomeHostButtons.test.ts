@@ -52,11 +52,11 @@ describe('desktop and side-bar entries', () => {
 
   it('ByteDance: the prompt asks the host to add the shortcut; the gift comes once', async () => {
     const { game, tt } = await on('h5_bytedance');
-    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData(), 'youmengTrack');
     await confirmDesktop(game);
     expect(tt.script.count('addShortcut')).toBe(1);
     expect(opensOf(game, UIID.UIResTips)).toEqual([['1002,500']]);
-    expect(PlayerMgr.getInstance().getUserData()!.getIsAddDesktop()).toBe(true);
+    expect(PlayerMgr.getInstance().getUserData().getIsAddDesktop()).toBe(true);
     expect(track).toHaveBeenCalledWith(TrackId.add_desktop);
     expect(tips(game)).toEqual([ADDED]);
     // Added already: the tap only asks again and tells the answer.

@@ -12,13 +12,13 @@ const dot = (game: HomeGame, name: string) => w(game, name).getChildByName('red'
 const hub = () => PlayerMgr.getInstance();
 /** Leaves every daily dungeon without free tries, so only the dot under test can light. */
 const noDailyTries = (p: PlayerMgr) => {
-  for (let i = 0; i < 5; i++) p.getSignData()!.subEveryBaseArrById(i);
+  for (let i = 0; i < 5; i++) p.getSignData().subEveryBaseArrById(i);
 };
 
 describe('red dots', () => {
   it('lights the sword entry when a spirit has the stones of its next level', async () => {
     const game = await bootHome({ seed: (p) => (veteran(120)(p), noDailyTries(p)) });
-    const soul = hub().getSwordSoulData()!;
+    const soul = hub().getSwordSoulData();
     soul.setSoulStoneByEnum(0, 19);
     game.home.sendEvent(EventName.initRed);
     expect(dot(game, 'btnWeapon')).toBe(false);
@@ -31,13 +31,13 @@ describe('red dots', () => {
   });
 
   it.each([
-    ['five summon tokens', (p: PlayerMgr) => p.getLotteryData()!.addLotteryItemNum(5)],
-    ['fragments for a level', (p: PlayerMgr) => p.getPetData()!.addpetDebrisByIndex(1, 10)],
+    ['five summon tokens', (p: PlayerMgr) => p.getLotteryData().addLotteryItemNum(5)],
+    ['fragments for a level', (p: PlayerMgr) => p.getPetData().addpetDebrisByIndex(1, 10)],
     [
       'an empty battle slot with a beast to put in it',
       (p: PlayerMgr) => {
-        p.getPetData()!.setpetUpNumByIndex(1);
-        p.getPetData()!.setpetLockByIndex(101);
+        p.getPetData().setpetUpNumByIndex(1);
+        p.getPetData().setpetLockByIndex(101);
       },
     ],
   ])('lights the sword entry above the beasts stage for %s', async (_what, give) => {
@@ -62,21 +62,21 @@ describe('red dots', () => {
     expect(dot(below, 'btnRisk')).toBe(false);
     const game = await bootHome({ seed: veteran(100) });
     expect(dot(game, 'btnRisk')).toBe(open.length > 0);
-    for (const i of open) hub().getSignData()!.subEveryBaseArrById(i);
+    for (const i of open) hub().getSignData().subEveryBaseArrById(i);
     game.home.sendEvent(EventName.initRed);
     expect(dot(game, 'btnRisk')).toBe(false);
   });
 
   it('keeps the dots without the spirit and beast build flag', async () => {
     const game = await bootHome({ seed: (p) => (veteran(300)(p), (Global.hasSoulPet = false)) });
-    hub().getSwordSoulData()!.setSoulStoneByEnum(0, 500);
+    hub().getSwordSoulData().setSoulStoneByEnum(0, 500);
     game.home.sendEvent(EventName.initRed);
     expect(dot(game, 'btnWeapon')).toBe(false);
   });
 
   it('lights the menu for an online reward or a sign-in still to make', async () => {
     const game = await bootHome({ seed: veteran(30) });
-    const sign = hub().getSignData()!;
+    const sign = hub().getSignData();
     expect(dot(game, 'rightTop')).toBe(true);
     sign.startSign(sign.getCurentDay());
     game.home.setOnlineRed(false);
@@ -88,7 +88,7 @@ describe('red dots', () => {
   it('follows the fishing power with the fishing hint', async () => {
     const game = await bootHome({ seed: veteran(151) });
     const tips = w(game, 'fishBtn').getChildByName('tips')!;
-    const top = hub().getFishingTopData()!;
+    const top = hub().getFishingTopData();
     top.powerNum = 119;
     game.home.sendEvent(g_Slot.refreshHome);
     expect(tips.active).toBe(false);
@@ -103,8 +103,8 @@ describe('booster labels', () => {
 
   it('shares one label between the automatic-launch time and the speed boost, showing the last pushed', async () => {
     const game = await bootHome({ seed: veteran(30) });
-    hub().getAutoData()!.setIsAuto(true);
-    hub().getOrderData()!.setisSpeedUp(true);
+    hub().getAutoData().setIsAuto(true);
+    hub().getOrderData().setisSpeedUp(true);
     game.home.setCurAutoNum(3700);
     expect([label(game).active, label(game).getComponent(Label)!.string]).toEqual([
       true,
@@ -114,7 +114,7 @@ describe('booster labels', () => {
     expect(label(game).getComponent(Label)!.string).toBe('01:35');
     game.home.setCurAutoNum(3699);
     expect(label(game).getComponent(Label)!.string).toBe('01:01:39');
-    hub().getAutoData()!.setIsAuto(false);
+    hub().getAutoData().setIsAuto(false);
     game.home.setCurAutoNum();
     expect(label(game).active).toBe(false);
   });
@@ -122,17 +122,17 @@ describe('booster labels', () => {
   it('shows the free trial as minutes and seconds while it lasts', async () => {
     const game = await bootHome({ seed: veteran(30) });
     const exper = w(game, 'experTime');
-    hub().getAutoData()!.setexperTime(125);
+    hub().getAutoData().setexperTime(125);
     game.home.setExperTime(125);
     expect([exper.active, exper.getComponent(Label)!.string]).toEqual([true, '02:05']);
-    hub().getAutoData()!.setexperTime(0);
+    hub().getAutoData().setexperTime(0);
     game.home.setExperTime(0);
     expect(exper.active).toBe(false);
   });
 
   it('shows the gold level on its badge', async () => {
     const game = await bootHome({
-      seed: (p) => (veteran(30)(p), p.getAutoData()!.setGoldLevel(3)),
+      seed: (p) => (veteran(30)(p), p.getAutoData().setGoldLevel(3)),
     });
     const badge = w(game, 'addGoldBtn').getChildByName('level')!;
     expect(w(game, 'addGoldBtn').active).toBe(true);

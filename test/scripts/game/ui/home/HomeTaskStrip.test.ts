@@ -34,7 +34,7 @@ const strip = (game: HomeGame) => {
 };
 const onTask = (id: number) => (hub: PlayerMgr) => {
   veteran(30)(hub);
-  hub.getTaskData()!.createTaskInfo(id);
+  hub.getTaskData().createTaskInfo(id);
 };
 
 describe('the task strip', () => {
@@ -60,14 +60,14 @@ describe('the task strip', () => {
 
   it('claims a finished task: the reward popup, the analytics of the first twenty, the next task', async () => {
     const game = await bootHome({
-      seed: (hub) => (onTask(1)(hub), hub.getWeaponData()!.addEquip(2)),
+      seed: (hub) => (onTask(1)(hub), hub.getWeaponData().addEquip(2)),
     });
-    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData(), 'youmengTrack');
     expect(strip(game).red).toBe(true);
     await tap(game, 'task');
     expect(opensOf(game, UIID.UIResTips)).toEqual([['1001,270;1002,20']]);
     expect(track).toHaveBeenCalledWith(TrackId.task_X, 1);
-    expect(PlayerMgr.getInstance().getTaskData()!.getTaskinfo()!.id).toBe(2);
+    expect(PlayerMgr.getInstance().getTaskData().getTaskinfo()!.id).toBe(2);
     expect(strip(game).desc).toBe('击败10只怪物');
   });
 
@@ -76,9 +76,9 @@ describe('the task strip', () => {
     [21, false],
   ])('records the claim of task %i: %s', async (id, tracked) => {
     const game = await bootHome({ seed: onTask(id) });
-    const info = PlayerMgr.getInstance().getTaskData()!.getTaskinfo()!;
+    const info = PlayerMgr.getInstance().getTaskData().getTaskinfo()!;
     info.finish = true;
-    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData(), 'youmengTrack');
     await tap(game, 'task');
     expect(track.mock.calls.some((c) => c[0] === TrackId.task_X)).toBe(tracked);
     expect(opensOf(game, UIID.UIResTips)).toHaveLength(1);
@@ -123,7 +123,7 @@ describe('the task strip', () => {
   it('hides at the end of the chain', async () => {
     const game = await bootHome({ seed: onTask(59) });
     expect(w(game, 'task').active).toBe(true);
-    PlayerMgr.getInstance().getTaskData()!.createTaskInfo(60);
+    PlayerMgr.getInstance().getTaskData().createTaskInfo(60);
     expect(w(game, 'task').active).toBe(false);
   });
 });

@@ -56,7 +56,7 @@ describe('the home screen', () => {
   it('plays the companion on the hero while a dual cultivation runs', async () => {
     const game = await bootHome({ seed: veteran(60) });
     expect(hero(game)).toBe('idle');
-    const friend = PlayerMgr.getInstance().getFriendData()!;
+    const friend = PlayerMgr.getInstance().getFriendData();
     friend.setdualSke('dual_1');
     friend.setdualTime(1800);
     game.home.sendEvent(EventName.doDual);
@@ -71,7 +71,7 @@ describe('the home screen', () => {
     expect(story.active).toBe(true);
     expect(opensOf(game, UIID.UISpecialEvent)).toEqual([[]]);
     expect(story.children[0]!.active).toBe(true);
-    PlayerMgr.getInstance().getPlotData()!.setIsRead(true);
+    PlayerMgr.getInstance().getPlotData().setIsRead(true);
     game.home.changeStory();
     expect(opensOf(game, UIID.UISpecialEvent)).toHaveLength(1);
     const early = await bootHome({ seed: veteran(30) });
@@ -98,7 +98,7 @@ describe('the home screen', () => {
 
   it('refills the launch queue and allows launches on the return from the embedded game', async () => {
     const game = await bootHome({
-      seed: (hub) => (veteran(30)(hub), hub.getWeaponData()!.addEquip(2)),
+      seed: (hub) => (veteran(30)(hub), hub.getWeaponData().addEquip(2)),
     });
     await settle(game);
     const battle = game.home.battle!;
@@ -113,7 +113,7 @@ describe('the home screen', () => {
     const game = await bootHome({ seed: veteran(150) });
     const lock = w(game, 'fishBtn').children[0]!;
     expect(lock.active).toBe(true);
-    PlayerMgr.getInstance().getLevelData()!.setNowLevel(151);
+    PlayerMgr.getInstance().getLevelData().setNowLevel(151);
     game.home.sendEvent(EventName.win);
     expect(lock.active).toBe(false);
   });

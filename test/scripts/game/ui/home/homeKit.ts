@@ -149,15 +149,15 @@ export function worldOf(n: Node, dx = 0, dy = 0): Vec2 {
 /** A player at a stage who has seen every notice and ended the guide. */
 export function veteran(level: number): (hub: PlayerMgr) => void {
   return (hub) => {
-    hub.getLevelData()!.setNowLevel(level);
-    hub.getGuideData()!.setCurrentId(14);
-    hub.getSwordSoulData()!.addSoulStoneByEnum(0, 1);
-    hub.getLotteryData()!.setIsGetLottery(true);
-    hub.getLeaderData()!.setisOpen(true);
-    hub.getFriendData()!.addfriendLevel(1);
-    hub.getHomeData()!.sethomeLevelByEnum(0, 1);
-    hub.getArtifactData()!.setArtifactData(8001, 1);
-    hub.getFishingData()!.setOpen();
+    hub.getLevelData().setNowLevel(level);
+    hub.getGuideData().setCurrentId(14);
+    hub.getSwordSoulData().addSoulStoneByEnum(0, 1);
+    hub.getLotteryData().setIsGetLottery(true);
+    hub.getLeaderData().setisOpen(true);
+    hub.getFriendData().addfriendLevel(1);
+    hub.getHomeData().sethomeLevelByEnum(0, 1);
+    hub.getArtifactData().setArtifactData(8001, 1);
+    hub.getFishingData().setOpen();
   };
 }
 

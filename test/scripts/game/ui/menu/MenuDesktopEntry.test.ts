@@ -23,7 +23,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const added = () => PlayerMgr.getInstance().getUserData()!.getIsAddDesktop();
+const added = () => PlayerMgr.getInstance().getUserData().getIsAddDesktop();
 
 /** The menu with its (normally hidden) desktop row shown, once the host has answered. */
 async function menuWithDesktop(game: MenuGame): Promise<Node> {

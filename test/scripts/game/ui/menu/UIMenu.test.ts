@@ -63,7 +63,7 @@ describe('menu rows', () => {
 
   it('drops the sign-in row after the seventh claim and its dot after today’s claim', async () => {
     const game = await bootMenu();
-    const sign = hub().getSignData()!;
+    const sign = hub().getSignData();
     let menu = await open(game, UIID.UIMenu);
     expect(btn(menu, 'signRow', 'signBtn').getChildByName('red')!.active).toBe(true);
     game.ui.closeUI(menu);
@@ -79,7 +79,7 @@ describe('menu rows', () => {
 
   it('gates the abode at the unlock level and clears its dot when it opens', async () => {
     const game = await bootMenu();
-    hub().getLevelData()!.setNowLevel(25);
+    hub().getLevelData().setNowLevel(25);
     let menu = await open(game, UIID.UIMenu);
     const abode = () => btn(menu, 'abodeRow', 'btnAbode');
     expect(abode().children[0]!.active).toBe(true);
@@ -87,7 +87,7 @@ describe('menu rows', () => {
     expect(toasts(game)).toEqual(['通关第25关后解锁']);
     expect(shown(game, 'UIAbode')).toHaveLength(0);
     game.ui.closeUI(menu);
-    hub().getLevelData()!.setNowLevel(26);
+    hub().getLevelData().setNowLevel(26);
     menu = await open(game, UIID.UIMenu);
     expect(abode().children[0]!.active).toBe(false);
     EventMgr.getInstance().emit(EventName.showHomeRed);

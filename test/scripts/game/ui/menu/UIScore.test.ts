@@ -10,7 +10,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const lit = (s: Node) => part(s, 'root/scoreLayout').children.map((c) => c.children[0]!.active);
 const star = (s: Node, k: number) => part(s, `root/scoreLayout/star${k}`);
-const scored = () => PlayerMgr.getInstance().getUserData()!.getIsScore();
+const scored = () => PlayerMgr.getInstance().getUserData().getIsScore();
 
 async function rating(): Promise<[MenuGame, Node, ReturnType<typeof vi.fn>]> {
   const game = await bootMenu({ host: 'android_233' });

@@ -9,7 +9,7 @@ import { bootMenu, open, part, press, restart, settle, toasts, type MenuGame } f
 
 const tick = (screen: Node, path: string) => part(screen, `root/${path}`).children[0]!.active;
 const audio = () => AudioMgr.getInstance();
-const user = () => PlayerMgr.getInstance().getUserData()!;
+const user = () => PlayerMgr.getInstance().getUserData();
 
 async function settings(host = 'weblink'): Promise<[MenuGame, Node]> {
   const game = await bootMenu({ host });
@@ -26,7 +26,7 @@ describe('settings', () => {
     expect(text('performance/performanceLabel')).toBe('性能');
     expect(text('hitRow/effectLabel')).toBe('受击特效');
     expect(text('damageRow/damageLabel')).toBe('伤害数字');
-    const track = PlayerMgr.getInstance().getTrackData()!;
+    const track = PlayerMgr.getInstance().getTrackData();
     expect(text('banbenLabel')).toBe(`${track.getVersionConf()}_${track.getAbType()}`);
     expect(part(s, 'root/CodKeyBtn').active).toBe(false);
     expect(part(s, 'root/btnClear').active).toBe(false);
@@ -74,7 +74,7 @@ describe('settings', () => {
     expect(tick(again, 'damageRow/btnDamageNum')).toBe(false);
     await press(game, part(again, 'root/damageRow/btnDamageNum'));
     expect(toasts(game)).toContain('开启伤害数字');
-    expect(PlayerMgr.getInstance().getGuideData()!.getHasDamage()).toBe(true);
+    expect(PlayerMgr.getInstance().getGuideData().getHasDamage()).toBe(true);
   });
 
   it.runIf(__DEV__)(

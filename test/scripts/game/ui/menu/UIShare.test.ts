@@ -23,7 +23,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const friends = () => PlayerMgr.getInstance().getFriendData()!;
+const friends = () => PlayerMgr.getInstance().getFriendData();
 
 async function wechat(): Promise<{ game: MenuGame; asked: string[] }> {
   wx = new WxSim();
@@ -48,7 +48,7 @@ describe('daily share', () => {
     expect(friends().getshareNum()).toBe(0);
     await press(game, null);
     await press(game, null);
-    expect(PlayerMgr.getInstance().getUserData()!.getJadeNum()).toBe('200');
+    expect(PlayerMgr.getInstance().getUserData().getJadeNum()).toBe('200');
     await share(game);
     expect(wx.shares).toHaveLength(1);
     expect(toasts(game)).toEqual(['今日已分享']);

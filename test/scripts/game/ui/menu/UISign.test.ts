@@ -42,7 +42,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('sign-in board', () => {
   it('on the first day glows slot 1; a plain claim credits, records and closes', async () => {
     const game = await bootMenu();
-    const track = vi.spyOn(hub().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(hub().getTrackData(), 'youmengTrack');
     const b = await open(game, UIID.UISign);
     expect(looks(b)).toEqual(['glow', '-', '-', '-', '-', '-', '-']);
     expect(part(b, 'root/signCon/day1/time').getComponent(Label)!.string).toBe('第1天');
@@ -52,10 +52,10 @@ describe('sign-in board', () => {
     expect(part(b, 'root/finish').active).toBe(false);
     await press(game, part(b, 'root/btnLayer/btnCannel'));
     expect(track.mock.calls).toEqual([[TrackId.sign_X, 1]]);
-    expect(hub().getSignData()!.getAlredySign()).toEqual([1]);
+    expect(hub().getSignData().getAlredySign()).toEqual([1]);
     expect(shown(game, 'UISign')).toHaveLength(0);
     run(game, 1.5);
-    expect(hub().getUserData()!.getJadeNum()).toBe('100');
+    expect(hub().getUserData().getJadeNum()).toBe('100');
     const again = await open(game, UIID.UISign);
     expect(looks(again)).toEqual(['dark', '-', '-', '-', '-', '-', '-']);
     expect(part(again, 'root/finish').active).toBe(true);
@@ -65,7 +65,7 @@ describe('sign-in board', () => {
 
   it('follows the number of claims, not the calendar: days 1, 3 and 4 fill slots 1 to 3', async () => {
     const game = await bootMenu();
-    const sign = () => hub().getSignData()!;
+    const sign = () => hub().getSignData();
     const track = vi.spyOn(TrackData.prototype, 'youmengTrack');
     for (const skip of [0, 2, 1]) {
       await nextDay(game, skip);
@@ -85,7 +85,7 @@ describe('sign-in board', () => {
   it('a watched video doubles the claim, records double_sign first and stays open', async () => {
     const game = await bootMenu();
     const asked = rewardsAsked();
-    const track = vi.spyOn(hub().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(hub().getTrackData(), 'youmengTrack');
     const b = await open(game, UIID.UISign);
     await press(game, part(b, 'root/btnLayer/btnGet'));
     expect(asked).toEqual(['1002,200']);
@@ -103,7 +103,7 @@ describe('sign-in board', () => {
     );
     const b = await open(game, UIID.UISign);
     await press(game, part(b, 'root/btnLayer/btnGet'));
-    expect(hub().getSignData()!.getAlredySign()).toEqual([]);
+    expect(hub().getSignData().getAlredySign()).toEqual([]);
     expect(looks(b)[0]).toBe('glow');
     expect(part(b, 'root/btnLayer').active).toBe(true);
   });
@@ -135,7 +135,7 @@ describe('sign-in board', () => {
 
   it('turns the last slot’s glow while it shows', async () => {
     const game = await bootMenu();
-    for (let d = 1; d <= 6; d++) hub().getSignData()!.startSign(d);
+    for (let d = 1; d <= 6; d++) hub().getSignData().startSign(d);
     await nextDay(game);
     const b = await open(game, UIID.UISign);
     const glow = part(b, 'root/lastItem/frame/light');

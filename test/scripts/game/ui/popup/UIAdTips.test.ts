@@ -27,7 +27,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const user = () => PlayerMgr.getInstance().getUserData()!;
+const user = () => PlayerMgr.getInstance().getUserData();
 /** Presses and releases a button, then lets its press animation and handler run. */
 const press = (n: Node) => {
   game.engine.tapNode(n);
@@ -38,7 +38,7 @@ const popups = () => shown(game, 'UIGetResource');
 
 describe('video popup base', () => {
   it('grants the stone offer only after a completed video, records the event and closes', async () => {
-    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData(), 'youmengTrack');
     const done = vi.fn();
     const node = await open(game, UIID.UIGetResource, Currency.stone, done);
     run(game, 0.5);

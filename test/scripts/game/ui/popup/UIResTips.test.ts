@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 const records = () => {
   const p = PlayerMgr.getInstance();
-  return { user: p.getUserData()!, home: p.getHomeData()!, lottery: p.getLotteryData()! };
+  return { user: p.getUserData(), home: p.getHomeData(), lottery: p.getLotteryData() };
 };
 const slots = (n: Node) => n.getChildByName('root')!.getChildByName('awardLayout')!.children;
 const shownSlots = (n: Node) => slots(n).filter((s) => s.active);
@@ -83,8 +83,8 @@ describe('reward popup', () => {
     expect(lottery.getLotteryItemNum()).toBe(3);
     expect(home.getrouleau()).toBe(2);
     const p = PlayerMgr.getInstance();
-    expect(p.getStoneData()!.getstoneStoreBystoneId(2003)).toBe(0);
-    expect(p.getPetData()!.getpetDebrisByIndex(4101 - 4100)).toBe(0);
+    expect(p.getStoneData().getstoneStoreBystoneId(2003)).toBe(0);
+    expect(p.getPetData().getpetDebrisByIndex(4101 - 4100)).toBe(0);
     expect(user.getGoldNum()).toBe('100');
   });
 

@@ -84,7 +84,7 @@ describe('tip hooks', () => {
     HostServices.getInstance().showTip('没有广告，请稍后重试');
     await settle(game);
     expect(toasts().map(textOf).sort()).toEqual(['没有广告，请稍后重试', '视频加载失败'].sort());
-    const user = PlayerMgr.getInstance().getUserData()!;
+    const user = PlayerMgr.getInstance().getUserData();
     HostServices.getInstance().addJade(30);
     expect(user.getJadeNum()).toBe('30');
   });

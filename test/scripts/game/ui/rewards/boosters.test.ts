@@ -26,9 +26,9 @@ beforeEach(async () => {
 });
 
 const hub = () => PlayerMgr.getInstance();
-const auto = () => hub().getAutoData()!;
-const skills = () => hub().getSkillLevelData()!;
-const order = () => hub().getOrderData()!;
+const auto = () => hub().getAutoData();
+const skills = () => hub().getSkillLevelData();
+const order = () => hub().getOrderData();
 
 /** Opens a booster and lets its pop animation end. */
 async function show(id: UIID, ...params: unknown[]): Promise<Node> {
@@ -92,7 +92,7 @@ describe('boosters grant only for a completed video', () => {
   );
 
   it('the energy refill fills the energy, full or not, runs the callback and closes', async () => {
-    const track = vi.spyOn(hub().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(hub().getTrackData(), 'youmengTrack');
     for (const cur of [0, skills().getMaxMp()]) {
       skills().setCurMp(cur);
       const done = vi.fn();
@@ -140,7 +140,7 @@ describe('boosters grant only for a completed video', () => {
 describe('the automatic-attack level and its trial', () => {
   it('raises the level for a video: callback, AutoSword(true), tracking with the new level', async () => {
     watch(g, EventName.AutoSword);
-    const track = vi.spyOn(hub().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(hub().getTrackData(), 'youmengTrack');
     auto().setAutoLevel(2);
     const done = vi.fn();
     const n = await show(UIID.UIAutoSpeed, done);
@@ -206,7 +206,7 @@ describe('the automatic-attack level and its trial', () => {
 
 describe('the gold bonus level', () => {
   it('raises the level for a video and tracks the first and later levels apart', async () => {
-    const track = vi.spyOn(hub().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(hub().getTrackData(), 'youmengTrack');
     for (const level of [1, 2]) {
       const done = vi.fn();
       const n = await show(UIID.UIGoldAdd, done);
@@ -230,7 +230,7 @@ describe('the gold bonus level', () => {
 
   it('a raised level raises later gold credits by its percentage', () => {
     auto().setGoldLevel(1);
-    const user = hub().getUserData()!;
+    const user = hub().getUserData();
     const before = BigInt(user.getGoldNum());
     user.addGoldNum('1000');
     expect(BigInt(user.getGoldNum()) - before).toBe(1200n);

@@ -16,7 +16,7 @@ let g: RewardsGame;
 /** What the subscription service was asked, and how it answers idle-template requests. */
 let asked: string[];
 let answer: string[] | null;
-const spyTrack = () => vi.spyOn(PlayerMgr.getInstance().getTrackData()!, 'youmengTrack');
+const spyTrack = () => vi.spyOn(PlayerMgr.getInstance().getTrackData(), 'youmengTrack');
 let track: ReturnType<typeof spyTrack>;
 const service: Subscriber = {
   openSubscribe: (ids, done) => {
@@ -37,13 +37,13 @@ beforeEach(async () => {
   track = spyTrack();
 });
 
-const again = () => PlayerMgr.getInstance().getAgainData()!;
+const again = () => PlayerMgr.getInstance().getAgainData();
 const WX = IDLE_TEMPLATES.QAMEROT!['h5_wechat']!;
 const DY = IDLE_TEMPLATES.QAMEROT!['h5_bytedance']!;
 
 /** One claim on the idle screen, x1 or x2, on a host and product. */
 async function claim(host: string, app: string, button: 'btnCannel' | 'btnGet'): Promise<void> {
-  PlayerMgr.getInstance().getOnHookData()!.setcanGet(true);
+  PlayerMgr.getInstance().getOnHookData().setcanGet(true);
   const n = await open(g, UIID.UIOnHook);
   (g.ui.getUIById(UIID.UIOnHook) as UIOnHook).subscribe = new IdleSubscribe(
     host,

@@ -15,15 +15,15 @@ beforeEach(async () => {
 });
 
 const hub = () => PlayerMgr.getInstance();
-const user = () => hub().getUserData()!;
+const user = () => hub().getUserData();
 const balances = () => [user().getGoldNum(), user().getJadeNum(), user().getStoneNum()].map(BigInt);
 
 /** A player of stage `level` who left `hours` ago, settled as at start; answers the popup node. */
 async function comeBack(hours: number, level = 11) {
   Global.canShowNew = false;
-  hub().getLevelData()!.setNowLevel(level);
+  hub().getLevelData().setNowLevel(level);
   hub()
-    .getOrderData()!
+    .getOrderData()
     .setLastOrderTime(clock.seconds() - hours * 3600);
   OrderMgr.getInstance().offLine();
   await settle(g);

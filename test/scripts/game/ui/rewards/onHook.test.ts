@@ -22,13 +22,13 @@ let g: RewardsGame;
 beforeEach(async () => {
   g = await bootRewards();
   OrderMgr.resetInstance();
-  PlayerMgr.getInstance().getLevelData()!.setNowLevel(25);
+  PlayerMgr.getInstance().getLevelData().setNowLevel(25);
   idle().setonHookLevel(20);
 });
 
 const hub = () => PlayerMgr.getInstance();
-const idle = () => hub().getOnHookData()!;
-const user = () => hub().getUserData()!;
+const idle = () => hub().getOnHookData();
+const user = () => hub().getUserData();
 const balances = () => [user().getGoldNum(), user().getJadeNum(), user().getStoneNum()].map(BigInt);
 
 /** Gathered amounts, the idle bonus level (5 % a level) and the gold bonus level. */
@@ -37,8 +37,8 @@ function gathered(gold: string, jade: string, stone: string, bonusLevel = 0, gol
   idle().setjade(jade);
   idle().setstone(stone);
   idle().setcanGet(true);
-  hub().getSkillLevelData()!.setAbilityLevelByEnum(abilityEnum.addOffLineAward, bonusLevel);
-  hub().getAutoData()!.setGoldLevel(goldLevel);
+  hub().getSkillLevelData().setAbilityLevelByEnum(abilityEnum.addOffLineAward, bonusLevel);
+  hub().getAutoData().setGoldLevel(goldLevel);
 }
 
 async function screen(): Promise<Node> {
@@ -83,7 +83,7 @@ describe('idle claim', () => {
     gathered('999', '3', '7', 1);
     idle().setOnHookTime(600);
     const [gold, jade, stone] = balances();
-    const track = vi.spyOn(hub().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(hub().getTrackData(), 'youmengTrack');
     const n = await screen();
     await press(g, part(n, 'btnCannel'));
     // 999 × 1.05 = 1048.95, 3 × 1.05 = 3.15, 7 × 1.05 = 7.35: the whole parts, shown and credited
@@ -103,7 +103,7 @@ describe('idle claim', () => {
   it('x2 for a video is not twice x1: 999 gives 2097', async () => {
     gathered('999', '0', '0', 1);
     const [gold] = balances();
-    const track = vi.spyOn(hub().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(hub().getTrackData(), 'youmengTrack');
     const n = await screen();
     await press(g, part(n, 'btnGet'));
     expect(g.host.videos).toBe(1);

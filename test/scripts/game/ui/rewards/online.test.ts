@@ -22,8 +22,8 @@ beforeEach(async () => {
   OrderMgr.resetInstance();
 });
 
-const sign = () => PlayerMgr.getInstance().getSignData()!;
-const user = () => PlayerMgr.getInstance().getUserData()!;
+const sign = () => PlayerMgr.getInstance().getSignData();
+const user = () => PlayerMgr.getInstance().getUserData();
 const ui = () => g.ui.getUIById(UIID.UIOnline) as UIOnline;
 
 async function screen(seconds: number): Promise<void> {
@@ -57,7 +57,7 @@ describe('online rewards', () => {
   });
 
   it('a row is claimable from the second its time is reached, once, and credits its reward', async () => {
-    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData()!, 'youmengTrack');
+    const track = vi.spyOn(PlayerMgr.getInstance().getTrackData(), 'youmengTrack');
     await screen(300);
     expect(text(0, 'bar/desc')).toBe('5/5');
     expect(locked(0)).toBe(false);

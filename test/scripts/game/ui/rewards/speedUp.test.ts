@@ -15,7 +15,7 @@ beforeEach(async () => {
   mgr = OrderMgr.resetInstance();
 });
 
-const order = () => PlayerMgr.getInstance().getOrderData()!;
+const order = () => PlayerMgr.getInstance().getOrderData();
 
 async function buy(): Promise<void> {
   const n = await open(g, UIID.UISpeedUp);

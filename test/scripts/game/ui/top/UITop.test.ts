@@ -30,7 +30,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const user = () => PlayerMgr.getInstance().getUserData()!;
+const user = () => PlayerMgr.getInstance().getUserData();
 const text = (l: Label | null) => l!.string;
 const ends = () => game.seen.filter((e) => e[0] === 'GetRewardEnd').length;
 const coins = (layer: Node | null) => layer!.children.filter((c) => c.active).length;
@@ -42,7 +42,7 @@ const press = (n: Node) => {
 
 describe('counters', () => {
   it('show the records through the big-number format', () => {
-    PlayerMgr.getInstance().getHomeData()!.addplankNum(123456);
+    PlayerMgr.getInstance().getHomeData().addplankNum(123456);
     expect(text(top.goldNum)).toBe('100');
     expect(text(top.jadeNum)).toBe('0');
     expect(text(top.plankNum)).toBe('12.3万');
@@ -52,8 +52,8 @@ describe('counters', () => {
     user().creditGoldNum('5000000');
     expect(text(top.goldNum)).toBe('500.0万');
     expect(coins(top.goldLayout)).toBe(0);
-    PlayerMgr.getInstance().getHomeData()!.addplankNum(800);
-    PlayerMgr.getInstance().getHomeData()!.subplankNum(500);
+    PlayerMgr.getInstance().getHomeData().addplankNum(800);
+    PlayerMgr.getInstance().getHomeData().subplankNum(500);
     expect(text(top.plankNum)).toBe('300');
     expect(ends()).toBe(3);
   });
@@ -200,7 +200,7 @@ describe('buttons', () => {
 
 describe('speed-up label and closeAll', () => {
   it('shows the speed-up time exactly while the speed-up runs', () => {
-    const order = PlayerMgr.getInstance().getOrderData()!;
+    const order = PlayerMgr.getInstance().getOrderData();
     const label = top.speedUpTime!;
     top.setSpeedUpime(100);
     expect(label.node.active).toBe(false);
