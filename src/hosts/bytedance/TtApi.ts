@@ -32,4 +32,7 @@ export interface TtApi extends MiniGameApi {
   onNavigateToMiniGameBox?(fn: () => void): void;
   openAwemeUserProfile?(opts?: HostCallbacks<unknown>): void;
   getUserInfo(opts: HostCallbacks<UserInfoAnswer>): void;
+  exitMiniProgram?(opts?: HostCallbacks<unknown>): void;
+  /** Restarts at once; nothing runs after it in this run. */
+  restartMiniProgramSync?(): void;
 }

@@ -27,6 +27,8 @@ export class TtSim extends MiniGameSim implements TtApi {
   avatarUrl = 'https://head.example.invalid/1.png';
   readonly moreGames: { appId: string }[][] = [];
   profiles = 0;
+  restarts = 0;
+  exits = 0;
 
   constructor() {
     super('tt');
@@ -84,6 +86,16 @@ export class TtSim extends MiniGameSim implements TtApi {
   openAwemeUserProfile(opts?: HostCallbacks<unknown>): void {
     this.profiles++;
     this.script.callback('openAwemeUserProfile', opts, ok({}));
+  }
+
+  exitMiniProgram(opts?: HostCallbacks<unknown>): void {
+    this.exits++;
+    this.script.callback('exitMiniProgram', opts, ok({}));
+  }
+
+  restartMiniProgramSync(): void {
+    this.script.take('restartMiniProgramSync', ok());
+    this.restarts++;
   }
 
   getUserInfo(opts: HostCallbacks<UserInfoAnswer>): void {

@@ -49,7 +49,8 @@ export class KsConversion {
       callback?.(false);
       return;
     }
-    let query = `?event_type=${code}&callback=${encodeURIComponent(m.clickId)}&event_time=${clock.now()}`;
+    // The click id arrives encoded from the ad's launch link; it goes into the query as it came.
+    let query = `?event_type=${code}&callback=${m.clickId}&event_time=${clock.now()}`;
     if (event === EventType.active_pay && amount)
       query += `&purchase_amount=${encodeURIComponent(String(amount))}`;
     if (m.isTest) {

@@ -92,8 +92,8 @@ describe('activation and registration', () => {
     expect(h.of('/addTruck')[0]?.['projectId']).toBe('acc-old');
   });
 
-  it('encodes the click id into the conversion query', async () => {
-    h.launch({ callback: 'ab+c/d=' });
+  it('puts the click id into the conversion query as it arrived, already encoded', async () => {
+    h.launch({ callback: 'ab%2Bc%2Fd%3D' });
     sdk().initSDk();
     await h.drain();
     expect(h.report.rawUrls[0]).toMatch(

@@ -161,8 +161,7 @@ export class AppManager {
 
   /**
    * Numbers compare by value; a numeric text equals its number; a missing field equals nothing.
-   * A build number of 0 means the switch is not set up for this host, so it stays off even when
-   * the service also holds 0.
+   * Equal zeros are equal: a host where both sides hold 0 has the switch on.
    */
   private static sameNumber(local: unknown, remote: unknown): boolean {
     if (
@@ -175,7 +174,7 @@ export class AppManager {
       return false;
     const x = Number(local);
     const y = Number(remote);
-    return Number.isFinite(x) && x !== 0 && x === y;
+    return Number.isFinite(x) && x === y;
   }
 
   getABDConf(): { switchId: number } | null {

@@ -18,7 +18,8 @@ export class PlatformPpxManager extends BaseHostAdapter {
 
   /**
    * Starts the shell and checks its start-up signature in the background. The check is
-   * advisory: a mismatch only shows a tip, and without a configured secret it is skipped.
+   * advisory: a mismatch only shows a tip. A build without the secret cannot check, so it
+   * refuses as a mismatch would.
    */
   override initSdk(_a?: unknown, done?: Done): void {
     const init = HostGlobals.ppx()?.call('init');
@@ -40,13 +41,16 @@ export class PlatformPpxManager extends BaseHostAdapter {
       return;
     }
     const secret = BuildSecrets.ppxSecret();
-    if (secret === '') {
-      log().error('未配置ppx密钥，跳过签名校验');
-      return;
-    }
-    const expected = this.checkSign(PlatformPpxManager.APP_KEY, secret, res?.ts, res?.uid);
+    if (secret === '') log().error('未配置ppx密钥，签名无法校验');
     const sign = res?.sign;
-    if (typeof sign === 'string' && PlatformPpxManager.sameText(sign, expected)) {
+    if (
+      secret !== '' &&
+      typeof sign === 'string' &&
+      PlatformPpxManager.sameText(
+        sign,
+        this.checkSign(PlatformPpxManager.APP_KEY, secret, res?.ts, res?.uid),
+      )
+    ) {
       log().debug('Check signature');
     } else {
       log().debug('Check failed');

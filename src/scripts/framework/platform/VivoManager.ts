@@ -32,8 +32,6 @@ export class VivoManager extends QgHostAdapter {
   BannerAd: QgBannerAd | null = null;
   showBannerTime = 0;
   showAlert = true;
-  private video: QgVideoAd | null = null;
-  private interstitial: QgInterstitialAd | null = null;
 
   constructor() {
     super({ posId: VivoManager.UNITS.native }, false);
@@ -87,7 +85,7 @@ export class VivoManager extends QgHostAdapter {
     });
   }
 
-  /** One interstitial object for the run, loaded and shown at each request. */
+  /** A new interstitial for each request, loaded and shown at once. */
   override showInsertAd(_arg?: unknown, done?: Done): void {
     const qg = HostGlobals.qg();
     if (this.version < 1031 || !qg) {
@@ -96,9 +94,9 @@ export class VivoManager extends QgHostAdapter {
     }
     log().debug('开始显示插屏视频=============>');
     HostCall.run('interstitial', () => {
-      const ad = (this.interstitial ??= qg.createInterstitialAd({
+      const ad: QgInterstitialAd = qg.createInterstitialAd({
         posId: VivoManager.UNITS.interstitial,
-      }));
+      });
       const onError = () => ad.offError(onError);
       const onLoad = () => ad.offLoad(onLoad);
       ad.onError(onError);
@@ -120,8 +118,9 @@ export class VivoManager extends QgHostAdapter {
   }
 
   /**
-   * One rewarded-video object for the run: each request registers its own handlers, loads and
-   * shows; the handlers go when the request ends. A watched video succeeds with true.
+   * A new rewarded video for each request (the host starts loading it when it is made), shown
+   * once loaded; its handlers go when the request ends, and a closed video loads again. A
+   * watched video succeeds with true.
    */
   showVideoAd(_name: string, onSuccess: (watched: boolean) => void, onFailure: VideoFail): void {
     const qg = HostGlobals.qg();
@@ -139,9 +138,7 @@ export class VivoManager extends QgHostAdapter {
     HostCall.run(
       'rewardedVideo',
       () => {
-        const created = this.video === null;
-        // A new video starts loading by itself.
-        const ad = (this.video ??= qg.createRewardedVideoAd({ posId: VivoManager.UNITS.video }));
+        const ad: QgVideoAd = qg.createRewardedVideoAd({ posId: VivoManager.UNITS.video });
         const onLoad = () => {
           ad.offLoad(onLoad);
           ad.show().catch(noAd);
@@ -149,6 +146,7 @@ export class VivoManager extends QgHostAdapter {
         const onClose = (res?: QgVideoClose) => {
           if (res?.isEnded === true) req.succeed(true);
           else req.fail();
+          ad.load().catch(() => {});
         };
         req.cleanup = () => {
           ad.offLoad(onLoad);
@@ -158,7 +156,6 @@ export class VivoManager extends QgHostAdapter {
         ad.onError(noAd);
         ad.onLoad(onLoad);
         ad.onClose(onClose);
-        if (!created) ad.load().catch(noAd);
       },
       noAd,
     );

@@ -76,7 +76,7 @@ export abstract class BaseServerMgr {
       return callback(this.openId);
     }
     for (const key of [this.openIdKey, 'um_od']) {
-      const stored = storage.getItem(key);
+      const stored = this.host.getStorage ? this.host.getStorage(key) : storage.getItem(key);
       if (usable(stored)) {
         this.openId = stored;
         BaseServerMgr.openId = stored;
@@ -192,7 +192,8 @@ export abstract class BaseServerMgr {
         const id = BaseServerMgr.isTable(ans.data) ? ans.data['openid'] : undefined;
         if (ans.code !== 0 || !usable(id)) return once(null);
         this.openId = id;
-        storage.setItem(this.openIdKey, id);
+        if (this.host.setStorage) this.host.setStorage(this.openIdKey, id);
+        else storage.setItem(this.openIdKey, id);
         once(id);
       });
     };

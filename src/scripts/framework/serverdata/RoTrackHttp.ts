@@ -16,7 +16,8 @@ const PARSE_ERROR = '解析错误';
 /**
  * HTTP of the save-server client. Answers come back as one answer object, made up here when the
  * server sends none: only a 2xx status with a JSON object carrying a numeric `code` is the
- * server's answer; anything else (other status, empty or unreadable body, time-out) is code -1.
+ * server's answer; anything else (other status, empty or unreadable body, time-out) is code -1,
+ * except that a POST answered 2xx with an empty body was taken: code 0.
  */
 export class RoTrackHttp {
   /** The log-in token from "/loginData"; sent with every save. */
@@ -55,7 +56,7 @@ export class RoTrackHttp {
         body: text,
         timeout: RoTrackHttp.timeout,
       },
-      (err, res) => callback(RoTrackHttp.toAnswer(err, res)),
+      (err, res) => callback(RoTrackHttp.toAnswer(err, res, true)),
     );
   }
 
@@ -72,12 +73,12 @@ export class RoTrackHttp {
     return h;
   }
 
-  static toAnswer(err: string | null, res: HttpResponse | null): RoAnswer {
+  static toAnswer(err: string | null, res: HttpResponse | null, post = false): RoAnswer {
     if (err !== null || res === null) {
       return { code: -1, msg: err === 'timeout' ? '请求超时' : '请求错误' };
     }
     if (res.status < 200 || res.status >= 300) return { code: -1, msg: '请求失败' };
-    if (res.text.trim() === '') return { code: -1, msg: PARSE_ERROR };
+    if (res.text.trim() === '') return post ? { code: 0 } : { code: -1, msg: PARSE_ERROR };
     let parsed: unknown;
     try {
       parsed = JSON.parse(res.text);

@@ -30,4 +30,7 @@ export interface SaveHost {
   exit(): void;
   restart(): void;
   onHide(cb: () => void): void;
+  /** The host's own synchronous storage, where a host keeps the open id there; else local storage. */
+  getStorage?(key: string): string | null;
+  setStorage?(key: string, value: string): void;
 }

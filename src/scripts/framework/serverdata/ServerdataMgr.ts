@@ -8,10 +8,15 @@ import { ByteDanceServerMgr } from './ByteDanceServerMgr.ts';
 import { DefaultSaveHost } from './DefaultSaveHost.ts';
 import { RoTrackSendQueue } from './RoTrackSendQueue.ts';
 import type { SaveHost } from './SaveHost.ts';
+import { TtSaveHost } from './TtSaveHost.ts';
 import { WeachatServerMgr } from './WeachatServerMgr.ts';
+import { WxSaveHost } from './WxSaveHost.ts';
 
 export interface ServerdataOptions {
+  /** The host's services; by default those of the build's host (`platform`). */
   host?: SaveHost;
+  /** The host id whose save host is made when `host` is not given. */
+  platform?: string;
   /** Base address of the save server, port included. */
   url?: string;
   /** Product whose `ServerDataCfg` row applies. */
@@ -47,7 +52,8 @@ export class ServerdataMgr {
   private readonly queue: RoTrackSendQueue;
 
   constructor(opts: ServerdataOptions = {}) {
-    this.host = opts.host ?? new DefaultSaveHost();
+    this.host =
+      opts.host ?? ServerdataMgr.hostFor(opts.platform ?? PlatformSetting.currentPlatform);
     this.url = opts.url ?? ServerdataMgr.DEFAULT_URL;
     this.app = opts.app ?? PlatformSetting.currentApp;
     this.queue = opts.queue ?? RoTrackSendQueue.getInstance();
@@ -62,6 +68,13 @@ export class ServerdataMgr {
   static resetInstance(opts: ServerdataOptions = {}): ServerdataMgr {
     ServerdataMgr.instance = new ServerdataMgr(opts);
     return ServerdataMgr.instance;
+  }
+
+  /** The save host of a host id: the SDK's on WeChat and ByteDance, the engine's elsewhere. */
+  static hostFor(platform: string): SaveHost {
+    if (platform === Platform.WECHAT) return new WxSaveHost();
+    if (platform === Platform.BYTEDANCE) return new TtSaveHost();
+    return new DefaultSaveHost(platform);
   }
 
   /** The build's host id. */

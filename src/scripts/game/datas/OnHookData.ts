@@ -70,9 +70,14 @@ export class OnHookData extends BaseData<OnHookContent> {
     if (typeof d.isMax !== 'boolean') d.isMax = false;
     for (const k of ['gold', 'jade', 'stone'] as const) d[k] = OnHookData.amount(d[k]);
     const level = Number(RecordServices.hub().getLevelData()?.getNowLevel()) || 1;
-    d.onHookLevel = 10 * Math.floor((level - 1) / 10);
+    d.onHookLevel = OnHookData.bandOf(level);
     this.afkCfg = DataMgr.getInstance().getAFKRewardsCfgByLevel(d.onHookLevel);
     this.saveData();
+  }
+
+  /** The idle band of a main stage level: levels 11 to 20 are band 10, and so on. */
+  static bandOf(level: number): number {
+    return 10 * Math.floor((level - 1) / 10);
   }
 
   /** The idle cap in seconds: the practice ability `addOffLineTime` at the player's level. */

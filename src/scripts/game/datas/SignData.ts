@@ -245,16 +245,16 @@ export class SignData extends BaseData<SignContent> {
   getAdLimitNum(): number {
     return this.getData().adLimitNum;
   }
-  /** Takes one video upgrade of the practice screen; false when none is left. `getAdLimitNum` tells what remains. */
-  subAdLimitNum(): boolean {
-    return this.take('adLimitNum');
+  /** Takes one video upgrade of the practice screen: the count left after it (0 included), false when none was left. */
+  subAdLimitNum(): number | false {
+    return this.takeCount('adLimitNum');
   }
   getAdWeaLimitNum(): number {
     return Number(this.getData().adWeaLimitNum ?? 0) || 0;
   }
-  /** Takes one video strengthening of the weapon screen; false when none is left. */
-  subAdWeaLimitNum(): boolean {
-    return this.take('adWeaLimitNum');
+  /** Takes one video strengthening of the weapon screen: the count left after it, false when none was left. */
+  subAdWeaLimitNum(): number | false {
+    return this.takeCount('adWeaLimitNum');
   }
   getLotteryAd1(): number {
     return this.getData().lotteryAd1;
@@ -281,12 +281,18 @@ export class SignData extends BaseData<SignContent> {
   }
 
   private take(field: 'adLimitNum' | 'adWeaLimitNum' | 'lotteryAd1' | 'lotteryAd2'): boolean {
+    return this.takeCount(field) !== false;
+  }
+
+  private takeCount(
+    field: 'adLimitNum' | 'adWeaLimitNum' | 'lotteryAd1' | 'lotteryAd2',
+  ): number | false {
     const d = this.getData();
     const left = Number(d[field]) || 0;
     if (left <= 0) return false;
     d[field] = left - 1;
     this.saveData();
-    return true;
+    return left - 1;
   }
 
   private takeAt(list: number[], index: number): boolean {

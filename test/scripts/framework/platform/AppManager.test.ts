@@ -109,12 +109,19 @@ describe('remote switches', () => {
     expect(implode.getCheckVersion(SwitchID.ShenHe1)).toBe(false);
   });
 
-  it('keeps a switch off where this build holds 0 for the host, even when the service holds 0 too', async () => {
-    service.set([rec(411, { h5_baidu: 0 }), rec(412, { h5_baidu: '0' })]);
-    const m = await fetched('QAMEROT', 'kuaishou');
-    expect(m.getCheckVersion(SwitchID.ShenHe_ABD)).toBe(false);
-    expect(m.getCheckVersion(SwitchID.ShenHe1)).toBe(false);
-  });
+  it.each([
+    ['both hold 0', 0, '0', true, true],
+    ['the service moved on from 0', 3, '1', false, false],
+    ['the answer lacks the field', undefined, undefined, false, false],
+  ] as const)(
+    'compares a build number of 0 like any other: %s',
+    async (_what, abd, one, abdOn, oneOn) => {
+      service.set([rec(411, { h5_baidu: abd }), rec(412, { h5_baidu: one })]);
+      const m = await fetched('QAMEROT', 'kuaishou');
+      expect(m.getCheckVersion(SwitchID.ShenHe_ABD)).toBe(abdOn);
+      expect(m.getCheckVersion(SwitchID.ShenHe1)).toBe(oneOn);
+    },
+  );
 
   it('compares numeric text with numbers and uses the later of two records with one id', async () => {
     service.set([rec(412, { h5_bytedance: 1 }), rec(412, { h5_bytedance: '15' })]);

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeadlessEngine } from '../../../../src/engine/index.ts';
 import { PpxShell } from '../../../../src/hosts/ppx/PpxShell.ts';
 import { BuildSecrets } from '../../../../src/scripts/framework/platform/BuildSecrets.ts';
@@ -20,7 +20,10 @@ beforeEach(() => {
   log = captureMainLog();
   shell = new PpxShell().install();
 });
-afterEach(() => shell.uninstall());
+afterEach(() => {
+  shell.uninstall();
+  vi.restoreAllMocks();
+});
 
 describe('ppx start-up check', () => {
   it('has a development secret in developer and test builds', () => {
@@ -66,6 +69,20 @@ describe('ppx start-up check', () => {
     new PlatformPpxManager().initSdk();
     await settle(engine);
     expect(hooks.tips).toEqual(['CHECKFAILED']);
+  });
+
+  it('refuses and logs in a build without the secret, even a signature made with an empty one', async () => {
+    const hooks = hostServices();
+    vi.spyOn(BuildSecrets, 'ppxSecret').mockReturnValue('');
+    const ts = 1767254400;
+    const sign = signOf(`appkey=${KEY}&appsecret=&ts=${ts}&uid=u-42`);
+    shell.initAnswer = { res: { uid: 'u-42', ts, sign } };
+    new PlatformPpxManager().initSdk();
+    await settle(engine);
+    expect(hooks.tips).toEqual(['CHECKFAILED']);
+    expect(log.debug).toContain('Check failed');
+    expect(log.debug).not.toContain('Check signature');
+    expect(log.error.some((l) => l.startsWith('未配置ppx密钥'))).toBe(true);
   });
 
   it('only logs a start-up error', async () => {

@@ -49,19 +49,26 @@ describe('vivo rewarded video', () => {
   it('succeeds with true for a completed view, fails an early close without a tip', async () => {
     const hooks = hostServices();
     const { pm } = vivo();
+    const views = [
+      [{ event: 'close', arg: { isEnded: true } }],
+      [{ event: 'close', arg: { isEnded: false } }],
+    ];
+    qg.onCreate = (kind, ad) => {
+      if (kind === 'rewardedVideo') ad.queueView(views.shift()!);
+    };
     const o = outcomes();
     pm.showVideoAd('', null, o.ok, o.fail);
     await settle(engine);
-    const video = qg.last('rewardedVideo')!;
-    video.queueView([{ event: 'close', arg: { isEnded: false } }]);
     pm.showVideoAd('', null, o.ok, o.fail);
     await settle(engine);
     expect(o.seen).toEqual([['ok', true], ['fail']]);
     expect(hooks.tips).toEqual([]);
-    // One video object for the run, its handlers gone after each request.
-    expect(qg.ads.rewardedVideo).toHaveLength(1);
-    expect(['load', 'error', 'close'].map((e) => video.events.count(e))).toEqual([0, 0, 0]);
-    expect(video.shows).toBe(2);
+    // A new video object per request; each closed one loads again, its handlers gone.
+    expect(qg.ads.rewardedVideo).toHaveLength(2);
+    for (const video of qg.ads.rewardedVideo) {
+      expect(['load', 'error', 'close'].map((e) => video.events.count(e))).toEqual([0, 0, 0]);
+      expect([video.shows, video.loads]).toEqual([1, 2]);
+    }
   });
 
   it('fails a refused show instead of leaving the caller waiting', async () => {
@@ -106,18 +113,25 @@ describe('vivo banner and interstitial', () => {
     expect([qg.ads.banner.length, qg.ads.interstitial.length]).toEqual([created, created]);
   });
 
-  it('reuses the interstitial and answers only a shown one', async () => {
+  it('makes a new interstitial for each request and answers only a shown one', async () => {
     const { pm } = vivo();
     const done: string[] = [];
+    let made = 0;
+    qg.onCreate = (kind, ad) => {
+      if (kind === 'interstitial' && ++made === 2) {
+        ad.next('show', fail({ errCode: 3, errMsg: 'too soon' }));
+      }
+    };
     pm.showInsertAd(null, () => done.push('first'));
     await settle(engine);
-    const ad = qg.last('interstitial')!;
-    ad.next('show', fail({ errCode: 3, errMsg: 'too soon' }));
     pm.showInsertAd(null, () => done.push('second'));
     await settle(engine);
     expect(done).toEqual(['first']);
-    expect(qg.ads.interstitial).toHaveLength(1);
-    expect(ad.events.count('load') + ad.events.count('error')).toBe(0);
+    expect(qg.ads.interstitial).toHaveLength(2);
+    for (const ad of qg.ads.interstitial) {
+      expect(ad.events.count('load') + ad.events.count('error')).toBe(0);
+      expect(ad.loads).toBe(1);
+    }
   });
 
   it('hides and destroys the banner', () => {

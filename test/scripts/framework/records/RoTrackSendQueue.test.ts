@@ -47,8 +47,14 @@ describe('RoTrackHttp answers', () => {
   const get = (): Promise<RoAnswer> =>
     new Promise((resolve) => RoTrackHttp.httpGet(`${server.url}/remove`, { appId: 1 }, resolve));
 
+  it('an empty 2xx body is a success for POST and a failure for GET', async () => {
+    server.rule('/saveData', { fault: 'empty' });
+    server.rule('/remove', { fault: 'empty' });
+    expect(await post()).toEqual({ code: 0 });
+    expect(await get()).toEqual({ code: -1, msg: '解析错误' });
+  });
+
   it.each<[string, SaveFault, RoAnswer]>([
-    ['empty body', 'empty', { code: -1, msg: '解析错误' }],
     ['not JSON', 'notJson', { code: -1, msg: '解析错误' }],
     ['status 500', 'error500', { code: -1, msg: '请求失败' }],
   ])('%s is a failure for POST and GET alike', async (_name, fault, expected) => {

@@ -61,6 +61,7 @@ describe('clear-data dialog', () => {
   });
 
   it('on ByteDance confirmation wipes too; a host without exit is logged', async () => {
+    tt.without('exitMiniProgram');
     ModalUtils.showClearDataTips('h5_bytedance');
     await f.advance(3);
     expect(tt.modals).toHaveLength(1);

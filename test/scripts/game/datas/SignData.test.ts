@@ -113,14 +113,27 @@ describe('sign-in record: counters and the seven-day sign', () => {
   it.each([
     ['subAdLimitNum', 'getAdLimitNum'],
     ['subAdWeaLimitNum', 'getAdWeaLimitNum'],
-    ['subLotteryAd1', 'getLotteryAd1'],
-  ] as const)('%s answers success apart from what is left', (sub, get) => {
-    const s = bootGame().hub.getSignData();
+  ] as const)('%s answers the count left, 0 included, then false', (sub, get) => {
+    const g = bootGame();
+    const s = g.hub.getSignData();
+    const start = s[get]();
+    expect(start).toBeGreaterThan(1);
+    expect(s[sub]()).toBe(start - 1);
     while (s[get]() > 1) s[sub]();
-    expect(s[sub]()).toBe(true);
+    expect(s[sub]()).toBe(0);
     expect(s[get]()).toBe(0);
+    expect(g.stored('sign')![sub === 'subAdLimitNum' ? 'adLimitNum' : 'adWeaLimitNum']).toBe(0);
     expect(s[sub]()).toBe(false);
     expect(s[get]()).toBe(0);
+  });
+
+  it('subLotteryAd1 answers success apart from what is left', () => {
+    const s = bootGame().hub.getSignData();
+    while (s.getLotteryAd1() > 1) s.subLotteryAd1();
+    expect(s.subLotteryAd1()).toBe(true);
+    expect(s.getLotteryAd1()).toBe(0);
+    expect(s.subLotteryAd1()).toBe(false);
+    expect(s.getLotteryAd1()).toBe(0);
   });
 
   it('refuses a daily challenge index the table does not have', () => {

@@ -8,7 +8,7 @@ import { TimeUtils } from '../../../framework/utils/TimeUtils.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { UIID } from '../../config/UIConfig.ts';
-import type { OnHookData } from '../../datas/OnHookData.ts';
+import { OnHookData } from '../../datas/OnHookData.ts';
 import { NumUtils } from '../../manager/NumUtils.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
@@ -49,10 +49,11 @@ export class UIOnHook extends UIAdTips {
 
   override start(): void {
     super.start();
-    const idle = this.idle;
+    // The preview opens on the band of the level the player is on now.
+    const level = Number(PlayerMgr.getInstance().getLevelData()?.getNowLevel()) || 1;
     this.bands = new IdleBands(
       DataMgr.getInstance().getAllAFKRewardsCfg(),
-      idle?.getonHookLevel() ?? 0,
+      OnHookData.bandOf(level),
     );
     if (this.levelList) this.levelList.numItems = this.bands.count;
     this.levelList?.scrollTo(this.bands.chooseIndex - 1);

@@ -214,6 +214,18 @@ describe('idle screen', () => {
     expect(IdleClaim.amounts(idle(), 1)).toEqual(before);
   });
 
+  it('opens the preview on the band of the current main-stage level', async () => {
+    // The record still holds band 20 from an earlier start; the player is on level 45 now.
+    hub().getLevelData()!.setNowLevel(45);
+    const n = await screen();
+    const ui = g.ui.getUIById(UIID.UIOnHook) as UIOnHook;
+    expect(ui.bands.chooseIndex).toBe(3);
+    expect(ui.bands.nowCfg?.['LevelNum']).toBe(40);
+    expect(textAt(n, 'info/level/value')).toBe('LV.4');
+    expect(textAt(n, 'rate/value')).toBe('6.5万/h');
+    expect(idle().getonHookLevel()).toBe(20);
+  });
+
   it('marks the player band in the list and enlarges the chosen one', async () => {
     await screen();
     const ui = g.ui.getUIById(UIID.UIOnHook) as UIOnHook;
