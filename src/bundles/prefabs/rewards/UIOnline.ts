@@ -20,11 +20,11 @@ import { note } from './rewardParts.ts';
 // and low enough that its title and close button stay under the counters row of every host (the
 // row sits 150 from the top on some).
 const PANEL_W = 490;
-const PANEL_H = 820;
+const PANEL_H = 840;
 const PANEL_X = -20;
 const PANEL_Y = -60;
 const LIST_W = 450;
-const LIST_H = 620;
+const LIST_H = 640;
 const ROW_H = 150;
 const ITEM = 'root/list/view/content/item';
 

@@ -16,7 +16,7 @@ const UNDER_TOP = Object.values(UIID)
       conf !== undefined &&
       conf.zIndex > OrderLayer.main1 &&
       conf.zIndex < OrderLayer.top &&
-      conf.prefab in prefabsIndex.assets
+      conf.prefab in (prefabsIndex.assets ?? {})
     );
   });
 
