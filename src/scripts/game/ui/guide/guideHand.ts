@@ -62,17 +62,17 @@ export class guideHand extends BaseUI {
     this.closeCovering();
     this.showHand();
     this.glow();
-    this.addEvent(BaseEventName.OpenUI, this.onOpened);
-    this.addEvent(BaseEventName.CloseUI, this.onClosed);
+    this.addEvent(BaseEventName.OpenUI, this.onScreenOpened);
+    this.addEvent(BaseEventName.CloseUI, this.onScreenClosed);
   }
 
-  private onOpened(uid: unknown): void {
+  private onScreenOpened(uid: unknown): void {
     if (!isModal(uid)) return;
     this.over.add(uid);
     this.yieldToPopups();
   }
 
-  private onClosed(uid: unknown): void {
+  private onScreenClosed(uid: unknown): void {
     if (typeof uid === 'number' && this.over.delete(uid)) this.yieldToPopups();
   }
 
