@@ -9,7 +9,6 @@ import {
 import { baseLevelPrefab } from '../../../../../src/bundles/prefabs/game/baseLevelPrefab.ts';
 import { PlatformSetting } from '../../../../../src/scripts/framework/manager/PlatformSetting.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
-import { Global } from '../../../../../src/scripts/game/global/Global.ts';
 import { fitWindow, HOST_PHONES, useHost } from '../layoutKit.ts';
 import { bootHome, settle, shown, union, veteran, w, type HomeGame } from './homeKit.ts';
 
