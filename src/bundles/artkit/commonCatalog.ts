@@ -155,7 +155,13 @@ const RULES: readonly Rule[] = [
   ],
   [
     /dark|black|hei|top_?bg|hud/,
-    () => recipe(120, 120, (c, w, h) => drawDarkPanel(c, w, h), even(36)),
+    (n) =>
+      recipe(
+        120,
+        120,
+        (c, w, h) => drawDarkPanel(c, w, h, undefined, /solid/.test(n.stem)),
+        even(36),
+      ),
   ],
   [/inner|inset|nei/, () => recipe(100, 100, (c, w, h) => drawInsetPanel(c, w, h), even(28))],
   [

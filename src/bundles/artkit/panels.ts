@@ -45,14 +45,23 @@ export function drawPaperPanel(
   }
 }
 
-/** Dark lacquer panel with a thin gold line, for bars and overlays (120 x 120, insets 36). */
-export function drawDarkPanel(ctx: Canvas2D, w: number, h: number, c: Hsl = INDIGO): void {
+/**
+ * Dark lacquer panel with a thin gold line, for bars and overlays (120 x 120, insets 36); a solid
+ * one hides what lies under it (a panel over buttons and labels).
+ */
+export function drawDarkPanel(
+  ctx: Canvas2D,
+  w: number,
+  h: number,
+  c: Hsl = INDIGO,
+  solid = false,
+): void {
   rr(ctx, 2, 2, w - 4, h - 4, 18);
   fillInk(
     ctx,
     lin(ctx, 0, 0, 0, h, [
-      [0, hsl(c, 10, 0.92)],
-      [1, hsl(c, -8, 0.94)],
+      [0, hsl(c, 10, solid ? 1 : 0.92)],
+      [1, hsl(c, -8, solid ? 1 : 0.94)],
     ]),
     INK,
     2.4,

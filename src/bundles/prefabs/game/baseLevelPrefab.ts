@@ -47,12 +47,22 @@ function button(
   });
 }
 
-/** A small switch of the effects, with its caption. */
-function toggle(name: string, caption: string, y: number): NodeData {
-  return pic(name, 'dark_panel', 132, 46, {
+/**
+ * The effect switches, one above the other under the title: below the home screen's host
+ * entries and above its idle entry wherever the host puts this band.
+ */
+const TOGGLE_Y = -196;
+const TOGGLE_GAP = 46;
+
+/** A small switch of the effects: its tick box (first child, ticked while on) and caption. */
+function toggle(name: string, caption: string, row: number): NodeData {
+  return pic(name, 'dark_panel', 132, 42, {
     x: -282,
-    y,
-    children: [text('label', caption, { size: 22, outlineWidth: 2 })],
+    y: TOGGLE_Y - row * TOGGLE_GAP,
+    children: [
+      pic('box', 'cell', 30, 30, { x: -44, children: [pic('tick', 'check', 26, 26)] }),
+      text('label', caption, { size: 20, outlineWidth: 2 }, { x: 16 }),
+    ],
   });
 }
 
@@ -133,8 +143,8 @@ export function baseLevelPrefab(): NodeData {
           },
           button('btnWaive', 'btn_blue', 136, 60, '放弃', { x: 282, y: -42 }),
           button('btnBattle', 'btn_yellow', 160, 60, '再次挑战', { x: -272, y: -42 }, 24),
-          toggle('btnHit', '受击特效', -186),
-          toggle('btnSkill', '技能特效', -242),
+          toggle('btnHit', '受击特效', 0),
+          toggle('btnSkill', '技能特效', 1),
         ],
       },
       ske('winSke', fx.win, { y: RESULT_Y }),

@@ -11,8 +11,11 @@ const TASK_W = 440;
 const TASK_H = 52;
 const TASK_Y = -418;
 const SIDE = 68;
-/** The left column's rows, top to bottom: idle, story, companions, fishing, artifacts, gold. */
-const ROWS = [110, 6, -84, -174, -264, -354];
+/**
+ * The left column's rows, top to bottom: idle, story, companions, fishing, artifacts, gold; the
+ * idle entry starts below the battle's effect switches.
+ */
+const ROWS = [90, -14, -104, -194, -284, -374];
 
 /** The main-line task strip above the skills: seal, text, progress, reward and its dot. */
 export function taskStrip(): NodeData {
@@ -58,10 +61,11 @@ export function upperNodes(): NodeData {
         x: -COLUMN_X + 80,
         y: 390,
       }),
+      // In the row of the other host entries: below it the battle's effect switches sit.
       entry('btnSideBoard', '侧边栏', badge('star', [206, 70, 50]), {
         ...small,
-        x: -COLUMN_X,
-        y: 310,
+        x: -COLUMN_X + 160,
+        y: 390,
       }),
       // The top bar carries these shortcuts; the home screen's own copies stay hidden.
       entry('btnSetting', '设置', kitFrame('lj_zjm_xgn8'), { ...small }),
@@ -123,7 +127,7 @@ export function leftNodes(): NodeData {
       entry('fishBtn', '钓鱼', badge('fish', [196, 70, 50]), {
         ...at(ROWS[3]!),
         lock: true,
-        extra: [{ ...redDot(SIDE, 'tips'), x: SIDE * 0.36, y: SIDE * 0.36 }],
+        extra: [{ ...redDot(SIDE, 'tips'), x: SIDE * 0.36, y: SIDE * 0.28 }],
       }),
       entry('btnArtifact', '神器', badge('cauldron', [44, 80, 46]), {
         ...at(ROWS[4]!),
@@ -189,7 +193,8 @@ export function rightDownNode(): NodeData {
 export function debugNodes(): NodeData[] {
   const b = (name: string, label: string, y: number): NodeData =>
     kitPic(name, 'btn_purple', 96, 44, {
-      x: 236,
+      // Left of the top bar's shortcut column.
+      x: 170,
       y,
       children: [caption('label', label, { size: 18 })],
     });

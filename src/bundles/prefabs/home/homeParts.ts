@@ -35,12 +35,12 @@ export function redDot(size: number, name = 'red'): NodeData {
   });
 }
 
-/** A small dark pill with a number ("level"), hidden. */
+/** A small dark pill with a number ("level"), hidden; it sits clear of the caption below. */
 export function levelBadge(size: number): NodeData {
   return kitPic('level', 'hud_dark', 40, 28, {
     sliced: true,
     x: size * 0.34,
-    y: -size * 0.3,
+    y: -size * 0.15,
     zIndex: theme.z.redDot - 1,
     active: false,
     children: [caption('num', '1', { size: theme.font.tiny, width: 34, height: 24 })],

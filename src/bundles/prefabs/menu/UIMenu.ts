@@ -19,7 +19,7 @@ const PANEL_TOP = 200;
 
 const rowOf = (row: string, btn: string) => nodeRef(`root/${row}/${btn}`);
 
-/** The side menu: a dark panel of round entries hanging from the right edge. */
+/** The side menu: a solid dark panel (nothing of the home shows through) of round entries. */
 const data: NodeData = fill('UIMenu', {
   components: [
     component(UIMenu, {
@@ -39,7 +39,7 @@ const data: NodeData = fill('UIMenu', {
   ],
   children: [
     dim('bg', { opacity: 90 }),
-    kitPic('root', 'dark_panel', 170, 900, {
+    kitPic('root', 'dark_panel_solid', 170, 900, {
       sliced: true,
       x: START_X,
       anchorY: 1,

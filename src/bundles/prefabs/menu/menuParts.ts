@@ -76,7 +76,10 @@ export function menuEntry(
     width: 150,
     height: 128,
     children: [
+      // A little left of the row's middle: the panel ends past the screen's edge, and the red dot
+      // at the button's top right must stay on the screen.
       kitPic(btn, 'round_btn_yellow', size, size, {
+        x: -10,
         y: 14,
         children: [
           ...(o.lock

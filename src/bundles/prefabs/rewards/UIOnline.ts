@@ -16,10 +16,15 @@ import { theme } from '../../../scripts/framework/kit/index.ts';
 import { caption, kitPic, node, panel, popupScreen, text } from '../ui/kitData.ts';
 import { note } from './rewardParts.ts';
 
-// Narrow enough to stay clear of the top bar's shortcut column, which is drawn above this layer.
+// Narrow enough to stay clear of the top bar's shortcut column, which is drawn above this layer,
+// and low enough that its title and close button stay under the counters row of every host (the
+// row sits 150 from the top on some).
 const PANEL_W = 490;
+const PANEL_H = 840;
+const PANEL_X = -20;
+const PANEL_Y = -60;
 const LIST_W = 450;
-const LIST_H = 800;
+const LIST_H = 640;
 const ROW_H = 150;
 const ITEM = 'root/list/view/content/item';
 
@@ -91,18 +96,20 @@ const data: NodeData = popupScreen(
   }),
   panel('在线奖励', {
     width: PANEL_W,
-    height: 1000,
+    height: PANEL_H,
+    x: PANEL_X,
+    y: PANEL_Y,
     close: true,
     children: [
       note('subhead', '在线时间越长，奖励越丰厚', {
         size: theme.font.body,
-        y: 420,
+        y: PANEL_H / 2 - 80,
         width: LIST_W - 20,
       }),
       node('list', {
         width: LIST_W,
         height: LIST_H,
-        y: -30,
+        y: -50,
         components: [
           component(ScrollView, {
             horizontal: false,

@@ -172,7 +172,7 @@ const data: NodeData = fill('UITop', {
           width: 110,
           height: 540,
           components: [
-            component(Widget, { isAlignTop: true, top: 290, isAlignRight: true, right: 10 }),
+            component(Widget, { isAlignTop: true, top: 284, isAlignRight: true, right: 10 }),
           ],
           children: [
             shortcut('btnSetting', 'common', 'lj_zjm_xgn8', '设置', 200),

@@ -240,6 +240,9 @@ export function closeButton(x: number, y: number, name = 'btnClose'): NodeData {
 export interface PanelOptions {
   width?: number;
   height?: number;
+  /** Offset from the screen's centre, for a panel that must keep clear of the top bar. */
+  x?: number;
+  y?: number;
   /** With a close button at the panel's top-right corner. */
   close?: boolean;
   children?: readonly NodeData[];
@@ -255,6 +258,8 @@ export function panel(title: string, o: PanelOptions = {}): NodeData {
   return node('root', {
     width: w,
     height: h,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
     children: [
       kitPic('panel', 'panel', w, h, { sliced: true }),
       kitPic('titleBg', 'title_banner', theme.popup.titleWidth, theme.popup.titleHeight, {

@@ -42,11 +42,21 @@ export class LevelButtons {
       this.on(lv[key], () => {
         lv.openUI(UIID.UITips, Global[flag] ? offTip : onTip);
         Global[flag] = !Global[flag];
+        this.drawToggles();
       });
     }
+    this.drawToggles();
     if (LevelButtons.jumpAllowed()) {
       const title = lv.turnTitle?.node.parent;
       if (title) title.on(EngineNode.EventType.TOUCH_END, () => this.titleTap());
+    }
+  }
+
+  /** Each switch ticks its box while its effect is on (the settings screen flips two of them too). */
+  drawToggles(): void {
+    for (const [key, flag] of TOGGLES) {
+      const tick = this.level[key]?.children[0]?.children[0];
+      if (tick) tick.active = Global[flag];
     }
   }
 

@@ -261,6 +261,7 @@ export class baseLevel extends BaseUI {
   }
 
   private onCloseUI(id: number): void {
+    if (id === UIID.UISetting) this.buttons.drawToggles();
     if (!GUIDE_SCREENS.includes(id)) return;
     if (PlayerMgr.getInstance().getGuideData().getCurrentId() === 6) this.startGuide();
   }

@@ -291,6 +291,19 @@ describe('main stage: switches, guide and the level jump', () => {
     ]);
   });
 
+  it.each([
+    ['btnHit', 'hasHitSke'],
+    ['btnSkill', 'hasSkillSke'],
+  ] as const)('%s ticks its box exactly while Global.%s is on', async (btn, flag) => {
+    const b = await mainStage(1);
+    const tick = () => b.level[btn]!.getChildByPath('box/tick')!.activeInHierarchy;
+    expect([Global[flag], tick()]).toEqual([true, true]);
+    await b.tap(b.level[btn]);
+    expect([Global[flag], tick()]).toEqual([false, false]);
+    await b.tap(b.level[btn]);
+    expect(tick()).toBe(true);
+  });
+
   it('points the guide hand at the return button at step 6 and advances the guide on its tap', async () => {
     const b = await mainStage(1);
     b.hub.getGuideData().setCurrentId(6);

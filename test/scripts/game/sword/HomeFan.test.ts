@@ -132,12 +132,13 @@ describe('the durability bar', () => {
     expect([w.hb.isLeader, w.hb.allSwordAttack]).toEqual([false, 12n + 13n]);
   });
 
-  it('with no sword the bar reads 0/0 and stays full', async () => {
+  // A full green bar beside "0/0" told a new player the swords were fresh.
+  it('with no sword the bar reads 0/0 and is empty', async () => {
     const w = await bootHome({ swords: [] });
     w.hb.changeWear();
     const bar = w.hb.wear!;
     expect(HomeWidgets.find(bar, 'desc')!.getComponent(Label)!.string).toBe('0/0');
-    expect(bar.getChildByName('wearProSp')!.getComponent(Sprite)!.fillRange).toBe(1);
+    expect(bar.getChildByName('wearProSp')!.getComponent(Sprite)!.fillRange).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Label, Tween, tween, view, type Node, type Vec2 } from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
-import { UIID } from '../../config/UIConfig.ts';
+import { BaseEventName, OrderLayer } from '../../../framework/configs/Appcfg.ts';
+import { UICF, UIID } from '../../config/UIConfig.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { funcEnum, isFunc } from '../popup/funcEnum.ts';
 import { worldPoint } from '../worldPoint.ts';
@@ -21,6 +22,21 @@ const EDGE = 8;
  * text a bubble pointing at a menu entry would otherwise cover.
  */
 const LOW_CLEAR = 260;
+/** Layers at or above `pop` whose screens are not modal: the bars, toasts, guides and layers of touch. */
+const NOT_MODAL: readonly number[] = [
+  OrderLayer.top,
+  OrderLayer.tip,
+  UICF[UIID.UITips]?.zIndex ?? OrderLayer.tip,
+  OrderLayer.guide,
+  OrderLayer.touch,
+  OrderLayer.Log,
+];
+
+/** A popup that takes the player's attention: a pointer opened before it yields to it. */
+function isModal(uid: unknown): uid is number {
+  const z = typeof uid === 'number' ? UICF[uid]?.zIndex : undefined;
+  return z !== undefined && z >= OrderLayer.pop && !NOT_MODAL.includes(z);
+}
 
 /**
  * The tutorial's pointer: an animated hand with a halo, and an optional speech bubble, over the
@@ -33,6 +49,8 @@ export class guideHand extends BaseUI<UIParams[UIID.guideHand]> {
   private point: Vec2 | null = null;
   private text: string | null = null;
   private feature: funcEnum | null = null;
+  /** Popups opened since the pointer came up and still open: it hides while there is one. */
+  private over = new Set<number>();
 
   override init(point: Vec2, text?: string, feature?: funcEnum): void {
     super.init(point, text, feature);
@@ -45,6 +63,24 @@ export class guideHand extends BaseUI<UIParams[UIID.guideHand]> {
     this.closeCovering();
     this.showHand();
     this.glow();
+    this.addEvent(BaseEventName.OpenUI, this.onScreenOpened);
+    this.addEvent(BaseEventName.CloseUI, this.onScreenClosed);
+  }
+
+  private onScreenOpened(uid: unknown): void {
+    if (!isModal(uid)) return;
+    this.over.add(uid);
+    this.yieldToPopups();
+  }
+
+  private onScreenClosed(uid: unknown): void {
+    if (typeof uid === 'number' && this.over.delete(uid)) this.yieldToPopups();
+  }
+
+  /** Hidden while a later popup is up, so its halo and bubble never cover that popup's buttons. */
+  private yieldToPopups(): void {
+    const hand = this.handNode();
+    if (hand) hand.active = this.over.size === 0;
   }
 
   /** Screens that may not stay open under the hand at the current guide step. */

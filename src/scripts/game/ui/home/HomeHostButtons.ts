@@ -39,7 +39,7 @@ export class HomeHostButtons {
     this.initShowBtn();
   }
 
-  /** Both entries show only on the ByteDance and Kuaishou hosts. */
+  /** Both entries show only on the ByteDance and Kuaishou hosts; the desktop one until it is added. */
   initShowBtn(): void {
     const host = HomeHostButtons.host();
     const on = host === Platform.BYTEDANCE || host === Platform.KuaiShou;
@@ -47,6 +47,12 @@ export class HomeHostButtons {
       const n = this.v.widget(name);
       if (n) n.active = on;
     }
+    if (PlayerMgr.getInstance().getUserData()?.getIsAddDesktop()) this.hideDesktop();
+  }
+
+  private hideDesktop(): void {
+    const btn = this.v.widget('addTableBtn');
+    if (btn) btn.active = false;
   }
 
   private onSideBarAnswer(can: unknown): void {
@@ -81,7 +87,10 @@ export class HomeHostButtons {
     const sdk = SdkMgr.getInstance();
     if (HomeHostButtons.host() !== Platform.KuaiShou) {
       sdk.addShortcut(null, (message) => {
-        if (message === SHORTCUT_ADDED) DesktopGift.give();
+        if (message === SHORTCUT_ADDED) {
+          DesktopGift.give();
+          this.hideDesktop();
+        }
         DesktopGift.tell(message);
       });
       return;
@@ -95,8 +104,7 @@ export class HomeHostButtons {
         if (!exists) return missing();
         resume();
         DesktopGift.give();
-        const btn = this.v.widget('addTableBtn');
-        if (btn) btn.active = false;
+        this.hideDesktop();
       }, missing);
       sdk.checkShortcut(null, answer);
     });

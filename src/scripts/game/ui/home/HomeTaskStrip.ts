@@ -67,7 +67,9 @@ export class HomeTaskStrip {
       texts?.getChildByName('desc'),
       Utils.StringFormat(lang.getString(SwordMath.num(row.taskContent)), a, b),
     );
-    HomeTaskStrip.write(texts?.getChildByName('pro'), `(${info.progress}/${info.max})`);
+    // Counts past the target (kills go on after it is met) read as the target.
+    const done = Math.min(info.progress, info.max);
+    HomeTaskStrip.write(texts?.getChildByName('pro'), `(${done}/${info.max})`);
     setRedDot(strip, info.finish === true);
     this.drawAward(strip.getChildByName('award'), row.nextTask);
   }

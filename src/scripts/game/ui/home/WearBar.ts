@@ -17,12 +17,12 @@ export class WearBar {
 
   constructor(private readonly wear: () => Node | null) {}
 
-  /** Every owned sword counts its full durability; the bar is full. */
+  /** Every owned sword counts its full durability; the bar is full, or empty without a sword. */
   recompute(isLeader: boolean): void {
     const sum = OwnedSwords.sum('Durable', isLeader);
     this.maxWear = sum;
     this.curWear = sum;
-    this.redraw(1);
+    this.redraw(this.share());
   }
 
   /** A sword lost durability (a negative amount: it gained some, which raises the maximum too). */
@@ -47,9 +47,9 @@ export class WearBar {
     HomeWidgets.text(w?.getChildByName('desc'), '0/' + NumUtils.numberFomat(this.maxWear));
   }
 
-  /** floor(cur × 10000 / max) / 10000; a bar without any sword stays full. */
+  /** floor(cur × 10000 / max) / 10000; a bar without any sword is empty, as its "0/0" says. */
   share(): number {
-    if (this.maxWear <= 0n) return 1;
+    if (this.maxWear <= 0n) return 0;
     return Number((this.curWear * SCALE) / this.maxWear) / Number(SCALE);
   }
 

@@ -83,6 +83,26 @@ export class UISetting extends BaseUI<UIParams[UIID.UISetting]> {
     const track = PlayerMgr.getInstance().getTrackData();
     if (this.banbenLabel)
       this.banbenLabel.string = `${track.getVersionConf()}_${track.getAbType()}`;
+    this.closeUpButtonRow();
+  }
+
+  /**
+   * The redeem and clear buttons share one row; with both hidden the panel closes up over it,
+   * the rows above moving down and the version line up by half the row each, so no gap is left.
+   */
+  private closeUpButtonRow(): void {
+    const row = [this.CodKeyBtn, this.btnClear].filter((n): n is Node => n !== null);
+    const panel = row[0]?.parent;
+    if (!panel || row.some((n) => n.active)) return;
+    const rowY = row[0]!.y;
+    const d = Math.max(...row.map((n) => n.height));
+    const bg = panel.getChildByName('panel');
+    for (const c of panel.children) {
+      if (c === bg || row.includes(c)) continue;
+      c.y += c.y < rowY ? d / 2 : -d / 2;
+    }
+    panel.height -= d;
+    if (bg) bg.height -= d;
   }
 
   private wire(btn: Node | null, fn: () => void): void {

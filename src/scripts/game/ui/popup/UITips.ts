@@ -1,4 +1,4 @@
-import { Tween, tween, type Label, type Node } from '../../../../engine/index.ts';
+import { Tween, tween, Vec2, type Label, type Node } from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
@@ -11,10 +11,13 @@ const RISE = 100;
 const MIN_WIDTH = 260;
 const MAX_WIDTH = 672;
 const SIDE_PAD = 80;
+/** Room kept between two toasts, and under a popup's title. */
+const GAP = 8;
 
 /**
  * The toast: one line that grows in, holds, drifts up and closes itself, 3.2 s in all. Every
- * request is a toast of its own (the screen may open again while open), so several overlap.
+ * request is a toast of its own (the screen may open again while open); a new one starts under
+ * those still showing, so they stack, and its drift stops short of the title of a popup below it.
  */
 export class UITips extends BaseUI<UIParams[UIID.UITips]> {
   /** The body: background and text. */
@@ -44,7 +47,7 @@ export class UITips extends BaseUI<UIParams[UIID.UITips]> {
     if (this.tips) this.tips.string = this.T(this.text);
     this.fitBody(body);
     Tween.stopAllByTarget(body);
-    body.setPosition(0, BODY_Y);
+    body.setPosition(0, this.startY(body));
     body.scaleY = 0;
     tween(body)
       .to(GROW, { scaleY: 1 })
@@ -52,6 +55,30 @@ export class UITips extends BaseUI<UIParams[UIID.UITips]> {
       .by(DRIFT, { y: RISE })
       .call(() => this.closeUI())
       .start();
+  }
+
+  /** The highest start that keeps the whole drift clear of the toasts above and the popup's title. */
+  private startY(body: Node): number {
+    let y = BODY_Y;
+    const half = body.height / 2;
+    const parent = this.node.parent;
+    for (const n of parent?.children ?? []) {
+      if (n === this.node || !n.isValid || !n.activeInHierarchy) continue;
+      const other = n.getComponent(UITips)?.tipsNode;
+      if (other) {
+        y = Math.min(y, this.localY(other, -other.height / 2) - GAP - half);
+        continue;
+      }
+      const title = n.zIndex < this.node.zIndex ? n.getChildByPath('root/titleBg') : null;
+      if (title?.activeInHierarchy)
+        y = Math.min(y, this.localY(title, -title.height / 2) - GAP - half - RISE);
+    }
+    return y;
+  }
+
+  /** A point of a node (its anchor, `dy` higher) as a height in this screen's space. */
+  private localY(n: Node, dy: number): number {
+    return this.node.convertToNodeSpaceAR(n.convertToWorldSpaceAR(new Vec2(0, dy))).y;
   }
 
   /** The background follows the text's width. */

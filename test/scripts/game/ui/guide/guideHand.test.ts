@@ -93,6 +93,47 @@ describe('guide hand', () => {
   });
 });
 
+describe('guide hand under popups', () => {
+  const handShown = () => handOf(shown(game, 'guideHand')[0]!).activeInHierarchy;
+
+  // An unlock pointer is up when a popup comes: its claim or sign button must not lie under the
+  // hand or the bubble. Toasts and the top bar are not popups.
+  it.each([
+    [UIID.UISign, false],
+    [UIID.UIOnline, false],
+    [UIID.UIResTips, false],
+    [UIID.UIGetResource, false],
+    [UIID.UITips, true],
+    [UIID.UITop, true],
+  ])(
+    'while screen %i opened after it is up, shows: %s; after it closes, shows again',
+    async (uid, during) => {
+      await open(game, UIID.guideHand, new Vec2(100, 300), '剑灵已解锁');
+      expect(handShown()).toBe(true);
+      await open(game, uid, uid === UIID.UITips ? '提示' : '1002,5');
+      run(game, 0.5);
+      expect(handShown()).toBe(during);
+      game.ui.closeById(uid);
+      run(game, 1);
+      expect(handShown()).toBe(true);
+    },
+  );
+
+  it('stays over the screen that opened it and comes back only when every later popup is gone', async () => {
+    await open(game, UIID.UIGather);
+    await open(game, UIID.guideHand, new Vec2(100, 300), '点这里');
+    expect(handShown()).toBe(true);
+    await open(game, UIID.UISign);
+    await open(game, UIID.UIGetResource, 1002);
+    game.ui.closeById(UIID.UISign);
+    run(game, 1);
+    expect(handShown()).toBe(false);
+    game.ui.closeById(UIID.UIGetResource);
+    run(game, 1);
+    expect(handShown()).toBe(true);
+  });
+});
+
 describe('guide overlay', () => {
   let taps: string[];
   let target: Node;

@@ -16,13 +16,19 @@ afterEach(() => {
   uninstall = null;
 });
 
-async function on(host: string): Promise<{ game: HomeGame; ks: KsHost; tt: TtSim }> {
+async function on(
+  host: string,
+  seed?: (hub: PlayerMgr) => void,
+): Promise<{ game: HomeGame; ks: KsHost; tt: TtSim }> {
   const ks = new KsHost();
   const tt = new TtSim();
   if (host === 'kuaishou') ks.install();
   if (host === 'h5_bytedance') tt.install();
   uninstall = () => (ks.uninstall(), tt.uninstall());
-  const game = await bootHome({ host, seed: veteran(30) });
+  const game = await bootHome({
+    host,
+    seed: (hub) => (veteran(30)(hub), seed?.(hub)),
+  });
   run(game, 0.1);
   await settle(game);
   return { game, ks, tt };
@@ -59,12 +65,22 @@ describe('desktop and side-bar entries', () => {
     expect(PlayerMgr.getInstance().getUserData().getIsAddDesktop()).toBe(true);
     expect(track).toHaveBeenCalledWith(TrackId.add_desktop);
     expect(tips(game)).toEqual([ADDED]);
-    // Added already: the tap only asks again and tells the answer.
+    expect(w(game, 'addTableBtn').active).toBe(false);
+    // Added already, should the entry show: the tap only asks again and tells the answer.
+    w(game, 'addTableBtn').active = true;
     await tap(game, 'addTableBtn');
     expect(opensOf(game, UIID.UIAddTable)).toHaveLength(1);
     expect(tips(game)).toEqual([ADDED, ADDED]);
     expect(opensOf(game, UIID.UIResTips)).toHaveLength(1);
   });
+
+  it.each(['h5_bytedance', 'kuaishou'])(
+    '%s: a shortcut added in an earlier run leaves the desktop entry hidden',
+    async (host) => {
+      const { game } = await on(host, (hub) => hub.getUserData().setIsAddDesktop(true));
+      expect(shownBtns(game)).toEqual([false, true]);
+    },
+  );
 
   it('ByteDance: the side-bar entry opens the side-bar screen', async () => {
     const { game } = await on('h5_bytedance');

@@ -51,6 +51,19 @@ describe('the task strip', () => {
     expect(s.icon.spriteFrame).not.toBeNull();
   });
 
+  it.each([
+    [2, 3, '(3/10)'],
+    [2, 10, '(10/10)'],
+    [2, 25, '(10/10)'],
+    [1, 10, '(1/1)'],
+  ])('task %i with a count of %i reads %s', async (id, count, pro) => {
+    const game = await bootHome({ seed: onTask(id) });
+    const info = PlayerMgr.getInstance().getTaskData().getTaskinfo()!;
+    info.progress = count;
+    game.home.refreshTask();
+    expect(strip(game).pro).toBe(pro);
+  });
+
   it('names a sword with its level for the sword-id tasks', () => {
     const info = new TaskInfo();
     info.type = 5;

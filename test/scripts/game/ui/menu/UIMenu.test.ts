@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component, Node } from '../../../../../src/engine/index.ts';
+import { Component, Node, Sprite, view } from '../../../../../src/engine/index.ts';
 import { EventMgr } from '../../../../../src/scripts/framework/manager/EventMgr.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { EventName } from '../../../../../src/scripts/game/config/EventName.ts';
@@ -8,6 +8,9 @@ import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts'
 import { UIMenu } from '../../../../../src/scripts/game/ui/menu/UIMenu.ts';
 import { Main } from '../../../../../src/scripts/Main.ts';
 import { WxSim } from '../../../../../src/hosts/wechat/WxSim.ts';
+import { recordingContext } from '../../../../bundles/recordingContext.ts';
+import { fitWindow, PHONES } from '../layoutKit.ts';
+import { run } from '../uiGame.ts';
 import { bootMenu, open, part, press, shown, toasts, type MenuGame } from './menuGame.ts';
 
 let wx: WxSim | null = null;
@@ -177,5 +180,39 @@ describe('leaving the menu', () => {
         expect(loading.fromId).toBe(UIID.UINONE);
       }
     }
+  });
+});
+
+describe('menu panel on the screen', () => {
+  afterEach(() => fitWindow(720, 1280));
+
+  // Red dots sit at the buttons' top right, next to the screen's edge where the panel ends.
+  it.each(PHONES)('at %ix%i keeps every red dot whole on the screen', async (width, height) => {
+    const [game] = await menuOn('h5_wechat', () => fitWindow(width, height));
+    run(game, 0.5);
+    const menu = shown(game, 'UIMenu')[0]!;
+    const dots: Node[] = [];
+    menu.walk((n) => {
+      if (n.name === 'red' && n.activeInHierarchy) dots.push(n);
+    });
+    expect(dots.length).toBeGreaterThan(0);
+    const right = view.getVisibleSize().width;
+    const cut = dots.filter((d) => {
+      const b = d.getBoundingBoxToWorld();
+      return b.x < 0 || b.xMax > right;
+    });
+    expect(cut.map((d) => d.parent!.name)).toEqual([]);
+  });
+
+  // The home's labels and the top bar's shortcuts lie under the panel.
+  it('is solid: its body is painted without any see-through', async () => {
+    const [, menu] = await menuOn('weblink');
+    const frame = part(menu, 'root').getComponent(Sprite)!.spriteFrame!;
+    const r = recordingContext();
+    frame.draw!(r.ctx, frame.width, frame.height);
+    const body = r.ops.find((o) => o.startsWith('fillStyle='))!;
+    const alphas = [...body.matchAll(/hsla\([^)]*,([\d.]+)\)/g)].map((m) => Number(m[1]));
+    expect(alphas.length).toBeGreaterThan(0);
+    expect(alphas.every((a) => a === 1)).toBe(true);
   });
 });

@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { Label, type Node } from '../../../../../src/engine/index.ts';
+import { Label, type Node, type Rect } from '../../../../../src/engine/index.ts';
 import { AudioMgr } from '../../../../../src/scripts/framework/manager/AudioMgr.ts';
 import { AudioId } from '../../../../../src/scripts/game/config/AudioConfig.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { Global } from '../../../../../src/scripts/game/global/Global.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
+import { union } from '../home/homeKit.ts';
 import { bootMenu, open, part, press, restart, settle, toasts, type MenuGame } from './menuGame.ts';
 
+/** A node's box with its shown descendants'. */
+function boxOf(n: Node): Rect {
+  return union([
+    n.getBoundingBoxToWorld(),
+    ...n.children.filter((c) => c.activeInHierarchy).map(boxOf),
+  ]);
+}
 const tick = (screen: Node, path: string) => part(screen, `root/${path}`).children[0]!.active;
 const audio = () => AudioMgr.getInstance();
 const user = () => PlayerMgr.getInstance().getUserData();
@@ -30,6 +38,22 @@ describe('settings', () => {
     expect(text('banbenLabel')).toBe(`${track.getVersionConf()}_${track.getAbType()}`);
     expect(part(s, 'root/CodKeyBtn').active).toBe(false);
     expect(part(s, 'root/btnClear').active).toBe(false);
+  });
+
+  it('closes up over the hidden redeem row: no gap wider than the rows keep, the version near the edge', async () => {
+    const [, s] = await settings();
+    const root = part(s, 'root');
+    const frame = part(s, 'root/panel').getBoundingBoxToWorld();
+    const skip = new Set(['panel', 'titleBg', 'closeBtn', 'node_gm']);
+    const boxes = root.children
+      .filter((c) => c.activeInHierarchy && !skip.has(c.name))
+      .map((c) => ({ name: c.name, box: boxOf(c) }))
+      .sort((a, b) => b.box.y - a.box.y);
+    const gaps = boxes.slice(1).map((b, i) => boxes[i]!.box.y - b.box.yMax);
+    const last = gaps.pop()!;
+    expect(boxes.at(-1)!.name).toBe('banbenLabel');
+    expect(last).toBeLessThanOrEqual(Math.max(...gaps));
+    expect(boxes.at(-1)!.box.y - frame.y).toBeLessThan(60);
   });
 
   it('keeps "MUSIC" and "EFFECT"; music off silences every source, on restarts the home music', async () => {

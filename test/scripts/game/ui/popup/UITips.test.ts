@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Label, type Node } from '../../../../../src/engine/index.ts';
+import { Label, type Node, type Rect } from '../../../../../src/engine/index.ts';
 import { SdkMgr } from '../../../../../src/scripts/framework/manager/SdkMgr.ts';
 import { HostServices } from '../../../../../src/scripts/framework/platform/HostServices.ts';
-import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
+import { UICF, UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { installTipHooks } from '../../../../../src/scripts/game/ui/installTipHooks.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
-import { bootGame, run, settle, shown, type UiGame } from '../uiGame.ts';
+import { bootGame, open, run, settle, shown, type UiGame } from '../uiGame.ts';
 
 let game: UiGame;
 beforeEach(async () => {
@@ -51,7 +51,7 @@ describe('toast', () => {
     const z = list.map((n) => n.zIndex);
     expect(z[1]).toBeGreaterThan(z[0]!);
     expect(z[2]).toBeGreaterThan(z[1]!);
-    // Overlapping at the same place: no toast moves another.
+    // One above the other, in one column.
     expect(list.map((n) => n.x)).toEqual([0, 0, 0]);
     run(game, 2.2); // 3.2 s after "a"
     expect(toasts().map(textOf)).toEqual(['b', 'c']);
@@ -75,6 +75,49 @@ describe('toast', () => {
     run(game, 0.3);
     expect(toasts()).toHaveLength(0);
   });
+});
+
+/** The boxes of the toasts' bodies, every tenth of a second for `seconds`. */
+function track(seconds: number, each: (boxes: Rect[]) => void): void {
+  for (let t = 0; t < seconds; t += 0.1) {
+    each(toasts().map((n) => n.getChildByName('tipsNode')!.getBoundingBoxToWorld()));
+    run(game, 0.1);
+  }
+}
+
+describe('toasts on the screen', () => {
+  it.each([0.2, 1, 1.9])('two toasts %f s apart never overlap', async (apart) => {
+    game.ui.openUI(UIID.UITips, UIID.UINONE, '金币不足');
+    await settle(game);
+    run(game, apart);
+    game.ui.openUI(UIID.UITips, UIID.UINONE, '玉佩不足');
+    await settle(game);
+    let both = 0;
+    track(3.3, ([a, b]) => {
+      if (!a || !b) return;
+      both++;
+      expect(a.intersects(b)).toBe(false);
+    });
+    expect(both).toBeGreaterThan(10);
+  });
+
+  // The popups that answer a tap with a toast (a shortfall, a refusal, a switch's state).
+  it.each([UIID.UIGetResource, UIID.UISign, UIID.UIOnline])(
+    'over screen %i, two toasts stay clear of its title for their whole lives',
+    async (uid) => {
+      await open(game, uid, 1002);
+      const title = shown(game, UICF[uid]!.name)[0]!.getChildByPath('root/titleBg')!;
+      game.ui.openUI(UIID.UITips, UIID.UINONE, '今日已领取');
+      await settle(game);
+      run(game, 0.5);
+      game.ui.openUI(UIID.UITips, UIID.UINONE, '今日已领取');
+      await settle(game);
+      track(3.3, (boxes) => {
+        const box = title.getBoundingBoxToWorld();
+        for (const b of boxes) expect(b.intersects(box)).toBe(false);
+      });
+    },
+  );
 });
 
 describe('tip hooks', () => {
