@@ -216,7 +216,7 @@ describe('idle screen', () => {
 
   it('opens the preview on the band of the current main-stage level', async () => {
     // The record still holds band 20 from an earlier start; the player is on level 45 now.
-    hub().getLevelData()!.setNowLevel(45);
+    hub().getLevelData().setNowLevel(45);
     const n = await screen();
     const ui = g.ui.getUIById(UIID.UIOnHook) as UIOnHook;
     expect(ui.bands.chooseIndex).toBe(3);
