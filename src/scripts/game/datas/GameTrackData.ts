@@ -1,4 +1,5 @@
-import { clock, page } from '../../../engine/index.ts';
+import { page } from '../../../engine/index.ts';
+import { GameClock } from '../../framework/base/GameClock.ts';
 import { BaseData } from '../../framework/base/BaseData.ts';
 import { ABTestType } from '../../framework/configs/Appcfg.ts';
 import { Platform } from '../../framework/configs/BasePlatform.ts';
@@ -90,7 +91,7 @@ export class TrackData extends BaseData<TrackContent> {
       needConvert: 0,
       day: 1,
       aliasBool: true,
-      daytime: clock.now(),
+      daytime: GameClock.getInstance().now(),
     };
     this.data = d;
     this.saveData();
@@ -100,7 +101,7 @@ export class TrackData extends BaseData<TrackContent> {
   override initData(isNew: boolean): void {
     const d = this.getData();
     if (isNew || !d.daytime) {
-      d.daytime = clock.now();
+      d.daytime = GameClock.getInstance().now();
       d.day = 1;
     } else this.setCurentDay();
     if (d.aliasBool === undefined) d.aliasBool = true;
@@ -220,13 +221,13 @@ export class TrackData extends BaseData<TrackContent> {
 
   setCurentDay(): void {
     const d = this.getData();
-    d.daytime ??= clock.now();
+    d.daytime ??= GameClock.getInstance().now();
     d.day = this.daysSinceStart() + 2;
     this.saveData();
   }
 
   private daysSinceStart(): number {
-    return Math.floor((clock.now() - (this.getData().daytime ?? clock.now())) / DAY_MS);
+    return Math.floor((GameClock.getInstance().now() - (this.getData().daytime ?? GameClock.getInstance().now())) / DAY_MS);
   }
 
   youmengTrack(id: TrackId, rawX?: string | number | null, rawY?: string | number | null): void {
@@ -249,7 +250,7 @@ export class TrackData extends BaseData<TrackContent> {
     }
     if (!allowed) return;
     if (row.onlyOne) d[alias] = 1;
-    if (id === TrackId.dau) d[DAU_KEY] = Math.floor(clock.now() / 1000);
+    if (id === TrackId.dau) d[DAU_KEY] = Math.floor(GameClock.getInstance().now() / 1000);
     this.saveData();
     if (!d.abName) {
       d.abName = 'C';

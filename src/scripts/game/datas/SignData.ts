@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { TimeUtils } from '../../framework/utils/TimeUtils.ts';
@@ -73,6 +74,11 @@ export class SignData extends BaseData<SignContent> {
       alredyIdx: [],
       againIdx: [],
     };
+  }
+
+  /** An older copy without the first-day time takes it from its first start (see `newDay`). */
+  protected override storedShape(defaults: SignContent): object {
+    return { ...defaults, firstLoginDayTime: RecordReader.optional(0) };
   }
 
   override initData(isNew: boolean): void {
