@@ -62,11 +62,14 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     return defaults;
   }
 
-  /** The stored shape, built without touching `data`. */
+  /** The stored shape, built without touching `data` or storage (some defaults save themselves). */
   protected readShape(): object {
     const before = this.data;
+    const paused = this.pause;
+    this.pause = true;
     const shape = this.storedShape(this.createData());
     this.data = before;
+    this.pause = paused;
     return shape;
   }
 
@@ -97,9 +100,10 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     const localText = this.ecrypt
       ? CacheUtils.getDataDecrypt(key, this.pwd)
       : CacheUtils.getData(key);
+    const raw = CacheUtils.getData(key) ?? localText ?? '';
     const shape = cloudText === null && localText === null ? {} : this.readShape();
-    const cloud = cloudText === null ? null : this.parse(cloudText, 'cloud', key, shape);
-    const local = localText === null ? null : this.parse(localText, 'local', key, shape);
+    const cloud = cloudText === null ? null : this.parse(cloudText, null, key, shape);
+    const local = localText === null ? null : this.parse(localText, raw, key, shape);
     let choice: object;
     let isNew = false;
     if (cloud && local && cloud.time && local.time && local.time > cloud.time)
@@ -199,23 +203,24 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
   }
 
   /**
-   * Reads one copy through the record reader. Text that is not a JSON object counts as no copy;
+   * Reads one copy through the record reader: the cloud copy (`raw` null) or the local one, whose
+   * raw stored text is what a backup keeps. Text that is not a JSON object counts as no copy;
    * a local copy that is unreadable, or whose fields had to be replaced, is kept under a backup
    * key so that nothing of it is lost when the record is saved anew.
    */
-  private parse(text: string, from: 'local' | 'cloud', key: string, shape: object): Copy | null {
+  private parse(text: string, raw: string | null, key: string, shape: object): Copy | null {
     const value = RecordReader.parse(text);
     const log = LogMgr.getInstance();
     const readable = value !== null && typeof value === 'object' && !Array.isArray(value);
     const checked = readable
-      ? RecordReader.check(Utils.restoreObjectKeys(value, this.aliseMap), shape)
+      ? RecordReader.check(value, shape, (v) => Utils.restoreObjectKeys(v, this.aliseMap))
       : null;
     if (checked === null || checked.repaired.length > 0) {
-      if (from === 'cloud') {
+      if (raw === null) {
         log.error(checked ? '云存档字段有误，已修复' : '云存档无法解析，忽略', key);
       } else {
         const backup = `${key}.bak${nowSeconds()}`;
-        const kept = this.keepAside(backup, CacheUtils.getData(key) ?? text);
+        const kept = this.keepAside(backup, raw);
         const fields = checked?.repaired.slice(0, 5).join(',');
         const what = checked ? `本地存档字段有误(${fields})` : '本地存档无法解析';
         log.error(`${what}，${kept ? '已备份到' : '备份失败'}`, backup);

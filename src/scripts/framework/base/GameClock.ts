@@ -1,4 +1,10 @@
-import { clock, game, storage, type ClockSource, type KeyValueStore } from '../../../engine/index.ts';
+import {
+  clock,
+  game,
+  storage,
+  type ClockSource,
+  type KeyValueStore,
+} from '../../../engine/index.ts';
 
 /** A stored mark further ahead of the device clock than this is taken as damaged, not as time. */
 const MAX_AHEAD_MS = 366 * 86400000;

@@ -1,6 +1,6 @@
 /** Describes entries a default cannot show: a list or map whose default is empty, a field left out. */
 interface Marker {
-  readonly kind: 'list' | 'map' | 'optional';
+  readonly kind: 'list' | 'slots' | 'idMap' | 'optional' | 'nullable' | 'amount';
   readonly of: unknown;
 }
 
@@ -11,7 +11,9 @@ export interface CheckResult<T> {
 }
 
 const MARK = new WeakSet<Marker>();
-const BIG_DIGITS = /^\d+$/;
+/** An amount as decimal text (big amounts are kept as text so no digit is lost). */
+const ID_KEY = /^\d+$/;
+const AMOUNT_TEXT = /^-?\d+(\.\d+)?$/;
 
 /** Own keys that would shadow what every object inherits (`toString`, `valueOf`, `__proto__` …). */
 const INHERITED = new Set(Object.getOwnPropertyNames(Object.prototype));
@@ -34,14 +36,29 @@ export class RecordReader {
     return RecordReader.mark({ kind: 'list', of: entry });
   }
 
-  /** Every member is checked against `entry` (for an object keyed by ids). */
-  static mapOf(entry: unknown): unknown {
-    return RecordReader.mark({ kind: 'map', of: entry });
+  /** A list indexed by position: an entry that does not fit becomes null, a gap stays null. */
+  static slotsOf(entry: unknown): unknown {
+    return RecordReader.mark({ kind: 'slots', of: entry });
   }
 
   /** Checked against `shape` when stored, left out when missing (the record fills it itself). */
   static optional(shape: unknown): unknown {
     return RecordReader.mark({ kind: 'optional', of: shape });
+  }
+
+  /** Every member of an object keyed by whole-number ids is checked; other keys are dropped. */
+  static idMapOf(entry: unknown): unknown {
+    return RecordReader.mark({ kind: 'idMap', of: entry });
+  }
+
+  /** Checked against `shape` when stored; null when stored as null, missing or unfit. */
+  static nullable(shape: unknown): unknown {
+    return RecordReader.mark({ kind: 'nullable', of: shape });
+  }
+
+  /** A number or a decimal text, as stored; `fallback` for anything else. */
+  static amount(fallback: number | string): unknown {
+    return RecordReader.mark({ kind: 'amount', of: fallback });
   }
 
   /** JSON without prototype keys; undefined when the text is not JSON. */
@@ -53,11 +70,15 @@ export class RecordReader {
     }
   }
 
-  /** A stored value checked against a shape; on anything unforeseen the whole default. */
-  static check<T>(value: unknown, shape: T): CheckResult<T> {
+  /**
+   * A stored value (first passed through `prepare`) checked against a shape; on anything
+   * unforeseen, the whole default.
+   */
+  static check<T>(value: unknown, shape: T, prepare?: (v: unknown) => unknown): CheckResult<T> {
     const repaired: string[] = [];
     try {
-      return { value: RecordReader.fit(value, shape, '', repaired) as T, repaired };
+      const v = prepare ? prepare(value) : value;
+      return { value: RecordReader.fit(v, shape, '', repaired) as T, repaired };
     } catch {
       return { value: RecordReader.fill(shape) as T, repaired: ['*'] };
     }
@@ -85,16 +106,14 @@ export class RecordReader {
     };
     switch (typeof shape) {
       case 'number': {
-        // Digits beyond the exact range are a big amount kept as text, never rounded.
-        if (typeof v === 'string' && BIG_DIGITS.test(v) && !Number.isSafeInteger(Number(v)))
-          return v;
         const n = RecordReader.num(v, NaN);
         return Number.isNaN(n) ? fallback() : n;
       }
       case 'string':
-        // Amounts held as text may have been stored as numbers; they stay as they were.
         if (typeof v === 'string') return v;
-        return typeof v === 'number' && Number.isFinite(v) ? v : fallback();
+        if (typeof v !== 'number' || !Number.isFinite(v)) return fallback();
+        // A whole number written out in full, as amounts held as text are.
+        return Number.isInteger(v) ? BigInt(v).toString() : String(v);
       case 'boolean':
         return typeof v === 'boolean' ? v : fallback();
       case 'object':
@@ -110,29 +129,61 @@ export class RecordReader {
   }
 
   private static fitMarker(v: unknown, m: Marker, path: string, bad: string[]): unknown {
-    if (m.kind === 'optional') return v === undefined ? undefined : RecordReader.fit(v, m.of, path, bad);
-    const list = m.kind === 'list';
-    if (list ? !Array.isArray(v) : !isObject(v)) {
+    switch (m.kind) {
+      case 'amount':
+        if (typeof v === 'number' && Number.isFinite(v)) return v;
+        if (typeof v === 'string' && AMOUNT_TEXT.test(v)) return v;
+        if (v !== undefined) bad.push(path);
+        return m.of;
+      case 'optional':
+      case 'nullable': {
+        const none = m.kind === 'optional' ? undefined : null;
+        if (v === undefined || v === null) return m.kind === 'optional' ? v : null;
+        // A value that does not fit is left to the record, as if it were not stored.
+        return RecordReader.whole(v, m.of, path, bad) ?? none;
+      }
+      default:
+        return RecordReader.fitEntries(v, m, path, bad);
+    }
+  }
+
+  /** Lists, slot lists and maps, entry by entry. */
+  private static fitEntries(v: unknown, m: Marker, path: string, bad: string[]): unknown {
+    const map = m.kind === 'idMap';
+    if (map ? !isObject(v) : !Array.isArray(v)) {
       if (v !== undefined && v !== null) bad.push(path);
       return undefined;
     }
-    const out: Record<string, unknown> | unknown[] = list ? [] : {};
+    const out: Record<string, unknown> | unknown[] = map ? {} : [];
     for (const [k, e] of Object.entries(v as object)) {
       if (INHERITED.has(k)) continue;
-      const sub: string[] = [];
-      const got = RecordReader.fit(e, m.of, `${path}.${k}`, sub);
-      // An entry that had to fall back as a whole would be a made-up entry: it is dropped.
-      if (sub.includes(`${path}.${k}`) || got === undefined) bad.push(`${path}.${k}`);
-      else {
-        bad.push(...sub);
-        if (Array.isArray(out)) out.push(got);
-        else out[k] = got;
+      if (m.kind === 'idMap' && !ID_KEY.test(k)) {
+        bad.push(`${path}.${k}`);
+        continue;
       }
+      let got =
+        e === null && m.kind === 'slots' ? null : RecordReader.whole(e, m.of, `${path}.${k}`, bad);
+      // An entry that would fall back as a whole would be made up: dropped, or a gap in slots.
+      if (got === undefined && m.kind === 'slots') got = null;
+      if (got === undefined) continue;
+      if (Array.isArray(out)) out.push(got);
+      else out[k] = got;
     }
     return out;
   }
 
-  /** A positional default checks entry i against its entry i; longer lists against the last. */
+  /** The value checked against a shape, or undefined (marked repaired) when it does not fit at all. */
+  private static whole(v: unknown, shape: unknown, path: string, bad: string[]): unknown {
+    const sub: string[] = [];
+    const got = RecordReader.fit(v, shape, path, sub);
+    bad.push(...sub);
+    return sub.includes(path) ? undefined : got;
+  }
+
+  /**
+   * A positional default checks entry i against its entry i, longer lists against the last; a
+   * shorter list gets the default's missing entries.
+   */
   private static fitList(v: unknown[], shape: unknown[], path: string, bad: string[]): unknown[] {
     if (shape.length === 0) return v.map((e) => RecordReader.plain(e));
     const out: unknown[] = [];
@@ -143,6 +194,10 @@ export class RecordReader {
       bad.push(...sub);
       if (own || !sub.includes(`${path}[${i}]`)) out.push(got);
     });
+    for (let i = v.length; i < shape.length; i++) {
+      const got = RecordReader.fill(shape[i]);
+      if (got !== undefined) out.push(got);
+    }
     return out;
   }
 
@@ -165,9 +220,12 @@ export class RecordReader {
     return out;
   }
 
-  /** A copy of a default, markers left out. */
+  /** A copy of a default, markers left out (null and amounts stand for themselves). */
   private static fill(shape: unknown): unknown {
-    if (isMarker(shape)) return undefined;
+    if (isMarker(shape)) {
+      if (shape.kind === 'nullable') return null;
+      return shape.kind === 'amount' ? shape.of : undefined;
+    }
     if (Array.isArray(shape)) return shape.map((e) => RecordReader.fill(e));
     if (!isObject(shape)) return shape;
     const out: Record<string, unknown> = {};

@@ -1,6 +1,7 @@
 import { page } from '../../../engine/index.ts';
 import { GameClock } from '../../framework/base/GameClock.ts';
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { ABTestType } from '../../framework/configs/Appcfg.ts';
 import { Platform } from '../../framework/configs/BasePlatform.ts';
 import { AppManager } from '../../framework/manager/AppManager.ts';
@@ -96,6 +97,16 @@ export class TrackData extends BaseData<TrackContent> {
     this.data = d;
     this.saveData();
     return d;
+  }
+
+  protected override storedShape(defaults: TrackContent): object {
+    return {
+      ...defaults,
+      abName: RecordReader.nullable(''),
+      dynamicAbName: RecordReader.nullable(''),
+      aliasBool: RecordReader.optional(true),
+      daytime: RecordReader.optional(0),
+    };
   }
 
   override initData(isNew: boolean): void {
@@ -227,7 +238,10 @@ export class TrackData extends BaseData<TrackContent> {
   }
 
   private daysSinceStart(): number {
-    return Math.floor((GameClock.getInstance().now() - (this.getData().daytime ?? GameClock.getInstance().now())) / DAY_MS);
+    return Math.floor(
+      (GameClock.getInstance().now() - (this.getData().daytime ?? GameClock.getInstance().now())) /
+        DAY_MS,
+    );
   }
 
   youmengTrack(id: TrackId, rawX?: string | number | null, rawY?: string | number | null): void {

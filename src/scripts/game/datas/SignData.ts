@@ -38,6 +38,8 @@ const SIGN_DAYS = 7;
 
 const isList = (v: unknown): v is unknown[] => Array.isArray(v);
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+/** A time in milliseconds that a date can hold. */
+const isTime = (v: unknown): v is number => isNum(v) && Math.abs(v) <= 8.64e15;
 
 /**
  * Everything counted per calendar day, and the game's one daily reset, which runs while the
@@ -95,7 +97,7 @@ export class SignData extends BaseData<SignContent> {
 
   /** The day index since the first start; a new index (a new day or a clock set back) resets. */
   private newDay(d: SignContent): void {
-    if (!isNum(d.firstLoginDayTime)) {
+    if (!isTime(d.firstLoginDayTime)) {
       const first = isNum(d.firstLoginTime) ? d.firstLoginTime * 1000 : NaN;
       d.firstLoginDayTime = Number.isFinite(first)
         ? new Date(first).setHours(0, 0, 0, 0)

@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
@@ -43,6 +44,14 @@ export class FishingFisheryData extends BaseData<FishingFisheryContent> {
 
   createData(): FishingFisheryContent {
     return {};
+  }
+
+  protected override storedShape(defaults: FishingFisheryContent): object {
+    const entry: FishBookEntry = { fishID: 0, fishMaxLength: 0, isNew: false, isNewLength: false };
+    return {
+      ...defaults,
+      _fishMap: RecordReader.optional(RecordReader.idMapOf(RecordReader.listOf(entry))),
+    };
   }
 
   override initData(_isNew: boolean): void {

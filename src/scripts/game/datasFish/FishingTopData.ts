@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { LangMgr } from '../../framework/manager/LangMgr.ts';
@@ -60,6 +61,11 @@ export class FishingTopData extends BaseData<FishingTopContent> {
 
   createData(): FishingTopContent {
     return { _fishNum: '0', _jerryNum: '0', _lastNeedTime: 300, _recoverTime: 300 };
+  }
+
+  protected override storedShape(defaults: FishingTopContent): object {
+    const left = RecordReader.optional(0);
+    return { ...defaults, _powerNum: left, _lastOpenTime: left, _times: left };
   }
 
   override initData(_isNew: boolean): void {
