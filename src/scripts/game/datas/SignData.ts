@@ -98,10 +98,9 @@ export class SignData extends BaseData<SignContent> {
   /** The day index since the first start; a new index (a new day or a clock set back) resets. */
   private newDay(d: SignContent): void {
     if (!isTime(d.firstLoginDayTime)) {
-      const first = isNum(d.firstLoginTime) ? d.firstLoginTime * 1000 : NaN;
-      d.firstLoginDayTime = Number.isFinite(first)
-        ? new Date(first).setHours(0, 0, 0, 0)
-        : TimeUtils.dayStart();
+      const first = isNum(d.firstLoginTime) ? new Date(d.firstLoginTime * 1000) : null;
+      const day = first ? first.setHours(0, 0, 0, 0) : NaN;
+      d.firstLoginDayTime = isTime(day) ? day : TimeUtils.dayStart();
       LogMgr.getInstance().error('签到记录缺少首日时间，已补上', d.firstLoginDayTime);
     }
     const index = Math.max(0, TimeUtils.overDay(d.firstLoginDayTime));

@@ -84,6 +84,9 @@ export class FishingTopData extends BaseData<FishingTopContent> {
     }
     d._lastOpenTime ??= now;
     this.initPower(now);
+    // What was regained is settled up to now, in the same save as the power itself.
+    d._lastOpenTime = now;
+    d._lastNeedTime = this._needTime;
     UIUtils.schedule(this.setLastTime, this, 1);
     this.saveData();
   }

@@ -121,7 +121,7 @@ export class OrderMgr {
     order.setNowPPTime(this.ppTime);
     ScreenPush.call(UIID.UIGather, 'setPPTime');
     if (this.ppTime > 0) return;
-    order.addcurPP(1);
+    order.addcurPP(1, Math.max(1, order.getPPTime()));
     ScreenPush.call(UIID.UIWeapon, 'setPPTime');
     if (order.getcurPP() >= order.getMaxPP()) {
       this.ppTime = -1;

@@ -111,8 +111,11 @@ export class TextFuzzer {
       const inner = holder[k];
       if (inner !== null && typeof inner === 'object') return this.mutate(inner, depth + 1);
     }
-    const known = keys.length > 0 && (Array.isArray(holder) || this.rnd.random() < 0.7);
-    const k = known ? this.pick(keys) : this.key();
+    const k = Array.isArray(holder)
+      ? String(this.rnd.int(0, holder.length))
+      : keys.length > 0 && this.rnd.random() < 0.7
+        ? this.pick(keys)
+        : this.key();
     // Own members even for "__proto__", as a parsed text has them.
     const put = (value: unknown): void => {
       Object.defineProperty(holder, k, {
