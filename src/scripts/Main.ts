@@ -1,10 +1,4 @@
-import {
-  collisionManager,
-  Component,
-  ResolutionPolicy,
-  view,
-  type Node,
-} from '../engine/index.ts';
+import { collisionManager, Component, ResolutionPolicy, view, type Node } from '../engine/index.ts';
 import { GameClock } from './framework/base/GameClock.ts';
 import { EventMgr } from './framework/manager/EventMgr.ts';
 import { LangMgr } from './framework/manager/LangMgr.ts';
@@ -123,7 +117,8 @@ export class Main extends Component {
     if (dau !== null) track?.youmengTrack(dau);
     this.judgeLeaderPer();
     const leader = hub.getLeaderData();
-    if (leader && leader.getendTime() > GameClock.getInstance().now()) OrderMgr.getInstance().setLeaderTime();
+    if (leader && leader.getendTime() > GameClock.getInstance().now())
+      OrderMgr.getInstance().setLeaderTime();
   }
 
   /**

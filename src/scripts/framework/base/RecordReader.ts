@@ -152,7 +152,7 @@ export class RecordReader {
     const map = m.kind === 'idMap';
     if (map ? !isObject(v) : !Array.isArray(v)) {
       if (v !== undefined && v !== null) bad.push(path);
-      return undefined;
+      return map ? {} : [];
     }
     const out: Record<string, unknown> | unknown[] = map ? {} : [];
     for (const [k, e] of Object.entries(v as object)) {
@@ -182,7 +182,7 @@ export class RecordReader {
 
   /**
    * A positional default checks entry i against its entry i, longer lists against the last; a
-   * shorter list gets the default's missing entries.
+   * shorter list stays short (records have their own rules for it).
    */
   private static fitList(v: unknown[], shape: unknown[], path: string, bad: string[]): unknown[] {
     if (shape.length === 0) return v.map((e) => RecordReader.plain(e));
@@ -194,10 +194,6 @@ export class RecordReader {
       bad.push(...sub);
       if (own || !sub.includes(`${path}[${i}]`)) out.push(got);
     });
-    for (let i = v.length; i < shape.length; i++) {
-      const got = RecordReader.fill(shape[i]);
-      if (got !== undefined) out.push(got);
-    }
     return out;
   }
 
@@ -210,8 +206,8 @@ export class RecordReader {
     // Stored members keep their order, missing ones follow in the order of the default.
     const out: Record<string, unknown> = {};
     const known = new Set(Object.keys(shape));
-    for (const k of [...Object.keys(v), ...known]) {
-      if (INHERITED.has(k) || Object.prototype.hasOwnProperty.call(out, k)) continue;
+    for (const k of new Set([...Object.keys(v), ...known])) {
+      if (INHERITED.has(k)) continue;
       const got = known.has(k)
         ? RecordReader.fit(v[k], shape[k], path === '' ? k : `${path}.${k}`, bad)
         : RecordReader.plain(v[k]);
@@ -220,11 +216,13 @@ export class RecordReader {
     return out;
   }
 
-  /** A copy of a default, markers left out (null and amounts stand for themselves). */
+  /** A copy of a default; a marker stands for its empty form, an optional field for nothing. */
   private static fill(shape: unknown): unknown {
     if (isMarker(shape)) {
       if (shape.kind === 'nullable') return null;
-      return shape.kind === 'amount' ? shape.of : undefined;
+      if (shape.kind === 'amount') return shape.of;
+      if (shape.kind === 'optional') return undefined;
+      return shape.kind === 'idMap' ? {} : [];
     }
     if (Array.isArray(shape)) return shape.map((e) => RecordReader.fill(e));
     if (!isObject(shape)) return shape;

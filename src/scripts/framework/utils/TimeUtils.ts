@@ -18,8 +18,8 @@ function startOfDay(ms: number): number {
 }
 
 /**
- * The clock and local calendar days. Units are fixed per operation: whole seconds for the current
- * time, `compareIsToday` and the countdown texts; milliseconds for day bounds and dates.
+ * The game clock and local calendar days. Units are fixed per operation: whole seconds for the
+ * current time, `compareIsToday` and the countdown texts; milliseconds for day bounds and dates.
  */
 export class TimeUtils {
   static GetTimeBySecond(): number {
@@ -62,7 +62,9 @@ export class TimeUtils {
 
   /** Local date changes from a time in milliseconds to now (negative when the clock went back). */
   static overDay(ms: number): number {
-    return Math.round((startOfDay(GameClock.getInstance().now()) - startOfDay(Number(ms))) / DAY_MS);
+    return Math.round(
+      (startOfDay(GameClock.getInstance().now()) - startOfDay(Number(ms))) / DAY_MS,
+    );
   }
 
   /** Today's local midnight in milliseconds. */

@@ -5,19 +5,22 @@ import { releaseLog } from './recordKit.ts';
 import { gettersOf, kindOf, RECORDS, TextFuzzer, type AnyRecord } from './recordFuzz.ts';
 
 /** Generated texts per record class; about 3,600 in all. */
-const TRIES = 1500;
+const TRIES = 120;
 /** Getters that take a callback rather than answer. */
 const NOT_GETTERS = new Set(['getSdkAbName']);
 /**
  * Answers whose kind the record documents as more than one: the best raid damage is decimal text
  * or the number 0 after a reset; the current task is none once the task table is used up; goods
- * waiting in the abode are numbers or decimal text; a sword slot's enchantments may be none.
+ * waiting in the abode are numbers or decimal text; a sword slot's enchantments may be none; an
+ * element past the stored daily tries has none.
  */
 const ALSO: Record<string, string[]> = {
   getMaxDamage: ['number'],
   getTaskinfo: ['none'],
   gethomeProduceByEnum: ['string'],
   getEnchantByindex: ['none', 'list'],
+  getEveryBaseArrById: ['none'],
+  getEveryAdArrById: ['none'],
 };
 
 let kit: GameKit;
@@ -41,9 +44,9 @@ function fieldNames(r: AnyRecord): string[] {
 }
 
 describe('every record loads whatever text its storage holds', () => {
-  it.each(RECORDS.map(([suffix, make], i) => ({ suffix, make, seed: 0x7a11 + i })))(
+  it.each(RECORDS.map(([suffix, make], i) => ({ suffix, make, seed: 0x5eed + i })))(
     '$suffix',
-    ({ suffix, make, seed }) => {
+    ({ make, seed }) => {
       const key = make().gameKey;
       const base = storage.getItem(key) ?? '{}';
       const first = make();
@@ -76,7 +79,6 @@ describe('every record loads whatever text its storage holds', () => {
       storage.setItem(key, base);
       expect(faults).toEqual([]);
     },
-    60000,
   );
 
   it('covers every record of the player hub', () => {

@@ -205,7 +205,8 @@ export function kindOf(v: unknown): string {
 export function gettersOf(record: object): { name: string; call: () => unknown }[] {
   const out: { name: string; call: () => unknown }[] = [];
   const seen = new Set<string>();
-  for (let p = Object.getPrototypeOf(record) as object | null; p; p = Object.getPrototypeOf(p)) {
+  const up = (o: object): object | null => Object.getPrototypeOf(o) as object | null;
+  for (let p = up(record); p; p = up(p)) {
     if (p.constructor.name === 'BaseData' || p === Object.prototype) break;
     for (const [name, desc] of Object.entries(Object.getOwnPropertyDescriptors(p))) {
       if (seen.has(name) || name === 'constructor') continue;
