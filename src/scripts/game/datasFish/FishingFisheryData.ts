@@ -3,6 +3,7 @@ import { RecordReader } from '../../framework/base/RecordReader.ts';
 import type { CfgRow } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
+import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { GameConfig } from '../config/Config.ts';
 import { SoulAdditionMgr } from '../manager/SoulAdditionMgr.ts';
 import { g_Slot } from './FishingVocab.ts';
@@ -85,6 +86,10 @@ export class FishingFisheryData extends BaseData<FishingFisheryContent> {
       return NEW_LENGTH;
     }
     const fishery = String(DataMgr.getInstance().getFishTypeCfg(fishID)?.['FisheryID'] ?? '');
+    if (fishery === '') {
+      LogMgr.getInstance().error('鱼种不在配置中，不登记', fishID);
+      return NOTHING_NEW;
+    }
     const map = this.fishMap;
     map[fishery] ??= [];
     map[fishery].push({

@@ -29,6 +29,10 @@ beforeAll(() => {
 });
 afterAll(releaseLog);
 
+/** How many backups of a record's text the storage holds. */
+const backups = (key: string): number =>
+  storage.keys().filter((k) => k.startsWith(`${key}.bak`)).length;
+
 /** The kind of every getter's answer on a record. */
 function answers(r: AnyRecord): Map<string, string> {
   const out = new Map<string, string>();
@@ -71,7 +75,10 @@ describe('every record loads whatever text its storage holds', () => {
           step = 'save';
           r.saveData();
           step = 'reload';
+          const kept = backups(key);
           make().getData();
+          // What a record saved it reads back as it is: nothing more is kept aside.
+          if (backups(key) > kept) faults.push(`its own save needed repair, from ${text}`);
         } catch (e) {
           faults.push(`${step} threw ${String(e)} for ${text}`);
         }

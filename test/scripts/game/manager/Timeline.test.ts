@@ -122,6 +122,8 @@ function live(steps: Step[], canShowNew: boolean): Credits {
       real += step.play * S;
     }
   }
+  // The records' own texts always read back as they were written: nothing was kept aside.
+  expect(store.keys().filter((k) => k.includes('.bak'))).toEqual([]);
   return credits(g);
 }
 
