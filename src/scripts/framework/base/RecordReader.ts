@@ -1,5 +1,6 @@
 /** Describes entries a default cannot show: a list or map whose default is empty, a field left out. */
 interface Marker {
+  readonly [SHAPE]: true;
   readonly kind: 'list' | 'slots' | 'idMap' | 'optional' | 'nullable' | 'amount';
   readonly of: unknown;
 }
@@ -10,16 +11,17 @@ export interface CheckResult<T> {
   repaired: string[];
 }
 
-const MARK = new WeakSet<Marker>();
-/** An amount as decimal text (big amounts are kept as text so no digit is lost). */
+/** Brand of a marker, so that no stored value (plain JSON) can pass for one. */
+const SHAPE = Symbol('shape');
+/** A key of an id map. */
 const ID_KEY = /^\d+$/;
+/** An amount as decimal text (big amounts are kept as text so no digit is lost). */
 const AMOUNT_TEXT = /^-?\d+(\.\d+)?$/;
 
 /** Own keys that would shadow what every object inherits (`toString`, `valueOf`, `__proto__` …). */
 const INHERITED = new Set(Object.getOwnPropertyNames(Object.prototype));
 
-const isMarker = (v: unknown): v is Marker =>
-  typeof v === 'object' && v !== null && MARK.has(v as Marker);
+const isMarker = (v: unknown): v is Marker => typeof v === 'object' && v !== null && SHAPE in v;
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -92,9 +94,8 @@ export class RecordReader {
     return Number.isFinite(n) ? n : fallback;
   }
 
-  private static mark(m: Marker): unknown {
-    MARK.add(m);
-    return m;
+  private static mark(m: Omit<Marker, typeof SHAPE>): unknown {
+    return Object.freeze({ [SHAPE]: true, ...m });
   }
 
   private static fit(v: unknown, shape: unknown, path: string, bad: string[]): unknown {
