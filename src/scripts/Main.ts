@@ -1,11 +1,5 @@
-import {
-  clock,
-  collisionManager,
-  Component,
-  ResolutionPolicy,
-  view,
-  type Node,
-} from '../engine/index.ts';
+import { collisionManager, Component, ResolutionPolicy, view, type Node } from '../engine/index.ts';
+import { GameClock } from './framework/base/GameClock.ts';
 import { EventMgr } from './framework/manager/EventMgr.ts';
 import { LangMgr } from './framework/manager/LangMgr.ts';
 import { ResourceMgr } from './framework/manager/ResourceMgr.ts';
@@ -123,7 +117,7 @@ export class Main extends Component {
     if (dau !== null) track.youmengTrack(dau);
     this.judgeLeaderPer();
     const leader = hub.getLeaderData();
-    if (leader.getendTime() > clock.now()) OrderMgr.getInstance().setLeaderTime();
+    if (leader.getendTime() > GameClock.getInstance().now()) OrderMgr.getInstance().setLeaderTime();
   }
 
   /**

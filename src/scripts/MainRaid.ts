@@ -1,4 +1,4 @@
-import { clock } from '../engine/index.ts';
+import { GameClock } from './framework/base/GameClock.ts';
 import { DataMgr } from './framework/manager/DataMgr.ts';
 import { TimeUtils } from './framework/utils/TimeUtils.ts';
 import type { LeaderData } from './game/datas/LeaderData.ts';
@@ -26,7 +26,7 @@ export function parseRotationDate(text: string): number {
  * now gives the period and, when its end differs, a new raid.
  */
 export function settleRaidPeriod(leader: LeaderData): void {
-  const now = clock.now();
+  const now = GameClock.getInstance().now();
   const today = TimeUtils.FormatDate2(now);
   if (leader.getleaderTime() === today) return;
   leader.setleaderTime(today);

@@ -1,8 +1,10 @@
-import { clock, Game, game, timers } from '../../../engine/index.ts';
+import { Game, game, timers } from '../../../engine/index.ts';
 import { Platform } from '../configs/BasePlatform.ts';
 import { Utils, type AliasMap } from '../utils/Utils.ts';
 import { CacheUtils } from './CacheUtils.ts';
 import { FrameworkContext } from './FrameworkContext.ts';
+import { GameClock } from './GameClock.ts';
+import { RecordReader } from './RecordReader.ts';
 
 /** A copy read from storage or from the cloud: its content and save time (0 when it has none). */
 interface Copy {
@@ -10,8 +12,8 @@ interface Copy {
   time: number;
 }
 
-/** Whole seconds of the device clock, to the nearest second. */
-const nowSeconds = (): number => Math.round(clock.now() / 1000);
+/** Whole seconds of the game clock, to the nearest second. */
+const nowSeconds = (): number => Math.round(GameClock.getInstance().now() / 1000);
 
 /**
  * Base of every persisted record: one storage entry per record holding the JSON of its content,
@@ -34,6 +36,8 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
   preTime = 0;
   isneedSave = false;
   pause = false;
+  /** Stored texts the storage refused to keep aside: the local copy is not overwritten yet. */
+  private unkept: { backup: string; text: string }[] = [];
 
   constructor() {
     this.invertTime = this.host() === Platform.WECHAT ? 30 : 10;
@@ -53,6 +57,39 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     return FrameworkContext.of(this);
   }
 
+  /**
+   * What a stored copy is checked against, field by field: the defaults, with `RecordReader`
+   * markers for lists and maps whose defaults are empty and fields the record fills itself.
+   */
+  protected storedShape(defaults: T): object {
+    return defaults;
+  }
+
+  /** The stored shape, built without touching `data` or storage (some defaults save themselves). */
+  protected readShape(): object {
+    const before = this.data;
+    const paused = this.pause;
+    this.pause = true;
+    const shape = this.storedShape(this.createData());
+    this.data = before;
+    this.pause = paused;
+    return shape;
+  }
+
+  /**
+   * Keeps a stored text aside under `backup` before it is overwritten; false while the storage
+   * refuses, and then the text stays in place and is tried again at the next save.
+   */
+  protected keepAside(backup?: string, text?: string): boolean {
+    if (backup !== undefined && text !== undefined) this.unkept.push({ backup, text });
+    while (this.unkept.length > 0) {
+      const { backup: key, text: kept } = this.unkept[0]!;
+      if (!CacheUtils.saveData(key, kept)) return false;
+      this.unkept.shift();
+    }
+    return true;
+  }
+
   getData(): T {
     this.webKey();
     if (this.data !== null) return this.data;
@@ -66,11 +103,13 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
   }
 
   loaddata(cloudText: string | null, key: string, apply = true): T {
-    const cloud = cloudText === null ? null : this.parse(cloudText, 'cloud', key);
     const localText = this.ecrypt
       ? CacheUtils.getDataDecrypt(key, this.pwd)
       : CacheUtils.getData(key);
-    const local = localText === null ? null : this.parse(localText, 'local', key);
+    const raw = CacheUtils.getData(key) ?? localText ?? '';
+    const shape = cloudText === null && localText === null ? {} : this.readShape();
+    const cloud = cloudText === null ? null : this.parse(cloudText, null, key, shape);
+    const local = localText === null ? null : this.parse(localText, raw, key, shape);
     let choice: object;
     let isNew = false;
     if (cloud && local && cloud.time && local.time && local.time > cloud.time)
@@ -106,6 +145,11 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
       return;
     }
     this.webKey();
+    if (!this.keepAside()) {
+      this.context().log.error('saveData 旧存档未能备份，暂不覆盖', this.gameKey);
+      if (this.context().cloud.getNeedSaveServer()) this.UpdateData();
+      return;
+    }
     const ok = this.ecrypt
       ? CacheUtils.saveDataEncrypt(this.gameKey, text, this.pwd)
       : CacheUtils.saveData(this.gameKey, text);
@@ -163,30 +207,32 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
   }
 
   /**
-   * Reads one copy. Text that is not a JSON object counts as no copy; an unreadable local copy is
-   * kept under a backup key so that nothing of it is lost when the record is saved anew.
+   * Reads one copy through the record reader: the cloud copy (`raw` null) or the local one, whose
+   * raw stored text is what a backup keeps. Text that is not a JSON object counts as no copy;
+   * a local copy that is unreadable, or whose fields had to be replaced, is kept under a backup
+   * key so that nothing of it is lost when the record is saved anew.
    */
-  private parse(text: string, from: 'local' | 'cloud', key: string): Copy | null {
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      value = undefined;
-    }
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      const log = this.context().log;
-      if (from === 'cloud') {
-        log.error('云存档无法解析，忽略', key);
-        return null;
+  private parse(text: string, raw: string | null, key: string, shape: object): Copy | null {
+    const value = RecordReader.parse(text);
+    const log = this.context().log;
+    const readable = value !== null && typeof value === 'object' && !Array.isArray(value);
+    const checked = readable
+      ? RecordReader.check(value, shape, (v) => Utils.restoreObjectKeys(v, this.aliseMap))
+      : null;
+    if (checked === null || checked.repaired.length > 0) {
+      if (raw === null) {
+        log.error(checked ? '云存档字段有误，已修复' : '云存档无法解析，忽略', key);
+      } else {
+        const backup = `${key}.bak${nowSeconds()}`;
+        const kept = this.keepAside(backup, raw);
+        const fields = checked?.repaired.slice(0, 5).join(',');
+        const what = checked ? `本地存档字段有误(${fields})` : '本地存档无法解析';
+        log.error(`${what}，${kept ? '已备份到' : '备份失败'}`, backup);
       }
-      const backup = `${key}.bak${nowSeconds()}`;
-      const raw = CacheUtils.getData(key) ?? text;
-      const kept = CacheUtils.saveData(backup, raw);
-      log.error(`本地存档无法解析，${kept ? '已备份到' : '备份失败'}`, backup);
-      return null;
+      if (checked === null) return null;
     }
-    const content = Utils.restoreObjectKeys(value, this.aliseMap);
-    const sft = Number((content as Record<string, unknown>)[this.savetimeKey]);
-    return { content, time: Number.isFinite(sft) && sft > 0 ? sft : 0 };
+    const content = checked.value as Record<string, unknown>;
+    const sft = RecordReader.num(content[this.savetimeKey]);
+    return { content, time: sft > 0 ? sft : 0 };
   }
 }

@@ -1,5 +1,6 @@
 import { BaseData } from './BaseData.ts';
 import { CacheUtils } from './CacheUtils.ts';
+import { RecordReader } from './RecordReader.ts';
 import type { SegData } from './SegData.ts';
 
 type Content = SegData & Record<string, unknown>;
@@ -29,8 +30,8 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
       this.initData(true);
       return;
     }
-    this.appendSegments(first, (i) => this.readLocal(i));
-    this.data = first as unknown as T;
+    const last = this.appendSegments(first, (i) => this.readLocal(i));
+    this.data = this.checked(first, last, true);
     this.initData(false);
   }
 
@@ -42,6 +43,10 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
     }
     if (!Array.isArray((this.data as Content)[this.ListName])) return super.saveData();
     this.beforeSaveData();
+    if (!this.keepAside()) {
+      this.context().log.error('saveData 旧存档未能备份，暂不覆盖', this.gameKey);
+      return;
+    }
     (this.segmentTexts() ?? []).forEach((text, i) => {
       const key = this.gameKey + i;
       const ok = this.ecrypt
@@ -93,18 +98,42 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
   private load(): void {
     const first = this.readCloud(0) as Content | null;
     if (first === null) return this.loadlocaldata();
-    this.appendSegments(first, (i) => this.readCloud(i));
-    this.data = first as unknown as T;
+    const last = this.appendSegments(first, (i) => this.readCloud(i));
+    this.data = this.checked(first, last, false);
     this.initData(false);
   }
 
-  /** Appends the lists of segments 1, 2, … to the content's list until one is missing. */
-  private appendSegments(first: Content, read: (i: number) => unknown): void {
+  /**
+   * The assembled content checked against the record's shape; `maxNum` is kept within the
+   * segments that were read. Replaced fields of a local copy keep its segments aside first.
+   */
+  private checked(content: Content, last: number, local: boolean): T {
+    const { value, repaired } = RecordReader.check(content, this.readShape());
+    const out = value as unknown as Content;
+    // A count far past the segments read is damage, not history: it would write empty segments.
+    if (Array.isArray(out[this.ListName]) && !(out.maxNum <= last + this.len)) out.maxNum = last;
+    if (repaired.length > 0) {
+      const fields = repaired.slice(0, 5).join(',');
+      this.context().log.error(`${local ? '本地' : '云'}存档字段有误 ${fields}`, this.gameKey);
+      for (let i = 0; local; i++) {
+        const text = CacheUtils.getData(this.gameKey + i);
+        if (text === null) break;
+        this.keepAside(`${this.gameKey + i}.bak`, text);
+      }
+    }
+    return out as unknown as T;
+  }
+
+  /**
+   * Appends the lists of segments 1, 2, … to the content's list until one is missing; answers the
+   * index of the last segment read.
+   */
+  private appendSegments(first: Content, read: (i: number) => unknown): number {
     const list = first[this.ListName];
-    if (!Array.isArray(list)) return;
+    if (!Array.isArray(list)) return 0;
     for (let i = 1; ; i++) {
       const part = read(i);
-      if (!Array.isArray(part)) return;
+      if (!Array.isArray(part)) return i - 1;
       list.push(...(part as unknown[]));
     }
   }
@@ -159,12 +188,7 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
     key: string,
     local: boolean,
   ): Content | unknown[] | null {
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      value = undefined;
-    }
+    const value = RecordReader.parse(text);
     const fits =
       i === 0
         ? value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -176,7 +200,7 @@ export abstract class SegBaseData<T extends SegData = SegData> extends BaseData<
       return null;
     }
     const backup = `${key}.bak`;
-    const kept = CacheUtils.saveData(backup, CacheUtils.getData(key) ?? text);
+    const kept = this.keepAside(backup, CacheUtils.getData(key) ?? text);
     log.error(`本地存档分段无法解析，${kept ? '已备份到' : '备份失败'}`, backup);
     return null;
   }

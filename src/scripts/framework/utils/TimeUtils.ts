@@ -1,5 +1,5 @@
-import { clock } from '../../../engine/index.ts';
 import { FrameworkContext } from '../base/FrameworkContext.ts';
+import { GameClock } from '../base/GameClock.ts';
 
 const DAY_MS = 86400000;
 
@@ -18,12 +18,12 @@ function startOfDay(ms: number): number {
 }
 
 /**
- * The clock and local calendar days. Units are fixed per operation: whole seconds for the current
- * time, `compareIsToday` and the countdown texts; milliseconds for day bounds and dates.
+ * The game clock and local calendar days. Units are fixed per operation: whole seconds for the
+ * current time, `compareIsToday` and the countdown texts; milliseconds for day bounds and dates.
  */
 export class TimeUtils {
   static GetTimeBySecond(): number {
-    return clock.seconds();
+    return GameClock.getInstance().seconds();
   }
 
   /** hh:mm:ss (hours grow past two digits); with `word`, days, hours and minutes in words. */
@@ -52,27 +52,29 @@ export class TimeUtils {
 
   /** Whether a time in seconds lies on today's local date. */
   static compareIsToday(seconds: number): boolean {
-    return startOfDay(Number(seconds) * 1000) === startOfDay(clock.now());
+    return startOfDay(Number(seconds) * 1000) === startOfDay(GameClock.getInstance().now());
   }
 
   /** Today's weekday: 1 = Monday … 7 = Sunday. */
   static GetTimeByDay(): number {
-    return new Date(clock.now()).getDay() || 7;
+    return new Date(GameClock.getInstance().now()).getDay() || 7;
   }
 
   /** Local date changes from a time in milliseconds to now (negative when the clock went back). */
   static overDay(ms: number): number {
-    return Math.round((startOfDay(clock.now()) - startOfDay(Number(ms))) / DAY_MS);
+    return Math.round(
+      (startOfDay(GameClock.getInstance().now()) - startOfDay(Number(ms))) / DAY_MS,
+    );
   }
 
   /** Today's local midnight in milliseconds. */
   static dayStart(): number {
-    return startOfDay(clock.now());
+    return startOfDay(GameClock.getInstance().now());
   }
 
   /** The next local midnight in milliseconds: the end of today. */
   static dayEnd(): number {
-    const d = new Date(clock.now());
+    const d = new Date(GameClock.getInstance().now());
     return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
   }
 

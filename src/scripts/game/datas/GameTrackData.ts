@@ -1,5 +1,7 @@
-import { clock, page } from '../../../engine/index.ts';
+import { page } from '../../../engine/index.ts';
+import { GameClock } from '../../framework/base/GameClock.ts';
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { ABTestType } from '../../framework/configs/Appcfg.ts';
 import { Platform } from '../../framework/configs/BasePlatform.ts';
 import { AppManager } from '../../framework/manager/AppManager.ts';
@@ -90,17 +92,27 @@ export class TrackData extends BaseData<TrackContent> {
       needConvert: 0,
       day: 1,
       aliasBool: true,
-      daytime: clock.now(),
+      daytime: GameClock.getInstance().now(),
     };
     this.data = d;
     this.saveData();
     return d;
   }
 
+  protected override storedShape(defaults: TrackContent): object {
+    return {
+      ...defaults,
+      abName: RecordReader.nullable(''),
+      dynamicAbName: RecordReader.nullable(''),
+      aliasBool: RecordReader.optional(true),
+      daytime: RecordReader.optional(0),
+    };
+  }
+
   override initData(isNew: boolean): void {
     const d = this.getData();
     if (isNew || !d.daytime) {
-      d.daytime = clock.now();
+      d.daytime = GameClock.getInstance().now();
       d.day = 1;
     } else this.setCurentDay();
     if (d.aliasBool === undefined) d.aliasBool = true;
@@ -220,13 +232,16 @@ export class TrackData extends BaseData<TrackContent> {
 
   setCurentDay(): void {
     const d = this.getData();
-    d.daytime ??= clock.now();
+    d.daytime ??= GameClock.getInstance().now();
     d.day = this.daysSinceStart() + 2;
     this.saveData();
   }
 
   private daysSinceStart(): number {
-    return Math.floor((clock.now() - (this.getData().daytime ?? clock.now())) / DAY_MS);
+    return Math.floor(
+      (GameClock.getInstance().now() - (this.getData().daytime ?? GameClock.getInstance().now())) /
+        DAY_MS,
+    );
   }
 
   youmengTrack(id: TrackId, rawX?: string | number | null, rawY?: string | number | null): void {
@@ -249,7 +264,7 @@ export class TrackData extends BaseData<TrackContent> {
     }
     if (!allowed) return;
     if (row.onlyOne) d[alias] = 1;
-    if (id === TrackId.dau) d[DAU_KEY] = Math.floor(clock.now() / 1000);
+    if (id === TrackId.dau) d[DAU_KEY] = Math.floor(GameClock.getInstance().now() / 1000);
     this.saveData();
     if (!d.abName) {
       d.abName = 'C';

@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import type { CfgLevelWriters, CfgValue } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
@@ -62,6 +63,20 @@ export class HomeData extends BaseData<HomeContent> {
       homeLevelArr: [],
       plankNum: 0,
       rouleau: 0,
+    };
+  }
+
+  /** Lists indexed by building, with gaps; goods waiting are numbers or decimal text. */
+  protected override storedShape(defaults: HomeContent): object {
+    const slots = RecordReader.slotsOf(0);
+    return {
+      ...defaults,
+      wareHouseLevelArr: slots,
+      homeAwardTimeArr: slots,
+      homeTimeArr: slots,
+      homeLevelUpTimeArr: slots,
+      homeProduceArr: RecordReader.slotsOf(RecordReader.amount(0)),
+      homeLevelArr: slots,
     };
   }
 

@@ -1,5 +1,6 @@
-import { clock } from '../../../engine/index.ts';
+import { GameClock } from '../../framework/base/GameClock.ts';
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { GameConfig } from '../config/Config.ts';
 import { UIID } from '../config/UIConfig.ts';
 import { ScreenPush } from '../manager/ScreenPush.ts';
@@ -41,6 +42,11 @@ export class LeaderData extends BaseData<LeaderContent> {
     };
   }
 
+  /** An older copy without the best damage gets the number 0 from `initData`. */
+  protected override storedShape(defaults: LeaderContent): object {
+    return { ...defaults, MaxDamage: RecordReader.optional(defaults.MaxDamage) };
+  }
+
   override initData(_isNew: boolean): void {
     const d = this.getData();
     if (RecordUtils.isEmpty(d.damageIndex)) d.damageIndex = 0;
@@ -73,7 +79,7 @@ export class LeaderData extends BaseData<LeaderContent> {
   getLeftTime(): number {
     const end = this.getendTime();
     if (end <= 0) return 0;
-    return Math.max(0, Math.floor((end - clock.now()) / 1000));
+    return Math.max(0, Math.floor((end - GameClock.getInstance().now()) / 1000));
   }
 
   setperTime(period: number): void {

@@ -118,10 +118,14 @@ export class OrderData extends BaseData<OrderContent> {
     this.saveData();
   }
 
-  /** Adds without a ceiling. */
-  addcurPP(count: number): void {
+  /**
+   * Adds without a ceiling. `nextPPTime`, the countdown to the point after, is stored in the same
+   * save, so that a start right after the credit does not credit the same point again.
+   */
+  addcurPP(count: number, nextPPTime?: number): void {
     const d = this.getData();
     d.curPP += count;
+    if (nextPPTime !== undefined) d.nowPPTime = nextPPTime;
     if (d.curPP >= d.maxPP) d.LastOrderTime = -1;
     this.saveData();
   }

@@ -10,10 +10,19 @@ export class RecordUtils {
     return v === undefined || v === null || v === '';
   }
 
+  /** `Number(v)`, but NaN where that would throw (an object whose own `toString` is no function). */
+  static toNumber(v: unknown): number {
+    try {
+      return Number(v);
+    } catch {
+      return NaN;
+    }
+  }
+
   /** A stored number, or `fallback` when it is missing or unreadable. */
   static num(v: unknown, fallback = 0): number {
     if (RecordUtils.isEmpty(v)) return fallback;
-    const n = Number(v);
+    const n = RecordUtils.toNumber(v);
     return Number.isFinite(n) ? n : fallback;
   }
 
@@ -22,7 +31,7 @@ export class RecordUtils {
    * time at all, so nothing runs backwards.
    */
   static elapsed(seconds: unknown): number {
-    const s = Math.floor(Number(seconds));
+    const s = Math.floor(RecordUtils.toNumber(seconds));
     return Number.isFinite(s) && s > 0 ? s : 0;
   }
 
@@ -41,7 +50,7 @@ export class RecordUtils {
 
   /** A plain amount (planks, scrolls, goods); null (with a log line) when negative or unreadable. */
   static count(value: unknown, what: string): number | null {
-    const n = Number(value);
+    const n = RecordUtils.toNumber(value);
     if (RecordUtils.isEmpty(value) || !Number.isFinite(n) || n < 0) {
       LogMgr.getInstance().error(`${what} 数量无效`, value);
       return null;

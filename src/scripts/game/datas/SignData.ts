@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { TimeUtils } from '../../framework/utils/TimeUtils.ts';
@@ -37,6 +38,8 @@ const SIGN_DAYS = 7;
 
 const isList = (v: unknown): v is unknown[] => Array.isArray(v);
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+/** A time in milliseconds that a date can hold. */
+const isTime = (v: unknown): v is number => isNum(v) && Math.abs(v) <= 8.64e15;
 
 /**
  * Everything counted per calendar day, and the game's one daily reset, which runs while the
@@ -75,6 +78,11 @@ export class SignData extends BaseData<SignContent> {
     };
   }
 
+  /** An older copy without the first-day time takes it from its first start (see `newDay`). */
+  protected override storedShape(defaults: SignContent): object {
+    return { ...defaults, firstLoginDayTime: RecordReader.optional(0) };
+  }
+
   override initData(isNew: boolean): void {
     const d = this.getData();
     if (isNew) {
@@ -89,11 +97,10 @@ export class SignData extends BaseData<SignContent> {
 
   /** The day index since the first start; a new index (a new day or a clock set back) resets. */
   private newDay(d: SignContent): void {
-    if (!isNum(d.firstLoginDayTime)) {
-      const first = isNum(d.firstLoginTime) ? d.firstLoginTime * 1000 : NaN;
-      d.firstLoginDayTime = Number.isFinite(first)
-        ? new Date(first).setHours(0, 0, 0, 0)
-        : TimeUtils.dayStart();
+    if (!isTime(d.firstLoginDayTime)) {
+      const first = isNum(d.firstLoginTime) ? new Date(d.firstLoginTime * 1000) : null;
+      const day = first ? first.setHours(0, 0, 0, 0) : NaN;
+      d.firstLoginDayTime = isTime(day) ? day : TimeUtils.dayStart();
       LogMgr.getInstance().error('签到记录缺少首日时间，已补上', d.firstLoginDayTime);
     }
     const index = Math.max(0, TimeUtils.overDay(d.firstLoginDayTime));

@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import type { CfgValue, RowOf } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
@@ -50,6 +51,16 @@ export class TaskData extends BaseData<TaskContent> {
 
   createData(): TaskContent {
     return { taskId: 1, taskCount: [], taskLevel: [], TaskShelf: new TaskShelf() };
+  }
+
+  protected override storedShape(defaults: TaskContent): object {
+    return {
+      ...defaults,
+      taskCount: RecordReader.listOf(new TaskCount()),
+      taskLevel: RecordReader.listOf(new TaskLevel()),
+      TaskShelf: { ...new TaskShelf(), taskShelf: RecordReader.listOf(0) },
+      taskInfo: RecordReader.optional({ ...new TaskInfo(), taskPop: RecordReader.optional(0) }),
+    };
   }
 
   override initData(_isNew: boolean): void {

@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { GameConfig } from '../config/Config.ts';
@@ -68,6 +69,15 @@ export class FishingData extends BaseData<FishingContent> {
       _isFishing: false,
       _info: null,
       AllFish: 0,
+    };
+  }
+
+  protected override storedShape(defaults: FishingContent): object {
+    const stack: BaitStack = { itemId: 0, BaitID: 0, BaitNum: 0, maxNum: 0 };
+    return {
+      ...defaults,
+      _baitWarehouse: RecordReader.optional(RecordReader.listOf(stack)),
+      isOpen: RecordReader.optional(false),
     };
   }
 

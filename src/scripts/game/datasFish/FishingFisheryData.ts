@@ -1,7 +1,9 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import type { RowOf } from '../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
+import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { GameConfig } from '../config/Config.ts';
 import { g_Slot } from './FishingVocab.ts';
 import { RecordServices } from '../datas/RecordServices.ts';
@@ -45,6 +47,14 @@ export class FishingFisheryData extends BaseData<FishingFisheryContent> {
     return {};
   }
 
+  protected override storedShape(defaults: FishingFisheryContent): object {
+    const entry: FishBookEntry = { fishID: 0, fishMaxLength: 0, isNew: false, isNewLength: false };
+    return {
+      ...defaults,
+      _fishMap: RecordReader.optional(RecordReader.idMapOf(RecordReader.listOf(entry))),
+    };
+  }
+
   override initData(_isNew: boolean): void {
     const d = this.getData();
     if (d._fishMap === null || typeof d._fishMap !== 'object' || Array.isArray(d._fishMap)) {
@@ -75,6 +85,10 @@ export class FishingFisheryData extends BaseData<FishingFisheryContent> {
       return NEW_LENGTH;
     }
     const fishery = String(DataMgr.getInstance().getFishTypeCfg(fishID)?.FisheryID ?? '');
+    if (fishery === '') {
+      LogMgr.getInstance().error('鱼种不在配置中，不登记', fishID);
+      return NOTHING_NEW;
+    }
     const map = this.fishMap;
     map[fishery] ??= [];
     map[fishery].push({

@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { TimeUtils } from '../../framework/utils/TimeUtils.ts';
 import { GameConfig } from '../config/Config.ts';
@@ -22,6 +23,11 @@ export class FishingShopData extends BaseData<FishingShopContent> {
 
   createData(): FishingShopContent {
     return {};
+  }
+
+  protected override storedShape(defaults: FishingShopContent): object {
+    const left = RecordReader.optional(0);
+    return { ...defaults, _nowTimes: left, _remainNum: left };
   }
 
   override initData(_isNew: boolean): void {

@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { TimeUtils } from '../../framework/utils/TimeUtils.ts';
@@ -69,6 +70,22 @@ export class FishingTankData extends BaseData<FishingTankContent> {
       _needTime: 0,
       _allTime: 0,
       _isUpgrade: false,
+    };
+  }
+
+  protected override storedShape(defaults: FishingTankContent): object {
+    const fish = {
+      fishID: 0,
+      fishWeight: 0,
+      quality: 0,
+      fishSize: RecordReader.amount('1'),
+      fishLength: '0',
+      addition: RecordReader.listOf(''),
+      pos: RecordReader.optional(0),
+    };
+    return {
+      ...defaults,
+      _FishTank: defaults._FishTank.map(() => ({ Info: RecordReader.listOf(fish) })),
     };
   }
 

@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
@@ -53,6 +54,15 @@ export class FishingTaskData extends BaseData<FishingTaskContent> {
 
   createData(): FishingTaskContent {
     return { _refreshNum: 0 };
+  }
+
+  protected override storedShape(defaults: FishingTaskContent): object {
+    const order: FishOrder = { maxNum: 0, num: 0, taskID: 0, isDown: false };
+    return {
+      ...defaults,
+      _task: RecordReader.optional(RecordReader.idMapOf(order)),
+      _lastDay: RecordReader.optional(0),
+    };
   }
 
   override initData(_isNew: boolean): void {

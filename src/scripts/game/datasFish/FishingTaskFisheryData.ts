@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { GameConfig } from '../config/Config.ts';
@@ -50,9 +51,27 @@ export class FishingTaskFisheryData extends BaseData<FishingTaskFisheryContent> 
     return {};
   }
 
+  protected override storedShape(defaults: FishingTaskFisheryContent): object {
+    const progress: FisheryProgress = {
+      isLock: true,
+      maxTask1: 0,
+      Task1: 0,
+      maxTask2: 0,
+      Task2: 0,
+      maxTask3: 0,
+      Task3: 0,
+    };
+    return {
+      ...defaults,
+      _fishery: RecordReader.optional(RecordReader.idMapOf(progress)),
+      _fisheryID: RecordReader.optional(0),
+    };
+  }
+
   override initData(_isNew: boolean): void {
     const d = this.getData();
-    if (!d._fishery || typeof d._fishery !== 'object') {
+    // A map left empty by damaged entries is rebuilt like a missing one.
+    if (!d._fishery || typeof d._fishery !== 'object' || Object.keys(d._fishery).length === 0) {
       const map: Record<string, FisheryProgress> = {};
       for (const row of DataMgr.getInstance().getFisheryUnlockCfg()) {
         const id = row.FisheryID;

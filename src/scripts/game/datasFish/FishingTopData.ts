@@ -1,4 +1,5 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
+import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../framework/manager/EventMgr.ts';
 import { LangMgr } from '../../framework/manager/LangMgr.ts';
@@ -62,6 +63,11 @@ export class FishingTopData extends BaseData<FishingTopContent> {
     return { _fishNum: '0', _jerryNum: '0', _lastNeedTime: 300, _recoverTime: 300 };
   }
 
+  protected override storedShape(defaults: FishingTopContent): object {
+    const left = RecordReader.optional(0);
+    return { ...defaults, _powerNum: left, _lastOpenTime: left, _times: left };
+  }
+
   override initData(_isNew: boolean): void {
     const d = this.getData();
     this.maxPower = ParamCfg.num(MAX_POWER_ID, 120);
@@ -78,6 +84,9 @@ export class FishingTopData extends BaseData<FishingTopContent> {
     }
     d._lastOpenTime ??= now;
     this.initPower(now);
+    // What was regained is settled up to now, in the same save as the power itself.
+    d._lastOpenTime = now;
+    d._lastNeedTime = this._needTime;
     UIUtils.schedule(this.setLastTime, this, 1);
     this.saveData();
   }

@@ -84,12 +84,15 @@ export class OfflineSettle {
     }
     let g = 1 + Math.floor((t - r) / p);
     const m = (t - r) % p;
+    let next = m === 0 ? p : p - m;
     if (g >= max - cur) {
       g = max - cur;
+      next = -1;
       order.setNowPPTime(-1);
     } else if (m === 0) this.mgr.setPPSche();
     else this.mgr.setPPSche(p - m);
-    order.addcurPP(g);
+    // The countdown to the next point goes into the same save as the points.
+    order.addcurPP(g, next);
   }
 
   /** Automatic launching, speed boost, trial, dual cultivation and story limit lose the time away. */

@@ -1,7 +1,7 @@
+import { GameClock } from '../../framework/base/GameClock.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { TimeUtils } from '../../framework/utils/TimeUtils.ts';
 import { UIUtils } from '../../framework/utils/UIUtils.ts';
-import { clock } from '../../../engine/index.ts';
 import { UIID } from '../config/UIConfig.ts';
 import { RecordServices } from '../datas/RecordServices.ts';
 import { Global } from '../global/Global.ts';
@@ -122,7 +122,7 @@ export class OrderMgr {
     order.setNowPPTime(this.ppTime);
     ScreenPush.call(UIID.UIGather, 'setPPTime');
     if (this.ppTime > 0) return;
-    order.addcurPP(1);
+    order.addcurPP(1, Math.max(1, order.getPPTime()));
     ScreenPush.call(UIID.UIWeapon, 'setPPTime');
     if (order.getcurPP() >= order.getMaxPP()) {
       this.ppTime = -1;
@@ -217,7 +217,7 @@ export class OrderMgr {
   /** Whole seconds to the raid period's end; below 0 once it has passed. */
   private leaderLeft(): number {
     const end = Number(this.hub.getLeaderData()?.getendTime());
-    return Number.isFinite(end) ? Math.floor((end - clock.now()) / 1000) : -1;
+    return Number.isFinite(end) ? Math.floor((end - GameClock.getInstance().now()) / 1000) : -1;
   }
   /**
    * Past the period's end the next period is looked up each second and, once one runs, the count
@@ -294,7 +294,7 @@ export class OrderMgr {
     return [[], []];
   }
 
-  /** The last-seen stamp, from the device clock. */
+  /** The last-seen stamp, from the game clock. */
   private stamp(): void {
     this.hub.getOrderData()?.setLastOrderTime(TimeUtils.GetTimeBySecond());
   }

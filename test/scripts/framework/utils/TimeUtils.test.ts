@@ -52,8 +52,10 @@ describe('the clock and local days', () => {
     expect(TimeUtils.overDay(start)).toBe(1);
     e.clock.set(new Date(2026, 2, 5, 23, 59).getTime());
     expect(TimeUtils.overDay(start)).toBe(1);
+    // A stamp ahead of now counts negative; a device clock set back does not move the day back.
+    expect(TimeUtils.overDay(new Date(2026, 2, 7).getTime())).toBe(-2);
     e.clock.set(new Date(2026, 2, 2).getTime());
-    expect(TimeUtils.overDay(start)).toBe(-2);
+    expect(TimeUtils.overDay(start)).toBe(1);
   });
 
   it('dayEnd is the next midnight, so the countdown ends there', () => {

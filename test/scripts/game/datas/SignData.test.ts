@@ -80,14 +80,14 @@ describe('sign-in record: the daily reset at load', () => {
     expect(counters(startAt(g, offset + 60000))).toEqual(SPENT);
   });
 
-  it('counts a clock set back before the first day as day 1, resetting a later day', () => {
+  it('keeps the day it has seen when the clock is set back, resetting nothing', () => {
     const g = bootGame();
     startAt(g, 2 * DAY);
     spendToday(g);
     const s = startAt(g, -3 * DAY);
-    expect(s.getCurentDay()).toBe(1);
-    expect(counters(s)).toEqual(FRESH);
-    expect(g.stored('sign')!['onlineDay']).toBe(0);
+    expect(s.getCurentDay()).toBe(3);
+    expect(counters(s)).toEqual(SPENT);
+    expect(g.stored('sign')!['onlineDay']).toBe(2);
   });
 
   it('supplies missing counters without resetting the others', () => {
