@@ -88,7 +88,6 @@ export class UIWeapon extends BaseUI implements WeaponView {
       .slice()
       .sort((a, b) => Number(a.ItemId) - Number(b.ItemId));
     this.addTabs();
-    this.setRows();
     this.initContent();
     this.initBtn();
     this.initAllShow();
@@ -224,10 +223,6 @@ export class UIWeapon extends BaseUI implements WeaponView {
 
   private setTitle(text: string): void {
     if (this.title) this.title.string = text;
-  }
-
-  private setRows(): void {
-    this.redrawList();
   }
 
   private initBtn(): void {

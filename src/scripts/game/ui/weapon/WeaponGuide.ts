@@ -38,11 +38,13 @@ export class WeaponGuide {
     return PlayerMgr.getInstance().getGuideData().getCurrentId();
   }
 
-  /** Places the hand of the current step; with two slots the guide is over. */
+  /** Places the hand of the current step; with two swords the guide is over. */
   startGuide(): void {
     const hub = PlayerMgr.getInstance();
     const guide = hub.getGuideData();
-    if (hub.getWeaponData().getWeaponData().length >= 2) {
+    // Two forged swords end it: counting bought slots would end it before step 14's forge.
+    const swords = hub.getWeaponData().getWeaponData().filter((s) => s.swordId > 1).length;
+    if (swords >= 2) {
       if (guide.getCurrentId() < GUIDE_DONE) guide.setCurrentId(GUIDE_DONE);
       return;
     }
