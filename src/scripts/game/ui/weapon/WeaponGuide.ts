@@ -43,7 +43,10 @@ export class WeaponGuide {
     const hub = PlayerMgr.getInstance();
     const guide = hub.getGuideData();
     // Two forged swords end it: counting bought slots would end it before step 14's forge.
-    const swords = hub.getWeaponData().getWeaponData().filter((s) => s.swordId > 1).length;
+    const swords = hub
+      .getWeaponData()
+      .getWeaponData()
+      .filter((s) => s.swordId > 1).length;
     if (swords >= 2) {
       if (guide.getCurrentId() < GUIDE_DONE) guide.setCurrentId(GUIDE_DONE);
       return;
