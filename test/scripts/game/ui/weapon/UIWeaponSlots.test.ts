@@ -3,6 +3,7 @@ import { Label } from '../../../../../src/engine/index.ts';
 import { DataMgr } from '../../../../../src/scripts/framework/manager/DataMgr.ts';
 import { SdkMgr } from '../../../../../src/scripts/framework/manager/SdkMgr.ts';
 import { Utils } from '../../../../../src/scripts/framework/utils/Utils.ts';
+import { EventName } from '../../../../../src/scripts/game/config/Config.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { WeaponRules } from '../../../../../src/scripts/game/ui/weapon/WeaponRules.ts';
 import type { UISwordDraw } from '../../../../../src/scripts/game/ui/weapon/UISwordDraw.ts';
@@ -132,7 +133,7 @@ describe('sword slots', () => {
     await settle(game);
     const screen = await openWeapon(game);
     const spy = vi.spyOn(screen.rows, 'recolourOres');
-    screen.sendEvent('ChangestoneReserve' as never);
+    screen.sendEvent(EventName.ChangestoneReserve);
     expect(spy).toHaveBeenCalledTimes(1);
   });
 });
