@@ -28,6 +28,11 @@ import type { UIOnHook } from '../../scripts/game/ui/rewards/UIOnHook.ts';
 import type { UIOnline } from '../../scripts/game/ui/rewards/UIOnline.ts';
 import type { UISpeedUp } from '../../scripts/game/ui/rewards/UISpeedUp.ts';
 import type { UITop } from '../../scripts/game/ui/top/UITop.ts';
+import type { UIForge } from '../../scripts/game/ui/weapon/UIForge.ts';
+import type { UINewStone } from '../../scripts/game/ui/weapon/UINewStone.ts';
+import type { UISwordDraw } from '../../scripts/game/ui/weapon/UISwordDraw.ts';
+import type { UISwordIntro } from '../../scripts/game/ui/weapon/UISwordIntro.ts';
+import type { UIWeapon } from '../../scripts/game/ui/weapon/UIWeapon.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
@@ -62,6 +67,11 @@ export interface ScreenClasses {
   [UIID.UICodKey]: UICodKey;
   [UIID.UIScore]: UIScore;
   [UIID.GM]: CommonDebug;
+  [UIID.UIWeapon]: UIWeapon;
+  [UIID.UIForge]: UIForge;
+  [UIID.UINewStone]: UINewStone;
+  [UIID.UISwordDraw]: UISwordDraw;
+  [UIID.UISwordIntro]: UISwordIntro;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

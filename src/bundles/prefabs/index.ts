@@ -5,6 +5,7 @@ import { homePrefabs } from './home/index.ts';
 import { menuPrefabs } from './menu/index.ts';
 import { rewardPrefabs } from './rewards/index.ts';
 import { topAndPopupPrefabs } from './ui/index.ts';
+import { weaponPrefabs } from './weapon/index.ts';
 
 // Screen prefabs, the battle scene and the debug menu are added here as they are built.
 export default defineBundle({
@@ -16,5 +17,6 @@ export default defineBundle({
     ...rewardPrefabs,
     ...menuPrefabs,
     ...gmAssets,
+    ...weaponPrefabs,
   },
 });

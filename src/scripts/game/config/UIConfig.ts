@@ -1,6 +1,8 @@
 import type { Node, Vec2 } from '../../../engine/index.ts';
 import { OrderLayer, type UIConf, type UITable } from '../../framework/configs/Appcfg.ts';
+import type { RowOf } from '../../framework/manager/ConfigTypes.ts';
 import type { Currency } from '../datas/Currency.ts';
+import type { plantWeaponData } from '../datas/plantWeaponData.ts';
 import type { RiskTab } from '../game/BattleScreens.ts';
 import type { GuildCfg } from '../ui/guide/GuildCfg.ts';
 import type { funcEnum } from '../ui/popup/funcEnum.ts';
@@ -259,6 +261,19 @@ interface UIParamsTaken {
   [UIID.UIRisk]: [fromPointer?: boolean, tab?: (typeof RiskTab)[keyof typeof RiskTab]];
   /** The node the loading screen of the second game opens under. */
   [UIID.ZEPUILoading]: [root?: Node | null];
+  /** `callback` runs as the screen closes. */
+  [UIID.UIGather]: [callback?: Done];
+  /** The new sword's level and step rows; `callback` runs as the card closes. */
+  [UIID.UIForge]: [
+    level: RowOf<'SwordAttributeCfg'>,
+    step: RowOf<'SwordCfg'>,
+    callback?: Done | null,
+    isSuper?: boolean,
+  ];
+  [UIID.UINewStone]: [stoneId: number];
+  [UIID.UISwordIntro]: [step: number];
+  /** The slot to enchant; `callback` redraws its row. */
+  [UIID.UIEnchant]: [slot: plantWeaponData, callback?: Done];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */

@@ -1,0 +1,90 @@
+import { Vec2, type Node } from '../../../../engine/index.ts';
+import { ListItem } from '../../../framework/list/ListItem.ts';
+import { LangMgr } from '../../../framework/manager/LangMgr.ts';
+import { UIMgr } from '../../../framework/manager/UIMgr.ts';
+import { guideLang } from '../../config/Config.ts';
+import { TrackId } from '../../config/GameTrackDataEvent.ts';
+import { UIID } from '../../config/UIConfig.ts';
+import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { GUIDE_DONE } from '../home/HomeGuide.ts';
+import type { WeaponView } from './WeaponView.ts';
+
+/** Where a step's hand goes: a row, a row's advance button or the close button. */
+type Target = 'row' | 'advance' | 'close';
+
+interface Step {
+  row: number;
+  target: Target;
+  text: number | null;
+}
+
+/** The guide steps of the swords screen. */
+const STEPS: Readonly<Record<number, Step>> = {
+  2: { row: 0, target: 'row', text: guideLang.guide2 },
+  3: { row: 0, target: 'advance', text: guideLang.guide3 },
+  4: { row: 0, target: 'close', text: null },
+  13: { row: 1, target: 'row', text: guideLang.guide2 },
+  14: { row: 1, target: 'advance', text: guideLang.guide3 },
+};
+
+/** The advance button of a drawn row. */
+export const ADVANCE_PATH = 'unLock/btn/adVance';
+
+/** The beginner's guide steps 2, 3, 4, 13 and 14 on the swords screen. */
+export class WeaponGuide {
+  constructor(private readonly v: WeaponView) {}
+
+  static step(): number {
+    return PlayerMgr.getInstance().getGuideData().getCurrentId();
+  }
+
+  /** Places the hand of the current step; with two swords the guide is over. */
+  startGuide(): void {
+    const hub = PlayerMgr.getInstance();
+    const guide = hub.getGuideData();
+    // Two forged swords end it: counting bought slots would end it before step 14's forge.
+    const swords = hub
+      .getWeaponData()
+      .getWeaponData()
+      .filter((s) => s.swordId > 1).length;
+    if (swords >= 2) {
+      if (guide.getCurrentId() < GUIDE_DONE) guide.setCurrentId(GUIDE_DONE);
+      return;
+    }
+    const step = guide.getCurrentId();
+    const s = STEPS[step];
+    if (!s) return;
+    const node = this.target(s);
+    if (!node) return;
+    hub.getTrackData().youmengTrack(TrackId[`guide${step + 1}` as keyof typeof TrackId]);
+    this.v.isGuide = true;
+    const text = s.text === null ? undefined : LangMgr.getInstance().getString(s.text);
+    this.closeHand();
+    const at = node.convertToWorldSpaceAR(new Vec2(0, 0));
+    if (text === undefined) this.v.open(UIID.guideHand, at);
+    else this.v.open(UIID.guideHand, at, text);
+  }
+
+  /** The hand goes and the guide moves one step on, when this screen placed a hand. */
+  advance(): void {
+    if (!this.v.isGuide) return;
+    this.closeHand();
+    PlayerMgr.getInstance().getGuideData().addCurrentId();
+  }
+
+  closeHand(): void {
+    const ui = UIMgr.getInstance();
+    if (ui.getUIShowNum(UIID.guideHand) > 0) ui.closeById(UIID.guideHand);
+  }
+
+  private target(s: Step): Node | null {
+    if (s.target === 'close') return this.v.btnClose;
+    const item = this.v.list?.itemNodes.find((n) => this.indexOf(n) === s.row) ?? null;
+    if (!item || s.target === 'row') return item;
+    return item.getChildByPath(ADVANCE_PATH);
+  }
+
+  private indexOf(n: Node): number {
+    return n.getComponent(ListItem)?.listId ?? -1;
+  }
+}

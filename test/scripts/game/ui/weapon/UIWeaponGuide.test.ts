@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
+import { at, bootWeapon, hub, openWeapon, opensOf, row, run, settle, tapAt } from './weaponKit.ts';
+
+const step = () => hub().getGuideData().getCurrentId();
+const handAt = (game: Parameters<typeof opensOf>[0]) => opensOf(game, UIID.guideHand).length;
+
+describe('the guide on the swords screen', () => {
+  it('plays steps 2, 3 and 4 by taps: a slot bought, the first sword forged, the screen closed', async () => {
+    const game = await bootWeapon((h) => h.getGuideData().setCurrentId(2));
+    const screen = await openWeapon(game);
+    expect(handAt(game)).toBe(1);
+    expect(opensOf(game, UIID.guideHand)[0]?.[1]).toBe('点击购买剑位');
+    // 2: buy the first slot (a new player holds exactly its price).
+    await tapAt(game, at(row(screen, 0), 'lock/buyBtn'), 1);
+    expect(step()).toBe(3);
+    expect(
+      hub()
+        .getWeaponData()
+        .getWeaponData()
+        .map((s) => s.swordId),
+    ).toEqual([1]);
+    expect(hub().getUserData().getGoldNum()).toBe('0');
+    // The empty slot made the two first ores known, one unit each.
+    expect(hub().getOrderData().getstoneLockArr()).toEqual([2001, 2002]);
+    expect(opensOf(game, UIID.guideHand).at(-1)?.[1]).toBe('消耗矿石锻造飞剑');
+    // 3: forge; the animation, then the forge card, whose tap goes on.
+    await tapAt(game, at(row(screen, 0), 'unLock/btn/adVance'));
+    expect(step()).toBe(4);
+    expect(hub().getOrderData().getstoneStoreBystoneId(2001)).toBe(0);
+    expect(screen.isInten).toBe(true);
+    run(game, 1.5);
+    await settle(game);
+    const card = opensOf(game, UIID.UIForge);
+    expect(card).toHaveLength(1);
+    expect((card[0]![0] as { id: number }).id).toBe(2);
+    // Two ores came together: no new-ore card is owed.
+    const forge = game.ui.getUIById(UIID.UIForge)!;
+    await tapAt(game, at(forge.node, 'bg'));
+    run(game, 0.3);
+    await settle(game);
+    expect(opensOf(game, UIID.UINewStone)).toEqual([]);
+    expect(screen.isInten).toBe(false);
+    expect(hub().getWeaponData().getMaxWeapon()).toBe(1);
+    // 4: the hand on the close button; closing advances to the home screen's step 5.
+    expect(opensOf(game, UIID.guideHand).at(-1)?.length).toBe(1);
+    await tapAt(game, screen.btnClose!);
+    expect(step()).toBe(5);
+    expect(game.ui.getUIShowNum(UIID.UIWeapon)).toBe(0);
+  });
+
+  it('plays steps 13 and 14 on the second row and then ends the guide', async () => {
+    const game = await bootWeapon((h) => {
+      h.getGuideData().setCurrentId(13);
+      const w = h.getWeaponData();
+      w.addEquip(1);
+      w.addWeaponByIndex(1, 5);
+      w.setMaxWeapon(1);
+      h.getOrderData().addstoneLockArr(2001);
+      h.getOrderData().addstoneLockArr(2002);
+      h.getOrderData().addstoneStore(2001, 1);
+      h.getOrderData().addstoneStore(2002, 1);
+      h.getUserData().addGoldNum('4892');
+    });
+    const screen = await openWeapon(game);
+    expect(opensOf(game, UIID.guideHand).at(-1)?.[1]).toBe('点击购买剑位');
+    await tapAt(game, at(row(screen, 1), 'lock/buyBtn'), 1);
+    expect(step()).toBe(14);
+    await tapAt(game, at(row(screen, 1), 'unLock/btn/adVance'));
+    expect(step()).toBe(15);
+    expect(
+      hub()
+        .getWeaponData()
+        .getWeaponData()
+        .map((s) => s.swordId),
+    ).toEqual([5, 2]);
+  });
+
+  it('ends the guide when a player with two slots opens the screen', async () => {
+    const game = await bootWeapon((h) => {
+      h.getGuideData().setCurrentId(3);
+      h.getWeaponData().addEquip(2);
+      h.getWeaponData().addEquip(2);
+    });
+    await openWeapon(game);
+    expect(step()).toBe(15);
+    expect(handAt(game)).toBe(0);
+  });
+});
