@@ -24,7 +24,7 @@ describe('damaged stored texts found in the field start the game', () => {
       },
     });
     expect(g.hub.isLoaded).toBe(true);
-    expect(typeof g.hub.getUserData()!.getGoldNum()).toBe('string');
+    expect(typeof g.hub.getUserData().getGoldNum()).toBe('string');
   });
 
   it('null entries in the bait warehouse and in the order board', () => {
@@ -34,9 +34,9 @@ describe('damaged stored texts found in the field start the game', () => {
         storage.setItem('sword:FishingTask', '{"a":[null]}');
       },
     });
-    const fishing = g.hub.getFishingData()!;
+    const fishing = g.hub.getFishingData();
     expect(fishing.getBaitByItemID(ENDLESS_ITEM)).toBeTruthy();
-    expect(Object.keys(g.hub.getFishingTaskData()!.task)).toEqual(['1', '2', '3']);
+    expect(Object.keys(g.hub.getFishingTaskData().task)).toEqual(['1', '2', '3']);
     // The damaged texts were kept aside before the records saved over them.
     expect(backups('sword:fishing')).toEqual(['{"g":[null]}']);
     expect(backups('sword:FishingTask')).toEqual(['{"a":[null]}']);
@@ -44,14 +44,14 @@ describe('damaged stored texts found in the field start the game', () => {
 
   it('an empty fishing copy gets its defaults, not undefined grades and bait', () => {
     const g = bootGame({ seed: () => storage.setItem('sword:fishing', '{}') });
-    const f = g.hub.getFishingData()!;
+    const f = g.hub.getFishingData();
     expect([f.rodGrade, f.lineGrade, f.hookGrade, f.floatGrade]).toEqual([0, 0, 0, 0]);
     expect(g.stored('fishing')).toMatchObject({ e: ENDLESS_ITEM, f: ENDLESS_ITEM, h: false });
   });
 
   it('a fish book whose fishery holds a number instead of a list', () => {
     const g = bootGame({ seed: () => storage.setItem('sword:fishingFishery', '{"a":{"0":1}}') });
-    expect(g.hub.getFishingFisheryData()!.checkAllNew()).toBe(false);
+    expect(g.hub.getFishingFisheryData().checkAllNew()).toBe(false);
   });
 });
 
@@ -69,7 +69,7 @@ describe('an unreadable text is never overwritten before it is kept aside', () =
       },
     });
     expect(storage.getItem('sword:fishing')).toBe(garbage);
-    const f = g.hub.getFishingData()!;
+    const f = g.hub.getFishingData();
     f.rodGrade = 1;
     expect(storage.getItem('sword:fishing')).toBe(garbage);
     expect(backups('sword:fishing')).toEqual([]);

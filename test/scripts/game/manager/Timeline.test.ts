@@ -30,10 +30,10 @@ const big = (v: unknown): bigint => BigInt(Math.floor(Number(v) || 0));
 
 function credits(g: GameKit): Credits {
   const h = g.hub;
-  const order = h.getOrderData()!;
-  const idle = h.getOnHookData()!;
-  const top = h.getFishingTopData()!;
-  const sign = h.getSignData()!;
+  const order = h.getOrderData();
+  const idle = h.getOnHookData();
+  const top = h.getFishingTopData();
+  const sign = h.getSignData();
   const period = order.getPPTime();
   const popup = g.opened
     .filter((o) => o[0] === UIID.UIOffLine)
@@ -49,13 +49,13 @@ function credits(g: GameKit): Credits {
     stamina: big(order.getcurPP() * period - Math.max(0, order.getNowPPTime())),
     abode: big(
       h
-        .getHomeData()!
+        .getHomeData()
         .getAllhomeTime()
         .reduce<number>((n, v) => n + (v ?? 0), 0),
     ),
     fishingPower: big(top.powerNum * top.recoverTime - top.needTime),
     fishingTrips: big(top.times),
-    shop: big(h.getFishingShopData()!.remainNum),
+    shop: big(h.getFishingShopData().remainNum),
     signIn: big((sign.canSign ? 1 : 0) + sign.getAlredySign().length),
     dailyCounters: big(
       sign.getAdLimitNum() +
@@ -65,8 +65,8 @@ function credits(g: GameKit): Credits {
         tries -
         sign.getonlineGetArr().length,
     ),
-    dualCultivation: big(5000 - Math.max(0, Number(h.getFriendData()!.getdualTime()))),
-    storyLimit: big(5000 - Math.max(0, h.getPlotData()!.getlimitTime())),
+    dualCultivation: big(5000 - Math.max(0, Number(h.getFriendData().getdualTime()))),
+    storyLimit: big(5000 - Math.max(0, h.getPlotData().getlimitTime())),
   };
 }
 
@@ -90,13 +90,13 @@ function seed(): void {
 /** The first session: today's allowances partly spent, then 20 s of play (a stamina point in its last second). */
 function firstSession(g: GameKit): void {
   const h = g.hub;
-  const sign = h.getSignData()!;
+  const sign = h.getSignData();
   sign.subAdLimitNum();
   sign.subLotteryAd1();
   sign.subEveryBaseArrById(1);
   sign.startSign(sign.getCurentDay());
-  h.getFishingShopData()!.remainNum = h.getFishingShopData()!.remainNum - 1;
-  h.getFishingTopData()!.times = 1;
+  h.getFishingShopData().remainNum = h.getFishingShopData().remainNum - 1;
+  h.getFishingTopData().times = 1;
   g.engine.advance(20);
 }
 
