@@ -35,7 +35,8 @@ const stored = () => [
   story().getfortuneNum(),
 ];
 const left = () => textOf(screen, 'attrs/points/proNum');
-const plus = (a: (typeof ATTRS)[number], times = 1) => tapTimes(part(screen, `attrs/${a}/add`), times);
+const plus = (a: (typeof ATTRS)[number], times = 1) =>
+  tapTimes(part(screen, `attrs/${a}/add`), times);
 const minus = (a: (typeof ATTRS)[number]) => press(game, part(screen, `attrs/${a}/less`));
 async function tapTimes(n: Node, times: number): Promise<void> {
   for (let i = 0; i < times; i++) await press(game, n);

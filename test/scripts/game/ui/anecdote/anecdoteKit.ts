@@ -83,7 +83,9 @@ export function takeTips(game: UiGame): string[] {
 export function useLines(lines: Record<number, readonly Partial<StoryEvent>[]>): void {
   const dm = DataMgr.getInstance();
   const real = dm.getAllEventCfg.bind(dm);
-  vi.spyOn(dm, 'getAllEventCfg').mockImplementation(((line: unknown) =>
-    (lines[Number(line)] as ReturnType<typeof real> | undefined) ??
-    real(line)) as typeof dm.getAllEventCfg);
+  vi.spyOn(dm, 'getAllEventCfg').mockImplementation(
+    ((line: unknown) =>
+      (lines[Number(line)] as ReturnType<typeof real> | undefined) ??
+      real(line)) as typeof dm.getAllEventCfg,
+  );
 }
