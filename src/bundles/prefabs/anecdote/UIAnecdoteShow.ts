@@ -15,7 +15,7 @@ import { blocker, button, caption, closeButton, kitPic, node, text } from '../ui
 import { ATTRIBUTE_ROWS, attributeCell, backdrop, wrapText } from './anecdoteParts.ts';
 
 const LOG_W = 640;
-const LOG_H = 700;
+const LOG_H = 640;
 const LINE_W = LOG_W - 40;
 const CON = 'log/scrow/view/talentCon';
 
@@ -78,7 +78,7 @@ const data: NodeData = blocker('UIAnecdoteShow', {
   children: [
     backdrop(),
     node('top', {
-      y: 448,
+      y: 390,
       children: [
         kitPic('panel', 'dark_panel', 680, 250, { sliced: true }),
         ...ATTRIBUTE_ROWS.map(([name], i) =>
@@ -102,11 +102,12 @@ const data: NodeData = blocker('UIAnecdoteShow', {
           y: -72,
           translate: true,
         }),
-        closeButton(318, 104),
+        // At the left: the right of the screen's top is the hosts' own menu capsule on some hosts.
+        closeButton(-318, 104),
       ],
     }),
     node('log', {
-      y: -40,
+      y: -70,
       children: [
         kitPic('panel', 'panel', LOG_W + 40, LOG_H + 40, { sliced: true }),
         node('scrow', {

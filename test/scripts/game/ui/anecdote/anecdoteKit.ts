@@ -80,12 +80,10 @@ export function takeTips(game: UiGame): string[] {
 }
 
 /** Story lines replaced by fixture tables for the rest of the test. */
-export function useLines(lines: Record<number, readonly Partial<StoryEvent>[]>): void {
+export function useLines(lines: Record<number, readonly StoryEvent[]>): void {
   const dm = DataMgr.getInstance();
   const real = dm.getAllEventCfg.bind(dm);
   vi.spyOn(dm, 'getAllEventCfg').mockImplementation(
-    ((line: unknown) =>
-      (lines[Number(line)] as ReturnType<typeof real> | undefined) ??
-      real(line)) as typeof dm.getAllEventCfg,
+    (line: unknown) => (lines[Number(line)] as ReturnType<typeof real> | undefined) ?? real(line),
   );
 }
