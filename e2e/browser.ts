@@ -44,13 +44,26 @@ export function launch(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/** A page in a fresh context; defines esbuild's `__name` helper that evaluated functions may use. */
+/**
+ * Marks the life-simulation opening read where nothing is stored of it yet, so that a fresh
+ * player starts at the home screen (the opening has its own cases in the first-hour suite).
+ */
+const PAST_OPENING = `if (location.protocol !== 'about:') for (const k of [' :Anecdote', 'sword:Anecdote'])
+  if (localStorage.getItem(k) === null)
+    localStorage.setItem(k, JSON.stringify({ plotId: 1, plotIDArr: [1], IsRead: true, limitTime: -1 }));`;
+
+/**
+ * A page in a fresh context; defines esbuild's `__name` helper that evaluated functions may use.
+ * A new player there is past the opening story unless `opening` is set.
+ */
 export async function newPage(
   browser: Browser,
   options: BrowserContextOptions = {},
+  { opening = false }: { opening?: boolean } = {},
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, ...options });
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  if (!opening) await context.addInitScript({ content: PAST_OPENING });
   return context.newPage();
 }
 

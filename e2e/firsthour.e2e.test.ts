@@ -14,12 +14,14 @@ import {
   reportPath,
   pastGuide,
   seedRecords,
+  stored,
   tapDesign,
   tapFan,
   tapUntil,
   toFanStep,
   untilTouchesPass,
   waitForGame,
+  waitPath,
   waitShown,
 } from './browser.ts';
 
@@ -72,13 +74,66 @@ const shot = (page: Page, name: string) =>
     path: reportPath(`firsthour-${String(++shots).padStart(2, '0')}-${name}.png`),
   });
 
+/** Taps a design point and runs half a second of game time, past the buttons' press lock. */
+async function tapAndRun(page: Page, at: { x: number; y: number }): Promise<void> {
+  await tapDesign(page, at.x, at.y);
+  await page.evaluate(() => window.__game!.fastForward(0.5));
+}
+
+/**
+ * The opening a new player meets: the attributes split equally, the first three talents picked,
+ * then the story told to its end, the first choice taken wherever one is offered.
+ */
+async function playOpening(page: Page): Promise<void> {
+  await waitPath(page, 'UIAnecdote/btnStart');
+  await page.waitForTimeout(800);
+  await shot(page, 'opening-new');
+  const at = (p: string) => page.evaluate((q) => window.__game!.centerAt(q), p);
+  const text = (p: string) => page.evaluate((q) => window.__game!.textAt(q), p);
+  for (let i = 0; i < 5 && (await text('UIAnecdote/attrs/points/proNum')) !== '0'; i++)
+    await tapAndRun(page, (await at('UIAnecdote/attrs/btnEqual'))!);
+  assert.equal(await text('UIAnecdote/attrs/rootBone/talentNum'), '5');
+  // The cards stand two to a line from the list's top: 300 x 92 with gaps of 12 and 8.
+  const list = (await at('UIAnecdote/talents/list'))!;
+  const cards: readonly (readonly [number, number])[] = [
+    [-156, 0],
+    [156, 0],
+    [-156, 1],
+  ];
+  for (const [i, [dx, line]] of cards.entries()) {
+    const card = { x: list.x + dx, y: list.y + 246 - 46 - line * 100 };
+    const label = `已选择（${i + 1}/3）个`;
+    for (let k = 0; k < 5 && (await text('UIAnecdote/talents/chooseLabel')) !== label; k++)
+      await tapAndRun(page, card);
+  }
+  assert.equal(await text('UIAnecdote/talents/chooseLabel'), '已选择（3/3）个');
+  await shot(page, 'opening-attributes');
+  await tapUntil(page, 'UIAnecdote/btnStart', 'UIAnecdoteShow', 'UIAnecdote');
+  for (let i = 0; i < 80; i++) {
+    const screens = await page.evaluate(() => window.__game!.screens());
+    if (!screens.includes('UIAnecdoteShow')) break;
+    const choice = await at('UIAnecdoteShow/btnLayer/btnFrist');
+    const next = choice ?? (await at('UIAnecdoteShow/btnNext'));
+    if (next) await tapAndRun(page, next);
+    else await page.waitForTimeout(200);
+    if (i === 6) await shot(page, 'opening-story');
+  }
+  const story = await stored(page, 'Anecdote');
+  assert.equal(story['IsRead'], true, 'the opening story is read to its end');
+}
+
 describe('the first hour', () => {
   it('plays a new player through thirty stages and an hour of game time', async () => {
-    const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
+    const page = await newPage(
+      suite.browser,
+      { viewport: { width: 540, height: 960 } },
+      { opening: true },
+    );
     const errors = collectErrors(page);
     await page.clock.install({ time: new Date('2026-04-06T09:00:00') });
     await page.goto(suite.url);
     await waitForGame(page, 'Main');
+    await playOpening(page);
     await toFanStep(page, () => shot(page, 'first-step'));
     const fan = await tapFan(page);
     let look = await runAndLook(page, 1);

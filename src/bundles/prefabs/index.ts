@@ -1,4 +1,5 @@
 import { defineBundle } from '../../engine/index.ts';
+import { anecdotePrefabs } from './anecdote/index.ts';
 import { gmAssets } from './GM/gmAssets.ts';
 import { battlePrefabs } from './game/index.ts';
 import { homePrefabs } from './home/index.ts';
@@ -18,5 +19,6 @@ export default defineBundle({
     ...menuPrefabs,
     ...gmAssets,
     ...weaponPrefabs,
+    ...anecdotePrefabs,
   },
 });

@@ -16,6 +16,8 @@ let opens: number[];
 const events: TrackId[] = [];
 let loads = 0;
 let engine: HeadlessEngine;
+/** The fake clock when the main scene had started, in ms. */
+let mainAt = 0;
 
 beforeAll(async () => {
   engine = new HeadlessEngine({ startTime: new Date(2026, 5, 1, 9).getTime() });
@@ -39,6 +41,7 @@ beforeAll(async () => {
   };
   bootStartup();
   await until(engine, () => sceneName() === 'Main' && Main.instance !== null);
+  mainAt = engine.clock.now();
 });
 
 describe('start-up on the web page', () => {
@@ -76,7 +79,7 @@ describe('start-up on the web page', () => {
   it('opens the touch layer, then the unread opening story, and the game screens only after it', async () => {
     expect(opens.slice(0, 2)).toEqual([UIID.UITouch, UIID.UIAnecdote]);
     expect(opens).not.toContain(UIID.UIReportTop);
-    // This build has no story screen yet: its failed open lets the game screens follow.
+    // The game screens follow from the story screen's open callback.
     await until(engine, () => opens.includes(UIID.UIHome));
     expect(opens.slice(2)).toEqual([UIID.baseLevel, UIID.UITop, UIID.UIHome]);
     expect(opens).not.toContain(UIID.UIReportTop);
@@ -85,7 +88,8 @@ describe('start-up on the web page', () => {
   it('records dau, the first guide step and the first day, then the play-time events on time', () => {
     expect(events.slice(0, 3)).toEqual([TrackId.dau, TrackId.guide1, TrackId.dau_day1]);
     events.length = 0;
-    engine.advance(59);
+    // The cases above ran frames of their own: count from the main scene's start.
+    engine.advance(59 - (engine.clock.now() - mainAt) / 1000);
     expect(events).toEqual([]);
     engine.advance(2);
     expect(events).toEqual([TrackId.time_1]);

@@ -18,7 +18,8 @@ export interface AnecdoteContent {
   limitTime: number;
 }
 
-type Attribute = 'rootNum' | 'compreNum' | 'extraNum' | 'fortuneNum';
+/** The four attributes of the character. */
+export type AnecdoteAttribute = 'rootNum' | 'compreNum' | 'extraNum' | 'fortuneNum';
 
 /** The opening life-simulation story: four attributes, the line drawn, the plots read. */
 export class AnecdoteData extends BaseData<AnecdoteContent> {
@@ -84,9 +85,12 @@ export class AnecdoteData extends BaseData<AnecdoteContent> {
     return this.getData().plotIDArr;
   }
 
-  private setAttribute(k: Attribute, n: number): void {
+  setAttribute(k: AnecdoteAttribute, n: number): void {
     this.getData()[k] = n;
     this.saveData();
+  }
+  getAttribute(k: AnecdoteAttribute): number {
+    return this.getData()[k];
   }
   setrootNum(n: number): void {
     this.setAttribute('rootNum', n);

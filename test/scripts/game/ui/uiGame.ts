@@ -107,12 +107,14 @@ export async function settle(game: { engine: HeadlessEngine }): Promise<void> {
 
 /**
  * A headless game: the real bundles, configuration and text tables, fresh records in memory, and
- * a fresh screen manager on a canvas root. Every engine and bus singleton starts clean.
+ * a fresh screen manager on a canvas root. Every engine and bus singleton starts clean. Screens
+ * in `real` open their own prefab instead of a stand-in.
  */
-export async function bootGame(): Promise<UiGame> {
+export async function bootGame(o: { real?: readonly UIID[] } = {}): Promise<UiGame> {
   const { engine, root } = bootWorld({ seed: 7 });
   registerAllBundles();
-  assetManager.registerBundle('prefabs', () => prefabsWithStandIns(STAND_INS));
+  const standIns = STAND_INS.filter((uid) => !o.real?.includes(uid));
+  assetManager.registerBundle('prefabs', () => prefabsWithStandIns(standIns));
   const log = captureMainLog();
   EventMgr.getInstance().removeAll();
   await loadConfig(engine);
