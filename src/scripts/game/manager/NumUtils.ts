@@ -45,6 +45,11 @@ export class NumUtils {
    * with a log line: an amount never throws.
    */
   static bigNum(value: BigValue): bigint {
+    // Records hand over plain digit texts almost always: those skip the general reading.
+    if (typeof value === 'string') {
+      const fast = NumUtils.plainDigits(value);
+      if (fast !== null) return fast;
+    }
     const n = NumUtils.parse(value);
     if (n !== null) return n;
     LogMgr.getInstance().error('bigNum 无效数值，按 0 计', String(value));
@@ -61,11 +66,6 @@ export class NumUtils {
 
   private static parse(value: BigValue): bigint | null {
     if (typeof value === 'bigint') return value;
-    // Records hand over plain digit texts almost always: those skip the general reading.
-    if (typeof value === 'string') {
-      const fast = NumUtils.plainDigits(value);
-      if (fast !== null) return fast;
-    }
     if (typeof value === 'number') return Number.isFinite(value) ? BigInt(Math.ceil(value)) : null;
     if (typeof value !== 'string') return null;
     const exp = EXPONENT.exec(value);
@@ -80,14 +80,14 @@ export class NumUtils {
   /**
    * The value of a text of ASCII digits only, or null for any other text. A text that starts with
    * two digits (or is one digit) and ends with a digit has no sign, prefix or surrounding space, so
-   * BigInt either reads it exactly as the general rule would or rejects it (inner dots, letters,
-   * spaces); the cheap checks keep the usual decimal forms away from the rejection.
+   * BigInt either reads it exactly as the general rule would or rejects it (letters, spaces, an
+   * inner exponent); a dot is checked first so the usual decimal texts are not rejected by a throw.
    */
   private static plainDigits(text: string): bigint | null {
     const n = text.length;
     if (n === 0 || !isDigit(text.charCodeAt(0)) || !isDigit(text.charCodeAt(n - 1))) return null;
     if (n > 1 && !isDigit(text.charCodeAt(1))) return null;
-    if (text.indexOf('.') >= 0 || text.indexOf('e') >= 0 || text.indexOf('E') >= 0) return null;
+    if (text.indexOf('.') >= 0) return null;
     try {
       return BigInt(text);
     } catch {
