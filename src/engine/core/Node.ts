@@ -68,6 +68,8 @@ export class Node extends EventTarget {
   // The local matrix as of `_localBuilt`; rebuilt only after the transform changed.
   private _local: Mat2D | null = null;
   private _localBuilt = -1;
+  /** @internal the render walk's list of this node's enabled drawing components; null = stale */
+  _drawers: Component[] | null = null;
 
   constructor(name = 'New Node') {
     super();
