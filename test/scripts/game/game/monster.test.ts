@@ -237,7 +237,12 @@ describe('taking hits', () => {
     const spark = layer.children[0]!;
     expect([spark.x, spark.y, spark.scaleX]).toEqual([80, 40, 0.8]);
     b.engine.advance(0.5);
-    expect(spark.isValid).toBe(false);
+    // Done, it leaves the field for the spark pool; the next spark is the same copy.
+    expect(spark.parent).toBeNull();
+    expect(layer.children).toHaveLength(0);
+    m.loseBoold({ num: '1' }, layer.convertToWorldSpaceAR(new Vec2(50, 100)));
+    expect(layer.children).toEqual([spark]);
+    expect([spark.x, spark.y]).toEqual([40, 80]);
   });
 
   it('lands both thunderstorm strikes that come within one lightning', async () => {
