@@ -1,4 +1,4 @@
-import { instantiate, Skeleton, type Node } from '../../../engine/index.ts';
+import { game, instantiate, Skeleton, type Node } from '../../../engine/index.ts';
 
 /**
  * Copies of one-shot effect templates, kept off the tree between plays: a busy field starts
@@ -6,15 +6,30 @@ import { instantiate, Skeleton, type Node } from '../../../engine/index.ts';
  */
 export class EffectPool {
   private static free = new WeakMap<Node, Node[]>();
+  /** The copy each template started last, and when (engine milliseconds). */
+  private static last = new WeakMap<Node, { copy: Node; at: number }>();
+
+  /**
+   * The template's copy that started less than `ms` ago and still plays: a new play at the same
+   * spot so soon after would only lay the same picture over it.
+   */
+  static recent(template: Node, ms: number): Node | null {
+    const l = EffectPool.last.get(template);
+    if (!l || game.totalTime - l.at >= ms || !l.copy.isValid || !l.copy.parent) return null;
+    return l.copy;
+  }
 
   /** A copy of the template ready to play, reused when one is free. */
   static take(template: Node): Node {
     const list = EffectPool.free.get(template);
-    while (list && list.length > 0) {
-      const copy = list.pop()!;
-      if (copy.isValid) return copy;
+    let copy: Node | null = null;
+    while (!copy && list && list.length > 0) {
+      const c = list.pop()!;
+      if (c.isValid) copy = c;
     }
-    return instantiate(template);
+    copy ??= instantiate(template);
+    EffectPool.last.set(template, { copy, at: game.totalTime });
+    return copy;
   }
 
   /** Takes a finished copy off the tree and keeps it for its template's next play. */

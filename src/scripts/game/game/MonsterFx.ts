@@ -7,6 +7,8 @@ import { loseBoold } from './loseBoold.ts';
 
 /** Scale of the hit sparks and element effects on the effect layer. */
 const EFFECT_SCALE = 0.8;
+/** An element effect plays over its monster, so one started this recently stands for a new one. */
+export const ELEMENT_SPACING_MS = 250;
 /** A boss's spark lands nearer the layer's origin, at this share of the hit point. */
 const BOSS_SPARK = 0.8;
 
@@ -43,10 +45,13 @@ export class MonsterFx {
 
   /**
    * Plays a copy of an effect template once at a point of the effect layer; the copy goes back to
-   * the template's pool when its animation completes.
+   * the template's pool when its animation completes. With `spacingMs`, a copy the template started
+   * less than that long ago stands for the new play.
    */
-  static play(template: Node | null, layer: Node | null, at: Vec2): Node | null {
+  static play(template: Node | null, layer: Node | null, at: Vec2, spacingMs = 0): Node | null {
     if (!template?.isValid || !layer?.isValid) return null;
+    const playing = spacingMs > 0 ? EffectPool.recent(template, spacingMs) : null;
+    if (playing) return playing;
     const copy = EffectPool.take(template);
     copy.setPosition(at.x, at.y);
     copy.setScale(EFFECT_SCALE);
