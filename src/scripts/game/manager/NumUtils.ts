@@ -45,11 +45,6 @@ export class NumUtils {
    * with a log line: an amount never throws.
    */
   static bigNum(value: BigValue): bigint {
-    // Records hand over plain digit texts almost always: those skip the general reading.
-    if (typeof value === 'string') {
-      const fast = NumUtils.plainDigits(value);
-      if (fast !== null) return fast;
-    }
     const n = NumUtils.parse(value);
     if (n !== null) return n;
     LogMgr.getInstance().error('bigNum 无效数值，按 0 计', String(value));
@@ -66,6 +61,10 @@ export class NumUtils {
 
   private static parse(value: BigValue): bigint | null {
     if (typeof value === 'bigint') return value;
+    if (typeof value === 'string') {
+      const fast = NumUtils.plainDigits(value);
+      if (fast !== null) return fast;
+    }
     if (typeof value === 'number') return Number.isFinite(value) ? BigInt(Math.ceil(value)) : null;
     if (typeof value !== 'string') return null;
     const exp = EXPONENT.exec(value);
@@ -78,6 +77,7 @@ export class NumUtils {
   }
 
   /**
+   * Records hand over plain digit texts almost always: those skip the general reading.
    * The value of a text of ASCII digits only, or null for any other text. A text that starts with
    * two digits (or is one digit) and ends with a digit has no sign, prefix or surrounding space, so
    * BigInt either reads it exactly as the general rule would or rejects it (letters, spaces, an
