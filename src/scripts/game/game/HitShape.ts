@@ -1,8 +1,10 @@
-import { Intersection, Vec2, type Node, type Point } from '../../../engine/index.ts';
+import { Intersection, Mat2D, Vec2, type Node, type Point } from '../../../engine/index.ts';
 
 /** Share of a monster's width to either side of its anchor, and of its height above it. */
 const HALF_WIDTH = 1 / 6;
 const HEIGHT = 0.4;
+/** Scratch world matrix: every sword tests every monster each frame. */
+const WORLD = new Mat2D();
 
 /** Axis-aligned bounds of a point list. */
 interface Bounds {
@@ -33,7 +35,7 @@ export class HitShape {
    * anchor up to 0.4 of its height, as four world points.
    */
   static monsterRect(node: Node): Vec2[] {
-    const m = node.getWorldMatrix();
+    const m = node.getWorldMatrix(WORLD);
     const w = node.width * HALF_WIDTH;
     const h = node.height * HEIGHT;
     return [m.apply(-w, 0), m.apply(-w, h), m.apply(w, h), m.apply(w, 0)];
