@@ -1,4 +1,4 @@
-import { director, RealClock, SkewClock, startBrowser } from '../engine/index.ts';
+import { director, game, RealClock, SkewClock, startBrowser } from '../engine/index.ts';
 import { setupHost } from './hostSetup.ts';
 import { registerScenes } from './scenes.ts';
 import { installTestHook } from './testHook.ts';
@@ -12,4 +12,8 @@ const skew = new SkewClock();
 startBrowser(canvas, __TEST__ ? skew : new RealClock());
 registerScenes();
 if (__TEST__) installTestHook(skew);
-if (!__TEST__ || !startTestPage()) director.loadScene('loading');
+if (!__TEST__ || !startTestPage()) {
+  // A light first frame (the bare background) goes to the screen before the loading scene is built.
+  game.step(0);
+  requestAnimationFrame(() => setTimeout(() => director.loadScene('loading'), 0));
+}
