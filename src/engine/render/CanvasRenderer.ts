@@ -6,11 +6,12 @@ import type { RenderComponent } from './RenderComponent.ts';
 import type { Renderer, RenderStats } from './Renderer.ts';
 import { RenderWalker, type WalkVisitor } from './RenderWalker.ts';
 import { setViewDensity } from './FrameCache.ts';
+import { CANVAS_BACKGROUND } from '../platform/CanvasFit.ts';
 
 /** Draws the tree onto a 2D canvas with world transforms, cumulative opacity and clipping masks. */
 export class CanvasRenderer implements Renderer, WalkVisitor {
   readonly stats: RenderStats = { nodes: 0, draws: 0, frameMs: 0 };
-  background = new Color(18, 20, 34);
+  background = new Color(...CANVAS_BACKGROUND);
   private ctx: CanvasRenderingContext2D;
   private walker = new RenderWalker();
   private screen = new Mat2D();
