@@ -73,7 +73,7 @@ export class HitShape {
     const y0 = Math.min(ys[0]!, ys[1]!, ys[2]!, ys[3]!);
     const y1 = Math.max(ys[0]!, ys[1]!, ys[2]!, ys[3]!);
     if (box.x0 > x1 || x0 > box.x1 || box.y0 > y1 || y0 > box.y1) return null;
-    const rect = xs.map((x, i) => new Vec2(x, ys[i]!));
+    const rect = xs.map((x, i) => new Vec2(x, ys[i]));
     return Intersection.polygonPolygon(corners, rect) ? rect : null;
   }
 
