@@ -16,6 +16,8 @@ export default defineConfig(({ command }) => {
       __TEST__: JSON.stringify(mode === 'test' || env['VITEST'] !== undefined),
       __GAME_HOST__: JSON.stringify(env['GAME_HOST'] ?? 'weblink'),
       __GAME_APP__: JSON.stringify(env['GAME_APP'] ?? 'QAMEROT'),
+      // A bundled build carries only its own host's adapter; tests and the dev server keep all.
+      __ONE_HOST__: JSON.stringify(command === 'build' && env['VITEST'] === undefined),
       // Addresses of the maker's services, per build.
       __SWITCH_URL__: JSON.stringify(env['GAME_SWITCH_URL'] ?? 'https://switch.service.invalid'),
       __SAVE_URL__: JSON.stringify(env['GAME_SAVE_URL'] ?? 'https://save.service.invalid:8443'),

@@ -1,6 +1,7 @@
 // A headless battle on the real battle scene and home controls: 20 swords flying against a field
 // of 60 monsters for 60 simulated seconds at 60 frames per second. Prints the mean and the 99th
-// percentile of the game-logic time of a frame and their ratio to the 16.67 ms frame budget.
+// percentile of the game-logic time of a frame and their ratio to the 16.67 ms frame budget, next
+// to the figures measured before effects were pooled and bounded.
 
 import './buildConstants.ts';
 
@@ -91,7 +92,9 @@ const flying = arena.hb.getSwordLayer()?.childrenCount ?? 0;
 console.log(
   `battle: ${SWORDS} swords (${flying} flying at the end), ${alive()} monsters, ${SECONDS * FPS} frames, ${hits} hits`,
 );
-console.log(`game logic per frame: mean ${mean.toFixed(3)} ms, p99 ${p99.toFixed(3)} ms`);
+console.log(
+  `game logic per frame: mean ${mean.toFixed(3)} ms (was 7–9), p99 ${p99.toFixed(3)} ms (was 18–24, target ≤ 4)`,
+);
 console.log(
   `ratio to the ${BUDGET_MS.toFixed(2)} ms budget: mean ${(mean / BUDGET_MS).toFixed(3)}, p99 ${(p99 / BUDGET_MS).toFixed(3)}`,
 );

@@ -4,6 +4,7 @@ Object.assign(globalThis, {
   __DEV__: false,
   __TEST__: false,
   __GAME_HOST__: 'weblink',
+  __ONE_HOST__: false,
   __GAME_APP__: 'QAMEROT',
   __SWITCH_URL__: 'https://switch.service.invalid',
   __SAVE_URL__: 'https://save.service.invalid',

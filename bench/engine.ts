@@ -80,6 +80,6 @@ engineLoop();
 const runs = [engineLoop(), engineLoop(), engineLoop()];
 const best = Math.min(...runs.map((r) => r.ns));
 console.log(`engine: ${runs[0]!.nodes} nodes drawn per frame, ${FRAMES} frames`);
-console.log(`engine update+render: ${best.toFixed(1)} ns/node`);
+console.log(`engine update+render: ${best.toFixed(1)} ns/node (was 321–381, target ≤ 200)`);
 console.log(`plain transform loop: ${base.toFixed(1)} ns/node`);
 console.log(`ratio engine/plain: ${(best / base).toFixed(2)}`);

@@ -1,7 +1,7 @@
 // Big-number throughput of the game's amount arithmetic: add, multiply, compare and format per
 // second through NumUtils (decimal texts in, as records hand them over), next to raw BigInt doing
 // the same work on the same texts in the same run. Prints ops per second and the ratio
-// raw / NumUtils (1 = no overhead).
+// NumUtils / raw (1 = no overhead) next to the figure measured before the plain-digit fast path.
 
 import './buildConstants.ts';
 
@@ -69,6 +69,10 @@ const cases: [string, (a: string, b: string) => unknown, (a: string, b: string) 
   ['format', (a) => NumUtils.numberFomat(a), (a) => rawFormat(a)],
 ];
 
+/** NumUtils / raw before the plain-digit fast path, and the goal, for add, multiply and compare. */
+const BASELINE = '0.24–0.52';
+const TARGET = 0.7;
+
 const fmt = (n: number): string => `${(n / 1e6).toFixed(2)} M/s`.padStart(11);
 console.log(`${VALUES.length} amounts of 1 to 60 digits, ${BUDGET_MS} ms per measurement`);
 for (const [name, game, raw] of cases) {
@@ -76,8 +80,9 @@ for (const [name, game, raw] of cases) {
   rate(raw, WARMUP_MS);
   const g = rate(game);
   const r = rate(raw);
+  const goal = name === 'format' ? '' : `   (was ${BASELINE}, target ≥ ${TARGET})`;
   console.log(
-    `${name.padEnd(9)} NumUtils ${fmt(g)}   raw BigInt ${fmt(r)}   ratio ${(r / g).toFixed(2)}`,
+    `${name.padEnd(9)} NumUtils ${fmt(g)}   raw BigInt ${fmt(r)}   NumUtils/raw ${(g / r).toFixed(2)}${goal}`,
   );
 }
 if (sink < 0) console.log(sink);

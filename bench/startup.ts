@@ -1,8 +1,10 @@
 // Start-up of the web page in headless Chromium: the time from navigation to the home screen being
 // ready (the main scene runs, the home screen exists and the loading overlay is gone), over several
 // runs in fresh browser contexts, and the size of the built JavaScript (all of it, and the part the
-// page loaded before the home screen was ready). Each figure stands next to the same one for an
-// empty page that draws one frame on a canvas, measured in the same run.
+// page loaded before the home screen was ready), and the time to the first frame on the canvas
+// (the renderer marks "first-frame"). Each figure stands next to the same one for an empty page
+// that draws one frame on a canvas, measured in the same run, and next to the figure measured
+// before the start-up work (densities, light first frame).
 //
 // Serves the test build, which it does not make:  GAME_TEST=1 npx vite build
 //   node --import tsx bench/startup.ts
@@ -43,6 +45,7 @@ const EMPTY_SCRIPT = `requestAnimationFrame(() => {
   const g = c.getContext('2d');
   g.fillStyle = '#0b0d18';
   g.fillRect(0, 0, c.width, c.height);
+  performance.mark('first-frame');
   requestAnimationFrame(() => { window.__ready = true; });
 });`;
 const EMPTY_HTML = `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head>
@@ -66,6 +69,8 @@ function serveEmpty(): Promise<{ server: Server; url: string }> {
 interface Run {
   /** Milliseconds from navigation start (the page's time origin) to ready. */
   ms: number;
+  /** Milliseconds from navigation start to the page's "first-frame" mark (NaN without one). */
+  first: number;
   /** Paths of the JavaScript files the page received by then. */
   scripts: Set<string>;
 }
@@ -116,8 +121,11 @@ async function measure(
         throw new Error(`${what} not ready within ${READY_MS / 1000} s: ${state}`);
       });
     const ms = (await handle.jsonValue()) as number;
+    const first = await page.evaluate(
+      () => performance.getEntriesByName('first-frame')[0]?.startTime ?? Number.NaN,
+    );
     if (errors.length > 0) throw new Error(`${what}: page errors: ${errors.join(' | ')}`);
-    return { ms, scripts: new Set(scripts) };
+    return { ms, first, scripts: new Set(scripts) };
   } finally {
     await page.context().close();
   }
@@ -175,7 +183,14 @@ try {
   console.log(
     `  home screen ready: median ${ms(g.median)} (min ${ms(g.min)}, max ${ms(g.max)})` +
       ` | empty canvas page: median ${ms(e.median)} (min ${ms(e.min)}, max ${ms(e.max)})` +
-      ` | ratio ${(g.median / Math.max(e.median, 1)).toFixed(1)}x`,
+      ` | ratio ${(g.median / Math.max(e.median, 1)).toFixed(1)}x (was 7.5–8.6x, target ≤ 4x)`,
+  );
+  const gf = stats(games.map((r) => r.first));
+  const ef = stats(empties.map((r) => r.first));
+  console.log(
+    `  first frame: median ${ms(gf.median)} (min ${ms(gf.min)}, max ${ms(gf.max)})` +
+      ` | empty canvas page: median ${ms(ef.median)}` +
+      ` | ratio ${(gf.median / Math.max(ef.median, 1)).toFixed(1)}x (was 3–3.9x, target ≤ 1.5x)`,
   );
 
   // Sizes: every built script, and those loaded before the home screen (the same in every run,
@@ -206,7 +221,8 @@ try {
   );
   console.log(
     `  loaded before the home screen: ${kb(b.raw)} (gzip ${kb(b.gz)}) in ${b.count} files,` +
-      ` ${((100 * b.raw) / Math.max(t.raw, 1)).toFixed(0)}% of the total | ${emptyText}`,
+      ` ${((100 * b.raw) / Math.max(t.raw, 1)).toFixed(0)}% of the total (was 1,319 KB, target ≤ 500 KB)` +
+      ` | ${emptyText}`,
   );
   const biggest = [...before]
     .map((f) => ({ name: f.slice(assets.length + 1), bytes: statSync(f).size }))

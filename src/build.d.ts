@@ -8,3 +8,5 @@ declare const __SAVE_URL__: string;
 declare const __RECORD_KEY__: string;
 declare const __PPX_SECRET__: string;
 declare const __REDEEM_CODE__: string;
+/** True in a bundled build: code for hosts other than `__GAME_HOST__` may be left out. */
+declare const __ONE_HOST__: boolean;

@@ -47,7 +47,9 @@ export class Loading extends Component {
   override onLoad(): void {
     MainInstance.install();
     director.preloadScene(this.sceneName);
-    if (PlatformManager.currentPlatform === Platform.KuaiShou) {
+    // A bundled build for another host leaves the attribution SDK out.
+    const ks = !__ONE_HOST__ || __GAME_HOST__ === 'kuaishou';
+    if (ks && PlatformManager.currentPlatform === Platform.KuaiShou) {
       publishRoks();
       IKsSDK.instance.initSDk();
     }

@@ -1,18 +1,12 @@
-import { director, RealClock, SkewClock, startBrowser } from '../engine/index.ts';
-import { MainInstance } from '../scripts/game/MainInstance.ts';
-import { setupHost } from './hostSetup.ts';
-import { registerScenes } from './scenes.ts';
-import { installTestHook } from './testHook.ts';
-import { startTestPage } from './testpages/testPages.ts';
+import { CANVAS_BACKGROUND, CanvasFit } from '../engine/index.ts';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
-// A host build installs its simulated host before anything reaches for it.
-setupHost();
-// The main game's framework instance, before any screen, record or manager asks for it.
-MainInstance.install();
-// Test builds can run game time ahead of the wall clock (see the test hook).
-const skew = new SkewClock();
-startBrowser(canvas, __TEST__ ? skew : new RealClock());
-registerScenes();
-if (__TEST__) installTestHook(skew);
-if (!__TEST__ || !startTestPage()) director.loadScene('loading');
+// A light first frame: the canvas takes its size and background before the game's code arrives.
+CanvasFit.fit(canvas, 720, 1280);
+const ctx = canvas.getContext('2d');
+if (ctx) {
+  ctx.fillStyle = `rgb(${CANVAS_BACKGROUND.join(',')})`;
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  performance.mark('first-frame');
+}
+void import('./boot.ts').then((m) => m.boot(canvas));

@@ -12,11 +12,13 @@ export class ComponentSystem {
   private compDestroys: Component[] = [];
 
   enabled(c: Component): void {
+    c.node._drawers = null;
     if (c.update) this.updaters.add(c);
     if (c.lateUpdate) this.lateUpdaters.add(c);
     if (!c._started) this.toStart.push(c);
   }
   disabled(c: Component): void {
+    if (c.node) c.node._drawers = null;
     this.updaters.delete(c);
     this.lateUpdaters.delete(c);
   }

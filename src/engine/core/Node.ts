@@ -37,6 +37,8 @@ export class Node extends NodeTransform {
   private _valid = true;
   private _destroying = false;
   private _eventsPaused = false;
+  /** @internal the render walk's list of this node's enabled drawing components; null = stale */
+  _drawers: Component[] | null = null;
 
   constructor(name = 'New Node') {
     super();

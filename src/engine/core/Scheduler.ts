@@ -23,6 +23,8 @@ interface Entry {
  */
 export class Scheduler {
   private entries: Entry[] = [];
+  // The live entries of each target, so lookups and per-target removal read only that target's.
+  private byTarget = new Map<object, Entry[]>();
   private paused = new Set<object>();
   private frame = 0;
   private updating = false;
@@ -42,7 +44,7 @@ export class Scheduler {
       existing.interval = Math.max(0, interval);
       return;
     }
-    this.entries.push({
+    const entry: Entry = {
       cb,
       target,
       interval: Math.max(0, interval),
@@ -52,7 +54,11 @@ export class Scheduler {
       fired: false,
       removed: false,
       frame: this.frame,
-    });
+    };
+    this.entries.push(entry);
+    const own = this.byTarget.get(target);
+    if (own) own.push(entry);
+    else this.byTarget.set(target, [entry]);
     if (paused) this.paused.add(target);
   }
 
@@ -67,7 +73,8 @@ export class Scheduler {
   }
 
   unscheduleAllForTarget(target: object): void {
-    for (const e of this.entries) if (e.target === target) this.remove(e);
+    const own = this.byTarget.get(target);
+    if (own) for (const e of [...own]) this.remove(e);
     this.compact();
     this.paused.delete(target);
   }
@@ -88,6 +95,7 @@ export class Scheduler {
 
   reset(): void {
     this.entries = [];
+    this.byTarget.clear();
     this.stale = false;
     this.paused.clear();
   }
@@ -125,12 +133,18 @@ export class Scheduler {
   }
 
   private find(cb: TimerCallback, target: object): Entry | undefined {
-    return this.entries.find((e) => !e.removed && e.cb === cb && e.target === target);
+    return this.byTarget.get(target)?.find((e) => e.cb === cb);
   }
 
   private remove(e: Entry): void {
+    if (e.removed) return;
     e.removed = true;
     this.stale = true;
+    const own = this.byTarget.get(e.target);
+    if (!own) return;
+    const i = own.indexOf(e);
+    if (i >= 0) own.splice(i, 1);
+    if (own.length === 0) this.byTarget.delete(e.target);
   }
 
   private compact(): void {

@@ -1,4 +1,5 @@
 import { RealClock, type ClockSource } from '../core/Clock.ts';
+import { CanvasFit } from './CanvasFit.ts';
 import { bootEngine } from '../core/boot.ts';
 import { game, input, view } from '../core/services.ts';
 import { CanvasRenderer } from '../render/CanvasRenderer.ts';
@@ -67,16 +68,7 @@ export function startBrowser(
 
   const fit = () => {
     const design = view.getDesignResolutionSize();
-    const aspect = design.width / design.height;
-    const ww = window.innerWidth;
-    const wh = window.innerHeight;
-    const cssW = Math.min(ww, Math.round(wh * aspect));
-    const cssH = wh;
-    const dpr = Math.min(2, window.devicePixelRatio || 1);
-    canvas.style.width = `${cssW}px`;
-    canvas.style.height = `${cssH}px`;
-    canvas.width = Math.round(cssW * dpr);
-    canvas.height = Math.round(cssH * dpr);
+    CanvasFit.fit(canvas, design.width, design.height);
     view.setFrameSize(canvas.width, canvas.height);
   };
   fit();

@@ -5,11 +5,13 @@ import type { View } from '../core/View.ts';
 import type { RenderComponent } from './RenderComponent.ts';
 import type { Renderer, RenderStats } from './Renderer.ts';
 import { RenderWalker, type WalkVisitor } from './RenderWalker.ts';
+import { setViewDensity } from './FrameCache.ts';
+import { CANVAS_BACKGROUND } from '../platform/CanvasFit.ts';
 
 /** Draws the tree onto a 2D canvas with world transforms, cumulative opacity and clipping masks. */
 export class CanvasRenderer implements Renderer, WalkVisitor {
   readonly stats: RenderStats = { nodes: 0, draws: 0, frameMs: 0 };
-  background = new Color(18, 20, 34);
+  background = new Color(...CANVAS_BACKGROUND);
   private ctx: CanvasRenderingContext2D;
   private walker = new RenderWalker();
   private screen = new Mat2D();
@@ -29,10 +31,13 @@ export class CanvasRenderer implements Renderer, WalkVisitor {
     this.ctx = ctx;
   }
 
+  private painted = false;
+
   render(scene: Scene | null): void {
     const t0 = performance.now();
     const ctx = this.ctx;
     const k = this.view.scale;
+    setViewDensity(k);
     this.screen.set(k, 0, 0, -k, 0, this.canvas.height);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -43,6 +48,11 @@ export class CanvasRenderer implements Renderer, WalkVisitor {
     this.stats.nodes = this.walker.nodes;
     this.stats.draws = this.draws;
     this.stats.frameMs = performance.now() - t0;
+    if (!this.painted) {
+      // Lets page tooling read when the canvas first showed something.
+      this.painted = true;
+      performance.mark?.('first-frame');
+    }
     if (this.overlay) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;

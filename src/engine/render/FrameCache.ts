@@ -3,9 +3,26 @@ import type { Color } from '../core/math.ts';
 
 type Surface = HTMLCanvasElement;
 
-const raster = new WeakMap<SpriteFrame, Surface>();
+const raster = new WeakMap<SpriteFrame, { surface: Surface; density: number }>();
 const tinted = new WeakMap<SpriteFrame, Map<string, Surface>>();
 const grays = new WeakMap<SpriteFrame, Surface>();
+
+/** Pixels per design unit the view draws at, in quarter steps, never above 2. */
+let viewDensity = 2;
+
+/**
+ * Tells the cache how many pixels the view draws per design unit: drawn pictures are rasterised
+ * at that density (or their own, when lower), so a small view does not paint four times its pixels.
+ */
+export function setViewDensity(pixelsPerUnit: number): void {
+  if (!(pixelsPerUnit > 0)) return;
+  viewDensity = Math.min(2, Math.max(0.25, Math.ceil(pixelsPerUnit * 4 - 1e-9) / 4));
+}
+
+/** The density a frame's bitmap has: a bitmap source's own, a drawn picture's as the view needs. */
+function densityOf(frame: SpriteFrame): number {
+  return frame.image ? frame.density : Math.min(frame.density, viewDensity);
+}
 
 function surface(w: number, h: number): Surface | null {
   if (typeof document === 'undefined') return null;
@@ -18,10 +35,15 @@ function surface(w: number, h: number): Surface | null {
 /** The frame's bitmap, rasterised once at its density; null headless. */
 export function frameBitmap(frame: SpriteFrame): CanvasImageSource | null {
   if (frame.image) return frame.image;
+  const k = densityOf(frame);
   const hit = raster.get(frame);
-  if (hit) return hit;
+  if (hit && hit.density === k) return hit.surface;
+  if (hit) {
+    // The view changed density: the grey and tinted copies go with the old bitmap.
+    grays.delete(frame);
+    tinted.delete(frame);
+  }
   if (!frame.draw) return null;
-  const k = frame.density;
   const s = surface(frame.width * k, frame.height * k);
   const ctx = s?.getContext('2d');
   if (!s || !ctx) return null;
@@ -31,17 +53,19 @@ export function frameBitmap(frame: SpriteFrame): CanvasImageSource | null {
   } catch (e) {
     console.error(`drawing sprite frame "${frame.name}" failed`, e);
   }
-  raster.set(frame, s);
+  raster.set(frame, { surface: s, density: k });
   return s;
 }
 
 /** The frame in shades of grey (luminance, alpha kept), cached. */
 export function grayBitmap(frame: SpriteFrame): CanvasImageSource | null {
+  // The bitmap first: a change of the view's density drops the grey copy.
+  const base = frameBitmap(frame);
   const hit = grays.get(frame);
   if (hit) return hit;
-  const base = frameBitmap(frame);
-  const w = Math.max(1, Math.ceil(frame.width * frame.density));
-  const h = Math.max(1, Math.ceil(frame.height * frame.density));
+  const k = densityOf(frame);
+  const w = Math.max(1, Math.ceil(frame.width * k));
+  const h = Math.max(1, Math.ceil(frame.height * k));
   const s = base ? surface(w, h) : null;
   const ctx = s?.getContext('2d', { willReadFrequently: true });
   if (!base || !s || !ctx) return base;
@@ -80,8 +104,9 @@ export function tintedBitmap(
   }
   const hit = byColor.get(key);
   if (hit) return hit;
-  const w = frame.width * frame.density;
-  const h = frame.height * frame.density;
+  const k = densityOf(frame);
+  const w = frame.width * k;
+  const h = frame.height * k;
   const s = surface(w, h);
   const ctx = s?.getContext('2d');
   if (!s || !ctx) return base;
@@ -109,7 +134,7 @@ export function drawFrame(
 ): void {
   const img = tintedBitmap(frame, color, gray);
   if (!img || dw === 0 || dh === 0) return;
-  const k = frame.density;
+  const k = densityOf(frame);
   const W = frame.width;
   const H = frame.height;
   const ins = frame.insets;

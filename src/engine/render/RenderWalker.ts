@@ -35,14 +35,25 @@ export class RenderWalker {
     world.multiply(parent, n._localMatrix());
     const alpha = (parentAlpha * n.opacity) / 255;
     this.nodes++;
-    const drawers: RenderComponent[] = [];
-    for (const c of n.components)
-      if (c instanceof RenderComponent && c.enabledInHierarchy) drawers.push(c);
-    v.visit(n, world, alpha, drawers);
+    v.visit(n, world, alpha, RenderWalker.drawersOf(n));
     const kids = n.sortedChildren();
     if (kids.length === 0) return;
     if (n.clip) v.pushClip(n, world);
     for (const c of kids) this.visitNode(c, world, alpha, depth + 1, v);
     if (n.clip) v.popClip();
+  }
+
+  /**
+   * The node's enabled drawing components in component order, kept on the node between frames;
+   * enabling, disabling or destroying one of its components clears the list.
+   */
+  private static drawersOf(n: Node): RenderComponent[] {
+    const kept = n._drawers;
+    if (kept) return kept as RenderComponent[];
+    const drawers: RenderComponent[] = [];
+    for (const c of n.components)
+      if (c instanceof RenderComponent && c.enabledInHierarchy) drawers.push(c);
+    n._drawers = drawers;
+    return drawers;
   }
 }

@@ -123,8 +123,10 @@ export class Label extends TextComponent {
   /** Recomputes the layout now and, in NONE and RESIZE_HEIGHT, resizes the node to it. */
   relayout(): void {
     if (!this.node) return;
-    this.layoutCache = null;
+    // A property set to the value it had changes nothing once the node already has its size.
+    const before = this.layoutCache;
     const l = this.layout();
+    if (l === before && this.sizeApplied(l)) return;
     if (this._overflow === Overflow.NONE) {
       const n = this.node;
       const a = this.autoSize;
@@ -135,6 +137,19 @@ export class Label extends TextComponent {
     } else if (this._overflow === Overflow.RESIZE_HEIGHT) {
       this.node.height = l.lines.length * l.lineHeight;
     }
+  }
+
+  /** True when the node already has the size the layout gives it. */
+  private sizeApplied(cached: Layout): boolean {
+    const n = this.node;
+    if (this._overflow === Overflow.NONE) {
+      const a = this.autoSize;
+      return !!a && n.width === a.width && n.height === a.height;
+    }
+    if (this._overflow === Overflow.RESIZE_HEIGHT) {
+      return n.height === cached.lines.length * cached.lineHeight;
+    }
+    return true;
   }
 
   private lineHeightFor(size: number): number {

@@ -1,8 +1,10 @@
-import { Intersection, Vec2, type Node, type Point } from '../../../engine/index.ts';
+import { Intersection, Mat2D, Vec2, type Node, type Point } from '../../../engine/index.ts';
 
 /** Share of a monster's width to either side of its anchor, and of its height above it. */
 const HALF_WIDTH = 1 / 6;
 const HEIGHT = 0.4;
+/** Scratch world matrix: every sword tests every monster each frame. */
+const WORLD = new Mat2D();
 
 /** Axis-aligned bounds of a point list. */
 interface Bounds {
@@ -33,10 +35,46 @@ export class HitShape {
    * anchor up to 0.4 of its height, as four world points.
    */
   static monsterRect(node: Node): Vec2[] {
-    const m = node.getWorldMatrix();
+    const m = node.getWorldMatrix(WORLD);
     const w = node.width * HALF_WIDTH;
     const h = node.height * HEIGHT;
     return [m.apply(-w, 0), m.apply(-w, h), m.apply(w, h), m.apply(w, 0)];
+  }
+
+  /** Axis-aligned bounds of a collider's corners, for `touching` against many monsters. */
+  static boundsOf(corners: readonly Point[]): Bounds {
+    return bounds(corners);
+  }
+
+  /**
+   * The monster's hit rectangle when it meets the collider (as `overlaps` decides), else null. A
+   * monster whose rectangle's bounds miss the collider's is turned down before any points are made.
+   */
+  static touching(corners: readonly Point[], box: Bounds, node: Node): Vec2[] | null {
+    if (corners.length === 0) return null;
+    const m = node.getWorldMatrix(WORLD);
+    const w = node.width * HALF_WIDTH;
+    const h = node.height * HEIGHT;
+    // The corners as `Mat2D.apply` gives them: (-w, 0), (-w, h), (w, h), (w, 0).
+    const xs = [
+      m.a * -w + m.tx,
+      m.a * -w + m.c * h + m.tx,
+      m.a * w + m.c * h + m.tx,
+      m.a * w + m.tx,
+    ];
+    const ys = [
+      m.b * -w + m.ty,
+      m.b * -w + m.d * h + m.ty,
+      m.b * w + m.d * h + m.ty,
+      m.b * w + m.ty,
+    ];
+    const x0 = Math.min(xs[0]!, xs[1]!, xs[2]!, xs[3]!);
+    const x1 = Math.max(xs[0]!, xs[1]!, xs[2]!, xs[3]!);
+    const y0 = Math.min(ys[0]!, ys[1]!, ys[2]!, ys[3]!);
+    const y1 = Math.max(ys[0]!, ys[1]!, ys[2]!, ys[3]!);
+    if (box.x0 > x1 || x0 > box.x1 || box.y0 > y1 || y0 > box.y1) return null;
+    const rect = xs.map((x, i) => new Vec2(x, ys[i]));
+    return Intersection.polygonPolygon(corners, rect) ? rect : null;
   }
 
   /** The two outlines meet (touching counts). */

@@ -6,7 +6,7 @@ import { soulEnum } from '../datas/SwordSoulData.ts';
 import { Global } from '../global/Global.ts';
 import { NumUtils, type BigValue } from '../manager/NumUtils.ts';
 import type { monster } from './monster.ts';
-import { MonsterFx } from './MonsterFx.ts';
+import { ELEMENT_SPACING_MS, MonsterFx } from './MonsterFx.ts';
 import { OneShot } from './OneShot.ts';
 
 /** An element strike: earth, fire or frost; null for a plain hit. */
@@ -68,7 +68,8 @@ export class MonsterHits {
       const at = layer ? MonsterFx.ownPoint(layer, m.node) : null;
       if (killed) this.die();
       if (!Global.hasSkillSke || !at) return;
-      MonsterFx.play(m.node.getChildByName(ELEMENT_CHILD[element] ?? ''), layer, at);
+      const template = m.node.getChildByName(ELEMENT_CHILD[element] ?? '');
+      MonsterFx.play(template, layer, at, ELEMENT_SPACING_MS);
       return;
     }
     if (killed) this.die();

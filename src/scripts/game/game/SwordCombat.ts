@@ -59,11 +59,12 @@ export class SwordCombat {
     const battle = BattleLinks.battle();
     const corners = s.corners();
     if (!battle || corners.length === 0) return;
+    const box = HitShape.boundsOf(corners);
     for (const m of BattleLinks.monsters(battle.getMonsterLayer())) {
       const id = m.getIndex();
       if (id < 0 || s.doAttackArr.includes(id)) continue;
-      const rect = HitShape.monsterRect(m.node);
-      if (!HitShape.overlaps(corners, rect)) continue;
+      const rect = HitShape.touching(corners, box, m.node);
+      if (!rect) continue;
       this.hit(battle, m, id, HitShape.contact(corners, rect));
       if (s.swordSt !== swordStatus.attack) return;
       if (s.wear <= 0n) {

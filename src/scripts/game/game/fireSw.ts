@@ -57,11 +57,12 @@ export class fireSw extends Component {
     const record = this.attack;
     const corners = this.corners();
     if (!record || corners.length === 0) return;
+    const box = HitShape.boundsOf(corners);
     for (const m of BattleLinks.monsters(BattleLinks.battle()?.getMonsterLayer())) {
       const id = m.getIndex();
       if (id < 0 || this.doAttackArr.includes(id)) continue;
-      const rect = HitShape.monsterRect(m.node);
-      if (!HitShape.overlaps(corners, rect)) continue;
+      const rect = HitShape.touching(corners, box, m.node);
+      if (!rect) continue;
       this.doAttackArr.push(id);
       m.loseBoold(record, HitShape.contact(corners, rect), soulEnum.lieyan);
       if (this.attack === null) return;

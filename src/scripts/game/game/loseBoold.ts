@@ -57,6 +57,12 @@ export class loseBoold extends Component {
     return { text, ...(judge.bool ? LOOKS.crit : LOOKS.plain) };
   }
 
+  /** Shows the current value again (a merged hit changed it) without restarting the rise. */
+  refresh(): void {
+    if (this.judge === null || !this.label) return;
+    this.label.string = loseBoold.lookOf(this.judge).text;
+  }
+
   doFly(): void {
     if (this.judge === null) return;
     const n = this.node;

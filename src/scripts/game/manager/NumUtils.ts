@@ -30,6 +30,8 @@ const EXPONENT = /^\s*([+-]?)(\d*)(?:\.(\d*))?[eE]([+-]?\d+)\s*$/;
 /** Larger exponents are not amounts (they would spell out absurd numbers of digits). */
 const MAX_EXPONENT = 10000;
 
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+
 /**
  * Whole amounts of any size (gold, hit points, damage, costs). At rest they are decimal texts;
  * every computation goes through here: texts and numbers become big integers by one rule (a text
@@ -59,6 +61,10 @@ export class NumUtils {
 
   private static parse(value: BigValue): bigint | null {
     if (typeof value === 'bigint') return value;
+    if (typeof value === 'string') {
+      const fast = NumUtils.plainDigits(value);
+      if (fast !== null) return fast;
+    }
     if (typeof value === 'number') return Number.isFinite(value) ? BigInt(Math.ceil(value)) : null;
     if (typeof value !== 'string') return null;
     const exp = EXPONENT.exec(value);
@@ -68,6 +74,25 @@ export class NumUtils {
     if (!WHOLE.test(whole)) return null;
     // An empty whole part (".5", "") or a bare sign reads as zero.
     return /\d/.test(whole) ? BigInt(whole) : 0n;
+  }
+
+  /**
+   * Records hand over plain digit texts almost always: those skip the general reading.
+   * The value of a text of ASCII digits only, or null for any other text. A text that starts with
+   * two digits (or is one digit) and ends with a digit has no sign, prefix or surrounding space, so
+   * BigInt either reads it exactly as the general rule would or rejects it (letters, spaces, an
+   * inner exponent); a dot is checked first so the usual decimal texts are not rejected by a throw.
+   */
+  private static plainDigits(text: string): bigint | null {
+    const n = text.length;
+    if (n === 0 || !isDigit(text.charCodeAt(0)) || !isDigit(text.charCodeAt(n - 1))) return null;
+    if (n > 1 && !isDigit(text.charCodeAt(1))) return null;
+    if (text.indexOf('.') >= 0) return null;
+    try {
+      return BigInt(text);
+    } catch {
+      return null;
+    }
   }
 
   /** sign, whole digits, fraction digits, exponent: the exact value, cut toward zero. */

@@ -194,6 +194,30 @@ describe('taking hits', () => {
     expect(node.parent).toBeNull();
   });
 
+  it('hits of one kind in quick succession add up in one rising number; crits keep their own', async () => {
+    const b = await field();
+    const [m, other] = b.ready();
+    m!.setProperty(1, 5, '100000');
+    other!.setProperty(1, 5, '100000');
+    m!.loseBoold({ num: '100' });
+    m!.loseBoold({ num: '23' });
+    m!.loseBoold({ num: '7', bool: true });
+    other!.loseBoold({ num: '5' });
+    expect(floating(b).map((t) => t[0])).toEqual(['-123', '-7', '-5']);
+    expect(m!.boold).toBe(String(100000 - 130));
+    b.engine.advance(0.1);
+    m!.loseBoold({ num: '1' });
+    expect(floating(b).map((t) => t[0])).toEqual(['-124', '-7', '-5']);
+    // A moment later a hit starts a number of its own again.
+    b.engine.advance(0.15);
+    m!.loseBoold({ num: '2' });
+    expect(floating(b).map((t) => t[0])).toEqual(['-124', '-7', '-5', '-2']);
+    // Damage numbers off: none at all.
+    Global.hasDamageNum = false;
+    m!.loseBoold({ num: '3' });
+    expect(floating(b)).toHaveLength(4);
+  });
+
   it('an element hit shows its number half a second later, and its effect only with skill effects on', async () => {
     const b = await field();
     const m = b.ready()[0]!;
@@ -237,7 +261,12 @@ describe('taking hits', () => {
     const spark = layer.children[0]!;
     expect([spark.x, spark.y, spark.scaleX]).toEqual([80, 40, 0.8]);
     b.engine.advance(0.5);
-    expect(spark.isValid).toBe(false);
+    // Done, it leaves the field for the spark pool; the next spark is the same copy.
+    expect(spark.parent).toBeNull();
+    expect(layer.children).toHaveLength(0);
+    m.loseBoold({ num: '1' }, layer.convertToWorldSpaceAR(new Vec2(50, 100)));
+    expect(layer.children).toEqual([spark]);
+    expect([spark.x, spark.y]).toEqual([40, 80]);
   });
 
   it('lands both thunderstorm strikes that come within one lightning', async () => {

@@ -41,6 +41,29 @@ describe('bigNum', () => {
     },
   );
 
+  // Texts at the edge of plain digits, read the same whichever way the reader takes.
+  it.each([
+    ['0', 0n],
+    ['007', 7n],
+    ['9'.repeat(400), 10n ** 400n - 1n],
+    [' 12', 12n],
+    ['12\n', 12n],
+    ['12.', 12n],
+    ['1e3', 1000n],
+    ['+12', 12n],
+    ['-0', 0n],
+    ['0x1f', null],
+    ['0b1', null],
+    ['0o7', null],
+    ['1 2', null],
+    ['1_000', null],
+    ['12e', null],
+    ['1\n2', null],
+    ['\uff11\uff12', null],
+  ])('toBig reads the text %j as %s', (text, want) => {
+    expect(NumUtils.toBig(text)).toBe(want);
+  });
+
   it('toBig answers null for values that are no amount at all', () => {
     expect(NumUtils.toBig(undefined)).toBeNull();
     expect(NumUtils.toBig({})).toBeNull();

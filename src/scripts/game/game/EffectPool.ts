@@ -1,0 +1,54 @@
+import { game, instantiate, Skeleton, type Node } from '../../../engine/index.ts';
+
+/**
+ * Copies of one-shot effect templates, kept off the tree between plays: a busy field starts
+ * hundreds of sparks a second, and a finished copy serves the next play of its template.
+ */
+export class EffectPool {
+  private static free = new WeakMap<Node, Node[]>();
+  /** The copy each template started last, and when (engine milliseconds). */
+  private static last = new WeakMap<Node, { copy: Node; at: number }>();
+
+  /**
+   * The template's copy that started less than `ms` ago and still plays: a new play at the same
+   * spot so soon after would only lay the same picture over it.
+   */
+  static recent(template: Node, ms: number): Node | null {
+    const l = EffectPool.last.get(template);
+    if (!l || game.totalTime - l.at >= ms || !l.copy.isValid || !l.copy.parent) return null;
+    return l.copy;
+  }
+
+  /** A copy of the template ready to play, reused when one is free. */
+  static take(template: Node): Node {
+    const list = EffectPool.free.get(template);
+    let copy: Node | null = null;
+    while (!copy && list && list.length > 0) {
+      const c = list.pop()!;
+      if (c.isValid) copy = c;
+    }
+    copy ??= instantiate(template);
+    EffectPool.last.set(template, { copy, at: game.totalTime });
+    return copy;
+  }
+
+  /** Takes a finished copy off the tree and keeps it for its template's next play. */
+  static give(template: Node, copy: Node): void {
+    if (!copy.isValid) return;
+    copy.removeFromParent();
+    let list = EffectPool.free.get(template);
+    if (!list) EffectPool.free.set(template, (list = []));
+    list.push(copy);
+  }
+
+  /** Plays the copy's "animation" once from its start; false when it has nothing to play. */
+  static playOnce(copy: Node, done: () => void): boolean {
+    const ske = copy.getComponent(Skeleton);
+    // The copy must not share the template's or its last play's state.
+    ske?.setSkeletonData(ske.skeletonData);
+    const entry = ske?.setAnimation(0, 'animation', false);
+    if (!ske || !entry) return false;
+    ske.setTrackCompleteListener(entry, done);
+    return true;
+  }
+}

@@ -1,0 +1,24 @@
+import { director, game, RealClock, SkewClock, startBrowser } from '../engine/index.ts';
+import { MainInstance } from '../scripts/game/MainInstance.ts';
+import { setupHost } from './hostSetup.ts';
+import { registerScenes } from './scenes.ts';
+import { installTestHook } from './testHook.ts';
+import { startTestPage } from './testpages/testPages.ts';
+
+/** Starts the engine on the page's canvas and the loading scene (or a test page) on it. */
+export function boot(canvas: HTMLCanvasElement): void {
+  // A host build installs its simulated host before anything reaches for it.
+  setupHost();
+  // The main game's framework instance, before any screen, record or manager asks for it.
+  MainInstance.install();
+  // Test builds can run game time ahead of the wall clock (see the test hook).
+  const skew = new SkewClock();
+  startBrowser(canvas, __TEST__ ? skew : new RealClock());
+  registerScenes();
+  if (__TEST__) installTestHook(skew);
+  if (!__TEST__ || !startTestPage()) {
+    // The bare background stays on screen while the loading scene is built.
+    game.step(0);
+    requestAnimationFrame(() => setTimeout(() => director.loadScene('loading'), 0));
+  }
+}
