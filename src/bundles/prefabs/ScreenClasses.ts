@@ -28,6 +28,8 @@ import type { UIOnHook } from '../../scripts/game/ui/rewards/UIOnHook.ts';
 import type { UIOnline } from '../../scripts/game/ui/rewards/UIOnline.ts';
 import type { UISpeedUp } from '../../scripts/game/ui/rewards/UISpeedUp.ts';
 import type { UITop } from '../../scripts/game/ui/top/UITop.ts';
+import type { UIFishMoenyTween } from '../../scripts/game/fish/top/UIFishMoenyTween.ts';
+import type { UIFishTop } from '../../scripts/game/fish/top/UIFishTop.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
@@ -62,6 +64,8 @@ export interface ScreenClasses {
   [UIID.UICodKey]: UICodKey;
   [UIID.UIScore]: UIScore;
   [UIID.GM]: CommonDebug;
+  [UIID.UIFishTop]: UIFishTop;
+  [UIID.UIFishMoenyTween]: UIFishMoenyTween;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -1,4 +1,5 @@
 import { defineBundle } from '../../engine/index.ts';
+import { fishPrefabs } from './fish/index.ts';
 import { gmAssets } from './GM/gmAssets.ts';
 import { battlePrefabs } from './game/index.ts';
 import { homePrefabs } from './home/index.ts';
@@ -16,5 +17,6 @@ export default defineBundle({
     ...rewardPrefabs,
     ...menuPrefabs,
     ...gmAssets,
+    ...fishPrefabs,
   },
 });

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../engine/index.ts';
 import { OrderLayer, type UIConf, type UITable } from '../../framework/configs/Appcfg.ts';
 import type { Currency } from '../datas/Currency.ts';
+import type { BigValue } from '../manager/NumUtils.ts';
 import type { RiskTab } from '../game/BattleScreens.ts';
 import type { GuildCfg } from '../ui/guide/GuildCfg.ts';
 import type { funcEnum } from '../ui/popup/funcEnum.ts';
@@ -259,6 +260,13 @@ interface UIParamsTaken {
   [UIID.UIRisk]: [fromPointer?: boolean, tab?: (typeof RiskTab)[keyof typeof RiskTab]];
   /** The node the loading screen of the second game opens under. */
   [UIID.ZEPUILoading]: [root?: Node | null];
+  /** Fish coins and pearls to credit when the burst ends; `showOnly` credits nothing. */
+  [UIID.UIFishMoenyTween]: [
+    coins: BigValue,
+    pearls: BigValue,
+    callback?: Done | null,
+    showOnly?: boolean,
+  ];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */

@@ -1,0 +1,9 @@
+import type { AssetEntry } from '../../../engine/index.ts';
+import { lazyModule } from '../lazyPrefab.ts';
+
+// The fishing game's screens; each module loads with its first use.
+
+export const fishPrefabs: Record<string, AssetEntry> = {
+  'ui/UIFishTop': lazyModule(() => import('./UIFishTop.ts')),
+  'ui/UIFishMoenyTween': lazyModule(() => import('./UIFishMoenyTween.ts')),
+};
