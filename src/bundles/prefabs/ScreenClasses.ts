@@ -28,6 +28,8 @@ import type { UIOnHook } from '../../scripts/game/ui/rewards/UIOnHook.ts';
 import type { UIOnline } from '../../scripts/game/ui/rewards/UIOnline.ts';
 import type { UISpeedUp } from '../../scripts/game/ui/rewards/UISpeedUp.ts';
 import type { UITop } from '../../scripts/game/ui/top/UITop.ts';
+import type { UIFishFishery } from '../../scripts/game/fish/fishery/UIFishFishery.ts';
+import type { UIFishRefreshBg } from '../../scripts/game/fish/UIFishRefreshBg.ts';
 import type { UIFishMoenyTween } from '../../scripts/game/fish/top/UIFishMoenyTween.ts';
 import type { UIFishTop } from '../../scripts/game/fish/top/UIFishTop.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
@@ -66,6 +68,8 @@ export interface ScreenClasses {
   [UIID.GM]: CommonDebug;
   [UIID.UIFishTop]: UIFishTop;
   [UIID.UIFishMoenyTween]: UIFishMoenyTween;
+  [UIID.UIFishFishery]: UIFishFishery;
+  [UIID.UIFishRefreshBg]: UIFishRefreshBg;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -6,4 +6,6 @@ import { lazyModule } from '../lazyPrefab.ts';
 export const fishPrefabs: Record<string, AssetEntry> = {
   'ui/UIFishTop': lazyModule(() => import('./UIFishTop.ts')),
   'ui/UIFishMoenyTween': lazyModule(() => import('./UIFishMoenyTween.ts')),
+  'ui/UIFishFishery': lazyModule(() => import('./UIFishFishery.ts')),
+  'ui/UIFishRefreshBg': lazyModule(() => import('./UIFishRefreshBg.ts')),
 };
