@@ -86,7 +86,7 @@ describe('fishery browser', () => {
     expect(screen.shown).toBe(601);
   });
 
-  it('unlocks only when counters 1 and 2 both hold, whatever counter 3 shows', async () => {
+  it('unlocks only when counters 1 and 2 both hold, whatever counter 3 shows', () => {
     rec().opTaskByID(1, 50);
     rec().opTaskByID(3, 4);
     press('next');
