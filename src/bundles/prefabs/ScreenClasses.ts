@@ -28,6 +28,9 @@ import type { UIOnHook } from '../../scripts/game/ui/rewards/UIOnHook.ts';
 import type { UIOnline } from '../../scripts/game/ui/rewards/UIOnline.ts';
 import type { UISpeedUp } from '../../scripts/game/ui/rewards/UISpeedUp.ts';
 import type { UITop } from '../../scripts/game/ui/top/UITop.ts';
+import type { UIFishBook } from '../../scripts/game/fish/book/UIFishBook.ts';
+import type { UIFishBookView } from '../../scripts/game/fish/book/UIFishBookView.ts';
+import type { UIFishillusion } from '../../scripts/game/fish/book/UIFishillusion.ts';
 import type { UIFishFishery } from '../../scripts/game/fish/fishery/UIFishFishery.ts';
 import type { UIFishRefreshBg } from '../../scripts/game/fish/UIFishRefreshBg.ts';
 import type { UIFishMoenyTween } from '../../scripts/game/fish/top/UIFishMoenyTween.ts';
@@ -70,6 +73,9 @@ export interface ScreenClasses {
   [UIID.UIFishMoenyTween]: UIFishMoenyTween;
   [UIID.UIFishFishery]: UIFishFishery;
   [UIID.UIFishRefreshBg]: UIFishRefreshBg;
+  [UIID.UIFishBook]: UIFishBook;
+  [UIID.UIFishBookView]: UIFishBookView;
+  [UIID.UIFishillusion]: UIFishillusion;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

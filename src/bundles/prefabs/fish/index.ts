@@ -8,4 +8,7 @@ export const fishPrefabs: Record<string, AssetEntry> = {
   'ui/UIFishMoenyTween': lazyModule(() => import('./UIFishMoenyTween.ts')),
   'ui/UIFishFishery': lazyModule(() => import('./UIFishFishery.ts')),
   'ui/UIFishRefreshBg': lazyModule(() => import('./UIFishRefreshBg.ts')),
+  'ui/UIFishBook': lazyModule(() => import('./UIFishBook.ts')),
+  'ui/UIFishBookView': lazyModule(() => import('./UIFishBookView.ts')),
+  'ui/UIFishillusion': lazyModule(() => import('./UIFishillusion.ts')),
 };

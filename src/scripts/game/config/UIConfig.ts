@@ -2,6 +2,7 @@ import type { Node, Vec2 } from '../../../engine/index.ts';
 import { OrderLayer, type UIConf, type UITable } from '../../framework/configs/Appcfg.ts';
 import type { Currency } from '../datas/Currency.ts';
 import type { BigValue } from '../manager/NumUtils.ts';
+import type { FishBookEntry } from '../datasFish/FishingFisheryData.ts';
 import type { RiskTab } from '../game/BattleScreens.ts';
 import type { GuildCfg } from '../ui/guide/GuildCfg.ts';
 import type { funcEnum } from '../ui/popup/funcEnum.ts';
@@ -267,6 +268,8 @@ interface UIParamsTaken {
     callback?: Done | null,
     showOnly?: boolean,
   ];
+  [UIID.UIFishBookView]: [fisheryID: number];
+  [UIID.UIFishillusion]: [entry: FishBookEntry];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */

@@ -1,4 +1,4 @@
-import { Label, RichText, Sprite, type Node } from '../../../engine/index.ts';
+import { Color, Label, RichText, Sprite, type Node } from '../../../engine/index.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { ResourceMgr } from '../../framework/manager/ResourceMgr.ts';
 import { PlayerMgr } from '../manager/PlayerMgr.ts';
@@ -132,6 +132,23 @@ export class FishLib {
         ? s
         : `${s.slice(0, open)}<color = ${RICH_VALUE}>${value}</c>${s.slice(close + 1)}`;
     return `<color = ${RICH_TEXT}>${body}</c>`;
+  }
+
+  /** A species' picture in the bundle "fish", by its `FishGuideImg`. */
+  static fishIconPath(guideImg: string): string {
+    return `common/fishSp/${guideImg}`;
+  }
+  /** The dark shape of a species not caught yet. */
+  static silhouettePath(guideImg: string): string {
+    return `common/fishSp/${guideImg}_0`;
+  }
+  /** The frame of a fish quality. */
+  static qualityFramePath(quality: number): string {
+    return `common/ljdy_wpdk${quality}`;
+  }
+  /** The name colour of a fish quality; white for an unknown one. */
+  static qualityColor(quality: number): Color {
+    return Color.fromHex(`#${FishLib.quality[Number(quality)] ?? 'FFFFFF'}`);
   }
 
   /** The skeleton path of a species' swimming fish. */
