@@ -93,14 +93,14 @@ const cell: NodeData = kitPic('item', 'inner', CELL_W, CELL_H, {
       color: theme.color.inkSoft,
       anchorX: 0,
       x: -CELL_W / 2 + 24,
-      y: CELL_H / 2 - 82,
+      y: CELL_H / 2 - 70,
       align: HorizontalAlign.LEFT,
       translate: true,
     }),
     node('descLayout', {
       width: 560,
       height: 80,
-      y: CELL_H / 2 - 124,
+      y: CELL_H / 2 - 138,
       components: [
         component(Layout, {
           type: LayoutType.GRID,
