@@ -26,10 +26,7 @@ const ID = { top: 89, burst: 86, fishery: 82, book: 79 } as const;
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: reportPath(`fishing-${name}.png`) });
 const open = (page: Page, uid: number, ...params: unknown[]) =>
-  page.evaluate(([u, p]) => window.__game!.open(u as number, ...(p as unknown[])), [
-    uid,
-    params,
-  ] as const);
+  page.evaluate(([u, p]) => window.__game!.open(u, ...p), [uid, params] as const);
 const gone = (page: Page, name: string) =>
   page.waitForFunction((n) => window.__game!.shownCenter(n) === null, name, { timeout: 10000 });
 
