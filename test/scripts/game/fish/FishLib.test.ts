@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResourceMgr } from '../../../../src/scripts/framework/manager/ResourceMgr.ts';
+import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
+import { bootGame } from '../ui/uiGame.ts';
 import { Label, Node, RichText, Sprite } from '../../../../src/engine/index.ts';
 import { FishLib } from '../../../../src/scripts/game/fish/FishLib.ts';
 import { captureMainLog, type CapturedLog } from '../../helpers.ts';
@@ -88,5 +91,33 @@ describe('text helpers', () => {
     expect(FishLib.fishWidth[3]).toBe('180,240');
     expect([FishLib.quality[4], FishLib.taskColor[4]]).toEqual(['d88cff', 'c87af0']);
     expect(FishLib.spinePath(7012)).toBe('fishSpine/fish_12/fish_12');
+  });
+});
+
+describe('aquarium preload', () => {
+  it('asks the fish bundle for the skeleton of every aquarium fish, once each', async () => {
+    await bootGame();
+    const load = vi
+      .spyOn(ResourceMgr.getInstance(), 'preloadFromBundle')
+      .mockImplementation(() => {});
+    FishLib.fishPreload();
+    expect(load).not.toHaveBeenCalled();
+    const tank = PlayerMgr.getInstance().getFishingTankData().fishTank;
+    const fish = (fishID: number) => ({
+      fishID,
+      fishWeight: 1,
+      quality: 1,
+      fishSize: 1,
+      fishLength: '10.00',
+      addition: [],
+    });
+    tank[1]!.Info.push(fish(7001), fish(7012));
+    tank[3]!.Info.push(fish(7101));
+    FishLib.fishPreload();
+    expect(load).toHaveBeenCalledWith(
+      'fish',
+      ['fishSpine/fish_1/fish_1', 'fishSpine/fish_12/fish_12'],
+      expect.any(Function),
+    );
   });
 });

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Vec2, type Node } from '../../../../src/engine/index.ts';
+import { PlatformManager } from '../../../../src/scripts/framework/manager/PlatformManager.ts';
 import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { FishingTopData } from '../../../../src/scripts/game/datasFish/FishingTopData.ts';
@@ -85,6 +86,25 @@ describe('fishing top bar', () => {
     expect(shown(game, 'UIFishTop')).toHaveLength(0);
     expect(() => top().setItemOpByID(60002, 5)).not.toThrow();
     expect(() => EventMgr.getInstance().emit('ReFishfreshGold', 1, true)).not.toThrow();
+  });
+});
+
+describe('fishing top bar placement', () => {
+  const HOST = PlatformManager.currentPlatform;
+  afterEach(() => {
+    Object.defineProperty(PlatformManager, 'currentPlatform', { value: HOST, configurable: true });
+  });
+
+  it.each([
+    ['weblink', 50],
+    ['h5_wechat', 150],
+    ['h5_bytedance', 150],
+    ['h5_oppo', 50],
+  ])('sits its row where the main bar sits on %s', async (host, top) => {
+    Object.defineProperty(PlatformManager, 'currentPlatform', { value: host, configurable: true });
+    await open(game, UIID.UIFishTop);
+    const bar = game.ui.getUIById(UIID.UIFishTop) as UIFishTop;
+    expect(bar.topLayout!.top).toBe(top);
   });
 });
 
