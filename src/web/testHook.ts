@@ -1,4 +1,6 @@
 import { director, game, input, Label, type Node, type SkewClock } from '../engine/index.ts';
+import type { ScreenManager } from '../scripts/framework/manager/ScreenManager.ts';
+import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
 import { worldCenter } from './worldCenter.ts';
 
 export interface TestHook {
@@ -33,6 +35,8 @@ export interface TestHook {
    * (the device clock moves with them), then draws one frame. Answers the frames run.
    */
   fastForward(seconds: number, dt?: number): number;
+  /** Opens a screen of the main game by id with its parameters, as a record or manager would. */
+  open(uid: number, ...params: unknown[]): void;
 }
 
 declare global {
@@ -140,5 +144,7 @@ export function installTestHook(time: SkewClock): void {
         .filter((n) => n.activeInHierarchy)
         .map((n) => n.name),
     fastForward: (seconds, dt) => fastForward(time, seconds, dt),
+    // The browser suites name the screen and its parameters: untyped on purpose.
+    open: (uid, ...params) => (UIMgr.getInstance() as ScreenManager).openUI(uid, -1, ...params),
   };
 }

@@ -6,11 +6,12 @@ import { drawBait, drawGear } from './fishTackle.ts';
 import { commonRecipe } from './commonCatalog.ts';
 import { drawFishBody, drawFishIcon, fishLook } from './fishing.ts';
 import { itemRecipe } from './itemRecipes.ts';
-import { glow } from './paint.ts';
+import { glow, silhouette } from './paint.ts';
 import { GOLD, VERMILION, hsl, type Hsl } from './palette.ts';
 import { even, recipe, type Recipe } from './Recipe.ts';
 import { hash } from './rng.ts';
 
+const UNSEEN = 'rgba(24,30,52,0.9)';
 const idOf = (n: ArtName): number => n.num ?? hash(n.stem) % 97;
 
 type GearKind = 'rod' | 'reel' | 'hook' | 'line' | 'float';
@@ -59,8 +60,15 @@ export function fishRecipe(n: ArtName): Recipe {
       drawFishBody(ctx, f, w / 2 - 10, h / 2, w * 0.7);
     });
   }
-  if (dir.startsWith('fishspine') || dir.includes('fishsp'))
-    return recipe(100, 100, (ctx, w, h) => drawFishIcon(ctx, idOf(n) % 100, w, h));
+  if (dir.startsWith('fishspine') || dir.includes('fishsp')) {
+    // "_0" is the dark shape of a species not caught yet.
+    const dark = n.variant === '0' ? UNSEEN : null;
+    return recipe(100, 100, (ctx, w, h) => {
+      const draw = () => drawFishIcon(ctx, idOf(n) % 100, w, h);
+      if (dark) silhouette(ctx, w, h, dark, draw);
+      else draw();
+    });
+  }
   if (dir.includes('fishingbait')) return recipe(100, 100, (ctx) => drawBait(ctx, idOf(n)));
   const frame = /ljdy_wpdk(\d)|(?:pz|quality|kuang)_?(\d)/.exec(s);
   if (frame)

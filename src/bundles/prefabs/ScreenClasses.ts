@@ -35,6 +35,13 @@ import type { UISwordIntro } from '../../scripts/game/ui/weapon/UISwordIntro.ts'
 import type { UIWeapon } from '../../scripts/game/ui/weapon/UIWeapon.ts';
 import type { UIAnecdote } from '../../scripts/game/ui/anecdote/UIAnecdote.ts';
 import type { UIAnecdoteShow } from '../../scripts/game/ui/anecdote/UIAnecdoteShow.ts';
+import type { UIFishBook } from '../../scripts/game/fish/book/UIFishBook.ts';
+import type { UIFishBookView } from '../../scripts/game/fish/book/UIFishBookView.ts';
+import type { UIFishillusion } from '../../scripts/game/fish/book/UIFishillusion.ts';
+import type { UIFishFishery } from '../../scripts/game/fish/fishery/UIFishFishery.ts';
+import type { UIFishRefreshBg } from '../../scripts/game/fish/UIFishRefreshBg.ts';
+import type { UIFishMoenyTween } from '../../scripts/game/fish/top/UIFishMoenyTween.ts';
+import type { UIFishTop } from '../../scripts/game/fish/top/UIFishTop.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
@@ -76,6 +83,13 @@ export interface ScreenClasses {
   [UIID.UISwordIntro]: UISwordIntro;
   [UIID.UIAnecdote]: UIAnecdote;
   [UIID.UIAnecdoteShow]: UIAnecdoteShow;
+  [UIID.UIFishTop]: UIFishTop;
+  [UIID.UIFishMoenyTween]: UIFishMoenyTween;
+  [UIID.UIFishFishery]: UIFishFishery;
+  [UIID.UIFishRefreshBg]: UIFishRefreshBg;
+  [UIID.UIFishBook]: UIFishBook;
+  [UIID.UIFishBookView]: UIFishBookView;
+  [UIID.UIFishillusion]: UIFishillusion;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

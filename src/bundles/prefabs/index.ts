@@ -1,5 +1,6 @@
 import { defineBundle } from '../../engine/index.ts';
 import { anecdotePrefabs } from './anecdote/index.ts';
+import { fishPrefabs } from './fish/index.ts';
 import { gmAssets } from './GM/gmAssets.ts';
 import { battlePrefabs } from './game/index.ts';
 import { homePrefabs } from './home/index.ts';
@@ -20,5 +21,6 @@ export default defineBundle({
     ...gmAssets,
     ...weaponPrefabs,
     ...anecdotePrefabs,
+    ...fishPrefabs,
   },
 });

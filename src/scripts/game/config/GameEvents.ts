@@ -66,7 +66,8 @@ export interface GameEvents {
   refreshBg: [];
   fishAddPower: [];
   fishChangeProperty: [];
-  ReFishfreshGold: [];
+  /** An order reward was claimed; with `fly` the fishing top bar flies coins from `origin`. */
+  ReFishfreshGold: [amount: bigint | number | string, fly: boolean, origin?: unknown];
   refreshHomeTips: [];
   refreshBookTips: [];
   refreshHome: [];

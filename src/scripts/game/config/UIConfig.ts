@@ -3,6 +3,8 @@ import { OrderLayer, type UIConf, type UITable } from '../../framework/configs/A
 import type { RowOf } from '../../framework/manager/ConfigTypes.ts';
 import type { Currency } from '../datas/Currency.ts';
 import type { plantWeaponData } from '../datas/plantWeaponData.ts';
+import type { BigValue } from '../manager/NumUtils.ts';
+import type { FishBookEntry } from '../datasFish/FishingFisheryData.ts';
 import type { RiskTab } from '../game/BattleScreens.ts';
 import type { GuildCfg } from '../ui/guide/GuildCfg.ts';
 import type { funcEnum } from '../ui/popup/funcEnum.ts';
@@ -274,6 +276,15 @@ interface UIParamsTaken {
   [UIID.UISwordIntro]: [step: number];
   /** The slot to enchant; `callback` redraws its row. */
   [UIID.UIEnchant]: [slot: plantWeaponData, callback?: Done];
+  /** Fish coins and pearls to credit when the burst ends; `showOnly` credits nothing. */
+  [UIID.UIFishMoenyTween]: [
+    coins: BigValue,
+    pearls: BigValue,
+    callback?: Done | null,
+    showOnly?: boolean,
+  ];
+  [UIID.UIFishBookView]: [fisheryID: number];
+  [UIID.UIFishillusion]: [entry: FishBookEntry];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */

@@ -19,6 +19,9 @@ export interface FishingTopContent {
   _lastNeedTime: number;
   _recoverTime: number;
   _times?: number;
+  /** Coins and pearls of a coin burst still playing: credited at its end, or at the next load. */
+  _heldFish?: string;
+  _heldJerry?: string;
 }
 
 /** Parameter rows: maximum power, seconds per point, power offers per day. */
@@ -56,6 +59,8 @@ export class FishingTopData extends BaseData<FishingTopContent> {
       _lastNeedTime: '5',
       _recoverTime: '6',
       _times: '7',
+      _heldFish: '8',
+      _heldJerry: '9',
     };
   }
 
@@ -76,6 +81,7 @@ export class FishingTopData extends BaseData<FishingTopContent> {
     d._fishNum = FishingTopData.stored(d._fishNum, '鱼币');
     d._jerryNum = FishingTopData.stored(d._jerryNum, '珍珠');
     d._lastNeedTime = Number(d._lastNeedTime) || 0;
+    this.settleHeld();
     if (d._powerNum === undefined || d._powerNum === null) d._powerNum = this.maxPower;
     d._powerNum = Math.min(Number(d._powerNum) || 0, this.maxPower);
     const now = TimeUtils.GetTimeBySecond();
@@ -212,21 +218,8 @@ export class FishingTopData extends BaseData<FishingTopContent> {
   get fishNum(): string {
     return this.getData()._fishNum;
   }
-  /** Assigning adds the amount. */
-  set fishNum(v: BigValue) {
-    const n = big(v, '鱼币');
-    if (n !== null) this.getData()._fishNum = this.sum(this.fishNum, n);
-    this.saveData();
-  }
   get jerryNum(): string {
     return this.getData()._jerryNum;
-  }
-  /** Assigning adds the amount. */
-  set jerryNum(v: BigValue) {
-    const n = big(v, '珍珠');
-    if (n !== null) this.getData()._jerryNum = this.sum(this.jerryNum, n);
-    EventMgr.getInstance().emit(g_Slot.refreshHomeTips);
-    this.saveData();
   }
 
   addFishNum(amount: BigValue): void {
@@ -255,6 +248,54 @@ export class FishingTopData extends BaseData<FishingTopContent> {
     this.getData()._jerryNum = (NumUtils.bigNum(this.jerryNum) - n).toString();
     this.saveData();
     return true;
+  }
+
+  /**
+   * Keeps the amounts of a coin burst about to play, saved, so that a game stopped during the
+   * burst credits them at its next start; `releaseCredit` credits them when the burst ends.
+   */
+  holdCredit(coins: BigValue, pearls: BigValue): void {
+    const d = this.getData();
+    d._heldFish = FishingTopData.plus(d._heldFish, coins);
+    d._heldJerry = FishingTopData.plus(d._heldJerry, pearls);
+    this.saveData();
+  }
+
+  /** Credits held amounts through `setItemOpByID`, at most what is held of each. */
+  releaseCredit(coins: BigValue, pearls: BigValue): void {
+    const d = this.getData();
+    const take = (held: string | undefined, v: BigValue): [string, bigint] => {
+      const h = NumUtils.toBig(held ?? '0') ?? 0n;
+      const n = NumUtils.toBig(v) ?? 0n;
+      const t = n <= 0n ? 0n : n < h ? n : h;
+      return [(h - t).toString(), t];
+    };
+    const [fishLeft, fish] = take(d._heldFish, coins);
+    const [jerryLeft, jerry] = take(d._heldJerry, pearls);
+    d._heldFish = fishLeft;
+    d._heldJerry = jerryLeft;
+    this.saveData();
+    if (fish > 0n) this.setItemOpByID(FishItem.fishCoin, fish);
+    if (jerry > 0n) this.setItemOpByID(FishItem.pearl, jerry);
+  }
+
+  /** Amounts held by a burst the last run did not finish go to the balances now. */
+  private settleHeld(): void {
+    const d = this.getData();
+    const held = (v: string | undefined) => (v === undefined ? 0n : (NumUtils.toBig(v) ?? 0n));
+    const fish = held(d._heldFish);
+    const jerry = held(d._heldJerry);
+    if (fish > 0n) d._fishNum = this.sum(d._fishNum, fish);
+    if (jerry > 0n) d._jerryNum = this.sum(d._jerryNum, jerry);
+    d._heldFish = '0';
+    d._heldJerry = '0';
+  }
+
+  /** A held amount plus a positive one; anything else adds nothing. */
+  private static plus(held: string | undefined, v: BigValue): string {
+    const h = NumUtils.toBig(held ?? '0') ?? 0n;
+    const n = NumUtils.toBig(v) ?? 0n;
+    return (n > 0n ? h + n : h).toString();
   }
 
   get times(): number {

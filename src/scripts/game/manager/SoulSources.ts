@@ -172,19 +172,17 @@ export class SoulSources {
   }
 
   /**
-   * A complete set adds its row once, the bonus that the fish book shows for it, however many
-   * of its species the book holds.
+   * The walk goes by book entry, not by set: a complete set adds its row once for each of its
+   * species in the book (the book's page shows the row once).
    */
   private fishSets(): void {
     const book = this.rec.fishery;
     if (!book) return;
-    const counted = new Set<number>();
     for (const entries of Object.values(book.fishMap)) {
       for (const e of entries ?? []) {
         if (!e) continue;
         const tie = Number(this.cfg.getFishTypeCfg(e.fishID)?.FishTieID);
-        if (!Number.isFinite(tie) || counted.has(tie) || !book.getIsDownByTieID(tie)) continue;
-        counted.add(tie);
+        if (!Number.isFinite(tie) || !book.getIsDownByTieID(tie)) continue;
         const row = this.cfg.getTieCfgByTieID(tie);
         TIE_COLUMNS.forEach((col, i) => this.addColumn(i + 1, row, col, true));
       }

@@ -151,11 +151,11 @@ describe('fishing currencies', () => {
     expect(t.getItemNumByID(1)).toBeUndefined();
   });
 
-  it('adds through the assigning accessors and shortens the countdown with the interval', () => {
+  it('adds through the add operations and shortens the countdown with the interval', () => {
     const t = load();
-    t.fishNum = 20;
-    t.fishNum = '5';
-    t.jerryNum = 3;
+    t.addFishNum(20);
+    t.addFishNum('5');
+    t.addJerryNum(3);
     expect([t.fishNum, t.jerryNum]).toEqual(['25', '3']);
     closedFor(0, 10, 250);
     const u = load();

@@ -174,15 +174,16 @@ describe('the permanent bag', () => {
     expect(mgr.getSoulAdd()).toEqual(expected);
   });
 
-  it('adds a fish set once it is complete, once per set', () => {
+  it('adds a complete fish set once for each of its species in the book', () => {
     const book = hub.getFishingFisheryData();
     book.checkIsNewByID(7001, 10);
     book.checkIsNewByID(7002, 10);
     expect(mgr.getSoulAdd()).toEqual(new swordEnchant());
     book.checkIsNewByID(7003, 10);
-    expect(changed(mgr.getSoulAdd())).toEqual({ attack: 5, critDame: 1.7 });
+    // Three species of one set: its row three times.
+    expect(changed(mgr.getSoulAdd())).toEqual({ attack: 15, critDame: 2.1 });
     book.checkIsNewByID(7004, 10);
-    expect(changed(mgr.getSoulAdd())).toEqual({ attack: 5, critDame: 1.7, crit: 14 });
+    expect(changed(mgr.getSoulAdd())).toEqual({ attack: 15, critDame: 2.1, crit: 14 });
   });
 
   it('adds aquarium entries by their text id', () => {

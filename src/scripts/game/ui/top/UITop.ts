@@ -15,6 +15,7 @@ import { CoinFlight } from './CoinFlight.ts';
 import { TopGoldGrant } from './TopGoldGrant.ts';
 import { worldPoint } from '../worldPoint.ts';
 import { clockText } from '../clockText.ts';
+import { hostRowTop } from './hostRowTop.ts';
 import type { MainScreenId, MainScreenParams } from '../../../framework/manager/UIMgr.ts';
 
 export { Currency } from '../../datas/Currency.ts';
@@ -129,9 +130,7 @@ export class UITop extends BaseUI {
   private placeRows(): void {
     const row = this.topLayout;
     if (!row) return;
-    const host = PlatformManager.currentPlatform;
-    if (host === Platform.EDITOR || host === Platform.WEB_LINK) row.top = 50;
-    else if (host === Platform.WECHAT || host === Platform.BYTEDANCE) row.top = 150;
+    row.top = hostRowTop(row.top);
     if (this.topLayout2) this.topLayout2.top = row.top + ROW_GAP;
     for (const n of [this.node, this.node.children[1]]) n?.getComponent(Widget)?.updateAlignment();
     row.updateAlignment();

@@ -1,0 +1,14 @@
+import type { AssetEntry } from '../../../engine/index.ts';
+import { lazyModule } from '../lazyPrefab.ts';
+
+// The fishing game's screens; each module loads with its first use.
+
+export const fishPrefabs: Record<string, AssetEntry> = {
+  'ui/UIFishTop': lazyModule(() => import('./UIFishTop.ts')),
+  'ui/UIFishMoenyTween': lazyModule(() => import('./UIFishMoenyTween.ts')),
+  'ui/UIFishFishery': lazyModule(() => import('./UIFishFishery.ts')),
+  'ui/UIFishRefreshBg': lazyModule(() => import('./UIFishRefreshBg.ts')),
+  'ui/UIFishBook': lazyModule(() => import('./UIFishBook.ts')),
+  'ui/UIFishBookView': lazyModule(() => import('./UIFishBookView.ts')),
+  'ui/UIFishillusion': lazyModule(() => import('./UIFishillusion.ts')),
+};
