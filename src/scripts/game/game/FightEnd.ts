@@ -1,5 +1,6 @@
-import { Label, Vec2, type Node, type Skeleton } from '../../../engine/index.ts';
+import { Label, Tween, Vec2, type Node, type Skeleton } from '../../../engine/index.ts';
 import { LangMgr } from '../../framework/manager/LangMgr.ts';
+import { PoolMgr } from '../../framework/manager/PoolMgr.ts';
 import { UIMgr } from '../../framework/manager/UIMgr.ts';
 import { btnLang, EventName, guideLang, UIID } from '../config/Config.ts';
 import { TrackId } from '../config/GameTrackDataEvent.ts';
@@ -7,6 +8,7 @@ import { Global } from '../global/Global.ts';
 import { NumUtils } from '../manager/NumUtils.ts';
 import { PlayerMgr } from '../manager/PlayerMgr.ts';
 import type { baseLevel } from './baseLevel.ts';
+import { BattleLinks } from './BattleLinks.ts';
 import { LevelEnum } from './LevelEnum.ts';
 
 /** The guide step that points at the return button. */
@@ -33,6 +35,18 @@ export class FightEnd {
     ske.setAnimation(0, name, false);
   }
 
+  /**
+   * The result takes the screen: damage numbers of the last hits, still rising for up to a second,
+   * would hang over its banner and button, so they go back to their pool at once.
+   */
+  private clearTexts(): void {
+    const layer = BattleLinks.textLayer(this.level);
+    for (const n of [...(layer?.children ?? [])]) {
+      Tween.stopAllByTarget(n);
+      PoolMgr.getInstance().freeNode('loseBoold', n);
+    }
+  }
+
   /** Shows the return button with a caption. */
   showReturn(caption: number): void {
     const btn = this.level.btnReturn;
@@ -50,6 +64,7 @@ export class FightEnd {
   win(): void {
     const lv = this.level;
     lv.isOver = true;
+    this.clearTexts();
     lv.sendEvent(EventName.win);
     lv.sendEvent(EventName.RefreshMP);
     show(lv.winPic, true);
@@ -66,6 +81,7 @@ export class FightEnd {
   lose(): void {
     const lv = this.level;
     lv.isOver = true;
+    this.clearTexts();
     const raid = lv.levelStatus === LevelEnum.boss;
     if (!raid) this.play(lv.loseSke, 'ani3');
     const now = PlayerMgr.getInstance().getLevelData().getNowLevel();

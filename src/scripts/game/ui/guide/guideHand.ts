@@ -5,6 +5,7 @@ import { UICF, UIID } from '../../config/UIConfig.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { funcEnum, isFunc } from '../popup/funcEnum.ts';
 import { worldPoint } from '../worldPoint.ts';
+import { BubbleSpot } from './BubbleSpot.ts';
 import type { UIParams } from '../../config/UIConfig.ts';
 
 /** Guide steps that close only the mining screen, and those that close only the sword screen. */
@@ -22,6 +23,8 @@ const EDGE = 8;
  * text a bubble pointing at a menu entry would otherwise cover.
  */
 const LOW_CLEAR = 260;
+/** A bubble is as wide as its text and this margin, up to its designed width. */
+const TEXT_MARGIN = 56;
 /** Layers at or above `pop` whose screens are not modal: the bars, toasts, guides and layers of touch. */
 const NOT_MODAL: readonly number[] = [
   OrderLayer.top,
@@ -80,7 +83,10 @@ export class guideHand extends BaseUI<UIParams[UIID.guideHand]> {
   /** Hidden while a later popup is up, so its halo and bubble never cover that popup's buttons. */
   private yieldToPopups(): void {
     const hand = this.handNode();
-    if (hand) hand.active = this.over.size === 0;
+    if (!hand) return;
+    hand.active = this.over.size === 0;
+    // What lies under it may have changed meanwhile (a story bubble, a new entry).
+    if (hand.active) this.placeBubble(hand);
   }
 
   /** Screens that may not stay open under the hand at the current guide step. */
@@ -109,10 +115,32 @@ export class guideHand extends BaseUI<UIParams[UIID.guideHand]> {
     const label = bubble.getComponentInChildren(Label);
     if (label && this.text !== null) label.string = this.text;
     if (this.feature === funcEnum.fish) bubble.x += FISH_SHIFT;
-    if (hand) {
-      this.placeAboveOrBelow(hand, bubble);
-      this.keepOnScreen(hand, bubble);
-    }
+    this.bubbleX = bubble.x;
+    if (label) this.fitText(bubble, label);
+    if (hand) this.placeBubble(hand);
+  }
+
+  /** The bubble's designed width and its sideways place, before any step aside. */
+  private bubbleWidth: number | null = null;
+  private bubbleX = 0;
+
+  /** A short text (an unlock notice) gets a short bubble, which finds room more easily. */
+  private fitText(bubble: Node, label: Label): void {
+    const width = (this.bubbleWidth ??= bubble.width);
+    bubble.width = Math.min(width, Math.ceil(label.textWidth()) + TEXT_MARGIN);
+  }
+
+  /** Above or below the hand, on the screen, and clear of the texts of the screens under it. */
+  private placeBubble(hand: Node): void {
+    const bubble = this.bubble();
+    if (!bubble?.active) return;
+    bubble.x = this.bubbleX;
+    this.placeAboveOrBelow(hand, bubble);
+    this.keepOnScreen(hand, bubble);
+    const texts = BubbleSpot.textsUnder(this.node);
+    BubbleSpot.settle(bubble, texts, hand.convertToWorldSpaceAR(), () =>
+      this.keepOnScreen(hand, bubble),
+    );
   }
 
   /**
