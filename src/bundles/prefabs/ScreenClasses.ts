@@ -33,6 +33,9 @@ import type { UINewStone } from '../../scripts/game/ui/weapon/UINewStone.ts';
 import type { UISwordDraw } from '../../scripts/game/ui/weapon/UISwordDraw.ts';
 import type { UISwordIntro } from '../../scripts/game/ui/weapon/UISwordIntro.ts';
 import type { UIWeapon } from '../../scripts/game/ui/weapon/UIWeapon.ts';
+import type { UIEnchant } from '../../scripts/game/ui/enchant/UIEnchant.ts';
+import type { UIEnchantTIps } from '../../scripts/game/ui/enchant/UIEnchantTIps.ts';
+import type { UIEnchantSword } from '../../scripts/game/ui/soul/UIEnchantSword.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
@@ -72,6 +75,9 @@ export interface ScreenClasses {
   [UIID.UINewStone]: UINewStone;
   [UIID.UISwordDraw]: UISwordDraw;
   [UIID.UISwordIntro]: UISwordIntro;
+  [UIID.UIEnchant]: UIEnchant;
+  [UIID.UIEnchantTips]: UIEnchantTIps;
+  [UIID.UIEnchantSword]: UIEnchantSword;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */
