@@ -160,9 +160,11 @@ export class UIEnchantSword extends UIAdTips<UIParams[UIID.UIEnchantSword]> {
     this.initOld();
   }
 
+  /** A line's label: its "label" child beside a padlock, or the line itself. */
   private paint(line: Node | null, row: SpiritAttr | undefined): void {
-    if (row) EnchantQuality.paint(line, 'label', row.SpiritQuality, row.SpiritDes, row.SpiritNum);
-    else NodeText.set(line, 'label', '');
+    const path = line?.getChildByName('label') ? 'label' : '';
+    if (row) EnchantQuality.paint(line, path, row.SpiritQuality, row.SpiritDes, row.SpiritNum);
+    else NodeText.set(line, path, '');
   }
 
   private tip(text: string): void {

@@ -158,7 +158,7 @@ describe('the enchanting roll', () => {
     const q = [2, 1];
     vi.spyOn(Utils, 'weight_rand').mockImplementation((list) => {
       const want = q.shift();
-      return list.find((c) => c.quality === want);
+      return list.find((c) => (c as { quality?: number }).quality === want);
     });
     vi.spyOn(Utils, 'randomRang').mockReturnValue(0);
     expect(ids(EnchantRules.roll(step(), null))).toEqual([1, 13]);
