@@ -41,7 +41,7 @@ describe('sword enchanting and the sword spirits', () => {
     await untilTouchesPass(page);
     await closePopups(page);
 
-    await tapUntil(page, 'UIHome/btnWeapon', W);
+    await tapUntil(page, 'btnWeapon', W);
     await tapUntil(page, `${ROW}/btn/enchantmentBtn`, 'UIEnchant/root/btnEnchant');
     await waitText(page, 'UIEnchant/root/cost/stoneHas');
     await page.waitForTimeout(500);
@@ -51,7 +51,10 @@ describe('sword enchanting and the sword spirits', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: reportPath('enchant-rolled.png') });
     const rolled = await page.evaluate(() => window.__game!.texts('new'));
-    assert.ok(rolled.some((t) => /^\[[CB]\] /.test(t)), `a rolled pair shows: ${rolled.join()}`);
+    assert.ok(
+      rolled.some((t) => /^\[[CB]\] /.test(t)),
+      `a rolled pair shows: ${rolled.join()}`,
+    );
     await tapUntil(page, 'UIEnchant/root/decide/btnGet', 'UIEnchant/root/btnEnchant');
     const weapon = await stored(page, 'weapon');
     const slots = weapon['a'] as unknown[][];

@@ -6,7 +6,7 @@ import { panel, popupScreen, text } from '../ui/kitData.ts';
 import { costPanel, helpButton, lineBox, modeButtons } from './enchantParts.ts';
 
 const W = 620;
-const H = 860;
+const H = 780;
 const R = 'root';
 
 /** Enchanting a sword: the current pair, the rolled pair, the stone price and the decision. */
@@ -39,10 +39,10 @@ const data: NodeData = popupScreen(
         width: W - 80,
         y: H / 2 - 100,
       }),
-      lineBox('old', '当前附魔', 205, 2, 170),
-      lineBox('new', '新附魔', 15, 2, 170, { hidden: true }),
-      costPanel('stoneHas', 'stoneNeed', 1003, -140),
-      ...modeButtons(-250, '附魔'),
+      lineBox('old', '当前附魔', 160, 2, 170),
+      lineBox('new', '新附魔', -30, 2, 170, { hidden: true }),
+      costPanel('stoneHas', 'stoneNeed', 1003, -170),
+      ...modeButtons(-275, '附魔'),
     ],
   }),
 );

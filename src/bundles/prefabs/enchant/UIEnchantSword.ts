@@ -6,7 +6,7 @@ import { panel, popupScreen, text } from '../ui/kitData.ts';
 import { costPanel, helpButton, lineBox, modeButtons } from './enchantParts.ts';
 
 const W = 620;
-const H = 960;
+const H = 900;
 const R = 'root';
 /** Lines drawn before the popup copies more: the most attributes a spirit's levels give. */
 const LINES = 4;
@@ -41,10 +41,10 @@ const data: NodeData = popupScreen(
         y: H / 2 - 100,
         translate: true,
       }),
-      lineBox('old', '当前属性', 215, LINES, 250, { lockable: true }),
-      lineBox('new', '洗练结果', -50, LINES, 250, { hidden: true }),
-      costPanel('jadeHas', 'jadeNeed', 1002, -220),
-      ...modeButtons(-330, '洗练'),
+      lineBox('old', '当前属性', 195, LINES, 240, { lockable: true }),
+      lineBox('new', '洗练结果', -60, LINES, 240, { hidden: true }),
+      costPanel('jadeHas', 'jadeNeed', 1002, -235),
+      ...modeButtons(-340, '洗练'),
     ],
   }),
 );

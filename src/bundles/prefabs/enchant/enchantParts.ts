@@ -56,13 +56,13 @@ export const lineBox = (
 
 /** The price against what is held ("has"/"need" named by the screen), with the currency icon. */
 export const costPanel = (has: string, need: string, item: number, y: number): NodeData =>
-  kitPic('cost', 'hud_dark', 300, 54, {
+  kitPic('cost', 'inset', 300, 56, {
     sliced: true,
     y,
     children: [
       kitPic('icon', `item_${item}`, 40, 40, { x: -110 }),
-      caption(has, '0', { size: theme.font.body, anchorX: 1, x: 10 }),
-      caption(need, '/0', { size: theme.font.body, anchorX: 0, x: 12 }),
+      text(has, '0', { size: theme.font.body, bold: true, anchorX: 1, x: 10 }),
+      text(need, '/0', { size: theme.font.body, bold: true, anchorX: 0, x: 12 }),
     ],
   });
 
