@@ -144,7 +144,7 @@ export class SoulAdditionMgr {
    * The weighted quality choices of two comma lists, one entry per quality (a missing weight
    * counts as 0); shared by spirit attributes and sword enchantments.
    */
-  static weights(qualities: unknown, weights: unknown): enchantWeight[] {
+  static weights(qualities: string | undefined, weights: string | undefined): enchantWeight[] {
     const w = String(weights ?? '').split(',');
     return String(qualities ?? '')
       .split(',')
