@@ -42,6 +42,9 @@ import type { UIFishFishery } from '../../scripts/game/fish/fishery/UIFishFisher
 import type { UIFishRefreshBg } from '../../scripts/game/fish/UIFishRefreshBg.ts';
 import type { UIFishMoenyTween } from '../../scripts/game/fish/top/UIFishMoenyTween.ts';
 import type { UIFishTop } from '../../scripts/game/fish/top/UIFishTop.ts';
+import type { UIEnchant } from '../../scripts/game/ui/enchant/UIEnchant.ts';
+import type { UIEnchantTIps } from '../../scripts/game/ui/enchant/UIEnchantTIps.ts';
+import type { UIEnchantSword } from '../../scripts/game/ui/soul/UIEnchantSword.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
@@ -90,6 +93,9 @@ export interface ScreenClasses {
   [UIID.UIFishBook]: UIFishBook;
   [UIID.UIFishBookView]: UIFishBookView;
   [UIID.UIFishillusion]: UIFishillusion;
+  [UIID.UIEnchant]: UIEnchant;
+  [UIID.UIEnchantTips]: UIEnchantTIps;
+  [UIID.UIEnchantSword]: UIEnchantSword;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -17,6 +17,7 @@ import { UIWeapon } from '../../../scripts/game/ui/weapon/UIWeapon.ts';
 import { blocker, caption, closeButton, dim, kitPic, node, text } from '../ui/kitData.ts';
 import { ROW_H, ROW_W, weaponRow } from './weaponRow.ts';
 import { WeaponEffects } from './weaponEffects.ts';
+import { soulLayer } from '../enchant/soulLayer.ts';
 
 const PANEL_W = 690;
 const PANEL_H = 1080;
@@ -185,7 +186,7 @@ const data: NodeData = blocker('UIWeapon', {
             }),
           ],
         }),
-        soon('swordSoulLayer', '剑灵'),
+        soulLayer,
         soon('swordPetLayer', '灵兽'),
         skeleton('addWeaponSke', WeaponEffects.addWeapon(), -130),
         skeleton('forgeSke', WeaponEffects.forge(), -60),

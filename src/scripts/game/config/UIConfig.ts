@@ -285,6 +285,8 @@ interface UIParamsTaken {
   ];
   [UIID.UIFishBookView]: [fisheryID: number];
   [UIID.UIFishillusion]: [entry: FishBookEntry];
+  /** The spirit's attribute ids, the redraw of the tab's attribute rows, the spirit's row. */
+  [UIID.UIEnchantSword]: [ids: number[], redraw: Done, spirit: RowOf<'SwordSpiritCfg'>];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */

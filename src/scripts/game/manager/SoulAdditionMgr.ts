@@ -6,6 +6,7 @@ import { Utils } from '../../framework/utils/Utils.ts';
 import { EventName } from '../config/Config.ts';
 import { RecordServices } from '../datas/RecordServices.ts';
 import { swordEnchant, type SwordEnchantField } from '../datas/swordEnchant.ts';
+import type { enchantWeight } from '../ui/soul/UIEnchantSword.ts';
 import { PlayerMgr } from './PlayerMgr.ts';
 import { Resist } from './Resist.ts';
 import { SoulSources, type SoulRecords } from './SoulSources.ts';
@@ -46,12 +47,6 @@ const RULE: Readonly<Partial<Record<number, { div: number; step: number }>>> = {
   [swordEnum.dodge]: { div: 1, step: 10 },
   [swordEnum.speed]: { div: 100, step: 100 },
 };
-
-/** A weighted quality choice of a spirit's random attribute. */
-interface enchantWeight {
-  quality: number;
-  weight: number;
-}
 
 /**
  * Sums every permanent bonus the player owns into one bag that every sword rebuilds its own bag
@@ -145,17 +140,24 @@ export class SoulAdditionMgr {
     return this.nowResist;
   }
 
+  /**
+   * The weighted quality choices of two comma lists, one entry per quality (a missing weight
+   * counts as 0); shared by spirit attributes and sword enchantments.
+   */
+  static weights(qualities: string | undefined, weights: string | undefined): enchantWeight[] {
+    const w = String(weights ?? '').split(',');
+    return String(qualities ?? '')
+      .split(',')
+      .map((q, i) => ({ quality: q.trim() === '' ? NaN : Number(q), weight: Number(w[i]) }))
+      .filter((c) => Number.isFinite(c.quality));
+  }
+
   /** One `SpiritAttributeCfg` row, its quality chosen by the spirit's weights. */
   getSoulEnchant(
     spirit: RowOf<'SwordSpiritCfg'>,
     count = 1,
   ): RowOf<'SpiritAttributeCfg'> | undefined {
-    const qualities = spirit.SpiritRandom.split(',');
-    const weights = spirit.Weight.split(',');
-    const choices: enchantWeight[] = qualities
-      .map((q, i) => ({ quality: q.trim() === '' ? NaN : Number(q), weight: Number(weights[i]) }))
-      .filter((c) => Number.isFinite(c.quality));
-    const picked = Utils.weight_rand(choices);
+    const picked = Utils.weight_rand(SoulAdditionMgr.weights(spirit.SpiritRandom, spirit.Weight));
     const rows = picked ? DataMgr.getInstance().getSpiritAttributeCfgByQuality(picked.quality) : [];
     const out: number[] = [];
     Utils.randomDiffIndex(rows.length, Math.max(1, count), out);

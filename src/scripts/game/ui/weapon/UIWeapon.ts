@@ -17,6 +17,7 @@ import { OrderMgr } from '../../manager/OrderMgr.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { showPicture } from '../popup/showPicture.ts';
+import { SoulTab } from '../soul/SoulTab.ts';
 import { NodeText } from './NodeText.ts';
 import { StoneStrip } from './StoneStrip.ts';
 import { WeaponActions } from './WeaponActions.ts';
@@ -78,6 +79,7 @@ export class UIWeapon extends BaseUI implements WeaponView {
   readonly actions = new WeaponActions(this);
   readonly rows = new WeaponRow(this, this.actions);
   readonly guide = new WeaponGuide(this);
+  readonly soul = new SoulTab(this, () => this.swordSoulLayer);
   private readonly strip = new StoneStrip(this, () => this.stoneReserve);
 
   override start(): void {
@@ -88,6 +90,7 @@ export class UIWeapon extends BaseUI implements WeaponView {
       .slice()
       .sort((a, b) => Number(a.ItemId) - Number(b.ItemId));
     this.addTabs();
+    this.tabs.setDrawer(weaponEnum.soul, () => this.soul.open());
     this.initContent();
     this.initBtn();
     this.initAllShow();
@@ -165,6 +168,17 @@ export class UIWeapon extends BaseUI implements WeaponView {
 
   initRed(): void {
     WeaponRedDots.draw(this.swordSoul, this.swordPet);
+    this.soul.refresh();
+  }
+
+  /** One spirit cell of the spirit tab. */
+  initSoulCon(cell: Node, i: number): void {
+    this.soul.initSoulCon(cell, i);
+  }
+
+  /** Selects a spirit of the spirit tab and draws its detail. */
+  initSoulOrder(i: number): void {
+    this.soul.initSoulOrder(i);
   }
 
   /** The daily video count, when limited; none left redraws the rows without their video. */

@@ -2,11 +2,11 @@ import type { Node } from '../../../../engine/index.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
-import { Utils } from '../../../framework/utils/Utils.ts';
 import { btnLang, otherLang } from '../../config/Config.ts';
 import type { plantWeaponData } from '../../datas/plantWeaponData.ts';
 import { NumUtils } from '../../manager/NumUtils.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { EnchantQuality } from '../enchant/EnchantQuality.ts';
 import { NodeText } from './NodeText.ts';
 import type { WeaponActions } from './WeaponActions.ts';
 import { WeaponRules, type OreCost, type SwordRow } from './WeaponRules.ts';
@@ -20,13 +20,6 @@ const INK = '#634B36';
 /** Text ids: the strengthen chance caption, enchanting not available, the enchant button. */
 const CHANCE = 90491;
 const ENCHANT = 90483;
-/** Enchantment marks by quality: tag and colour. */
-const QUALITY: Readonly<Record<number, readonly [string, string]>> = {
-  1: ['[C] ', '#50c158'],
-  2: ['[B] ', '#53a5d5'],
-  3: ['[A] ', '#af5ed9'],
-  4: ['[S] ', '#f18614'],
-};
 
 const text = (id: number) => LangMgr.getInstance().getString(id);
 
@@ -123,10 +116,7 @@ export class WeaponRow {
       const row =
         ids[i] === undefined ? undefined : DataMgr.getInstance().getEnchantCfgById(ids[i]);
       line.active = row !== undefined;
-      if (!row) return;
-      const [mark, colour] = QUALITY[Number(row.Quality)] ?? ['', undefined];
-      const desc = Utils.StringFormat(text(row.EnchantDes), row.EnchantNum);
-      NodeText.set(line, '', mark + desc, colour);
+      if (row) EnchantQuality.paint(line, '', row.Quality, row.EnchantDes, row.EnchantNum);
     });
   }
 

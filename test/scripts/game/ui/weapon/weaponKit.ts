@@ -13,13 +13,7 @@ import { bootGame, open, prefabsWithStandIns, run, settle, type UiGame } from '.
 export { run, settle, shown } from '../uiGame.ts';
 
 /** Screens the swords screen opens that belong to other work. */
-const STAND_INS: readonly UIID[] = [
-  UIID.baseLevel,
-  UIID.UIHome,
-  UIID.UIGather,
-  UIID.UIFreePP,
-  UIID.UIEnchant,
-];
+const STAND_INS: readonly UIID[] = [UIID.baseLevel, UIID.UIHome, UIID.UIGather, UIID.UIFreePP];
 
 export interface WeaponGame extends UiGame {
   /** Every open request, in order. */
