@@ -33,6 +33,7 @@ import type { UINewStone } from '../../scripts/game/ui/weapon/UINewStone.ts';
 import type { UISwordDraw } from '../../scripts/game/ui/weapon/UISwordDraw.ts';
 import type { UISwordIntro } from '../../scripts/game/ui/weapon/UISwordIntro.ts';
 import type { UIWeapon } from '../../scripts/game/ui/weapon/UIWeapon.ts';
+import type { UIArtifact } from '../../scripts/game/ui/artifact/UIArtifact.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
@@ -72,6 +73,7 @@ export interface ScreenClasses {
   [UIID.UINewStone]: UINewStone;
   [UIID.UISwordDraw]: UISwordDraw;
   [UIID.UISwordIntro]: UISwordIntro;
+  [UIID.UIArtifact]: UIArtifact;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -1,5 +1,6 @@
 import { defineBundle } from '../../engine/index.ts';
 import { gmAssets } from './GM/gmAssets.ts';
+import { artifactPrefabs } from './artifact/index.ts';
 import { battlePrefabs } from './game/index.ts';
 import { homePrefabs } from './home/index.ts';
 import { menuPrefabs } from './menu/index.ts';
@@ -18,5 +19,6 @@ export default defineBundle({
     ...menuPrefabs,
     ...gmAssets,
     ...weaponPrefabs,
+    ...artifactPrefabs,
   },
 });

@@ -274,6 +274,8 @@ interface UIParamsTaken {
   [UIID.UISwordIntro]: [step: number];
   /** The slot to enchant; `callback` redraws its row. */
   [UIID.UIEnchant]: [slot: plantWeaponData, callback?: Done];
+  /** `callback` runs as the wheel opens. */
+  [UIID.UIArtifact]: [callback?: Done];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */
