@@ -16,8 +16,8 @@ export interface DetailNodes {
   readonly proLayout: Node | null;
 }
 
-const list = (s: unknown): string[] =>
-  String(s ?? '')
+const list = (s: string | undefined): string[] =>
+  (s ?? '')
     .split(',')
     .map((v) => v.trim())
     .filter((v) => v !== '');
