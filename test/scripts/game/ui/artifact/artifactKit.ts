@@ -30,7 +30,7 @@ export async function bootWheel(host: string, seed?: (hub: PlayerMgr) => void): 
   const tips: string[] = [];
   const openUI = game.ui.openUI.bind(game.ui);
   vi.spyOn(game.ui, 'openUI').mockImplementation((uid, fromId, ...params) => {
-    if (uid === UIID.UITips) tips.push(String(params[0]));
+    if (uid === UIID.UITips) tips.push(params[0] as string);
     openUI(uid, fromId, ...(params as []));
   });
   watch(game, 'soulAddition');
