@@ -21,7 +21,8 @@ export function artifactCell(i: number): NodeData {
     x: Math.round(Math.cos(a) * RADIUS),
     y: Math.round(Math.sin(a) * RADIUS),
     children: [
-      framePic('light', null, CELL + 40, CELL + 40, { opacity: 210 }),
+      // Only an artifact has a glow picture.
+      framePic('light', null, CELL + 40, CELL + 40, { opacity: 210, active: !special }),
       kitPic('bg', special ? 'lj_pz_4' : 'lj_pz_3', CELL, CELL, { sliced: true }),
       framePic('sp', null, 84, 84, { y: 8 }),
       ...(special
