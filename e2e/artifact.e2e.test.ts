@@ -62,6 +62,8 @@ describe('the artifact wheel', () => {
     await tapTill(page, 'UIArtifact', 'levelUpBtn', async () =>
       Boolean(await page.evaluate(() => window.__game!.pick('artifactShow', ['lightFrame']))),
     );
+    // A few steps on: the light has left the first cell.
+    await page.waitForTimeout(1200);
     await page.screenshot({ path: reportPath('artifact-walking.png') });
     // The walk (and any granted spins) take seconds of game time; run them at once.
     await page.evaluate(() => window.__game!.fastForward(40));
