@@ -45,6 +45,7 @@ import type { UIFishTop } from '../../scripts/game/fish/top/UIFishTop.ts';
 import type { UIEnchant } from '../../scripts/game/ui/enchant/UIEnchant.ts';
 import type { UIEnchantTIps } from '../../scripts/game/ui/enchant/UIEnchantTIps.ts';
 import type { UIEnchantSword } from '../../scripts/game/ui/soul/UIEnchantSword.ts';
+import type { UIArtifact } from '../../scripts/game/ui/artifact/UIArtifact.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
@@ -96,6 +97,7 @@ export interface ScreenClasses {
   [UIID.UIEnchant]: UIEnchant;
   [UIID.UIEnchantTips]: UIEnchantTIps;
   [UIID.UIEnchantSword]: UIEnchantSword;
+  [UIID.UIArtifact]: UIArtifact;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -2,6 +2,7 @@ import { defineBundle } from '../../engine/index.ts';
 import { anecdotePrefabs } from './anecdote/index.ts';
 import { fishPrefabs } from './fish/index.ts';
 import { gmAssets } from './GM/gmAssets.ts';
+import { artifactPrefabs } from './artifact/index.ts';
 import { battlePrefabs } from './game/index.ts';
 import { homePrefabs } from './home/index.ts';
 import { menuPrefabs } from './menu/index.ts';
@@ -24,5 +25,6 @@ export default defineBundle({
     ...anecdotePrefabs,
     ...fishPrefabs,
     ...enchantPrefabs,
+    ...artifactPrefabs,
   },
 });

@@ -287,6 +287,8 @@ interface UIParamsTaken {
   [UIID.UIFishillusion]: [entry: FishBookEntry];
   /** The spirit's attribute ids, the redraw of the tab's attribute rows, the spirit's row. */
   [UIID.UIEnchantSword]: [ids: number[], redraw: Done, spirit: RowOf<'SwordSpiritCfg'>];
+  /** `callback` runs as the wheel opens. */
+  [UIID.UIArtifact]: [callback?: Done];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */
