@@ -34,6 +34,9 @@ import type { UISwordDraw } from '../../scripts/game/ui/weapon/UISwordDraw.ts';
 import type { UISwordIntro } from '../../scripts/game/ui/weapon/UISwordIntro.ts';
 import type { UIWeapon } from '../../scripts/game/ui/weapon/UIWeapon.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
+import type { UIFreePP } from '../../scripts/game/ui/gather/UIFreePP.ts';
+import type { UIFreeStone } from '../../scripts/game/ui/gather/UIFreeStone.ts';
+import type { UIGather } from '../../scripts/game/ui/gather/UIGather.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
 export interface ScreenClasses {
@@ -72,6 +75,9 @@ export interface ScreenClasses {
   [UIID.UINewStone]: UINewStone;
   [UIID.UISwordDraw]: UISwordDraw;
   [UIID.UISwordIntro]: UISwordIntro;
+  [UIID.UIGather]: UIGather;
+  [UIID.UIFreePP]: UIFreePP;
+  [UIID.UIFreeStone]: UIFreeStone;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -6,6 +6,7 @@ import { menuPrefabs } from './menu/index.ts';
 import { rewardPrefabs } from './rewards/index.ts';
 import { topAndPopupPrefabs } from './ui/index.ts';
 import { weaponPrefabs } from './weapon/index.ts';
+import { gatherPrefabs } from './gather/index.ts';
 
 // Screen prefabs, the battle scene and the debug menu are added here as they are built.
 export default defineBundle({
@@ -18,5 +19,6 @@ export default defineBundle({
     ...menuPrefabs,
     ...gmAssets,
     ...weaponPrefabs,
+    ...gatherPrefabs,
   },
 });
