@@ -118,10 +118,8 @@ const cell: NodeData = node('cell', {
           y: -28,
           active: false,
           children: [
-            kitPic('barBg', 'bar_bg', 108, 22, {
-              sliced: true,
-              children: [fill('pro', 'bar_yellow', 102, 16)],
-            }),
+            kitPic('barBg', 'bar_bg', 108, 22, { sliced: true }),
+            fill('pro', 'bar_yellow', 102, 16),
             caption('label', '采集中', { size: 16, zIndex: 1 }),
           ],
         }),
