@@ -1,4 +1,4 @@
-import { instantiate, Node, Tween, tween } from '../../../../engine/index.ts';
+import { instantiate, Layout, Node, Tween, tween } from '../../../../engine/index.ts';
 import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
@@ -72,6 +72,8 @@ export class GatherCells {
       else for (const t of TOUCHES) cell.off(t);
     });
     for (let i = ores.length; i < holder.children.length; i++) holder.children[i]!.active = false;
+    // Placed now, not at the frame's end, so that a guide hand can point at a cell at once.
+    holder.getComponent(Layout)?.updateLayout();
   }
 
   /** Whether cell i shows its run (then a tap does nothing). */
