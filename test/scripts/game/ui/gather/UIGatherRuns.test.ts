@@ -19,7 +19,6 @@ import {
   run,
   settle,
   store,
-  tapAt,
   type GatherGame,
 } from './gatherKit.ts';
 
