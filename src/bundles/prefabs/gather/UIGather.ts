@@ -21,7 +21,7 @@ const PANEL_H = 1080;
 /** The panel sits below the top bar, whose height differs by host. */
 const PANEL_Y = -50;
 const CELL_W = 124;
-const CELL_H = 196;
+const CELL_H = 214;
 const R = 'root';
 
 const sprite = (name: string, w: number, h: number, o: Parameters<typeof node>[1] = {}): NodeData =>
@@ -87,13 +87,13 @@ const chests: NodeData = node('chests', {
   y: 205,
   children: [
     kitPic('bg', 'inner', 640, 210, { sliced: true, opacity: 180 }),
+    node('boxLayer', { y: -16, children: [chest(-210, 1), chest(0, 2), chest(210, 3)] }),
     text('hint', '每日宝箱：看视频领取矿石', {
       size: theme.font.tiny,
       color: theme.color.inkSoft,
-      y: 86,
+      y: 92,
       translate: true,
     }),
-    node('boxLayer', { y: -4, children: [chest(-210, 1), chest(0, 2), chest(210, 3)] }),
   ],
 });
 
@@ -103,10 +103,10 @@ const cell: NodeData = node('cell', {
   height: CELL_H,
   children: [
     kitPic('bg', 'cell', CELL_W - 4, CELL_H - 4, { sliced: true }),
-    sprite('stoneSp', 86, 86, { y: 42 }),
-    text('name', '', { size: theme.font.tiny, width: CELL_W - 12, y: -14, bold: true }),
+    sprite('stoneSp', 90, 90, { y: 48 }),
+    text('name', '', { size: theme.font.tiny, width: CELL_W - 12, y: -10, bold: true }),
     node('lock', {
-      y: -58,
+      y: -52,
       children: [
         node('cost', {
           children: [
@@ -128,7 +128,7 @@ const cell: NodeData = node('cell', {
     caption('add', '+1', {
       size: 48,
       color: theme.color.gold,
-      y: 40,
+      y: 48,
       scale: 0.5,
       zIndex: 5,
       active: false,
@@ -169,7 +169,7 @@ const data: NodeData = blocker('UIGather', {
         node('stoneCon', {
           width: 5 * CELL_W + 4 * 7,
           height: 2 * CELL_H + 10,
-          y: 76,
+          y: 80,
           anchorY: 1,
           components: [
             component(Layout, {

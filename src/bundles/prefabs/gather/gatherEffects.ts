@@ -93,7 +93,7 @@ export class GatherEffects {
         { name: 'animation', duration: 0.9, motion: 'cheer' },
         { name: 'default', duration: 1.8, motion: 'idle' },
       ],
-      figure: { kind: 'aura', width: 150, height: 150, draw: paintChest },
+      figure: { kind: 'aura', width: 136, height: 136, draw: paintChest },
     });
   }
 }

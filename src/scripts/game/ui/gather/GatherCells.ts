@@ -55,6 +55,7 @@ export class GatherCells {
         holder.addChild(cell);
       }
       cell.active = true;
+      cell.name = `cell${i}`;
       const isKnown = known.includes(Number(ore.ItemId));
       const name = isKnown ? lang.getString(ore.ItemName) : lang.getString(UNKNOWN);
       NodeText.set(cell, 'name', name);
