@@ -3,6 +3,7 @@ import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import { BaseEventName } from '../../../framework/configs/Appcfg.ts';
 import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
+import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import { TimeUtils } from '../../../framework/utils/TimeUtils.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { titleLang } from '../../config/Config.ts';
@@ -156,11 +157,20 @@ export class UIGather extends BaseUI<UIParams[UIID.UIGather]> implements GuideHo
     this.changestoneReserve();
   }
 
+  /**
+   * The runs still going are paid before the opener's callback, so that the opener redraws the new
+   * counts; the callback runs once, and a failing one still lets the screen close.
+   */
   private close(): void {
     this.guide.closeHand();
+    this.runs.finishAll();
     const cb = this.cb;
     this.cb = null;
-    cb?.();
+    try {
+      cb?.();
+    } catch (e) {
+      LogMgr.getInstance().error('采矿关闭回调失败', e);
+    }
     this.closeUI();
   }
 

@@ -136,7 +136,8 @@ describe('mining runs', () => {
   });
 
   it('closing mid-run credits every run still going once, and runs the callback', async () => {
-    const cb = vi.fn();
+    // The opener's redraw already sees the ores of the runs the close ended.
+    const cb = vi.fn(() => [store(2001), store(2002)]);
     const game = await bootGather((h) => know(h, 2001, 2002, 2003));
     const screen = await openGather(game, cb);
     watch(game, EventName.TaskEvent);
@@ -147,6 +148,7 @@ describe('mining runs', () => {
     await press(game, screen.btnClose!);
     expect(game.ui.getUIShowNum(UIID.UIGather)).toBe(0);
     expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb.mock.results[0]?.value).toEqual([1, 1]);
     expect([store(2001), store(2002), store(2003)]).toEqual([1, 1, 0]);
     expect(screen.runs.stoneMake.slice(0, 2)).toEqual([-1, -1]);
     run(game, 2);
