@@ -47,6 +47,9 @@ import type { UIEnchantTIps } from '../../scripts/game/ui/enchant/UIEnchantTIps.
 import type { UIEnchantSword } from '../../scripts/game/ui/soul/UIEnchantSword.ts';
 import type { UIArtifact } from '../../scripts/game/ui/artifact/UIArtifact.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
+import type { UIFreePP } from '../../scripts/game/ui/gather/UIFreePP.ts';
+import type { UIFreeStone } from '../../scripts/game/ui/gather/UIFreeStone.ts';
+import type { UIGather } from '../../scripts/game/ui/gather/UIGather.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
 export interface ScreenClasses {
@@ -98,6 +101,9 @@ export interface ScreenClasses {
   [UIID.UIEnchantTips]: UIEnchantTIps;
   [UIID.UIEnchantSword]: UIEnchantSword;
   [UIID.UIArtifact]: UIArtifact;
+  [UIID.UIGather]: UIGather;
+  [UIID.UIFreePP]: UIFreePP;
+  [UIID.UIFreeStone]: UIFreeStone;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

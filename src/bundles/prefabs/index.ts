@@ -10,6 +10,7 @@ import { rewardPrefabs } from './rewards/index.ts';
 import { topAndPopupPrefabs } from './ui/index.ts';
 import { weaponPrefabs } from './weapon/index.ts';
 import { enchantPrefabs } from './enchant/index.ts';
+import { gatherPrefabs } from './gather/index.ts';
 
 // Screen prefabs, the battle scene and the debug menu are added here as they are built.
 export default defineBundle({
@@ -26,5 +27,6 @@ export default defineBundle({
     ...fishPrefabs,
     ...enchantPrefabs,
     ...artifactPrefabs,
+    ...gatherPrefabs,
   },
 });

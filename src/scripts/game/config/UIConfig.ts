@@ -265,6 +265,8 @@ interface UIParamsTaken {
   [UIID.ZEPUILoading]: [root?: Node | null];
   /** `callback` runs as the screen closes. */
   [UIID.UIGather]: [callback?: Done];
+  /** The chest's ore pairs ("id,count;…"), the claim run after the payout, the chest number 1 to 3. */
+  [UIID.UIFreeStone]: [pairs: string, callback: Done | null, chest: number];
   /** The new sword's level and step rows; `callback` runs as the card closes. */
   [UIID.UIForge]: [
     level: RowOf<'SwordAttributeCfg'>,
