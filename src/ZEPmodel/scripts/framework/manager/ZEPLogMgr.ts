@@ -16,7 +16,8 @@ export class ZEPLogMgr extends Logger {
     return ZEPLogMgr.instance;
   }
 
-  override debug(): void {}
+  /** Prints nothing. */
+  override debug(..._ignored: Parameters<Logger['debug']>): void {}
 
   info(message: unknown, ...value: [unknown?]): void {
     this.write('debug', message, value[0], value.length > 0);
