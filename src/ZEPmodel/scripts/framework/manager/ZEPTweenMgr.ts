@@ -1,13 +1,6 @@
 import { tween, type Node, type Tween } from '../../../../engine/index.ts';
 import { NodeAnimator } from '../../../../scripts/framework/manager/NodeAnimator.ts';
 
-interface Effect {
-  tween: Tween<Node>;
-  scaleX: number;
-  scaleY: number;
-  angle: number;
-}
-
 /**
  * The embedded instance's node animations: the shared heartbeat, plus a red-dot pulse, a stamp
  * and a wobble. A node runs one effect of this manager at a time: starting one replaces the one
@@ -15,7 +8,6 @@ interface Effect {
  */
 export class ZEPTweenMgr extends NodeAnimator {
   private static instance: ZEPTweenMgr | null = null;
-  private effects = new WeakMap<Node, Effect>();
 
   static getInstance(): ZEPTweenMgr {
     ZEPTweenMgr.instance ??= new ZEPTweenMgr();
@@ -59,24 +51,18 @@ export class ZEPTweenMgr extends NodeAnimator {
     );
   }
 
-  override stopTween(node: Node): void {
-    super.stopTween(node);
-    const e = node ? this.effects.get(node) : undefined;
-    if (e === undefined) return;
-    this.effects.delete(node);
-    e.tween.stop();
-    if (node.isValid) {
-      node.scaleX = e.scaleX;
-      node.scaleY = e.scaleY;
-      node.angle = e.angle;
-    }
-  }
-
   private start(node: Node, make: (sx: number, sy: number, angle: number) => Tween<Node>): void {
     if (!node?.isValid) return;
     this.stopTween(node);
     const { scaleX, scaleY, angle } = node;
     const t = make(scaleX, scaleY, angle).start();
-    this.effects.set(node, { tween: t, scaleX, scaleY, angle });
+    this.track(node, {
+      tween: t,
+      restore: () => {
+        node.scaleX = scaleX;
+        node.scaleY = scaleY;
+        node.angle = angle;
+      },
+    });
   }
 }
