@@ -30,7 +30,10 @@ const TARGETS: readonly (readonly [string, string])[] = [
   ['UIHome', 'task'],
   ['UIHome', 'swordLayout'],
   ['baseLevel', 'btnReturn'],
+  ['baseLevel', 'btnBattle'],
 ];
+/** Strengthenings after which the player saves its gold for the next slot. */
+const SAVE_AFTER = 10;
 /** Seconds between two looks of the player at the screen. */
 const LOOK = 0.5;
 /** Seconds a pop-up is read before it is closed. */
@@ -61,6 +64,10 @@ export class NewPlayer {
   private lastShop = -SHOP_EVERY;
   private popupSince = new Map<string, number>();
   private wasBattle = false;
+  private handTaps = 0;
+  private lostAt = -Infinity;
+  /** Strengthenings since the last slot bought: past a few, gold is saved for the next slot. */
+  private sinceBuy = 0;
 
   /** `shops` false: the swords screen only when the guide's hand leads there. */
   constructor(
@@ -121,10 +128,13 @@ export class NewPlayer {
     const weapon = UIMgr.getInstance().getUIById(UIID.UIWeapon) as UIWeapon | null;
     if (weapon?.node.activeInHierarchy) return this.shop(weapon);
     const hand = this.shown('guideHand', 'finger');
-    if (hand) return this.tapUnderHand(hand);
+    if (!hand) this.handTaps = 0;
+    // A hand that stays after a few taps points at something this player leaves alone.
+    else if (this.handTaps++ < 3) return this.tapUnderHand(hand);
     const again = this.shown('baseLevel', 'btnBattle');
     if (again && !this.wasBattle) {
       this.wasBattle = true;
+      this.lostAt = this.time;
       this.log.losses.push(this.stage());
     }
     if (!again) this.wasBattle = false;
@@ -132,7 +142,7 @@ export class NewPlayer {
     if (task && this.shown('UIHome', 'red', task)) return this.tap(task, 'task');
     const next = this.shown('baseLevel', 'btnReturn');
     if (next) return this.tap(next, 'next');
-    const due = this.time - this.lastShop >= SHOP_EVERY || (again && this.lastShop < this.lostAt());
+    const due = this.time - this.lastShop >= SHOP_EVERY || (again && this.lastShop < this.lostAt);
     if (this.shops && due) {
       this.lastShop = this.time;
       const btn = this.shown('UIHome', 'btnWeapon');
@@ -141,10 +151,6 @@ export class NewPlayer {
     if (again) return this.tap(again, 'again');
     const fan = this.shown('UIHome', 'swordLayout');
     if (fan) this.tap(fan, 'fan');
-  }
-
-  private lostAt(): number {
-    return this.log.losses.length > 0 ? this.time - LOOK : -Infinity;
   }
 
   /** Buys a slot, forges an empty slot, or strengthens the weakest sword; else closes. */
@@ -163,7 +169,10 @@ export class NewPlayer {
     const slots = this.hub.getWeaponData().getWeaponData();
     for (const row of rows) {
       const buy = ready(row, 'lock/buyBtn');
-      if (buy && row.getChildByName('lock')?.active) return this.tap(buy, 'buy');
+      if (buy && row.getChildByName('lock')?.active) {
+        this.sinceBuy = 0;
+        return this.tap(buy, 'buy');
+      }
       const forge = ready(row, 'unLock/btn/adVance');
       if (forge && row.getChildByName('unLock')?.active) return this.tap(forge, 'forge');
     }
@@ -172,9 +181,14 @@ export class NewPlayer {
       .map((row) => ({ row, id: slots[row.getComponent(ListItem)?.listId ?? -1]?.swordId ?? 0 }))
       .filter((r) => r.id > 1)
       .sort((a, b) => a.id - b.id);
-    for (const { row } of order) {
+    const saving =
+      rows.some((r) => r.getChildByName('lock')?.active) && this.sinceBuy >= SAVE_AFTER;
+    for (const { row } of saving ? [] : order) {
       const inten = ready(row, 'unLock/btn/inten');
-      if (inten) return this.tap(inten, 'strengthen');
+      if (inten) {
+        this.sinceBuy++;
+        return this.tap(inten, 'strengthen');
+      }
     }
     if (screen.btnClose) this.tap(screen.btnClose, 'close');
   }
