@@ -14,11 +14,14 @@ import {
   reportPath,
   pastGuide,
   seedRecords,
+  stored,
   tapDesign,
   tapFan,
   tapUntil,
   toFanStep,
   untilTouchesPass,
+  visitSwords,
+  waitPath,
   waitForGame,
   waitShown,
 } from './browser.ts';
@@ -31,8 +34,17 @@ const LOOK = 2;
 const READ = 4;
 /** Seconds the player replays the stage below after a loss before challenging again. */
 const FARM = 30;
-/** Swords forged after the first stage (sword ids), one per slot. */
+/** The swords of a player past the first hour (sword ids), one per slot. */
 const SWORDS = [12, 12, 14, 14, 16, 16, 18, 18, 20, 20];
+/**
+ * The ores an hour of mining gives (one stamina point a minute, one per unit of the first two
+ * ores), written in once: the mining screen is not part of this game yet.
+ */
+const MINED = { 2001: 30, 2002: 40 };
+/** Seconds of game time between two visits of the swords screen. */
+const VISIT = 120;
+/** Strengthenings per visit; the rest of the gold is saved for slots. */
+const STRENGTHEN = 6;
 /** A pop-up still up this long after the player first tried to close it is a stall. */
 const STALL = 60;
 
@@ -79,7 +91,11 @@ describe('the first hour', () => {
     await page.clock.install({ time: new Date('2026-04-06T09:00:00') });
     await page.goto(suite.url);
     await waitForGame(page, 'Main');
-    await toFanStep(page, () => shot(page, 'first-step'));
+    await toFanStep(
+      page,
+      () => shot(page, 'first-step'),
+      (name) => shot(page, name),
+    );
     const fan = await tapFan(page);
     let look = await runAndLook(page, 1);
     for (let i = 0; i < 30 && !look.next; i++) look = await runAndLook(page, 1);
@@ -88,12 +104,13 @@ describe('the first hour', () => {
     await tapDesign(page, look.next.x, look.next.y);
     assert.equal((await runAndLook(page, 2)).level, 2);
 
-    // The forge fills ten slots (its screen is not part of this game yet: its records stand in).
-    await page.evaluate((ids) => {
+    // The ores of an hour of mining stand in for the mining screen; swords come from the forge.
+    await page.evaluate((mined) => {
       const sft = Math.floor(Date.now() / 1000) + 60;
-      const rows = ids.map((id, i) => [i + 1, id, null, 0]);
-      localStorage.setItem(' :weapon', JSON.stringify({ a: rows, b: 20, c: ids.length, sft }));
-    }, SWORDS);
+      const ores = Object.entries(mined).map(([id, n]) => ({ stoneId: Number(id), resNum: n }));
+      const stoneLockArr = ores.map((o) => o.stoneId);
+      localStorage.setItem(' :Stone', JSON.stringify({ stoneLockArr, stoneStoreArr: ores, sft }));
+    }, MINED);
     await page.reload();
     await waitForGame(page, 'Main');
     await waitShown(page, 'swordNode');
@@ -105,6 +122,9 @@ describe('the first hour', () => {
     let losses = 0;
     let firstBoss = 0;
     let tasks = 0;
+    let visited = -VISIT;
+    const forge: Record<string, number> = {};
+    const cards = new Set<string>();
     for (let t = 0; t < 3600; t += LOOK) {
       look = await runAndLook(page, LOOK);
       if (look.level > best) {
@@ -144,6 +164,12 @@ describe('the first hour', () => {
         tasks++;
       } else if (look.next) {
         await tapDesign(page, look.next.x, look.next.y);
+      } else if (t - visited >= VISIT || (look.again && lostAt >= 0 && visited < lostAt)) {
+        // What the gold buys on the swords screen: slots, their first forge, strengthening.
+        visited = t;
+        const v = await visitSwords(page, STRENGTHEN);
+        for (const [k, n] of Object.entries(v.taps)) forge[k] = (forge[k] ?? 0) + n;
+        for (const c of v.cards) cards.add(c);
       } else if (look.again) {
         if (lostAt < 0) {
           lostAt = t;
@@ -159,6 +185,15 @@ describe('the first hour', () => {
       }
     }
     console.log(`stage ${best}, losses ${losses}, tasks ${tasks}, screens ${[...seen].join()}`);
+    console.log(`swords screen: ${JSON.stringify(forge)}, cards ${[...cards].join()}`);
+    const slots = (await stored(page, 'weapon'))['a'] as [number, number][];
+    assert.ok(forge['buy']! >= 2 && forge['forge']! >= 2, 'slots bought and forged by taps');
+    assert.ok(forge['strengthen']! > 0, 'swords strengthened by taps');
+    assert.ok(cards.has('UIForge'), 'each forge shows its card');
+    assert.ok(
+      slots.filter(([, id]) => id > 1).length >= 3,
+      `swords in the slots: ${JSON.stringify(slots)}`,
+    );
     assert.ok(best > 30, `thirty stages passed: on stage ${best}`);
     assert.ok(firstBoss > 0 && best > firstBoss, `a boss fought (${firstBoss}) and beaten`);
     assert.ok(losses > 0, 'a stage too strong for these swords was lost');
@@ -204,6 +239,59 @@ describe('the first hour', () => {
       );
     }
     await shot(page, 'away-paid');
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows each tab of the swords screen, a forge with its new-ore card, and the codex', async () => {
+    const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
+    const errors = collectErrors(page);
+    // Past both tab gates; the first sword stands at the point of advancing into step 3, whose
+    // ore becomes known when its row is drawn; the second slot waits for its first forge.
+    const past = pastGuide(200, [21, 1]);
+    await seedRecords(page, {
+      ...past,
+      weapon: { ...past.weapon, b: 2 },
+      Stone: {
+        stoneLockArr: [2001, 2002],
+        stoneStoreArr: [
+          { stoneId: 2001, resNum: 1 },
+          { stoneId: 2002, resNum: 1 },
+        ],
+      },
+    });
+    await page.goto(suite.url);
+    await waitForGame(page, 'Main');
+    await waitShown(page, 'swordNode');
+    await untilTouchesPass(page);
+    await closePopups(page);
+    await tapUntil(page, 'btnWeapon', 'UIWeapon/root');
+    await page.waitForTimeout(400);
+    await shot(page, 'tab-weapon');
+    for (const tab of ['swordSoul', 'swordPet']) {
+      await tapUntil(page, `UIWeapon/root/tabs/${tab}`, `UIWeapon/root/${tab}Layer`);
+      await page.waitForTimeout(300);
+      await shot(page, `tab-${tab}`);
+    }
+    await tapUntil(page, 'UIWeapon/root/tabs/weapon', 'UIWeapon/root/weaponLayer');
+    // The second slot's forge: its card, then the card of the ore the first sword made known.
+    const forge = await page.evaluate(() =>
+      window.__game!.centersAt('item/unLock/btn/adVance', 'short'),
+    );
+    assert.equal(forge.length, 1, 'one slot can be forged');
+    await tapDesign(page, forge[0]!.x, forge[0]!.y);
+    await waitPath(page, 'UIForge/bg');
+    await page.waitForTimeout(500);
+    await shot(page, 'forge-card');
+    await tapUntil(page, 'UIForge/bg', 'UINewStone/bg', 'UIForge/bg');
+    await page.waitForTimeout(400);
+    await shot(page, 'new-ore-card');
+    await tapUntil(page, 'UINewStone/bg', null, 'UINewStone/bg');
+    const ores = (await stored(page, 'Stone'))['stoneLockArr'];
+    assert.deepEqual(ores, [2001, 2002, 2003]);
+    await tapUntil(page, 'UIWeapon/root/btnClose', null, 'UIWeapon/root');
+    await tapUntil(page, 'btnSwordDraw', 'UISwordDraw/root');
+    await page.waitForTimeout(400);
+    await shot(page, 'codex');
     assert.deepEqual(errors, []);
   });
 
