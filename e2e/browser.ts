@@ -335,6 +335,24 @@ export async function takeCards(page: Page): Promise<string[]> {
   return seen;
 }
 
+/** As `tapUntil`, with game time run between the tries instead of waiting in real time. */
+export async function tapRun(page: Page, path: string, opens: string | null, closes?: string) {
+  for (let i = 0; i < 8; i++) {
+    const c = await page.evaluate((p) => window.__game!.centerAt(p), path);
+    if (c) await tapDesign(page, c.x, c.y);
+    const done = await page.evaluate(
+      ([o, x]) => {
+        const g = window.__game!;
+        g.fastForward(0.5);
+        return (o === null || g.centerAt(o) != null) && (!x || g.centerAt(x) == null);
+      },
+      [opens, closes ?? null] as const,
+    );
+    if (done) return;
+  }
+  assert.fail(`tapping ${path} did not ${opens ? `open ${opens}` : `close ${closes}`}`);
+}
+
 /**
  * One visit of the swords screen from the home screen: buys the next slot, forges empty slots
  * and strengthens swords with what the gold and ores pay for (at most `strengthen` attempts, so
@@ -346,8 +364,7 @@ export async function visitSwords(
 ): Promise<{ taps: Record<string, number>; cards: string[] }> {
   const taps: Record<string, number> = {};
   const cards: string[] = [];
-  await tapUntil(page, 'btnWeapon', 'UIWeapon/root');
-  await page.evaluate(() => window.__game!.fastForward(0.5));
+  await tapRun(page, 'btnWeapon', 'UIWeapon/root');
   for (let i = 0; i < 30; i++) {
     const offers = await page.evaluate(
       (row) => ({
@@ -367,7 +384,7 @@ export async function visitSwords(
     await page.evaluate(() => window.__game!.fastForward(0.7));
     cards.push(...(await takeCards(page)));
   }
-  await tapUntil(page, 'UIWeapon/root/btnClose', null, 'UIWeapon/root');
+  await tapRun(page, 'UIWeapon/root/btnClose', null, 'UIWeapon/root');
   return { taps, cards };
 }
 

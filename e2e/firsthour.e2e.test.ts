@@ -20,8 +20,8 @@ import {
   tapUntil,
   toFanStep,
   untilTouchesPass,
+  tapRun,
   visitSwords,
-  waitPath,
   waitForGame,
   waitShown,
 } from './browser.ts';
@@ -43,8 +43,8 @@ const SWORDS = [12, 12, 14, 14, 16, 16, 18, 18, 20, 20];
 const MINED = { 2001: 30, 2002: 40 };
 /** Seconds of game time between two visits of the swords screen. */
 const VISIT = 120;
-/** Strengthenings per visit; the rest of the gold is saved for slots. */
-const STRENGTHEN = 6;
+/** Strengthenings between two slots bought; past them the gold is saved for the next slot. */
+const STRENGTHEN = 10;
 /** A pop-up still up this long after the player first tried to close it is a stall. */
 const STALL = 60;
 
@@ -123,6 +123,7 @@ describe('the first hour', () => {
     let firstBoss = 0;
     let tasks = 0;
     let visited = -VISIT;
+    let sinceBuy = 0;
     const forge: Record<string, number> = {};
     const cards = new Set<string>();
     for (let t = 0; t < 3600; t += LOOK) {
@@ -164,10 +165,14 @@ describe('the first hour', () => {
         tasks++;
       } else if (look.next) {
         await tapDesign(page, look.next.x, look.next.y);
-      } else if (t - visited >= VISIT || (look.again && lostAt >= 0 && visited < lostAt)) {
+      } else if (
+        t - visited >= VISIT ||
+        (look.again && lostAt >= 0 && visited < lostAt && t - visited >= VISIT / 4)
+      ) {
         // What the gold buys on the swords screen: slots, their first forge, strengthening.
         visited = t;
-        const v = await visitSwords(page, STRENGTHEN);
+        const v = await visitSwords(page, Math.max(0, STRENGTHEN - sinceBuy));
+        sinceBuy = v.taps['buy'] ? 0 : sinceBuy + (v.taps['strengthen'] ?? 0);
         for (const [k, n] of Object.entries(v.taps)) forge[k] = (forge[k] ?? 0) + n;
         for (const c of v.cards) cards.add(c);
       } else if (look.again) {
@@ -264,32 +269,35 @@ describe('the first hour', () => {
     await waitShown(page, 'swordNode');
     await untilTouchesPass(page);
     await closePopups(page);
-    await tapUntil(page, 'btnWeapon', 'UIWeapon/root');
+    await tapRun(page, 'btnWeapon', 'UIWeapon/root');
     await page.waitForTimeout(400);
     await shot(page, 'tab-weapon');
     for (const tab of ['swordSoul', 'swordPet']) {
-      await tapUntil(page, `UIWeapon/root/tabs/${tab}`, `UIWeapon/root/${tab}Layer`);
+      await tapRun(page, `UIWeapon/root/tabs/${tab}`, `UIWeapon/root/${tab}Layer`);
       await page.waitForTimeout(300);
       await shot(page, `tab-${tab}`);
     }
-    await tapUntil(page, 'UIWeapon/root/tabs/weapon', 'UIWeapon/root/weaponLayer');
+    await tapRun(page, 'UIWeapon/root/tabs/weapon', 'UIWeapon/root/weaponLayer');
     // The second slot's forge: its card, then the card of the ore the first sword made known.
     const forge = await page.evaluate(() =>
       window.__game!.centersAt('item/unLock/btn/adVance', 'short'),
     );
     assert.equal(forge.length, 1, 'one slot can be forged');
     await tapDesign(page, forge[0]!.x, forge[0]!.y);
-    await waitPath(page, 'UIForge/bg');
-    await page.waitForTimeout(500);
+    // The forge animation runs in game time before the card opens.
+    const card = () =>
+      page.evaluate(() => window.__game!.fastForward(0.5) && window.__game!.centerAt('UIForge/bg'));
+    for (let i = 0; i < 10 && !(await card()); i++);
+    await page.waitForTimeout(300);
     await shot(page, 'forge-card');
-    await tapUntil(page, 'UIForge/bg', 'UINewStone/bg', 'UIForge/bg');
+    await tapRun(page, 'UIForge/bg', 'UINewStone/bg', 'UIForge/bg');
     await page.waitForTimeout(400);
     await shot(page, 'new-ore-card');
-    await tapUntil(page, 'UINewStone/bg', null, 'UINewStone/bg');
+    await tapRun(page, 'UINewStone/bg', null, 'UINewStone/bg');
     const ores = (await stored(page, 'Stone'))['stoneLockArr'];
     assert.deepEqual(ores, [2001, 2002, 2003]);
-    await tapUntil(page, 'UIWeapon/root/btnClose', null, 'UIWeapon/root');
-    await tapUntil(page, 'btnSwordDraw', 'UISwordDraw/root');
+    await tapRun(page, 'UIWeapon/root/btnClose', null, 'UIWeapon/root');
+    await tapRun(page, 'btnSwordDraw', 'UISwordDraw/root');
     await page.waitForTimeout(400);
     await shot(page, 'codex');
     assert.deepEqual(errors, []);
