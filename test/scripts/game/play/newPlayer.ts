@@ -99,10 +99,7 @@ export class NewPlayer {
   async play(seconds: number, done: () => boolean): Promise<number> {
     while (this.time < seconds && !done()) {
       await this.pass(LOOK);
-      const before = this.stage();
       this.look();
-      if (this.stage() > before && !this.log.passed.has(before))
-        this.log.passed.set(before, this.time);
     }
     return this.time;
   }
@@ -115,8 +112,7 @@ export class NewPlayer {
     }
     this.time += seconds;
     const stage = this.stage();
-    if (stage > 0 && !this.log.passed.has(stage - 1) && stage > 1)
-      this.log.passed.set(stage - 1, this.time);
+    if (stage > 1 && !this.log.passed.has(stage - 1)) this.log.passed.set(stage - 1, this.time);
   }
 
   /** One look at the screen and at most one tap. */
