@@ -290,19 +290,115 @@ export const untilTouchesPass = (page: Page) => page.waitForTimeout(3200);
 
 /**
  * A new player's opening, from the guide's first step (its bubble at the forge entry; `atFirstStep`
- * runs once touches pass there) to the fan step: the first sword is forged through its records
- * and the page reloads with the guide pointing at the fan, touches passing again.
+ * runs once touches pass there) to the fan step: the first sword is forged on the swords screen
+ * by taps (`atCard` runs while the screen and then the forge card show), and the guide points at
+ * the fan.
  */
-export async function toFanStep(page: Page, atFirstStep: () => Promise<unknown>): Promise<void> {
+export async function toFanStep(
+  page: Page,
+  atFirstStep: () => Promise<unknown>,
+  atCard?: (name: 'swords' | 'forge-card') => Promise<unknown>,
+): Promise<void> {
   await waitBubble(page, '点击这里打造你的第一把飞剑');
   await untilTouchesPass(page);
   await atFirstStep();
-  await seedFirstSword(page);
-  await page.reload();
-  await waitForGame(page, 'Main');
+  await forgeFirstSword(page, atCard);
   await waitShown(page, 'swordNode');
   await waitBubble(page, '点击剑阵发射飞剑');
-  await untilTouchesPass(page);
+}
+
+// ---------- the swords screen, by taps ----------
+/** A sword row's buttons (rows are the swords list's "item" nodes). */
+export const ROW = {
+  buy: 'item/lock/buyBtn',
+  forge: 'item/unLock/btn/adVance',
+  strengthen: 'item/unLock/btn/inten',
+} as const;
+
+/** Guide steps 1 to 4: the forge entry, the first slot bought, its sword forged, card and screen closed. */
+export async function forgeFirstSword(
+  page: Page,
+  atCard?: (name: 'swords' | 'forge-card') => Promise<unknown>,
+): Promise<void> {
+  await tapUntil(page, 'btnWeapon', ROW.buy);
+  await page.waitForTimeout(400);
+  await atCard?.('swords');
+  await tapUntil(page, ROW.buy, ROW.forge);
+  await tapUntil(page, ROW.forge, 'UIForge/bg');
+  await page.waitForTimeout(500);
+  await atCard?.('forge-card');
+  await tapUntil(page, 'UIForge/bg', null, 'UIForge/bg');
+  await tapUntil(page, 'UIWeapon/root/btnClose', null, 'UIWeapon/root');
+}
+
+/** Taps away the forge card and the new-ore card behind it; answers the cards seen, in order. */
+export async function takeCards(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    const up = await page.evaluate(() => window.__game!.screens());
+    const card = ['UINewStone', 'UIForge'].find((c) => up.includes(c));
+    if (!card && !(await page.evaluate(() => window.__game!.read('UIWeapon', 'isInten')))) break;
+    if (card) {
+      if (seen.at(-1) !== card) seen.push(card);
+      const at = await page.evaluate((c) => window.__game!.centerAt(`${c}/bg`), card);
+      if (at) await tapDesign(page, at.x, at.y);
+    }
+    await page.evaluate(() => window.__game!.fastForward(0.8));
+  }
+  return seen;
+}
+
+/** As `tapUntil`, with game time run between the tries instead of waiting in real time. */
+export async function tapRun(page: Page, path: string, opens: string | null, closes?: string) {
+  for (let i = 0; i < 8; i++) {
+    const c = await page.evaluate((p) => window.__game!.centerAt(p), path);
+    if (c) await tapDesign(page, c.x, c.y);
+    const done = await page.evaluate(
+      ([o, x]) => {
+        const g = window.__game!;
+        g.fastForward(0.5);
+        return (o === null || g.centerAt(o) != null) && (!x || g.centerAt(x) == null);
+      },
+      [opens, closes ?? null] as const,
+    );
+    if (done) return;
+  }
+  assert.fail(`tapping ${path} did not ${opens ? `open ${opens}` : `close ${closes}`}`);
+}
+
+/**
+ * One visit of the swords screen from the home screen: buys the next slot, forges empty slots
+ * and strengthens swords with what the gold and ores pay for (at most `strengthen` attempts, so
+ * that gold is saved for slots), then closes it. Answers what it did and the cards it saw.
+ */
+export async function visitSwords(
+  page: Page,
+  strengthen: number,
+): Promise<{ taps: Record<string, number>; cards: string[] }> {
+  const taps: Record<string, number> = {};
+  const cards: string[] = [];
+  await tapRun(page, 'btnWeapon', 'UIWeapon/root');
+  for (let i = 0; i < 30; i++) {
+    const offers = await page.evaluate(
+      (row) => ({
+        buy: window.__game!.centersAt(row.buy, 'short')[0] ?? null,
+        forge: window.__game!.centersAt(row.forge, 'short')[0] ?? null,
+        strengthen: window.__game!.centersAt(row.strengthen, 'short')[0] ?? null,
+      }),
+      ROW,
+    );
+    const pick = (['buy', 'forge', 'strengthen'] as const).find(
+      (k) => offers[k] && (k !== 'strengthen' || (taps[k] ?? 0) < strengthen),
+    );
+    if (!pick) break;
+    const at = offers[pick]!;
+    await tapDesign(page, at.x, at.y);
+    taps[pick] = (taps[pick] ?? 0) + 1;
+    await page.evaluate(() => window.__game!.fastForward(0.7));
+    cards.push(...(await takeCards(page)));
+  }
+  await tapRun(page, 'UIWeapon/root/btnClose', null, 'UIWeapon/root');
+  return { taps, cards };
 }
 
 /** Taps the fan of waiting swords (on the swords, below its centre); answers the point tapped. */

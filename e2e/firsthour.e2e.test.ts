@@ -20,6 +20,8 @@ import {
   tapUntil,
   toFanStep,
   untilTouchesPass,
+  tapRun,
+  visitSwords,
   waitForGame,
   waitPath,
   waitShown,
@@ -33,8 +35,17 @@ const LOOK = 2;
 const READ = 4;
 /** Seconds the player replays the stage below after a loss before challenging again. */
 const FARM = 30;
-/** Swords forged after the first stage (sword ids), one per slot. */
+/** The swords of a player past the first hour (sword ids), one per slot. */
 const SWORDS = [12, 12, 14, 14, 16, 16, 18, 18, 20, 20];
+/**
+ * The ores an hour of mining gives (one stamina point a minute, one per unit of the first two
+ * ores), written in once: the mining screen is not part of this game yet.
+ */
+const MINED = { 2001: 30, 2002: 40 };
+/** Seconds of game time between two visits of the swords screen. */
+const VISIT = 120;
+/** Strengthenings between two slots bought; past them the gold is saved for the next slot. */
+const STRENGTHEN = 10;
 /** A pop-up still up this long after the player first tried to close it is a stall. */
 const STALL = 60;
 
@@ -134,7 +145,11 @@ describe('the first hour', () => {
     await page.goto(suite.url);
     await waitForGame(page, 'Main');
     await playOpening(page);
-    await toFanStep(page, () => shot(page, 'first-step'));
+    await toFanStep(
+      page,
+      () => shot(page, 'first-step'),
+      (name) => shot(page, name),
+    );
     const fan = await tapFan(page);
     let look = await runAndLook(page, 1);
     for (let i = 0; i < 30 && !look.next; i++) look = await runAndLook(page, 1);
@@ -143,12 +158,13 @@ describe('the first hour', () => {
     await tapDesign(page, look.next.x, look.next.y);
     assert.equal((await runAndLook(page, 2)).level, 2);
 
-    // The forge fills ten slots (its screen is not part of this game yet: its records stand in).
-    await page.evaluate((ids) => {
+    // The ores of an hour of mining stand in for the mining screen; swords come from the forge.
+    await page.evaluate((mined) => {
       const sft = Math.floor(Date.now() / 1000) + 60;
-      const rows = ids.map((id, i) => [i + 1, id, null, 0]);
-      localStorage.setItem(' :weapon', JSON.stringify({ a: rows, b: 20, c: ids.length, sft }));
-    }, SWORDS);
+      const ores = Object.entries(mined).map(([id, n]) => ({ stoneId: Number(id), resNum: n }));
+      const stoneLockArr = ores.map((o) => o.stoneId);
+      localStorage.setItem(' :Stone', JSON.stringify({ stoneLockArr, stoneStoreArr: ores, sft }));
+    }, MINED);
     await page.reload();
     await waitForGame(page, 'Main');
     await waitShown(page, 'swordNode');
@@ -160,6 +176,10 @@ describe('the first hour', () => {
     let losses = 0;
     let firstBoss = 0;
     let tasks = 0;
+    let visited = -VISIT;
+    let sinceBuy = 0;
+    const forge: Record<string, number> = {};
+    const cards = new Set<string>();
     for (let t = 0; t < 3600; t += LOOK) {
       look = await runAndLook(page, LOOK);
       if (look.level > best) {
@@ -199,6 +219,16 @@ describe('the first hour', () => {
         tasks++;
       } else if (look.next) {
         await tapDesign(page, look.next.x, look.next.y);
+      } else if (
+        t - visited >= VISIT ||
+        (look.again && lostAt >= 0 && visited < lostAt && t - visited >= VISIT / 4)
+      ) {
+        // What the gold buys on the swords screen: slots, their first forge, strengthening.
+        visited = t;
+        const v = await visitSwords(page, Math.max(0, STRENGTHEN - sinceBuy));
+        sinceBuy = v.taps['buy'] ? 0 : sinceBuy + (v.taps['strengthen'] ?? 0);
+        for (const [k, n] of Object.entries(v.taps)) forge[k] = (forge[k] ?? 0) + n;
+        for (const c of v.cards) cards.add(c);
       } else if (look.again) {
         if (lostAt < 0) {
           lostAt = t;
@@ -214,6 +244,15 @@ describe('the first hour', () => {
       }
     }
     console.log(`stage ${best}, losses ${losses}, tasks ${tasks}, screens ${[...seen].join()}`);
+    console.log(`swords screen: ${JSON.stringify(forge)}, cards ${[...cards].join()}`);
+    const slots = (await stored(page, 'weapon'))['a'] as [number, number][];
+    assert.ok(forge['buy']! >= 2 && forge['forge']! >= 2, 'slots bought and forged by taps');
+    assert.ok(forge['strengthen']! > 0, 'swords strengthened by taps');
+    assert.ok(cards.has('UIForge'), 'each forge shows its card');
+    assert.ok(
+      slots.filter(([, id]) => id > 1).length >= 3,
+      `swords in the slots: ${JSON.stringify(slots)}`,
+    );
     assert.ok(best > 30, `thirty stages passed: on stage ${best}`);
     assert.ok(firstBoss > 0 && best > firstBoss, `a boss fought (${firstBoss}) and beaten`);
     assert.ok(losses > 0, 'a stage too strong for these swords was lost');
@@ -259,6 +298,62 @@ describe('the first hour', () => {
       );
     }
     await shot(page, 'away-paid');
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows each tab of the swords screen, a forge with its new-ore card, and the codex', async () => {
+    const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
+    const errors = collectErrors(page);
+    // Past both tab gates; the first sword stands at the point of advancing into step 3, whose
+    // ore becomes known when its row is drawn; the second slot waits for its first forge.
+    const past = pastGuide(200, [21, 1]);
+    await seedRecords(page, {
+      ...past,
+      weapon: { ...past.weapon, b: 2 },
+      Stone: {
+        stoneLockArr: [2001, 2002],
+        stoneStoreArr: [
+          { stoneId: 2001, resNum: 1 },
+          { stoneId: 2002, resNum: 1 },
+        ],
+      },
+    });
+    await page.goto(suite.url);
+    await waitForGame(page, 'Main');
+    await waitShown(page, 'swordNode');
+    await untilTouchesPass(page);
+    await closePopups(page);
+    await tapRun(page, 'btnWeapon', 'UIWeapon/root');
+    await page.waitForTimeout(400);
+    await shot(page, 'tab-weapon');
+    for (const tab of ['swordSoul', 'swordPet']) {
+      await tapRun(page, `UIWeapon/root/tabs/${tab}`, `UIWeapon/root/${tab}Layer`);
+      await page.waitForTimeout(300);
+      await shot(page, `tab-${tab}`);
+    }
+    await tapRun(page, 'UIWeapon/root/tabs/weapon', 'UIWeapon/root/weaponLayer');
+    // The second slot's forge: its card, then the card of the ore the first sword made known.
+    const forge = await page.evaluate(() =>
+      window.__game!.centersAt('item/unLock/btn/adVance', 'short'),
+    );
+    assert.equal(forge.length, 1, 'one slot can be forged');
+    await tapDesign(page, forge[0]!.x, forge[0]!.y);
+    // The forge animation runs in game time before the card opens.
+    const card = () =>
+      page.evaluate(() => window.__game!.fastForward(0.5) && window.__game!.centerAt('UIForge/bg'));
+    for (let i = 0; i < 10 && !(await card()); i++);
+    await page.waitForTimeout(300);
+    await shot(page, 'forge-card');
+    await tapRun(page, 'UIForge/bg', 'UINewStone/bg', 'UIForge/bg');
+    await page.waitForTimeout(400);
+    await shot(page, 'new-ore-card');
+    await tapRun(page, 'UINewStone/bg', null, 'UINewStone/bg');
+    const ores = (await stored(page, 'Stone'))['stoneLockArr'];
+    assert.deepEqual(ores, [2001, 2002, 2003]);
+    await tapRun(page, 'UIWeapon/root/btnClose', null, 'UIWeapon/root');
+    await tapRun(page, 'btnSwordDraw', 'UISwordDraw/root');
+    await page.waitForTimeout(400);
+    await shot(page, 'codex');
     assert.deepEqual(errors, []);
   });
 

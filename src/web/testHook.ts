@@ -15,6 +15,11 @@ export interface TestHook {
   tap(x: number, y: number): void;
   /** A node by path, its first name found anywhere ("UIOnHook/root/btnGet"): its world centre when shown. */
   centerAt(path: string): { x: number; y: number } | null;
+  /**
+   * Every shown node at such a path (from every node of its first name) whose child `unless` does
+   * not show, as world centres in tree order: the rows of a list that offer a button.
+   */
+  centersAt(path: string, unless?: string): { x: number; y: number }[];
   /** The world position of such a node's anchor (where a pointing hand points) when shown. */
   pointAt(path: string): { x: number; y: number } | null;
   /** The text of the label at such a path, or null. */
@@ -53,8 +58,8 @@ function find(name: string, shownOnly = false): Node | null {
   return hit;
 }
 
-/** A node by path from the first node of its first name; shown matches win over hidden ones. */
-function findPath(path: string): Node | null {
+/** The nodes at a path from every node of its first name, in tree order. */
+function pathHits(path: string): Node[] {
   const [first = '', ...rest] = path.split('/');
   const hits: Node[] = [];
   director.getScene()?.walk((n) => {
@@ -62,6 +67,12 @@ function findPath(path: string): Node | null {
     const hit = rest.length > 0 ? n.getChildByPath(rest.join('/')) : n;
     if (hit) hits.push(hit);
   });
+  return hits;
+}
+
+/** A node by path from the first node of its first name; shown matches win over hidden ones. */
+function findPath(path: string): Node | null {
+  const hits = pathHits(path);
   return hits.find((n) => n.activeInHierarchy) ?? hits[0] ?? null;
 }
 
@@ -106,6 +117,11 @@ export function installTestHook(time: SkewClock): void {
       const n = findPath(path);
       return n?.activeInHierarchy ? worldCenter(n) : null;
     },
+    centersAt: (path, unless) =>
+      pathHits(path)
+        .filter((n) => n.activeInHierarchy)
+        .filter((n) => !unless || !n.getChildByName(unless)?.activeInHierarchy)
+        .map(worldCenter),
     pointAt: (path) => {
       const n = findPath(path);
       if (!n?.activeInHierarchy) return null;

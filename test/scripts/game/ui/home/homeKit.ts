@@ -86,7 +86,7 @@ export interface BootHome {
   /** A simulated host: installed before the host layer starts. */
   host?: string;
   /** Screens of the stand-in list that open for real. */
-  real?: UIID[];
+  real?: readonly UIID[];
 }
 
 /** Names of the screens opened since the boot, stand-ins and real ones, in opening order. */

@@ -73,7 +73,7 @@ export function at(root: Node, path: string): Node {
 }
 
 /** Taps a node and runs out the press animation and any opens. */
-export async function tapAt(game: WeaponGame, n: Node, seconds = 0.5): Promise<void> {
+export async function tapAt(game: UiGame, n: Node, seconds = 0.5): Promise<void> {
   game.engine.tapNode(n);
   run(game, seconds);
   await settle(game);
