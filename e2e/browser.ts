@@ -460,8 +460,19 @@ export async function tapUntil(
 
 /** Buttons that end a pop-up (close it, or take what it offers), in the order the player looks. */
 export const CLOSERS = ['btnClose', 'closeBtn', 'btnCannel', 'btnCancel', 'btnGet', 'btnOk', 'bg'];
-/** Screens that stay or go by themselves: the home hub, the top bar, the battle, the guide, tips. */
-export const STAYS = new Set(['UIHome', 'UITop', 'baseLevel', 'guideHand', 'UITouch', 'tipsNode']);
+/**
+ * Screens that stay or go by themselves: the home hub, the top bar, the battle, the guide, tips, and
+ * the feedback button that floats over the tutorial until the guide ends.
+ */
+export const STAYS = new Set([
+  'UIHome',
+  'UITop',
+  'baseLevel',
+  'guideHand',
+  'UITouch',
+  'tipsNode',
+  'UIReportTop',
+]);
 
 /** Closes every pop-up over the home screen, the way the player does (see CLOSERS). */
 export async function closePopups(page: Page): Promise<void> {
