@@ -42,6 +42,14 @@ import type { UIFishFishery } from '../../scripts/game/fish/fishery/UIFishFisher
 import type { UIFishRefreshBg } from '../../scripts/game/fish/UIFishRefreshBg.ts';
 import type { UIFishMoenyTween } from '../../scripts/game/fish/top/UIFishMoenyTween.ts';
 import type { UIFishTop } from '../../scripts/game/fish/top/UIFishTop.ts';
+import type { UIFishTankView } from '../../scripts/game/fish/tank/UIFishTankView.ts';
+import type { UIFishTankSell } from '../../scripts/game/fish/tank/UIFishTankSell.ts';
+import type { UIFishTankReward } from '../../scripts/game/fish/tank/UIFishTankReward.ts';
+import type { UIFishBait } from '../../scripts/game/fish/bait/UIFishBait.ts';
+import type { UIFishShop } from '../../scripts/game/ui/fishShop/UIFishShop.ts';
+import type { UIFishShopTips } from '../../scripts/game/ui/fishShop/UIFishShopTips.ts';
+import type { UIFishLongTask } from '../../scripts/game/fish/task/UIFishLongTask.ts';
+import type { UIFishCommerCial } from '../../scripts/game/fish/task/UIFishCommerCial.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
@@ -90,6 +98,14 @@ export interface ScreenClasses {
   [UIID.UIFishBook]: UIFishBook;
   [UIID.UIFishBookView]: UIFishBookView;
   [UIID.UIFishillusion]: UIFishillusion;
+  [UIID.UIFishTankView]: UIFishTankView;
+  [UIID.UIFishTankSell]: UIFishTankSell;
+  [UIID.UIFishTankReward]: UIFishTankReward;
+  [UIID.UIFishBait]: UIFishBait;
+  [UIID.UIFishShop]: UIFishShop;
+  [UIID.UIFishShopTips]: UIFishShopTips;
+  [UIID.UIFishLongTask]: UIFishLongTask;
+  [UIID.UIFishCommerCial]: UIFishCommerCial;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */
