@@ -85,7 +85,7 @@ const data: NodeData = popupScreen(
           }),
         ],
       }),
-      node('templates', { active: false, children: [slotCell('替换', true)] }),
+      node('slotTemplates', { active: false, children: [slotCell('替换', true)] }),
       text('hint', '替换后自动出售', {
         size: theme.font.small,
         color: theme.color.short,

@@ -56,7 +56,9 @@ export class UIFishTankReward extends BaseUI<[fish: FishRecord | PendingCatch]> 
   }
 
   private drawSlots(size: number): void {
-    const template = FishLib.findChildByName(this.node, 'templates')?.getChildByName('itemDesc');
+    const template = FishLib.findChildByName(this.node, 'slotTemplates')?.getChildByName(
+      'itemDesc',
+    );
     if (!this.content || !template) return;
     const tank = PlayerMgr.getInstance().getFishingTankData();
     const pool = tank.getFishByType(size)?.Info ?? [];

@@ -12,7 +12,7 @@ import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { showPicture } from '../popup/showPicture.ts';
 
 /** Item id and count of a `price` text. */
-function priceOf(text: unknown): [number, string] {
+function priceOf(text: string | undefined): [number, string] {
   const [id = '', count = ''] = String(text ?? '').split(',');
   return [Number(id), count.trim() || '0'];
 }
