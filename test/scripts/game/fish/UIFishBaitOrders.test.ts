@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../../../src/engine/index.ts';
 import { DataMgr } from '../../../../src/scripts/framework/manager/DataMgr.ts';
 import { SdkMgr } from '../../../../src/scripts/framework/manager/SdkMgr.ts';
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
@@ -11,7 +10,7 @@ import type { UIFishLongTask } from '../../../../src/scripts/game/fish/task/UIFi
 import { OrderClaim } from '../../../../src/scripts/game/fish/task/OrderClaim.ts';
 import type { UIFishCommerCial } from '../../../../src/scripts/game/fish/task/UIFishCommerCial.ts';
 import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
-import { bootGame, open, run, settle, shown, watch, type UiGame } from '../ui/uiGame.ts';
+import { bootGame, open, run, shown, watch, type UiGame } from '../ui/uiGame.ts';
 
 let game: UiGame;
 let opened: unknown[][];
@@ -29,11 +28,6 @@ beforeEach(async () => {
 
 const hub = () => PlayerMgr.getInstance();
 const tips = () => opened.filter((c) => c[0] === UIID.UITips).map((c) => c[2]);
-const tap = async (n: Node | null) => {
-  game.engine.tapNode(n!);
-  run(game, 0.45);
-  await settle(game);
-};
 const video = (completes: boolean) =>
   vi.spyOn(SdkMgr.getInstance(), 'playVideo').mockImplementation((_p, done) => {
     if (completes) done?.();
