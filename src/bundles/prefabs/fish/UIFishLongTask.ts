@@ -64,11 +64,12 @@ const row: NodeData = kitPic('item', 'card', ROW_W, ROW_H, {
     }),
     rich('taskDesc', { size: theme.font.small, anchorX: 0, x: L, y: 24, maxWidth: 360 }),
     text('taskPercent', '', {
-      size: theme.font.small,
+      size: theme.font.body,
+      bold: true,
       color: theme.color.inkSoft,
       anchorX: 0,
-      x: L,
-      y: -30,
+      x: L + 110,
+      y: -70,
       align: HorizontalAlign.LEFT,
     }),
     kitPic('reward', 'cell', 90, 90, {
