@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { random } from '../../../../src/engine/index.ts';
 import { DataMgr } from '../../../../src/scripts/framework/manager/DataMgr.ts';
 import { SdkMgr } from '../../../../src/scripts/framework/manager/SdkMgr.ts';
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
@@ -10,7 +11,7 @@ import type { UIFishLongTask } from '../../../../src/scripts/game/fish/task/UIFi
 import { OrderClaim } from '../../../../src/scripts/game/fish/task/OrderClaim.ts';
 import type { UIFishCommerCial } from '../../../../src/scripts/game/fish/task/UIFishCommerCial.ts';
 import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
-import { bootGame, open, run, shown, watch, type UiGame } from '../ui/uiGame.ts';
+import { bootGame, open, run, settle, shown, watch, type UiGame } from '../ui/uiGame.ts';
 
 let game: UiGame;
 let opened: unknown[][];
@@ -59,6 +60,10 @@ describe('bait warehouse', () => {
     screen.choose(stacks[other]!.itemId);
     expect(hub().getFishingData().nowUseBait).toBe(stacks[other]!.itemId);
     expect(tips()).toEqual(['替换成功']);
+    // A cast takes its bait from the stack in use.
+    const fishing = hub().getFishingData();
+    fishing.setBaitNumByBaitID(fishing.nowUseBait, -1);
+    expect(fishing.getBaitByItemID(fishing.nowUseBait)!.BaitNum).toBe(6);
   });
 });
 
@@ -103,6 +108,36 @@ describe('bait shop', () => {
   });
 });
 
+describe('bait tooltip', () => {
+  it('opens above the picture with a break after "到"; with one open, a tap only closes it', async () => {
+    await open(game, UIID.UIFishShop);
+    const s = game.ui.getUIById(UIID.UIFishShop) as UIFishShop;
+    // The shop's open animation ends first: the picture then stays where it is.
+    run(game, 1);
+    const pic = FishLib.findChildByName(s.list!.itemNodes[0]!, 'quality')!;
+    s.toggleTip(0, pic);
+    await settle(game);
+    const tip = shown(game, 'UIFishShopTips')[0]!;
+    const bubble = FishLib.findChildByName(tip, 'bubble')!;
+    const want = pic.convertToWorldSpaceAR({ x: 0, y: pic.height / 2 });
+    const at = bubble.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect([Math.round(at.x), Math.round(at.y)]).toEqual([Math.round(want.x), Math.round(want.y)]);
+    const desc = FishLib.labelOf(bubble, 'desc')!.string;
+    if (desc.includes('到')) expect(desc).toContain('到\n');
+    s.toggleTip(1, pic);
+    run(game, 0.5);
+    await settle(game);
+    expect(shown(game, 'UIFishShopTips')).toHaveLength(0);
+    s.toggleTip(1, pic);
+    await settle(game);
+    expect(shown(game, 'UIFishShopTips')).toHaveLength(1);
+    s.closeUI();
+    run(game, 0.5);
+    await settle(game);
+    expect(shown(game, 'UIFishShopTips')).toHaveLength(0);
+  });
+});
+
 describe('order board', () => {
   const board = () => hub().getFishingTaskData();
   const screen = async () => {
@@ -121,6 +156,14 @@ describe('order board', () => {
     expect(order.isDown).toBe(true);
     expect(hub().getFishingTaskFisheryData().getTaskNumById(3)).toBe(1);
     expect(game.seen.map((e) => e[0])).toEqual(['fishShortTask', 'ReFishfreshGold']);
+    const [, amount, fly, from] = game.seen[1] as [
+      string,
+      number,
+      boolean,
+      { x: number; y: number },
+    ];
+    const reward = FishLib.findChildByName(item, 'reward')!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect([amount, fly, from.x, from.y]).toEqual([order.num, true, reward.x, reward.y]);
     s.claim(1, item);
     expect(hub().getFishingTaskFisheryData().getTaskNumById(3)).toBe(1);
   });
@@ -169,6 +212,24 @@ describe('order board', () => {
 });
 
 describe('order rules', () => {
+  it('draws order kinds by weight', () => {
+    random.seed(11);
+    const t = hub().getFishingTaskData();
+    const firsts = new Map<number, number>();
+    const n = 3000;
+    for (let i = 0; i < n; i++) {
+      t.refreshAllTask();
+      const k = t.task[1]!.taskID;
+      firsts.set(k, (firsts.get(k) ?? 0) + 1);
+    }
+    const rows = DataMgr.getInstance().getTaskListCfg();
+    const total = rows.reduce((a, r) => a + Number(r.Weight), 0);
+    for (const r of rows)
+      expect(Math.abs((firsts.get(r.TaskID) ?? 0) / n - Number(r.Weight) / total)).toBeLessThan(
+        0.025,
+      );
+  });
+
   const board = () => hub().getFishingTaskData();
   const withRow = (FishID: string, Reward: string) => {
     vi.mocked(DataMgr.getInstance().getTaskListCfgByID).mockRestore?.();

@@ -83,15 +83,15 @@ describe('aquarium pools screen', () => {
     const cell = find(view.pools[0]!, 'itemLayout').children[0]!;
     await tap(find(cell, 'sellButton'));
     const sell = shown(game, 'UIFishTankSell')[0]!;
-    const coins = Number(find(sell, 'itemFish').active);
-    expect(coins).toBe(1);
-    const before = [top().fishNum, top().jerryNum];
+    // 7001 sells for 8 coins and no pearls: the pearl row hides.
+    expect([on(sell, 'itemFish'), on(sell, 'itemJerry')]).toEqual([true, false]);
+    expect(FishLib.labelOf(find(sell, 'itemFish'), 'DescStr')!.string).toBe('×8');
     await tap(find(sell, 'sure'));
     expect(tank().getFishByType(1)!.Info).toEqual([]);
     expect([on(cell, 'isEmpty'), on(cell, 'noEmpty')]).toEqual([true, false]);
     expect(FishLib.labelOf(view.pools[0], 'fishNum')!.string).toBe('0/1');
     expect(game.seen).toEqual([['fishTankView']]);
-    expect([top().fishNum, top().jerryNum]).not.toEqual(before);
+    expect([top().fishNum, top().jerryNum]).toEqual(['8', '0']);
     run(game, 0.5);
     expect(shown(game, 'UIFishTankSell')).toHaveLength(0);
   });
@@ -144,9 +144,8 @@ describe('placing a catch', () => {
     const r = await openReward(fish(SMALL));
     await tap(find(r.slots[0]!, 'sellButton'));
     expect(tank().getFishByType(1)!.Info).toMatchObject([{ fishID: SMALL, pos: 0 }]);
-    const tip = String(tips()[0]);
-    expect(tip.startsWith('出售成功：')).toBe(true);
-    expect(BigInt(top().fishNum) > coins || tip.includes('珍珠+')).toBe(true);
+    expect(tips()).toEqual(['出售成功：鱼币+8']);
+    expect(BigInt(top().fishNum) - coins).toBe(8n);
     expect(hub().getFishingData().isFising).toBe(false);
   });
 
