@@ -108,13 +108,27 @@ describe('bait shop', () => {
   });
 });
 
+describe('bait shop prices', () => {
+  it('takes no offer priced in anything but a fishing currency', async () => {
+    await open(game, UIID.UIFishShop);
+    const s = game.ui.getUIById(UIID.UIFishShop) as UIFishShop;
+    const cfg = DataMgr.getInstance();
+    const real = cfg.getFishingBaitShopCfgByIndex(0)!;
+    vi.spyOn(cfg, 'getFishingBaitShopCfgByIndex').mockReturnValue({ ...real, price: '1001,5' });
+    s.buy(0);
+    expect(hub().getFishingShopData().remainNum).toBe(10);
+    expect(hub().getFishingData().getFishWareHouse()).toHaveLength(1);
+    expect(String(tips()[0])).toMatch(/^所需.*不足$/);
+  });
+});
+
 describe('bait tooltip', () => {
   it('opens above the picture with a break after "到"; with one open, a tap only closes it', async () => {
     await open(game, UIID.UIFishShop);
     const s = game.ui.getUIById(UIID.UIFishShop) as UIFishShop;
     // The shop's open animation ends first: the picture then stays where it is.
     run(game, 1);
-    const pic = FishLib.findChildByName(s.list!.itemNodes[0]!, 'quality')!;
+    const pic = FishLib.findChildByName(s.list!.itemNodes[0], 'quality')!;
     s.toggleTip(0, pic);
     await settle(game);
     const tip = shown(game, 'UIFishShopTips')[0]!;
@@ -123,7 +137,7 @@ describe('bait tooltip', () => {
     const at = bubble.convertToWorldSpaceAR({ x: 0, y: 0 });
     expect([Math.round(at.x), Math.round(at.y)]).toEqual([Math.round(want.x), Math.round(want.y)]);
     const desc = FishLib.labelOf(bubble, 'desc')!.string;
-    if (desc.includes('到')) expect(desc).toContain('到\n');
+    expect(desc).toBe('使用后钓到\n中型鱼的概率提升15%');
     s.toggleTip(1, pic);
     run(game, 0.5);
     await settle(game);

@@ -1,6 +1,7 @@
 import type { Node } from '../../../../engine/index.ts';
 import { BaseUI, OpenAin } from '../../../framework/base/BaseUI.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
+import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { UIID } from '../../config/UIConfig.ts';
@@ -53,6 +54,10 @@ export class UIFishCommerCial extends BaseUI<[kind: OfferKind, mapID?: number]> 
   }
 
   watch(): void {
+    if (this.kind === 1 && !PlayerMgr.getInstance().getFishingTaskData().task[this.mapID]) {
+      LogMgr.getInstance().error('没有这个订单', this.mapID);
+      return;
+    }
     if (this.kind === 1)
       FishScreens.video(TrackId.fish_reflsh, TrackId.fish_reflsh_X, () => {
         PlayerMgr.getInstance().getFishingTaskData().refreshTask(this.mapID);

@@ -1,10 +1,12 @@
 import { Node, Sprite, Vec2, type EventTouch } from '../../../../engine/index.ts';
 import { BaseUI, OpenAin } from '../../../framework/base/BaseUI.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
+import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import type { List } from '../../../framework/list/List.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { UIID } from '../../config/UIConfig.ts';
+import { FishItem } from '../../datasFish/FishingVocab.ts';
 import { FishScreens } from '../../fish/FishScreens.ts';
 import { FISH_BUNDLE, FishLib } from '../../fish/FishLib.ts';
 import { NumUtils } from '../../manager/NumUtils.ts';
@@ -77,7 +79,10 @@ export class UIFishShop extends BaseUI {
     const top = hub.getFishingTopData();
     const [payId, count] = priceOf(offer.price);
     const short = `所需${top.getItemNameByID(payId)}不足`;
-    if (!top.checkCanSub(payId, count) || !top.setItemOpByID(payId, count, 'sub')) {
+    // Only a fishing currency can pay here: any other price would be "paid" by taking nothing.
+    const payable = (Object.values(FishItem) as unknown[]).includes(payId);
+    if (!payable) LogMgr.getInstance().error('鱼饵价格不是渔场货币', offer.price);
+    if (!payable || !top.checkCanSub(payId, count) || !top.setItemOpByID(payId, count, 'sub')) {
       this.openUI(UIID.UITips, short);
       return;
     }
