@@ -46,6 +46,14 @@ import type { UIEnchant } from '../../scripts/game/ui/enchant/UIEnchant.ts';
 import type { UIEnchantTIps } from '../../scripts/game/ui/enchant/UIEnchantTIps.ts';
 import type { UIEnchantSword } from '../../scripts/game/ui/soul/UIEnchantSword.ts';
 import type { UIArtifact } from '../../scripts/game/ui/artifact/UIArtifact.ts';
+import type { UIFishTankView } from '../../scripts/game/fish/tank/UIFishTankView.ts';
+import type { UIFishTankSell } from '../../scripts/game/fish/tank/UIFishTankSell.ts';
+import type { UIFishTankReward } from '../../scripts/game/fish/tank/UIFishTankReward.ts';
+import type { UIFishBait } from '../../scripts/game/fish/bait/UIFishBait.ts';
+import type { UIFishShop } from '../../scripts/game/ui/fishShop/UIFishShop.ts';
+import type { UIFishShopTips } from '../../scripts/game/ui/fishShop/UIFishShopTips.ts';
+import type { UIFishLongTask } from '../../scripts/game/fish/task/UIFishLongTask.ts';
+import type { UIFishCommerCial } from '../../scripts/game/fish/task/UIFishCommerCial.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 import type { UIFreePP } from '../../scripts/game/ui/gather/UIFreePP.ts';
 import type { UIFreeStone } from '../../scripts/game/ui/gather/UIFreeStone.ts';
@@ -104,6 +112,14 @@ export interface ScreenClasses {
   [UIID.UIGather]: UIGather;
   [UIID.UIFreePP]: UIFreePP;
   [UIID.UIFreeStone]: UIFreeStone;
+  [UIID.UIFishTankView]: UIFishTankView;
+  [UIID.UIFishTankSell]: UIFishTankSell;
+  [UIID.UIFishTankReward]: UIFishTankReward;
+  [UIID.UIFishBait]: UIFishBait;
+  [UIID.UIFishShop]: UIFishShop;
+  [UIID.UIFishShopTips]: UIFishShopTips;
+  [UIID.UIFishLongTask]: UIFishLongTask;
+  [UIID.UIFishCommerCial]: UIFishCommerCial;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -11,4 +11,12 @@ export const fishPrefabs: Record<string, AssetEntry> = {
   'ui/UIFishBook': lazyModule(() => import('./UIFishBook.ts')),
   'ui/UIFishBookView': lazyModule(() => import('./UIFishBookView.ts')),
   'ui/UIFishillusion': lazyModule(() => import('./UIFishillusion.ts')),
+  'ui/UIFishTankView': lazyModule(() => import('./UIFishTankView.ts')),
+  'ui/UIFishTankSell': lazyModule(() => import('./UIFishTankSell.ts')),
+  'ui/UIFishTankReward': lazyModule(() => import('./UIFishTankReward.ts')),
+  'ui/UIFishBait': lazyModule(() => import('./UIFishBait.ts')),
+  'ui/UIFishShop': lazyModule(() => import('./UIFishShop.ts')),
+  'ui/UIFishShopTips': lazyModule(() => import('./UIFishShopTips.ts')),
+  'ui/UIFishLongTask': lazyModule(() => import('./UIFishLongTask.ts')),
+  'ui/UIFishCommerCial': lazyModule(() => import('./UIFishCommerCial.ts')),
 };

@@ -61,7 +61,7 @@ export interface GameEvents {
   closeUI2: [];
   fishShortTask: [];
   fishChangeMoney: [];
-  fishLongTask: [];
+  fishLongTask: [slot: number];
   fishTankView: [];
   refreshBg: [];
   fishAddPower: [];

@@ -5,6 +5,7 @@ import type { Currency } from '../datas/Currency.ts';
 import type { plantWeaponData } from '../datas/plantWeaponData.ts';
 import type { BigValue } from '../manager/NumUtils.ts';
 import type { FishBookEntry } from '../datasFish/FishingFisheryData.ts';
+import type { FishRecord, PendingCatch } from '../datasFish/FishTypes.ts';
 import type { RiskTab } from '../game/BattleScreens.ts';
 import type { GuildCfg } from '../ui/guide/GuildCfg.ts';
 import type { funcEnum } from '../ui/popup/funcEnum.ts';
@@ -291,6 +292,12 @@ interface UIParamsTaken {
   [UIID.UIEnchantSword]: [ids: number[], redraw: Done, spirit: RowOf<'SwordSpiritCfg'>];
   /** `callback` runs as the wheel opens. */
   [UIID.UIArtifact]: [callback?: Done];
+  /** `action` sells the fish once confirmed. */
+  [UIID.UIFishTankSell]: [fish: FishRecord, action: Done];
+  [UIID.UIFishTankReward]: [fish: FishRecord | PendingCatch];
+  [UIID.UIFishShopTips]: [title: string, text: string, at: Vec2, halfHeight: number];
+  /** 1 replaces the order of slot `mapID`, 2 adds power. */
+  [UIID.UIFishCommerCial]: [kind: 1 | 2, mapID?: number];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */

@@ -281,11 +281,13 @@ export class FishingTankData extends BaseData<FishingTankContent> {
    */
   reduceTime(seconds: number): boolean {
     const d = this.getData();
+    // Without a running build there is nothing to cut.
+    if (!d._isUpgrade) return false;
     const s = RecordUtils.num(seconds, 0);
     d._needTime -= s;
     d._lastTankTime -= s;
     this.saveData();
-    if (d._needTime > 0 || !d._isUpgrade) return false;
+    if (d._needTime > 0) return false;
     UIUtils.unSchedule(this.buildTick, this);
     this.complete();
     return true;

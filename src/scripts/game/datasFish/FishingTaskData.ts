@@ -137,7 +137,7 @@ export class FishingTaskData extends BaseData<FishingTaskContent> {
     this.saveData();
   }
 
-  /** Slots (ascending, once per covering entry) whose open order counts this fish. */
+  /** Slots (ascending) whose open order counts this fish; a fish counts once per order. */
   getTaskByFishID(fishID: number): number[] {
     const out: number[] = [];
     const id = Number(fishID);
@@ -152,7 +152,11 @@ export class FishingTaskData extends BaseData<FishingTaskContent> {
         const [a, b] = entry.split(',').map(Number);
         const lo = a!;
         const hi = b === undefined || Number.isNaN(b) ? lo : b;
-        if (id >= lo && id <= hi) out.push(slot);
+        // Ranges of one order may overlap: the first that holds the fish counts it.
+        if (id >= lo && id <= hi) {
+          out.push(slot);
+          break;
+        }
       }
     }
     return out;

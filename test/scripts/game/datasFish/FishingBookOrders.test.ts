@@ -154,7 +154,7 @@ describe('daily orders', () => {
     }
   });
 
-  it('lists the slots a fish serves, once per covering entry', () => {
+  it('lists the slots a fish serves, once per order', () => {
     store('FishingTask', {
       a: {
         '1': { d: 5, e: 0, f: 1, g: false },

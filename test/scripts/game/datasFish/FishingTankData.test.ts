@@ -101,6 +101,15 @@ describe('aquarium purchases and builds', () => {
     expect([again.level, again.needTime, again.isUpgrade]).toEqual([2, 0, false]);
   });
 
+  it('cuts nothing while no build runs', () => {
+    const t = load();
+    expect(t.reduceTime(1800)).toBe(false);
+    expect([t.level, t.needTime]).toEqual([1, 0]);
+    t.subLevel = 6;
+    t.level = 2;
+    expect(t.needTime).toBe(600);
+  });
+
   it('stops at the top level: progress 0, no price, no further build', () => {
     store('fishingTank', { b: 9, c: 5, d: true });
     const t = load();
@@ -114,6 +123,18 @@ describe('aquarium purchases and builds', () => {
 });
 
 describe('aquarium pools', () => {
+  it.each([
+    [1, 1, [1, 0, 0, 0], [2, 1, 0, 0]],
+    [1, 4, [2, 1, 0, 0], null],
+    [1, 5, [3, 1, 1, 0], null],
+    [2, 1, [2, 1, 0, 0], null],
+  ])('level %i progress %i: capacities by pool, and one level up', (b, c, now, next) => {
+    store('fishingTank', { b, c });
+    const t = load();
+    expect([1, 2, 3, 4].map((size) => t.getNowMaxLength(size))).toEqual(now);
+    if (next) expect([1, 2, 3, 4].map((size) => t.getNextMaxLength(size))).toEqual(next);
+  });
+
   it('places copies of fish up to the pool capacity and recomputes the bonus', () => {
     const recompute = vi.spyOn(SoulAdditionMgr.getInstance(), 'initSoulAdd');
     const t = load();

@@ -114,7 +114,7 @@ export class BookSetCell {
   }
 
   /** Empties a layout and fills it with a copy of its template (kept under "templates") per value. */
-  private static refill<T>(item: Node, layout: string, template: string, values: T[]): [Node, T][] {
+  static refill<T>(item: Node, layout: string, template: string, values: T[]): [Node, T][] {
     const into = FishLib.findChildByName(item, layout);
     const from = FishLib.findChildByName(FishLib.findChildByName(item, 'templates'), template);
     if (!into || !from) return [];

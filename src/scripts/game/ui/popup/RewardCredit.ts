@@ -45,6 +45,12 @@ export class RewardCredit {
     }
   }
 
+  /** Whether `credit` would pay the item. */
+  static creditable(id: number): boolean {
+    const row = RewardCredit.row(id);
+    return !!row && CREDITED_TYPES.includes(row.ItemType) && !!ADDERS[id];
+  }
+
   /** Credits a piece when its item is a main currency of type 1 or 5; answers whether it did. */
   static credit(piece: RewardPiece): boolean {
     const row = RewardCredit.row(piece.id);
