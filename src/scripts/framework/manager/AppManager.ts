@@ -10,6 +10,7 @@ import {
   type SwitchRecord,
 } from './PlatformConfig.ts';
 import { PlatformSetting, SwitchID, type AppName } from './PlatformSetting.ts';
+import { SwitchField } from './SwitchField.ts';
 import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** A switch record as the service answers it (numbers may come as text; unknown fields are kept). */
@@ -24,22 +25,6 @@ export type PostFn = (
 
 const log = () => FrameworkContext.main().log;
 const NO_APP = '没有配置当前应用名';
-
-/** Which field of a switch record holds the number for a host; unlisted hosts read `h5_baidu`. */
-const HOST_FIELD: Readonly<Record<string, keyof SwitchRecord>> = {
-  h5_wechat: 'h5_wechat',
-  h5_bytedance: 'h5_bytedance',
-  h5_kuaikan: 'h5_kuaikan',
-  h5_oppo: 'h5_oppo',
-  h5_vivo: 'h5_vivo',
-  h5_qq: 'h5_qq',
-  android_233: 'android_233',
-  android_4399: 'android_4399',
-  android_vivo: 'android_vivo',
-  android_xiaomi: 'android_xiaomi',
-  Google: 'android_google',
-  ios: 'ios',
-};
 
 /** Fetches the remote switches once at start and answers review-switch and A/B questions from memory. */
 export class AppManager {
@@ -124,11 +109,7 @@ export class AppManager {
 
   /** The record's field for the current host; 0 for no record. */
   getSwitchVersion(record: Record<string, unknown> | null | undefined): unknown {
-    if (!record) {
-      log().error('开关没有配置,请到在PlatformManager上进行配置');
-      return 0;
-    }
-    return record[HOST_FIELD[this.host] ?? 'h5_baidu'];
+    return SwitchField.read(record, this.host, log());
   }
 
   getCheckVersion(switchId: number): boolean {

@@ -48,7 +48,8 @@ export class Logger {
     return `${head} ${tail}`;
   }
 
-  private write(level: 'debug' | 'error', message: unknown, value: unknown, hasValue: boolean) {
+  /** Writes one line to the sink's stream of that level, whatever `debugEnabled` says. */
+  protected write(level: 'debug' | 'error', message: unknown, value: unknown, hasValue: boolean) {
     try {
       this.sink[level](this.format(message, value, hasValue));
     } catch {

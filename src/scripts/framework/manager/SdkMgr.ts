@@ -22,9 +22,10 @@ export interface SdkServices {
   setToAppStore(): void;
 }
 
-interface Parts {
+/** What the facade drives: its instance's host door, switches, music and bus. */
+export interface SdkParts {
   dispatcher: PlatformManager;
-  apps: AppManager;
+  apps: Pick<AppManager, 'requestCheckVersion' | 'getCheckVersion'>;
   audio: Pick<AudioMgr, 'pauseAllMusic' | 'resumeAllMusic'>;
   events: Pick<EventMgr, 'emit'>;
 }
@@ -42,9 +43,9 @@ export class SdkMgr {
     getToAppStore: () => false,
     setToAppStore: () => {},
   };
-  private parts: Parts | null;
+  private parts: SdkParts | null;
 
-  constructor(parts: Parts | null = null) {
+  constructor(parts: SdkParts | null = null) {
     this.parts = parts;
   }
 
@@ -53,14 +54,19 @@ export class SdkMgr {
     return SdkMgr.instance;
   }
 
-  private get p(): Parts {
-    this.parts ??= {
+  private get p(): SdkParts {
+    this.parts ??= this.makeParts();
+    return this.parts;
+  }
+
+  /** The parts, made on first use; another instance's facade makes its own. */
+  protected makeParts(): SdkParts {
+    return {
       dispatcher: PlatformManager.getInstance(),
       apps: AppManager.getInstance(),
       audio: FrameworkContext.of(this).audio,
       events: FrameworkContext.of(this).events,
     };
-    return this.parts;
   }
 
   /**

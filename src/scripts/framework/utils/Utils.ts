@@ -58,9 +58,19 @@ export class Utils {
     return undefined;
   }
 
-  /** Appends up to `count` distinct random indexes of 0 … n−1 to `out`. */
-  static randomDiffIndex(n: number, count: number, out: number[]): void {
-    const pool = Array.from({ length: Math.max(0, Math.floor(n)) }, (_, i) => i);
+  /**
+   * Appends up to `count` distinct random indexes of 0 … n−1 that are not `excluded` to `out`, in
+   * the order drawn; a pool smaller than `count` is appended whole.
+   */
+  static randomDiffIndex(
+    n: number,
+    count: number,
+    out: number[],
+    excluded: readonly number[] = [],
+  ): void {
+    const pool = Array.from({ length: Math.max(0, Math.floor(n)) }, (_, i) => i).filter(
+      (i) => !excluded.includes(i),
+    );
     const take = Math.min(pool.length, Math.max(0, Math.floor(count)));
     for (let i = 0; i < take; i++) {
       const j = i + Math.floor(random.random() * (pool.length - i));

@@ -22,19 +22,7 @@ export enum TaskType {
   PutOnSell = 999,
 }
 
-/** Host app names of the ByteDance family, as the host reports them. */
-export enum ByteAppName {
-  Toutiao = 'Toutiao',
-  Douyin = 'Douyin',
-  news_article_lite = 'news_article_lite',
-  live_stream = 'live_stream',
-  XiGua = 'XiGua',
-  PPX = 'PPX',
-  douyin_lite = 'douyin_lite',
-  live_stream_lite = 'live_stream_lite',
-  novel_fm = 'novel_fm',
-  novelapp = 'novelapp',
-}
+export { ByteAppName } from '../../framework/configs/ByteAppName.ts';
 
 /** Storage and parsing constants. */
 export class GameConfig {

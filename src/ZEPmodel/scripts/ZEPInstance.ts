@@ -1,0 +1,68 @@
+import {
+  FrameworkContext,
+  type FrameworkServices,
+} from '../../scripts/framework/base/FrameworkContext.ts';
+import { ZEPEventMgr } from './framework/manager/ZEPEventMgr.ts';
+import { ZEPHttpMgr } from './framework/manager/ZEPHttpMgr.ts';
+import { ZEPLogMgr } from './framework/manager/ZEPLogMgr.ts';
+import { ZEPSdkMgr } from './framework/manager/ZEPSdkMgr.ts';
+import { GameConfig } from './game/config/ZEPConfig.ts';
+
+/** The embedded records: plain keys under the embedded prefix on every host. */
+const RECORDS = { prefix: GameConfig.AppCacheName } as const;
+
+/**
+ * The embedded game's framework instance, beside the main one: its services are the embedded
+ * singletons (`ZEPEventMgr`, `ZEPLogMgr`, `ZEPHttpMgr`, …), each a shared framework class made for
+ * this instance, and nothing here reaches a main-game singleton.
+ *
+ * How the instance grows: every service is one factory line in `services` below, asked for when
+ * used. A manager of the embedded game replaces its `unwired` line with its own `getInstance`
+ * (the screen manager with the embedded table and layers, the resource cache and loader, the
+ * records' cloud client, host services, audio, pools, language, configuration), and an optional
+ * service of `FrameworkServices` (tip screen, click sound, WeChat record) is added as a line.
+ * A class tree of the instance (a screen, component, manager or record base) is bound in `install`
+ * with `FrameworkContext.bind`, so that every class derived from it finds this context through
+ * `FrameworkContext.of`. A service asked for before it is wired fails loudly, naming itself, rather
+ * than answering from the main instance.
+ *
+ * `install` builds the context once; every entry into the embedded game may call it again.
+ */
+export class ZEPInstance {
+  private static instance: FrameworkContext | null = null;
+
+  static install(): FrameworkContext {
+    if (ZEPInstance.instance) return ZEPInstance.instance;
+    const ctx = new FrameworkContext(services());
+    FrameworkContext.bind(ZEPSdkMgr, ctx);
+    ZEPInstance.instance = ctx;
+    return ctx;
+  }
+}
+
+function services(): FrameworkServices {
+  return {
+    events: () => ZEPEventMgr.getInstance(),
+    log: () => ZEPLogMgr.getInstance(),
+    http: () => ZEPHttpMgr.getInstance(),
+    records: () => RECORDS,
+    screens: unwired('screens'),
+    resources: unwired('resources'),
+    releaseCache: unwired('releaseCache'),
+    config: unwired('config'),
+    hosts: unwired('hosts'),
+    audio: unwired('audio'),
+    pools: unwired('pools'),
+    language: unwired('language'),
+    cloud: unwired('cloud'),
+  };
+}
+
+/** A service the embedded instance does not have yet. */
+function unwired(name: string): () => never {
+  return () => {
+    const text = `ZEPInstance: the service "${name}" is not wired`;
+    ZEPLogMgr.getInstance().error(text);
+    throw new Error(text);
+  };
+}

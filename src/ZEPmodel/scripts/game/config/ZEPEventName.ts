@@ -1,0 +1,7 @@
+/** Currency events of the embedded game. */
+export enum EventName {
+  RefreshGameGold = 'RefreshGameGold',
+  RefreshDiamond = 'RefreshDiamond',
+  showText = 'showText',
+  LoadEnd = 'loadend',
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { FrameworkContext } from '../../../src/scripts/framework/base/FrameworkContext.ts';
+import { EventMgr } from '../../../src/scripts/framework/manager/EventMgr.ts';
+import { HttpMgr } from '../../../src/scripts/framework/manager/HttpMgr.ts';
+import { LogMgr } from '../../../src/scripts/framework/manager/LogMgr.ts';
+import { ZEPEventMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
+import { ZEPHttpMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPHttpMgr.ts';
+import { ZEPLogMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPLogMgr.ts';
+import { ZEPInstance } from '../../../src/ZEPmodel/scripts/ZEPInstance.ts';
+import { captureLog } from '../../scripts/helpers.ts';
+
+describe('embedded framework instance', () => {
+  it('is built once, however often the start-up installs it', () => {
+    expect(ZEPInstance.install()).toBe(ZEPInstance.install());
+    expect(ZEPInstance.install()).not.toBe(FrameworkContext.main());
+  });
+
+  it('serves its own bus, log and HTTP client, apart from the main ones', () => {
+    const ctx = ZEPInstance.install();
+    expect(ctx.events).toBe(ZEPEventMgr.getInstance());
+    expect(ctx.log).toBe(ZEPLogMgr.getInstance());
+    expect(ctx.http).toBe(ZEPHttpMgr.getInstance());
+    expect(ctx.events).not.toBe(EventMgr.getInstance());
+    expect(ctx.log).not.toBe(LogMgr.getInstance());
+    expect(ctx.http).not.toBe(HttpMgr.getInstance());
+  });
+
+  it('keeps its records under the embedded prefix on every host', () => {
+    const ctx = ZEPInstance.install();
+    expect(ctx.records.prefix).toBe('Tolvane_match:');
+    for (const host of ['h5_wechat', 'h5_bytedance', 'weblink']) {
+      expect(ctx.recordKey('Tolvane_match:user', host)).toBe('Tolvane_match:user');
+    }
+  });
+
+  it('names a service asked for before it is wired, rather than lending the main one', () => {
+    const log = captureLog();
+    ZEPLogMgr.getInstance().setSink(log.sink);
+    const ctx = ZEPInstance.install();
+    expect(() => ctx.screens).toThrow(/"screens"/);
+    expect(() => ctx.audio).toThrow(/"audio"/);
+    expect(log.error).toHaveLength(2);
+  });
+});
