@@ -38,7 +38,7 @@ describe('embedded framework instance', () => {
     ZEPLogMgr.getInstance().setSink(log.sink);
     const ctx = ZEPInstance.install();
     expect(() => ctx.screens).toThrow(/"screens"/);
-    expect(() => ctx.audio).toThrow(/"audio"/);
+    expect(() => ctx.resources).toThrow(/"resources"/);
     expect(log.error).toHaveLength(2);
   });
 });
