@@ -120,9 +120,8 @@ export class SaveServer extends LoopbackServer {
     return uid !== null && uid !== undefined && sent === String(uid);
   }
 
-  /** "/saveData" of the older protocol: the user id stands for the log-in. */
-  private static saveByUid(p: ReturnType<SavePlayers['find']>, f: Fields): Record<string, unknown> {
-    if (!p || !SaveServer.sameUid(p.uid, f['uid'])) return { code: -1, msg: 'uid mismatch' };
+  /** Stores the one copy a "/saveData" carries. */
+  private static store(p: SavePlayer, f: Fields): Record<string, unknown> {
     const key = (f['key'] ?? '').trim();
     const value = f['value'];
     if (key === '' || value === undefined) return { code: -1, msg: 'key/value missing' };
