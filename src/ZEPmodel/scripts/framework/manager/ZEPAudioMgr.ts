@@ -1,6 +1,7 @@
 import type { AudioClip } from '../../../../engine/index.ts';
 import { FrameworkContext } from '../../../../scripts/framework/base/FrameworkContext.ts';
 import { AudioPlayer } from '../../../../scripts/framework/manager/AudioPlayer.ts';
+import type { Logger } from '../../../../scripts/framework/manager/Logger.ts';
 import type { ResourceLoader } from '../../../../scripts/framework/manager/ResourceLoader.ts';
 import { UIUtils } from '../../../../scripts/framework/utils/UIUtils.ts';
 import { AudioId } from '../../game/config/ZEPConfig.ts';
@@ -33,7 +34,7 @@ export class ZEPAudioMgr extends AudioPlayer {
     return ZEPAudioMgr.instance;
   }
 
-  constructor(resources: Pick<ResourceLoader, 'loadRes'>, logger: ZEPLogMgr) {
+  constructor(resources: Pick<ResourceLoader, 'loadRes'>, logger: Logger) {
     super(resources, ZEPCacheUtils, 5, logger);
   }
 
