@@ -21,7 +21,7 @@ const FLAG_VALUE = 'x';
  * The embedded save-server selector (`ServerdataMgr` of the instance): the shared one with the
  * embedded game's id on the server (55) and both mirror switches off in this build, so the
  * WeChat client is made closed and nothing is ever sent. The first upload of a device also
- * uploads the device flag.
+ * uploads the device flag "serversaveflag" (a key the main game reads too).
  */
 export class ZEPServerDataMgr extends ServerdataMgr {
   private static zepInstance: ZEPServerDataMgr | null = null;
@@ -67,7 +67,8 @@ export class ZEPServerDataMgr extends ServerdataMgr {
     const client = this.curServer;
     if (!client) return callback?.(null);
     client.saveData(key, text, (data) => callback?.(data));
-    if (this.isSendServerFlag) return;
+    // A closed client uploads nothing, so the device has not uploaded yet.
+    if (this.isSendServerFlag || !client.getNeedSaveServer()) return;
     client.saveData(this.serversavedFlagKey, FLAG_VALUE, () => {});
     storage.setItem(this.serversavedFlagKey, '1');
     this.isSendServerFlag = true;
