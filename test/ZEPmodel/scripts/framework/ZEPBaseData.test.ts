@@ -46,11 +46,11 @@ class UserRecord extends ZEPBaseData<User> {
   }
 }
 
-let engine: HeadlessEngine;
 let log: CapturedLog;
 
 function boot(quota?: number): void {
-  engine = new HeadlessEngine(quota === undefined ? {} : { storageQuota: quota });
+  // A fresh engine: fresh in-memory storage (of `quota` characters when given).
+  new HeadlessEngine(quota === undefined ? {} : { storageQuota: quota });
   ZEPInstance.install();
   ZEPServerDataMgr.resetInstance({ host: new FakeSaveHost('h5_wechat') });
   log = captureLog();
