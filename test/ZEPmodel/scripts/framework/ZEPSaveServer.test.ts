@@ -200,6 +200,46 @@ describe('the older protocol against the loopback server', () => {
   });
 });
 
+describe('upload spacing and the upload timer', () => {
+  class IosHost extends FakeSaveHost {
+    systemPlatform(): string {
+      return 'ios';
+    }
+  }
+
+  it('on ByteDance (iOS, switched on) a save not yet due goes up with the timer', async () => {
+    host = new IosHost('h5_bytedance');
+    mgr = ZEPServerDataMgr.resetInstance({ host, url: server.url, queue: new ZEPRoSendQueue() });
+    mgr.douyinOpened = true;
+    await start();
+    expect(storage.getItem('ploxa_uid')).toBe(String(client().userId));
+    const rec = new Rec('gameSkill');
+    rec.saveOffsetTime = 5;
+    rec.intervalTime = 4;
+    rec.getData();
+    rec.set(1);
+    rec.set(2);
+    engine.advance(3.5);
+    await settle(engine);
+    expect(saves()).toEqual([]);
+    engine.advance(1.1);
+    await until(engine, () => saves().length === 2, 'timer upload');
+    expect(saves()).toEqual([
+      ['gameSkill', '{"v":2}'],
+      ['serversaveflag', 'x'],
+    ]);
+    expect(rec.isneedSave).toBe(false);
+  });
+
+  it('on ByteDance elsewhere than iOS there is no client at all', () => {
+    host = new FakeSaveHost('h5_bytedance');
+    mgr = ZEPServerDataMgr.resetInstance({ host, url: server.url });
+    mgr.douyinOpened = true;
+    mgr.init(() => {});
+    expect(mgr.curServer).toBeNull();
+  });
+});
+
 describe('answers of the save protocol', () => {
   const post = async (fault: SaveFault | null): Promise<RoAnswer[]> => {
     server.rule('/saveData', fault ? { fault } : null);
