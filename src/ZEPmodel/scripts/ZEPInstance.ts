@@ -2,10 +2,17 @@ import {
   FrameworkContext,
   type FrameworkServices,
 } from '../../scripts/framework/base/FrameworkContext.ts';
+import { ZEPBaseData } from './framework/base/ZEPBaseData.ts';
+import { ZEPAudioMgr } from './framework/manager/ZEPAudioMgr.ts';
 import { ZEPEventMgr } from './framework/manager/ZEPEventMgr.ts';
 import { ZEPHttpMgr } from './framework/manager/ZEPHttpMgr.ts';
+import { ZEPLanguageMgr } from './framework/manager/ZEPLanguageMgr.ts';
 import { ZEPLogMgr } from './framework/manager/ZEPLogMgr.ts';
+import { ZEPPoolMgr } from './framework/manager/ZEPPoolMgr.ts';
 import { ZEPSdkMgr } from './framework/manager/ZEPSdkMgr.ts';
+import { ZEPBaseServerMgr } from './framework/serverdata/ZEPBaseServerMgr.ts';
+import { ZEPRoSendQueue } from './framework/serverdata/ZEPRoSendQueue.ts';
+import { ZEPServerDataMgr } from './framework/serverdata/ZEPServerDataMgr.ts';
 import { GameConfig } from './game/config/ZEPConfig.ts';
 
 /** The embedded records: plain keys under the embedded prefix on every host. */
@@ -34,7 +41,16 @@ export class ZEPInstance {
   static install(): FrameworkContext {
     if (ZEPInstance.instance) return ZEPInstance.instance;
     const ctx = new FrameworkContext(services());
-    FrameworkContext.bind(ZEPSdkMgr, ctx);
+    for (const tree of [
+      ZEPSdkMgr,
+      ZEPBaseData,
+      ZEPServerDataMgr,
+      ZEPBaseServerMgr,
+      ZEPRoSendQueue,
+      ZEPAudioMgr,
+    ]) {
+      FrameworkContext.bind(tree, ctx);
+    }
     ZEPInstance.instance = ctx;
     return ctx;
   }
@@ -51,10 +67,10 @@ function services(): FrameworkServices {
     releaseCache: unwired('releaseCache'),
     config: unwired('config'),
     hosts: unwired('hosts'),
-    audio: unwired('audio'),
-    pools: unwired('pools'),
-    language: unwired('language'),
-    cloud: unwired('cloud'),
+    audio: () => ZEPAudioMgr.getInstance(),
+    pools: () => ZEPPoolMgr.getInstance(),
+    language: () => ZEPLanguageMgr.getInstance(),
+    cloud: () => ZEPServerDataMgr.getInstance(),
   };
 }
 

@@ -2,6 +2,8 @@
 export interface SavePlayer {
   copies: Map<string, string>;
   token: string | null;
+  /** The user id of the older protocol ("/login"), once given. */
+  uid: number | null;
 }
 
 /** Per-player storage of the save server, keyed by product id, host number and open id. */
@@ -16,7 +18,7 @@ export class SavePlayers {
     const id = SavePlayers.id(appId, platform, thirdId);
     let p = this.players.get(id);
     if (!p) {
-      p = { copies: new Map(), token: null };
+      p = { copies: new Map(), token: null, uid: null };
       this.players.set(id, p);
     }
     return p;

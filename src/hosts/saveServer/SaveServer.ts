@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { LoopbackServer, sendJson, type Fields } from '../common/LoopbackServer.ts';
-import { SavePlayers } from './SavePlayers.ts';
+import { SavePlayers, type SavePlayer } from './SavePlayers.ts';
 
 /** How the server answers a request instead of its normal answer. */
 export type SaveFault =
@@ -20,7 +20,14 @@ export interface SaveRule {
   times?: number;
 }
 
-export const SAVE_PATHS = ['/getOpenId', '/loginData', '/saveData', '/remove'] as const;
+export const SAVE_PATHS = [
+  '/getOpenId',
+  '/loginData',
+  '/saveData',
+  '/remove',
+  '/login',
+  '/getData',
+] as const;
 export type SavePath = (typeof SAVE_PATHS)[number];
 
 const missing = (v: string | undefined): boolean =>
@@ -31,6 +38,10 @@ const missing = (v: string | undefined): boolean =>
  * open id; GET "/loginData" logs the player in (a new token each time, which ends the previous
  * device's log-in) and answers every stored copy; POST "/saveData" with the "Token" header stores
  * one copy; GET "/remove" drops all of the player's copies.
+ *
+ * The older protocol beside it: GET "/login" gives the player a user id (the same one each time),
+ * GET "/getData" with that `uid` answers every stored copy, and POST "/saveData" carrying the
+ * `uid` (and no "Token") stores one copy.
  */
 export class SaveServer extends LoopbackServer {
   readonly players = new SavePlayers();
@@ -39,6 +50,7 @@ export class SaveServer extends LoopbackServer {
   private rules = new Map<SavePath, SaveRule>();
   private codes = new Map<string, string>();
   private tokenSeq = 0;
+  private uidSeq = 1000;
 
   /** Makes the next answers of `path` misbehave; `null` restores the normal answer. */
   rule(path: SavePath, rule: SaveRule | null): void {
@@ -104,6 +116,19 @@ export class SaveServer extends LoopbackServer {
     sendJson(res, 200, { code: fault.code, msg: fault.msg ?? 'fault', data: null });
   }
 
+  private static sameUid(uid: number | null | undefined, sent: string | undefined): boolean {
+    return uid !== null && uid !== undefined && sent === String(uid);
+  }
+
+  /** Stores the one copy a "/saveData" carries. */
+  private static store(p: SavePlayer, f: Fields): Record<string, unknown> {
+    const key = (f['key'] ?? '').trim();
+    const value = f['value'];
+    if (key === '' || value === undefined) return { code: -1, msg: 'key/value missing' };
+    p.copies.set(key, value);
+    return { code: 0, data: { key } };
+  }
+
   private answer(path: SavePath, f: Fields, req: IncomingMessage): Record<string, unknown> {
     const appId = f['appId'] ?? '';
     const platform = f['platform'] ?? '';
@@ -113,7 +138,8 @@ export class SaveServer extends LoopbackServer {
       if (missing(code)) return { code: -1, msg: 'code missing' };
       return { code: 0, data: { openid: this.openIdFor(code!) } };
     }
-    if (path === '/loginData' && this.acceptAppIds && !this.acceptAppIds.has(appId)) {
+    const loginPath = path === '/loginData' || path === '/login';
+    if (loginPath && this.acceptAppIds && !this.acceptAppIds.has(appId)) {
       return { code: -2, msg: 'appId not accepted' };
     }
     const thirdId = f['thirdId'];
@@ -124,17 +150,28 @@ export class SaveServer extends LoopbackServer {
         p.token = `tok-${++this.tokenSeq}`;
         return { code: 0, token: p.token, data: Object.fromEntries(p.copies) };
       }
+      case '/login': {
+        const p = this.players.get(appId, platform, thirdId!);
+        p.uid ??= ++this.uidSeq;
+        return { code: 0, data: p.uid };
+      }
+      case '/getData': {
+        const p = this.players.find(appId, platform, thirdId!);
+        if (!SaveServer.sameUid(p?.uid, f['uid'])) return { code: -1, msg: 'uid mismatch' };
+        return { code: 0, data: Object.fromEntries(p!.copies) };
+      }
       case '/saveData': {
         const p = this.players.find(appId, platform, thirdId!);
         const token = req.headers['token'];
+        if (!token && f['uid'] !== undefined) {
+          if (!p || !SaveServer.sameUid(p.uid, f['uid'])) return { code: -1, msg: 'uid mismatch' };
+          return SaveServer.store(p, f);
+        }
         if (!p?.token || !token) return { code: -1, msg: 'not logged in' };
         if (token !== p.token) return { code: -10, msg: 'logged in elsewhere' };
-        const key = (f['key'] ?? '').trim();
-        const value = f['value'];
-        if (key === '' || value === undefined) return { code: -1, msg: 'key/value missing' };
-        p.copies.set(key, value);
-        return { code: 0, data: { key } };
+        return SaveServer.store(p, f);
       }
+      case '/remove':
       default:
         this.players.removeCopies(appId, platform, thirdId!);
         return { code: 0, data: null };

@@ -6,6 +6,10 @@ import { LogMgr } from '../../../src/scripts/framework/manager/LogMgr.ts';
 import { ZEPEventMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPHttpMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPHttpMgr.ts';
 import { ZEPLogMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPLogMgr.ts';
+import { ZEPAudioMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPAudioMgr.ts';
+import { ZEPLanguageMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPLanguageMgr.ts';
+import { ZEPPoolMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPPoolMgr.ts';
+import { ZEPServerDataMgr } from '../../../src/ZEPmodel/scripts/framework/serverdata/ZEPServerDataMgr.ts';
 import { ZEPInstance } from '../../../src/ZEPmodel/scripts/ZEPInstance.ts';
 import { captureLog } from '../../scripts/helpers.ts';
 
@@ -25,6 +29,20 @@ describe('embedded framework instance', () => {
     expect(ctx.http).not.toBe(HttpMgr.getInstance());
   });
 
+  it('serves its own sound, pools, language and save server, apart from the main ones', () => {
+    const ctx = ZEPInstance.install();
+    const main = FrameworkContext.main();
+    expect(ctx.audio).toBe(ZEPAudioMgr.getInstance());
+    expect(ctx.pools).toBe(ZEPPoolMgr.getInstance());
+    expect(ctx.language).toBe(ZEPLanguageMgr.getInstance());
+    expect(ctx.cloud).toBe(ZEPServerDataMgr.getInstance());
+    for (const k of ['audio', 'pools', 'language', 'cloud'] as const) {
+      expect(ctx[k]).not.toBe(main[k]);
+    }
+    expect(ctx.cloud.appId).toBe(55);
+    expect(ctx.cloud.getNeedSaveServer()).toBe(false);
+  });
+
   it('keeps its records under the embedded prefix on every host', () => {
     const ctx = ZEPInstance.install();
     expect(ctx.records.prefix).toBe('Tolvane_match:');
@@ -38,7 +56,7 @@ describe('embedded framework instance', () => {
     ZEPLogMgr.getInstance().setSink(log.sink);
     const ctx = ZEPInstance.install();
     expect(() => ctx.screens).toThrow(/"screens"/);
-    expect(() => ctx.audio).toThrow(/"audio"/);
+    expect(() => ctx.resources).toThrow(/"resources"/);
     expect(log.error).toHaveLength(2);
   });
 });

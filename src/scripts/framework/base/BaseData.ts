@@ -30,7 +30,10 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
   ecrypt = false;
   pwd = BaseData.PWD;
   aliseMap?: AliasMap;
+  /** Field of the save time; '' stores none. */
   savetimeKey = 'sft';
+  /** A local copy, when there is one, is taken over the cloud copy whatever their save times. */
+  protected localWins = false;
   /** Least whole seconds between two cloud uploads of this record. */
   readonly invertTime: number;
   preTime = 0;
@@ -112,7 +115,8 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     const local = localText === null ? null : this.parse(localText, raw, key, shape);
     let choice: object;
     let isNew = false;
-    if (cloud && local && cloud.time && local.time && local.time > cloud.time)
+    if (local && this.localWins) choice = local.content;
+    else if (cloud && local && cloud.time && local.time && local.time > cloud.time)
       choice = local.content;
     else if (cloud) choice = cloud.content;
     else if (local) choice = local.content;
@@ -129,14 +133,16 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     return choice as T;
   }
 
-  saveData(): void {
+  /** Writes the local copy, then uploads (`force`: whatever the record's spacing says). */
+  saveData(force = false): void {
     if (this.pause) return;
     if (this.data === null) {
       this.context().log.error('saveData 记录未加载', this.gameKey);
       return;
     }
     this.beforeSaveData();
-    (this.data as Record<string, unknown>)[this.savetimeKey] = nowSeconds();
+    if (this.savetimeKey !== '')
+      (this.data as Record<string, unknown>)[this.savetimeKey] = nowSeconds();
     let text: string;
     try {
       text = JSON.stringify(Utils.renameObjectKeys(this.data, this.aliseMap));
@@ -147,7 +153,7 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     this.webKey();
     if (!this.keepAside()) {
       this.context().log.error('saveData 旧存档未能备份，暂不覆盖', this.gameKey);
-      if (this.context().cloud.getNeedSaveServer()) this.UpdateData();
+      this.upload(force);
       return;
     }
     const ok = this.ecrypt
@@ -155,6 +161,11 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
       : CacheUtils.saveData(this.gameKey, text);
     // A refused write leaves the previous copy in place; the next save tries again.
     if (!ok) this.context().log.error('saveData 本地存储写入失败', this.gameKey);
+    this.upload(force);
+  }
+
+  /** After a save: with the mirror on, the upload (spaced by `UpdateData`). */
+  protected upload(_force: boolean): void {
     if (this.context().cloud.getNeedSaveServer()) this.UpdateData();
   }
 
@@ -232,7 +243,7 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
       if (checked === null) return null;
     }
     const content = checked.value as Record<string, unknown>;
-    const sft = RecordReader.num(content[this.savetimeKey]);
+    const sft = this.savetimeKey === '' ? 0 : RecordReader.num(content[this.savetimeKey]);
     return { content, time: sft > 0 ? sft : 0 };
   }
 }

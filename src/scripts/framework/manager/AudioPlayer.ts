@@ -36,7 +36,7 @@ export class AudioPlayer extends BaseMgr {
   private loading = new Map<string, ((clip: AudioClip | null) => void)[]>();
 
   constructor(
-    protected readonly resources: ResourceLoader,
+    protected readonly resources: Pick<ResourceLoader, 'loadRes'>,
     protected readonly switches: AudioSwitches,
     /** Limited sounds that may start before the limiter's counter returns to 0. */
     protected readonly effectLimit: number,
@@ -201,13 +201,13 @@ export class AudioPlayer extends BaseMgr {
     this.effectVolume = 0;
   }
 
-  private request(name: string): number {
+  protected request(name: string): number {
     const n = (this.requests.get(name) ?? 0) + 1;
     this.requests.set(name, n);
     return n;
   }
 
-  private start(
+  protected start(
     src: AudioSource,
     name: string,
     ticket: number,
@@ -224,7 +224,7 @@ export class AudioPlayer extends BaseMgr {
   }
 
   /** The cached clip, or one load shared by everyone asking for the key meanwhile. */
-  private clip(bundle: string, path: string, key: string, done: (c: AudioClip | null) => void) {
+  protected clip(bundle: string, path: string, key: string, done: (c: AudioClip | null) => void) {
     const cached = this.audioClipMap.get(key);
     if (cached?.isValid) return done(cached);
     const waiting = this.loading.get(key);

@@ -25,6 +25,11 @@ export class PoolNode {
     else this._nodes.put(node);
   }
 
+  /** The engine pool, or null while it holds no node. */
+  getNodes(): NodePool | null {
+    return this._nodes.size() > 0 ? this._nodes : null;
+  }
+
   setWaterMark(mark: number): void {
     this._warterMark = mark;
   }

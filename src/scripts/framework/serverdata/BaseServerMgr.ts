@@ -28,6 +28,8 @@ export abstract class BaseServerMgr {
   data: CloudTable | null = null;
   /** Host number sent with every request. */
   abstract readonly platform: number;
+  /** The HTTP of the save protocol (headers, time-out, answer mapping). */
+  protected readonly http: typeof RoTrackHttp = RoTrackHttp;
 
   constructor(
     readonly url: string,
@@ -100,7 +102,7 @@ export abstract class BaseServerMgr {
       return callback(null);
     }
     const q = { appId: this.appId, thirdId: openId, platform: this.platform };
-    RoTrackHttp.httpGet(
+    this.http.httpGet(
       this.url + '/loginData',
       { ...q, appGameId: this.host.appGameId() ?? '' },
       (ans) => {
@@ -156,7 +158,7 @@ export abstract class BaseServerMgr {
         return callback(false);
       }
       const q = { appId: this.appId, thirdId: openId, platform: this.platform };
-      RoTrackHttp.httpGet(this.url + '/remove', q, (ans) => {
+      this.http.httpGet(this.url + '/remove', q, (ans) => {
         if (ans.code === 0) {
           // The restart ends this run; the caller still hears that the removal worked.
           callback(true);
@@ -169,7 +171,7 @@ export abstract class BaseServerMgr {
   }
 
   /** The record's suffix: its key without the first record prefix ("sword:"), blanks trimmed. */
-  private suffix(key: string): string {
+  protected suffix(key: string): string {
     return String(key).replace(FrameworkContext.of(this).records.prefix, '').trim();
   }
 
@@ -187,7 +189,7 @@ export abstract class BaseServerMgr {
         return once(null);
       }
       const q = { appId: this.appId, code: res.code, platform: this.platform };
-      RoTrackHttp.httpGet(this.url + '/getOpenId', q, (ans) => {
+      this.http.httpGet(this.url + '/getOpenId', q, (ans) => {
         this.logOpenIdAnswer(ans);
         const id = BaseServerMgr.isTable(ans.data) ? ans.data['openid'] : undefined;
         if (ans.code !== 0 || !usable(id)) return once(null);
@@ -208,7 +210,7 @@ export abstract class BaseServerMgr {
     }
   }
 
-  private refuseAppId(): void {
+  protected refuseAppId(): void {
     this.canUpdate = false;
     this.host.showModal({ title: '提示', content: '代码修改正确的appid', showCancel: true }, (ok) =>
       FrameworkContext.of(this).log.debug(ok ? '用户点击确定' : '用户点击取消'),
@@ -224,7 +226,7 @@ export abstract class BaseServerMgr {
     this.host.showModal(modal, () => this.host.exit());
   }
 
-  private static isTable(v: unknown): v is CloudTable {
+  protected static isTable(v: unknown): v is CloudTable {
     return v !== null && typeof v === 'object' && !Array.isArray(v);
   }
 

@@ -62,6 +62,13 @@ export abstract class MiniGameSaveHost<Api extends MiniGameApi> implements SaveH
     );
   }
 
+  systemPlatform(): string | undefined {
+    let v: unknown;
+    const api = this.api();
+    if (api) HostCall.run('getSystemInfoSync', () => (v = api.getSystemInfoSync()?.platform));
+    return typeof v === 'string' ? v : undefined;
+  }
+
   onHide(cb: () => void): void {
     const api = this.api();
     if (api) HostCall.run('onHide', () => api.onHide(cb));

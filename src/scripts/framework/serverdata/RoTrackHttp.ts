@@ -17,7 +17,8 @@ const PARSE_ERROR = '解析错误';
  * HTTP of the save-server client. Answers come back as one answer object, made up here when the
  * server sends none: only a 2xx status with a JSON object carrying a numeric `code` is the
  * server's answer; anything else (other status, empty or unreadable body, time-out) is code -1,
- * except that a POST answered 2xx with an empty body was taken: code 0.
+ * except that a POST answered 2xx with an empty body was taken: code 0. The statics reach headers,
+ * time-out and answer mapping through `this`, so a client of another protocol subclasses them.
  */
 export class RoTrackHttp {
   /** The log-in token from "/loginData"; sent with every save. */
@@ -33,10 +34,10 @@ export class RoTrackHttp {
       {
         method: 'GET',
         url: query === '' ? url : `${url}?${query}`,
-        headers: RoTrackHttp.headers(false),
-        timeout: RoTrackHttp.timeout,
+        headers: this.headers(false),
+        timeout: this.timeout,
       },
-      (err, res) => callback(RoTrackHttp.toAnswer(err, res)),
+      (err, res) => callback(this.toAnswer(err, res)),
     );
   }
 
@@ -52,11 +53,11 @@ export class RoTrackHttp {
       {
         method: 'POST',
         url,
-        headers: RoTrackHttp.headers(true),
+        headers: this.headers(true),
         body: text,
-        timeout: RoTrackHttp.timeout,
+        timeout: this.timeout,
       },
-      (err, res) => callback(RoTrackHttp.toAnswer(err, res, true)),
+      (err, res) => callback(this.toAnswer(err, res, true)),
     );
   }
 

@@ -66,13 +66,20 @@ export class RoTrackSendQueue {
     }
     this.send(chosen, (answer) => {
       this.isRunning = false;
-      // Every task whose data went up (or was superseded by it) hears the outcome once.
-      for (const t of group) RoTrackSendQueue.answer(t, answer);
+      for (const t of this.listeners(group)) RoTrackSendQueue.answer(t, answer);
       this.run();
     });
   }
 
-  private send(task: RoTrackHttpTask, done: (answer: RoAnswer) => void): void {
+  /**
+   * The tasks of one request that hear its outcome, oldest first: here every task whose data went
+   * up (or was superseded by it), once each.
+   */
+  protected listeners(group: RoTrackHttpTask[]): RoTrackHttpTask[] {
+    return group;
+  }
+
+  protected send(task: RoTrackHttpTask, done: (answer: RoAnswer) => void): void {
     RoTrackHttp.httpPost(task.serverUrl, task.data, done);
   }
 

@@ -30,6 +30,8 @@ export interface SaveHost {
   exit(): void;
   restart(): void;
   onHide(cb: () => void): void;
+  /** The device's system ("ios", "android" …) from the host's system information, when known. */
+  systemPlatform?(): string | undefined;
   /** The host's own synchronous storage, where a host keeps the open id there; else local storage. */
   getStorage?(key: string): string | null;
   setStorage?(key: string, value: string): void;

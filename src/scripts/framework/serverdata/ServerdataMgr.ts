@@ -49,7 +49,7 @@ export class ServerdataMgr {
   clearCb: ((ok: boolean | null) => void) | null = null;
   readonly host: SaveHost;
   private readonly app: AppName;
-  private readonly queue: RoTrackSendQueue;
+  protected readonly queue: RoTrackSendQueue;
 
   constructor(opts: ServerdataOptions = {}) {
     this.host =
@@ -175,7 +175,7 @@ export class ServerdataMgr {
     cb?.(ok);
   }
 
-  private readCfg(): void {
+  protected readCfg(): void {
     const row = ServerDataCfg[this.app];
     if (!row) return;
     this.appId = row.serverdataid;
@@ -183,7 +183,7 @@ export class ServerdataMgr {
     this.douyinOpened = row.douyinOpened;
   }
 
-  private createClient(): BaseServerMgr | null {
+  protected createClient(): BaseServerMgr | null {
     if (this.platform === Platform.WECHAT) {
       return new WeachatServerMgr(this.url, this.appId, this.wechatOpened, this.host, this.queue);
     }
