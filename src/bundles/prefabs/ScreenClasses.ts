@@ -42,6 +42,8 @@ import type { UIFishFishery } from '../../scripts/game/fish/fishery/UIFishFisher
 import type { UIFishRefreshBg } from '../../scripts/game/fish/UIFishRefreshBg.ts';
 import type { UIFishMoenyTween } from '../../scripts/game/fish/top/UIFishMoenyTween.ts';
 import type { UIFishTop } from '../../scripts/game/fish/top/UIFishTop.ts';
+import type { UIPractice } from '../../scripts/game/ui/practice/UIPractice.ts';
+import type { UISkill } from '../../scripts/game/ui/skill/UISkill.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
@@ -90,6 +92,8 @@ export interface ScreenClasses {
   [UIID.UIFishBook]: UIFishBook;
   [UIID.UIFishBookView]: UIFishBookView;
   [UIID.UIFishillusion]: UIFishillusion;
+  [UIID.UIPractice]: UIPractice;
+  [UIID.UISkill]: UISkill;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -8,6 +8,7 @@ import { menuPrefabs } from './menu/index.ts';
 import { rewardPrefabs } from './rewards/index.ts';
 import { topAndPopupPrefabs } from './ui/index.ts';
 import { weaponPrefabs } from './weapon/index.ts';
+import { practicePrefabs } from './practice/index.ts';
 
 // Screen prefabs, the battle scene and the debug menu are added here as they are built.
 export default defineBundle({
@@ -22,5 +23,6 @@ export default defineBundle({
     ...weaponPrefabs,
     ...anecdotePrefabs,
     ...fishPrefabs,
+    ...practicePrefabs,
   },
 });
