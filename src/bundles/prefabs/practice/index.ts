@@ -5,4 +5,5 @@ import { lazyModule } from '../lazyPrefab.ts';
 
 export const practicePrefabs: Record<string, AssetEntry> = {
   'ui/UIPractice': lazyModule(() => import('./UIPractice.ts')),
+  'ui/UISkill': lazyModule(() => import('./UISkill.ts')),
 };

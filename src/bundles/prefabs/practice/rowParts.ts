@@ -16,8 +16,9 @@ export const line = (
   x: number,
   y: number,
   o: Parameters<typeof text>[2] = {},
+  str = '',
 ): NodeData =>
-  text(name, '', { size: theme.font.small, align: HorizontalAlign.LEFT, anchorX: 0, x, y, ...o });
+  text(name, str, { size: theme.font.small, align: HorizontalAlign.LEFT, anchorX: 0, x, y, ...o });
 
 /**
  * A pay button with its price below it: the shortage mark `short` and `cost` (currency `icon`,
