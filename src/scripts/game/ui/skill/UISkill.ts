@@ -15,7 +15,7 @@ const GUIDE_TEXT = '点击升级技能';
  */
 export class UISkill extends ListScreen<UIParams[UIID.UISkill]> implements SkillView {
   skills: readonly SkillRow[] = [];
-  private readonly items = new SkillItem(this);
+  readonly items = new SkillItem(this);
 
   override init(isFrist?: boolean): void {
     super.init(isFrist);

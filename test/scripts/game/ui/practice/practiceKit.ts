@@ -6,7 +6,16 @@ import type { UISkill } from '../../../../../src/scripts/game/ui/skill/UISkill.t
 import { open } from '../uiGame.ts';
 import { hub, run, settle, type WeaponGame } from '../weapon/weaponKit.ts';
 
-export { at, bootWeapon as bootScreens, gold, hub, opensOf, run, settle, tapAt } from '../weapon/weaponKit.ts';
+export {
+  at,
+  bootWeapon as bootScreens,
+  gold,
+  hub,
+  opensOf,
+  run,
+  settle,
+  tapAt,
+} from '../weapon/weaponKit.ts';
 
 /** Sets the jade held. */
 export const jade = (n: number | string) => {
