@@ -85,6 +85,8 @@ export interface BootHome {
   before?: UIID[];
   /** A simulated host: installed before the host layer starts. */
   host?: string;
+  /** Screens of the list above that open for real. */
+  real?: readonly UIID[];
 }
 
 /** Names of the screens opened since the boot, stand-ins and real ones, in opening order. */
@@ -96,7 +98,8 @@ export function openedIds(): number[] {
 export async function bootHome(opts: BootHome = {}): Promise<HomeGame> {
   const game = await bootGame();
   assetManager.removeBundle('prefabs');
-  assetManager.registerBundle('prefabs', () => prefabsWithStandIns(STAND_INS, [], StandIn));
+  const standIns = STAND_INS.filter((uid) => !opts.real?.includes(uid));
+  assetManager.registerBundle('prefabs', () => prefabsWithStandIns(standIns, [], StandIn));
   StandIn.opened = [];
   const pm = new PlatformManager(opts.host ?? 'weblink');
   pm.init();

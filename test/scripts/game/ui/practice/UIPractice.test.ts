@@ -10,7 +10,8 @@ import { Global } from '../../../../../src/scripts/game/global/Global.ts';
 import { NumUtils } from '../../../../../src/scripts/game/manager/NumUtils.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
 import type { UIPractice } from '../../../../../src/scripts/game/ui/practice/UIPractice.ts';
-import { watch } from '../uiGame.ts';
+import type { UIWeapon } from '../../../../../src/scripts/game/ui/weapon/UIWeapon.ts';
+import { open, watch } from '../uiGame.ts';
 import {
   at,
   bootScreens,
@@ -191,9 +192,12 @@ describe('practice purchases', () => {
     expect(levelOf(A.addGold)).toBe(1);
     const tasks = game.seen.filter(([n]) => n === EventName.TaskEvent);
     expect(tasks).toEqual(Array(6).fill([EventName.TaskEvent, TaskType.intenPractice, 1]));
-    // The item shows the new level at once.
+    // The item shows the new level at once; the swords screen's stamina strip the new maximum.
     expect(textOf(row(A.addPP), 'value/now')).toBe('17');
     expect(screen.alive()).toBe(true);
+    await open(game, UIID.UIWeapon);
+    const weapon = game.ui.getUIById(UIID.UIWeapon) as UIWeapon;
+    expect(weapon.PPPro!.string).toBe(`${before + 2}/17`);
   });
 
   it('records the new levels 1 … 60, not others', async () => {

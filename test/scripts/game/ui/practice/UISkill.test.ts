@@ -12,7 +12,6 @@ import { watch } from '../uiGame.ts';
 import {
   at,
   bootScreens,
-  gold,
   hub,
   item,
   openList,
