@@ -22,13 +22,13 @@ export const line = (
 
 /**
  * A pay button with its price below it: the shortage mark `short` and `cost` (currency `icon`,
- * amount `num`).
+ * the kit's `coin` picture or set by the screen, and amount `num`).
  */
 export function payButton(
   name: string,
   str: string,
   art: ButtonArt,
-  o: { video?: boolean; mark?: boolean } = {},
+  o: { video?: boolean; mark?: boolean; coin?: string } = {},
 ): NodeData {
   return button(name, str, art, {
     width: 170,
@@ -42,7 +42,7 @@ export function payButton(
       node('cost', {
         y: -52,
         children: [
-          sprite('icon', 32, 32, { x: -58 }),
+          o.coin ? kitPic('icon', o.coin, 32, 32, { x: -58 }) : sprite('icon', 32, 32, { x: -58 }),
           text('num', '0', { size: theme.font.tiny, width: 120, x: 16, color: theme.color.ink }),
         ],
       }),

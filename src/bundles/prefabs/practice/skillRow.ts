@@ -5,6 +5,7 @@ import { caption, kitPic, node } from '../ui/kitData.ts';
 import { line, maxLabel, payButton, ROW_W, sprite } from './rowParts.ts';
 
 export const SKILL_ROW_H = 200;
+const LOCK_TEXT = { size: theme.font.body, y: -36 } as const;
 
 /** A value line: its caption (`captionName`, with a fixed text or none), now, arrow, next. */
 const values = (
@@ -48,7 +49,7 @@ export const skillRow: NodeData = node('item', {
         values('mp', 'title', 'MP', 'mpnow', 'mpnext', -52),
         node('btn', {
           x: 220,
-          children: [payButton('inten', '升级', 'btn_yellow'), maxLabel()],
+          children: [payButton('inten', '升级', 'btn_yellow', { coin: 'coin' }), maxLabel()],
         }),
       ],
     }),
@@ -58,16 +59,11 @@ export const skillRow: NodeData = node('item', {
       height: SKILL_ROW_H - 10,
       components: [component(BlockInputEvents)],
       children: [
-        kitPic('shade', 'mask', ROW_W - 8, SKILL_ROW_H - 10, { sliced: true, opacity: 200 }),
-        kitPic('pad', 'lock', 64, 64, { y: 36 }),
-        caption('before', '上一个技能', {
-          size: theme.font.small,
-          x: -110,
-          y: -30,
-          translate: true,
-        }),
-        caption('level', 'Lv.3', { size: theme.font.small, y: -30, color: theme.color.gold }),
-        caption('after', '后解锁', { size: theme.font.small, x: 90, y: -30, translate: true }),
+        kitPic('shade', 'hud_dark', ROW_W - 8, SKILL_ROW_H - 10, { sliced: true, opacity: 235 }),
+        kitPic('pad', 'lock', 64, 64, { y: 34 }),
+        caption('before', '上一个技能', { ...LOCK_TEXT, x: -120, translate: true }),
+        caption('level', 'Lv.3', { ...LOCK_TEXT, color: theme.color.gold }),
+        caption('after', '后解锁', { ...LOCK_TEXT, x: 100, translate: true }),
       ],
     }),
   ],
