@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, type Node } from '../../../../../src/engine/index.ts';
+import { Label, Vec2, type Node } from '../../../../../src/engine/index.ts';
 import { ListItem } from '../../../../../src/scripts/framework/list/ListItem.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import {
   abilityEnum as A,
   skillEnum as S,
 } from '../../../../../src/scripts/game/datas/SkillLevelData.ts';
+import { funcEnum } from '../../../../../src/scripts/game/ui/popup/funcEnum.ts';
 import { SkillRows } from '../../../../../src/scripts/game/game/SkillRows.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
 import type { UIPractice } from '../../../../../src/scripts/game/ui/practice/UIPractice.ts';
@@ -85,5 +86,32 @@ describe('practice and skills seen on the home screen', () => {
     const before = hub().getSkillLevelData().getCurMp();
     game.home.battle!.skills.onTap(S.mysteryHam);
     expect(hub().getSkillLevelData().getCurMp()).toBe(before - cost);
+  });
+
+  it.each<[string, funcEnum, UIID, string]>([
+    ['practice', funcEnum.practice, UIID.UIPractice, 'btn/inten'],
+    ['skills', funcEnum.skill, UIID.UISkill, 'unLock/btn/inten'],
+  ])('the %s unlock pointer hands over to the screen’s own hand', async (_n, fn, uid, path) => {
+    const game = await home();
+    game.home.unlocks.onNewFunc(fn);
+    run(game, 0.5);
+    await settle(game);
+    expect(game.ui.getUIShowNum(UIID.guideHand)).toBe(1);
+    await tap(game, uid === UIID.UIPractice ? 'btnPractice' : 'btnSkill');
+    run(game, 0.5);
+    await settle(game);
+    const screen = game.ui.getUIById(uid) as UIPractice | UISkill;
+    expect(screen.list).toBeTruthy();
+    expect(game.opens.filter((o) => o.uid === uid).map((o) => o.params)).toEqual([[true]]);
+    const first = screen.list!.itemNodes.find((i) => i.getComponent(ListItem)?.listId === 0)!;
+    const target = first.getChildByPath(path)!.convertToWorldSpaceAR(new Vec2(0, 0));
+    const hands = game.opens.filter((o) => o.uid === UIID.guideHand);
+    const last = hands.at(-1)!.params[0] as Vec2;
+    expect([Math.round(last.x), Math.round(last.y)]).toEqual([
+      Math.round(target.x),
+      Math.round(target.y),
+    ]);
+    expect(game.ui.getUIShowNum(UIID.guideHand)).toBe(1);
+    expect(game.home.nowFn).toBeNull();
   });
 });
