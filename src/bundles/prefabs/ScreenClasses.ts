@@ -54,6 +54,8 @@ import type { UIFishShop } from '../../scripts/game/ui/fishShop/UIFishShop.ts';
 import type { UIFishShopTips } from '../../scripts/game/ui/fishShop/UIFishShopTips.ts';
 import type { UIFishLongTask } from '../../scripts/game/fish/task/UIFishLongTask.ts';
 import type { UIFishCommerCial } from '../../scripts/game/fish/task/UIFishCommerCial.ts';
+import type { UIPractice } from '../../scripts/game/ui/practice/UIPractice.ts';
+import type { UISkill } from '../../scripts/game/ui/skill/UISkill.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 import type { UIFreePP } from '../../scripts/game/ui/gather/UIFreePP.ts';
 import type { UIFreeStone } from '../../scripts/game/ui/gather/UIFreeStone.ts';
@@ -120,6 +122,8 @@ export interface ScreenClasses {
   [UIID.UIFishShopTips]: UIFishShopTips;
   [UIID.UIFishLongTask]: UIFishLongTask;
   [UIID.UIFishCommerCial]: UIFishCommerCial;
+  [UIID.UIPractice]: UIPractice;
+  [UIID.UISkill]: UISkill;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */
