@@ -291,6 +291,11 @@ interface UIParamsTaken {
   [UIID.UIEnchantSword]: [ids: number[], redraw: Done, spirit: RowOf<'SwordSpiritCfg'>];
   /** `callback` runs as the wheel opens. */
   [UIID.UIArtifact]: [callback?: Done];
+  /** The companion's row; `callback` runs as the popup closes. */
+  [UIID.UIGiveGift]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];
+  [UIID.UIFriendTips]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];
+  /** `callback` starts the dual cultivation once confirmed. */
+  [UIID.UIDualTips]: [callback: Done];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */
