@@ -1,4 +1,11 @@
-import { Color, instantiate, Label, Sprite, type Node, type Skeleton } from '../../../../engine/index.ts';
+import {
+  Color,
+  instantiate,
+  Label,
+  Sprite,
+  type Node,
+  type Skeleton,
+} from '../../../../engine/index.ts';
 import { OpenAin } from '../../../framework/base/BaseUI.ts';
 import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { AudioMgr } from '../../../framework/manager/AudioMgr.ts';
@@ -112,7 +119,7 @@ export class UIGiveGift extends UIAdTips<UIParams[UIID.UIGiveGift]> {
         this.cost.string = String(gift.GiftPrice);
         this.cost.node.color = short ? PRICE_SHORT : PRICE_OK;
       }
-      const mark = this.btnCannel?.children[0];
+      const mark = this.btnCannel?.getChildByName('short');
       if (mark) mark.active = short;
     }
     this.refreshPro();

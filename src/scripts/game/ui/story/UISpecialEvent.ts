@@ -76,7 +76,8 @@ export class UISpecialEvent extends BaseUI {
     this.swordCfg = data.getSwordCfgByStep(this.cfg.typeNum) ?? null;
     const pic = this.plotBg;
     if (pic) this.loadSpriteFrame('plot', String(this.cfg.ComicImg), (f) => showPicture(pic, f));
-    if (this.title) this.title.string = LangMgr.getInstance().getString(Number(this.cfg.StoryTitle));
+    if (this.title)
+      this.title.string = LangMgr.getInstance().getString(Number(this.cfg.StoryTitle));
     this.drawText();
   }
 
@@ -87,7 +88,8 @@ export class UISpecialEvent extends BaseUI {
       ? `${lang.getString(Number(this.swordCfg.SwordName))}(No.${this.swordCfg.SwordStep})`
       : '';
     const left = TimeUtils.SecondToHours(Math.max(0, this.plot.getlimitTime()));
-    this.desc.string = '<b>' + Utils.StringFormat(lang.getString(Number(this.cfg.Story)), left, sword);
+    this.desc.string =
+      '<b>' + Utils.StringFormat(lang.getString(Number(this.cfg.Story)), left, sword);
   }
 
   initBtn(): void {
