@@ -17,7 +17,7 @@ export class FriendVoice {
   /** The sound of a voice name, or null (with a log line) for a name not in the table. */
   static of(name: unknown): AudioId | null {
     if (name === undefined || name === null || name === '') return null;
-    const id = Object.hasOwn(VOICES, String(name)) ? VOICES[String(name)] : undefined;
+    const id = typeof name === 'string' && Object.hasOwn(VOICES, name) ? VOICES[name] : undefined;
     if (!id) LogMgr.getInstance().error('未知的语音', name);
     return id ?? null;
   }

@@ -82,7 +82,8 @@ export class UIFriendTips extends UIAdTips<UIParams[UIID.UIFriendTips]> {
   }
 
   private setLabel(parent: Node | null, name: string, text: string): void {
-    const label = parent?.getChildByName(name)?.getComponentInChildren(Label);
+    const n = parent?.getChildByName(name);
+    const label = n?.getComponent(Label) ?? n?.getComponentInChildren(Label);
     if (label) label.string = text;
   }
 
