@@ -6,16 +6,7 @@ import { TrackId } from '../../../../../src/scripts/game/config/GameTrackDataEve
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { FriendVoice } from '../../../../../src/scripts/game/ui/friend/FriendVoice.ts';
 import type { UIFriendTips } from '../../../../../src/scripts/game/ui/friend/UIFriendTips.ts';
-import {
-  bootFriends,
-  friends,
-  label,
-  meet,
-  openFriends,
-  run,
-  settle,
-  tap,
-} from './friendKit.ts';
+import { bootFriends, friends, label, meet, openFriends, run, settle, tap } from './friendKit.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -32,7 +23,11 @@ describe('meeting companions', () => {
   ])('at stage %i the screen meets %j, each reported once', async (stage, met) => {
     const game = await bootFriends(stage);
     await openFriends(game);
-    expect(friends().getfriendLevelArr().map((e) => e.friendId)).toEqual(met);
+    expect(
+      friends()
+        .getfriendLevelArr()
+        .map((e) => e.friendId),
+    ).toEqual(met);
     expect(friends().getFriendTalk()).toEqual(met.map(() => rules().TalkNum));
     const loves = () => game.tracks.filter((t) => t[0] === TrackId.love_X);
     expect(loves()).toEqual(met.map((id) => [TrackId.love_X, id]));
