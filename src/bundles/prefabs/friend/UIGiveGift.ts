@@ -54,7 +54,7 @@ const data: NodeData = popupScreen(
       portrait('friendImg', 170, 260, { x: -190, y: 250 }),
       text('name', '', { size: theme.font.heading, bold: true, width: 300, x: 90, y: 320 }),
       favourBar(320, { x: 90, y: 250 }),
-      likeSkeleton('likeSKe', { x: 90, y: 300 }),
+      likeSkeleton('likeSKe', { x: 230, y: 300 }),
       text('promote', '', { size: theme.font.small, color: theme.color.inkSoft, x: 90, y: 180 }),
       node('giftCon', {
         width: W - 80,
@@ -71,7 +71,7 @@ const data: NodeData = popupScreen(
       }),
       button('btnCannel', '赠与', 'btn_yellow', {
         width: 260,
-        y: -H / 2 + 80,
+        y: -H / 2 + 120,
         children: [
           kitPic('short', 'red_dot', 28, 28, { x: 118, y: 32, active: false, zIndex: 3 }),
           node('costRow', {

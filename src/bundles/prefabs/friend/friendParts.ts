@@ -45,6 +45,7 @@ export function likeSkeleton(name: string, o: Extra = {}): NodeData {
   return node(name, {
     width: 120,
     height: 120,
+    active: false,
     ...o,
     components: [
       component(Skeleton, {

@@ -11,7 +11,7 @@ import {
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { UISpecialEvent } from '../../../scripts/game/ui/story/UISpecialEvent.ts';
-import { blocker, button, caption, dim, kitPic, node, panel, pic } from '../ui/kitData.ts';
+import { blocker, button, caption, dim, fill, kitPic, node, panel, pic } from '../ui/kitData.ts';
 
 const W = 640;
 const H = 900;
@@ -66,6 +66,7 @@ const data: NodeData = blocker('UISpecialEvent', {
         node('plotBg', { width: W - 70, height: 400, y: 150, components: [component(Sprite, {})] }),
         node('desc', {
           y: -140,
+          color: theme.color.ink,
           components: [
             component(RichText, {
               fontSize: theme.font.body,
@@ -83,7 +84,7 @@ const data: NodeData = blocker('UISpecialEvent', {
         }),
       ],
     }),
-    node('plots', {
+    fill('plots', {
       children: [
         ...COMICS.map(([id, n]) => comic(id, n)),
         caption('tips', '点击空白区域继续', {

@@ -157,7 +157,9 @@ export class UIGiveGift extends UIAdTips<UIParams[UIID.UIGiveGift]> {
     hub.getFriendData().addfriendLike(friend.FriendId, RecordUtils.num(gift.GiftPromote));
     this.initRoot();
     const ske = this.likeSKe;
-    if (ske?.isValid) ske.setAnimation(0, 'ani1', false);
+    if (!ske?.isValid) return;
+    ske.node.active = true;
+    ske.setAnimation(0, 'ani1', false);
   }
 
   override onClose(): void {
