@@ -170,7 +170,9 @@ export class UIFriend extends UIAdTips {
   override getAD(): void {
     const row = this.chooseCfg;
     if (!row || !this.chosenEntry) return;
-    this.openUI(UIID.UIGiveGift, row, () => this.refreshPro());
+    this.openUI(UIID.UIGiveGift, row, () => {
+      if (this.isValid) this.refreshPro();
+    });
   }
 
   private openProfile(): void {
