@@ -60,6 +60,11 @@ import type { CommonDebug } from './GM/CommonDebug.ts';
 import type { UIFreePP } from '../../scripts/game/ui/gather/UIFreePP.ts';
 import type { UIFreeStone } from '../../scripts/game/ui/gather/UIFreeStone.ts';
 import type { UIGather } from '../../scripts/game/ui/gather/UIGather.ts';
+import type { UIFriend } from '../../scripts/game/ui/friend/UIFriend.ts';
+import type { UIGiveGift } from '../../scripts/game/ui/friend/UIGiveGift.ts';
+import type { UIFriendTips } from '../../scripts/game/ui/friend/UIFriendTips.ts';
+import type { UIDualTips } from '../../scripts/game/ui/friend/UIDualTips.ts';
+import type { UISpecialEvent } from '../../scripts/game/ui/story/UISpecialEvent.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
 export interface ScreenClasses {
@@ -124,6 +129,11 @@ export interface ScreenClasses {
   [UIID.UIFishCommerCial]: UIFishCommerCial;
   [UIID.UIPractice]: UIPractice;
   [UIID.UISkill]: UISkill;
+  [UIID.UIFriend]: UIFriend;
+  [UIID.UIGiveGift]: UIGiveGift;
+  [UIID.UIFriendTips]: UIFriendTips;
+  [UIID.UIDualTips]: UIDualTips;
+  [UIID.UISpecialEvent]: UISpecialEvent;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -12,6 +12,8 @@ import { weaponPrefabs } from './weapon/index.ts';
 import { enchantPrefabs } from './enchant/index.ts';
 import { gatherPrefabs } from './gather/index.ts';
 import { practicePrefabs } from './practice/index.ts';
+import { friendPrefabs } from './friend/index.ts';
+import { storyPrefabs } from './story/index.ts';
 
 // Screen prefabs, the battle scene and the debug menu are added here as they are built.
 export default defineBundle({
@@ -30,5 +32,7 @@ export default defineBundle({
     ...artifactPrefabs,
     ...gatherPrefabs,
     ...practicePrefabs,
+    ...friendPrefabs,
+    ...storyPrefabs,
   },
 });

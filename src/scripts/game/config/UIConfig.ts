@@ -298,6 +298,11 @@ interface UIParamsTaken {
   [UIID.UIFishShopTips]: [title: string, text: string, at: Vec2, halfHeight: number];
   /** 1 replaces the order of slot `mapID`, 2 adds power. */
   [UIID.UIFishCommerCial]: [kind: 1 | 2, mapID?: number];
+  /** The companion's row; `callback` runs as the popup closes. */
+  [UIID.UIGiveGift]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];
+  [UIID.UIFriendTips]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];
+  /** `callback` starts the dual cultivation once confirmed. */
+  [UIID.UIDualTips]: [callback: Done];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */

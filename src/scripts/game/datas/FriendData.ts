@@ -117,6 +117,23 @@ export class FriendData extends BaseData<FriendContent> {
     this.saveData();
     return true;
   }
+  /**
+   * Talks are kept by companion: the counter sits at the position of the companion's entry in
+   * `friendLevelArr` (the order of meeting), whatever its place in the companion table.
+   */
+  private talkIndex(id: number): number {
+    return this.getData().friendLevelArr.findIndex((e) => Number(e.friendId) === Number(id));
+  }
+  /** One talk of that companion; false when none is left today or it was never met. */
+  subFriendTalkById(id: number): boolean {
+    const i = this.talkIndex(id);
+    return i >= 0 && this.subFriendTalk(i);
+  }
+  /** Talks with favour left today with that companion (0 when never met). */
+  getFriendTalkById(id: number): number {
+    const i = this.talkIndex(id);
+    return i >= 0 ? this.getFriendTalkByindex(i) : 0;
+  }
   getFriendTalkByindex(position: number): number {
     return RecordUtils.num(this.getData().friendTalkArr[position]);
   }
