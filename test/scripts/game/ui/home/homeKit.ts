@@ -85,11 +85,7 @@ export interface BootHome {
   before?: UIID[];
   /** A simulated host: installed before the host layer starts. */
   host?: string;
-<<<<<<< HEAD
   /** Screens of the stand-in list that open for real. */
-=======
-  /** Screens of the list above that open for real. */
->>>>>>> wt-i36
   real?: readonly UIID[];
 }
 
