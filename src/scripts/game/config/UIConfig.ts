@@ -5,10 +5,10 @@ import type { Currency } from '../datas/Currency.ts';
 import type { plantWeaponData } from '../datas/plantWeaponData.ts';
 import type { BigValue } from '../manager/NumUtils.ts';
 import type { FishBookEntry } from '../datasFish/FishingFisheryData.ts';
-import type { RiskTab } from '../game/BattleScreens.ts';
 import type { GuildCfg } from '../ui/guide/GuildCfg.ts';
 import type { funcEnum } from '../ui/popup/funcEnum.ts';
 import type { addMpEnum } from '../ui/rewards/UIAddMp.ts';
+import type { riskEnum } from '../ui/risk/riskEnum.ts';
 
 /** Screen ids of the main game; answers both ways (name to id and id to name). */
 export enum UIID {
@@ -260,7 +260,7 @@ interface UIParamsTaken {
   /** Whether the screen was opened from its unlock pointer. */
   [UIID.UIPractice]: [fromPointer?: boolean];
   [UIID.UISkill]: [fromPointer?: boolean];
-  [UIID.UIRisk]: [fromPointer?: boolean, tab?: (typeof RiskTab)[keyof typeof RiskTab]];
+  [UIID.UIRisk]: [fromPointer?: boolean, tab?: riskEnum];
   /** The node the loading screen of the second game opens under. */
   [UIID.ZEPUILoading]: [root?: Node | null];
   /** `callback` runs as the screen closes. */
