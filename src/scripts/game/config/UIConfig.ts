@@ -285,6 +285,11 @@ interface UIParamsTaken {
   ];
   [UIID.UIFishBookView]: [fisheryID: number];
   [UIID.UIFishillusion]: [entry: FishBookEntry];
+  [UIID.UISecretTips]: [level: RowOf<'SecretRealmCfg'>];
+  /** `callback` runs once the last owed pick is made. */
+  [UIID.UISecretAdd]: [callback?: Done];
+  /** The offered bonus; `callback` runs after it replaced an owned one. */
+  [UIID.UISecretAddChoose]: [offer: RowOf<'AdditionAttributeCfg'>, callback?: Done];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */
