@@ -42,6 +42,11 @@ import type { UIFishFishery } from '../../scripts/game/fish/fishery/UIFishFisher
 import type { UIFishRefreshBg } from '../../scripts/game/fish/UIFishRefreshBg.ts';
 import type { UIFishMoenyTween } from '../../scripts/game/fish/top/UIFishMoenyTween.ts';
 import type { UIFishTop } from '../../scripts/game/fish/top/UIFishTop.ts';
+import type { UILeaderTips } from '../../scripts/game/ui/risk/UILeaderTips.ts';
+import type { UIRisk } from '../../scripts/game/ui/risk/UIRisk.ts';
+import type { UISecretAdd } from '../../scripts/game/ui/risk/UISecretAdd.ts';
+import type { UISecretAddChoose } from '../../scripts/game/ui/risk/UISecretAddChoose.ts';
+import type { UISecretTips } from '../../scripts/game/ui/risk/UISecretTips.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
@@ -90,6 +95,11 @@ export interface ScreenClasses {
   [UIID.UIFishBook]: UIFishBook;
   [UIID.UIFishBookView]: UIFishBookView;
   [UIID.UIFishillusion]: UIFishillusion;
+  [UIID.UIRisk]: UIRisk;
+  [UIID.UILeaderTips]: UILeaderTips;
+  [UIID.UISecretTips]: UISecretTips;
+  [UIID.UISecretAdd]: UISecretAdd;
+  [UIID.UISecretAddChoose]: UISecretAddChoose;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */
