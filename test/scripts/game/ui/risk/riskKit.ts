@@ -1,4 +1,6 @@
 import { Label, type Node } from '../../../../../src/engine/index.ts';
+import type { List } from '../../../../../src/scripts/framework/list/List.ts';
+import { ListItem } from '../../../../../src/scripts/framework/list/ListItem.ts';
 import { EventMgr } from '../../../../../src/scripts/framework/manager/EventMgr.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { EventName } from '../../../../../src/scripts/game/config/Config.ts';
@@ -63,4 +65,13 @@ export async function tapTab(game: RiskGame, screen: UIRisk, kind: riskEnum): Pr
     [riskEnum.secret]: screen.btnSecret,
   }[kind];
   await tapAt(game, button!);
+}
+
+/** Row i of a virtual list, scrolled into view; rows are reused, so read it before the next. */
+export function listRow(game: RiskGame, list: List, i: number): Node {
+  list.scrollTo(i);
+  run(game, 0.05);
+  const item = list.itemNodes.find((n) => n.getComponent(ListItem)?.listId === i);
+  if (!item) throw new Error(`row ${i} not drawn`);
+  return item;
 }
