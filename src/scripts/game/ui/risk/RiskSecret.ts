@@ -66,7 +66,11 @@ export class RiskSecret {
     const layer = this.layer();
     if (!row || !layer) return;
     const lang = LangMgr.getInstance();
-    NodeText.set(layer, 'title', Utils.StringFormat(lang.getString(TITLE), row.Layers, row.Level));
+    NodeText.set(
+      layer,
+      'titleBg/title',
+      Utils.StringFormat(lang.getString(TITLE), row.Layers, row.Level),
+    );
     this.boss(row.MonsterID);
     const replay = secret.getCurSecretLevel() < secret.getSecretLevel();
     NodeText.set(layer, 'reward/title', `${lang.getString(replay ? REPEAT : FIRST)}：`);
