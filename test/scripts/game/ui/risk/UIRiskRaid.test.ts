@@ -13,7 +13,7 @@ import {
   hub,
   isOpen,
   label,
-  listRow,
+  listRowOf,
   openRisk,
   opensOf,
   riskEnum,
@@ -55,7 +55,7 @@ describe('demon-boss raid', () => {
     expect(screen.leaderList!.numItems).toBe(tiers().length);
     const marks = [];
     for (let k = 0; k < tiers().length; k++) {
-      const row = listRow(game, screen.leaderList!, k);
+      const row = listRowOf(game, screen.leaderList!, k);
       marks.push(['unLock', 'lineUp', 'lineDown'].filter((n) => at(row, n).active).join('+'));
     }
     const last = tiers().length - 1;
@@ -70,7 +70,7 @@ describe('demon-boss raid', () => {
     expect(label(layer, 'boss/bonus')).toBe(`金币加成+${t[1]!.CoinBuff}%`);
     const seen = [];
     for (let k = 0; k < t.length; k++) {
-      const row = listRow(game, screen.leaderList!, k);
+      const row = listRowOf(game, screen.leaderList!, k);
       seen.push({
         reached: at(row, 'unLock').active,
         label: label(row, 'label'),

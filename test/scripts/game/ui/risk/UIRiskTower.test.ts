@@ -146,13 +146,25 @@ describe('trial tower window', () => {
 
 describe('adventure tabs', () => {
   it('opens on the tab it is given, titled by it, whatever its gate', async () => {
+    const cases: [riskEnum, string, string][] = [
+      [riskEnum.risk, 'riskLayer', '试炼塔'],
+      [riskEnum.everyday, 'everydayLayer', '每日秘境'],
+      [riskEnum.leader, 'leaderLayer', '魔尊降临'],
+      [riskEnum.secret, 'secretLayer', '秘境'],
+    ];
+    for (const [kind, layer, title] of cases) {
+      const game = await bootRisk();
+      const screen = await openRisk(game, kind);
+      const layers = ['riskLayer', 'everydayLayer', 'leaderLayer', 'secretLayer'];
+      expect(layers.filter((l) => at(screen.node, `root/${l}`).active)).toEqual([layer]);
+      expect(screen.title!.string).toBe(title);
+      expect(screen.tabs.current).toBe(kind);
+      expect(label(screen.btnEveryday, 'label')).toBe('每日秘境');
+    }
     const game = await bootRisk();
     const screen = await openRisk(game, riskEnum.secret);
-    expect(screen.secretLayer!.active).toBe(true);
-    expect(screen.riskLayer!.active).toBe(false);
-    expect(screen.title!.string).toBe('秘境');
     expect(at(screen.btnSecret!, 'sel').active).toBe(true);
-    expect(label(screen.btnEveryday, 'label')).toBe('每日秘境');
+    expect(at(screen.btnRisk!, 'sel').active).toBe(false);
   });
 
   it('a tab below its gate gives the lock tip and keeps the tab shown', async () => {

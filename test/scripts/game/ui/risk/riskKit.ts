@@ -68,7 +68,7 @@ export async function tapTab(game: RiskGame, screen: UIRisk, kind: riskEnum): Pr
 }
 
 /** Row i of a virtual list, scrolled into view; rows are reused, so read it before the next. */
-export function listRow(game: RiskGame, list: List, i: number): Node {
+export function listRowOf(game: RiskGame, list: List, i: number): Node {
   list.scrollTo(i);
   run(game, 0.05);
   const item = list.itemNodes.find((n) => n.getComponent(ListItem)?.listId === i);
