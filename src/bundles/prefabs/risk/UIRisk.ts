@@ -9,21 +9,23 @@ import { redDot } from './riskParts.ts';
 import { secretLayer } from './riskSecretLayer.ts';
 import { towerLayer } from './riskTowerLayer.ts';
 
-const PANEL_W = 690;
-const PANEL_H = 1080;
-/** The panel sits below the top bar, whose height differs by host. */
-const PANEL_Y = -50;
+// The screen's layer is under the top bar's: the panel keeps its title and close button under the
+// bar's counters on every host, and its right edge left of the bar's shortcut column.
+const PANEL_W = 580;
+const PANEL_H = 1010;
+const PANEL_X = -40;
+const PANEL_Y = -120;
 const R = 'root';
 
 /** A tab button: its selected mark first, the label, a red dot. */
 const tab = (name: string, x: number, str: string): NodeData =>
-  kitPic(name, 'btn_grey', 156, 72, {
+  kitPic(name, 'btn_grey', 132, 64, {
     sliced: true,
     x,
     children: [
-      kitPic('sel', 'btn_yellow', 156, 72, { sliced: true, active: false }),
-      caption('label', str, { size: theme.font.small, width: 136, y: 2 }),
-      redDot(66, 26),
+      kitPic('sel', 'btn_yellow', 132, 64, { sliced: true, active: false }),
+      caption('label', str, { size: theme.font.small, width: 116, y: 2 }),
+      redDot(56, 22),
     ],
   });
 
@@ -51,6 +53,7 @@ const data: NodeData = blocker('UIRisk', {
     node(R, {
       width: PANEL_W,
       height: PANEL_H,
+      x: PANEL_X,
       y: PANEL_Y,
       children: [
         kitPic('panel', 'panel', PANEL_W, PANEL_H, { sliced: true }),
@@ -60,19 +63,19 @@ const data: NodeData = blocker('UIRisk', {
           children: [caption('title', '试炼塔', { size: theme.font.title, width: 300, y: 4 })],
         }),
         node('tabs', {
-          y: 450,
+          y: 420,
           children: [
-            tab('risk', -243, '试炼塔'),
-            tab('everyday', -81, '每日秘境'),
-            tab('leader', 81, '魔尊降临'),
-            tab('secret', 243, '秘境'),
+            tab('risk', -204, '试炼塔'),
+            tab('everyday', -68, '每日秘境'),
+            tab('leader', 68, '魔尊降临'),
+            tab('secret', 204, '秘境'),
           ],
         }),
         towerLayer,
         dailyLayer,
         raidLayer,
         secretLayer,
-        closeButton(PANEL_W / 2 - 18, PANEL_H / 2 - 18),
+        closeButton(-PANEL_W / 2 + 18, PANEL_H / 2 - 18),
       ],
     }),
   ],

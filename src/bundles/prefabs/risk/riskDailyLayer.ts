@@ -13,7 +13,7 @@ import { LAYER_W } from './riskTowerLayer.ts';
 import { cover, grey, redDot, sprite } from './riskParts.ts';
 
 const ENTRY_H = 180;
-const LIST_H = 880;
+const LIST_H = 840;
 const L = 'root/everydayLayer';
 
 /** An arrow of the level selector with its grey cover. */
@@ -24,20 +24,20 @@ const arrow = (name: string, art: string, x: number): NodeData =>
 const entry: NodeData = kitPic('entry', 'card', LAYER_W, ENTRY_H, {
   sliced: true,
   children: [
-    kitPic('headBg', 'cell', 130, 130, { sliced: true, x: -240 }),
-    sprite('head', 110, 110, { x: -240 }),
-    caption('name', '', { size: theme.font.heading, x: -80, y: 56, width: 180 }),
+    kitPic('headBg', 'cell', 120, 120, { sliced: true, x: -205 }),
+    sprite('head', 100, 100, { x: -205 }),
+    caption('name', '', { size: theme.font.body, x: -60, y: 56, width: 160 }),
     node('level', {
-      x: -80,
+      x: -60,
       y: 4,
       children: [
-        arrow('before', 'arrow_left', -90),
-        text('label', '', { size: theme.font.small, width: 120 }),
-        arrow('next', 'arrow_right', 90),
+        arrow('before', 'arrow_left', -80),
+        text('label', '', { size: theme.font.small, width: 100 }),
+        arrow('next', 'arrow_right', 80),
       ],
     }),
     node('reward', {
-      x: -80,
+      x: -60,
       y: -54,
       children: [
         sprite('icon', 44, 44, { x: -40 }),
@@ -47,29 +47,29 @@ const entry: NodeData = kitPic('entry', 'card', LAYER_W, ENTRY_H, {
     text('openDays', '', {
       size: theme.font.tiny,
       color: theme.color.inkSoft,
-      x: 160,
+      x: 140,
       y: 62,
-      width: 280,
+      width: 240,
     }),
     caption('isOpen', '开放中', {
       size: theme.font.tiny,
       color: theme.color.good,
-      x: 250,
-      y: 24,
+      x: 220,
+      y: 22,
       translate: true,
     }),
-    text('tries', '', { size: theme.font.small, x: 130, y: 24 }),
+    text('tries', '', { size: theme.font.small, x: 110, y: 22 }),
     button('inten', '挑战', 'btn_yellow', {
-      width: 170,
-      height: 70,
-      x: 200,
+      width: 150,
+      height: 66,
+      x: 180,
       y: -46,
-      children: [grey(170, 70), redDot(78, 28)],
+      children: [grey(150, 66), redDot(68, 26)],
     }),
     button('ad', '挑战', 'btn_green', {
-      width: 170,
-      height: 70,
-      x: 200,
+      width: 150,
+      height: 66,
+      x: 180,
       y: -46,
       video: true,
       active: false,
@@ -77,8 +77,8 @@ const entry: NodeData = kitPic('entry', 'card', LAYER_W, ENTRY_H, {
     cover('lock', LAYER_W, ENTRY_H, {
       opacity: 160,
       children: [
-        kitPic('pad', 'lock', 64, 64, { x: 200, y: -20 }),
-        caption('label', '今日未开放', { size: theme.font.small, x: 200, y: -66, translate: true }),
+        kitPic('pad', 'lock', 64, 64, { x: 180, y: -20 }),
+        caption('label', '今日未开放', { size: theme.font.small, x: 180, y: -66, translate: true }),
       ],
     }),
   ],

@@ -73,24 +73,24 @@ export const redDot = (x: number, y: number): NodeData =>
   kitPic('red', 'red_dot', 28, 28, { x, y, zIndex: 35, active: false });
 
 /** A bonus slot of the secret realm: its frame, description and count, padlock and selection. */
-export const boonSlot: NodeData = kitPic('slot', 'cell', 140, 180, {
+export const boonSlot: NodeData = kitPic('slot', 'cell', 124, 170, {
   sliced: true,
   children: [
-    sprite('frame', 120, 150, { active: false }),
-    text('desc', '', { size: theme.font.tiny, width: 120, height: 90, y: 10, active: false }),
-    caption('num', '', { size: theme.font.small, y: -64, active: false }),
-    kitPic('choose', 'select_light', 150, 190, { sliced: true, zIndex: 20, active: false }),
+    sprite('frame', 110, 146, { active: false }),
+    text('desc', '', { size: theme.font.tiny, width: 104, height: 90, y: 10, active: false }),
+    caption('num', '', { size: theme.font.small, y: -60, active: false }),
+    kitPic('choose', 'select_light', 134, 180, { sliced: true, zIndex: 20, active: false }),
     node('lock', {
       zIndex: 30,
       active: false,
       children: [
-        kitPic('bg', 'mask', 140, 180, { sliced: true, opacity: 170 }),
-        kitPic('icon', 'lock', 56, 56, { y: 20 }),
-        caption('label', '', { size: theme.font.tiny, width: 130, y: -44 }),
+        kitPic('bg', 'mask', 124, 170, { sliced: true, opacity: 170 }),
+        kitPic('icon', 'lock', 52, 52, { y: 20 }),
+        caption('label', '', { size: theme.font.tiny, width: 114, y: -44 }),
       ],
     }),
   ],
 });
 
 /** The row of bonus slots. */
-export const boonSlots = (y: number): NodeData => row('slots', boonSlot, 14, { y });
+export const boonSlots = (y: number): NodeData => row('slots', boonSlot, 10, { y });

@@ -14,7 +14,7 @@ import { LAYER_W } from './riskTowerLayer.ts';
 import { grey, rewardCell, sprite } from './riskParts.ts';
 
 const TIER_H = 130;
-const LIST_H = 480;
+const LIST_H = 400;
 const L = 'root/leaderLayer';
 
 /** A damage tier: its connectors, reached mark, damage line, gold bonus and rewards. */
@@ -22,14 +22,14 @@ const tierRow: NodeData = kitPic('item', 'card', LAYER_W, TIER_H, {
   sliced: true,
   components: [component(ListItem)],
   children: [
-    kitPic('lineUp', 'bar_gold', 10, 40, { x: -260, y: 50 }),
-    kitPic('lineDown', 'bar_gold', 10, 40, { x: -260, y: -50 }),
-    kitPic('dot', 'cell', 44, 44, { sliced: true, x: -260 }),
-    kitPic('unLock', 'check', 44, 44, { x: -260, zIndex: 5, active: false }),
-    text('label', '', { size: theme.font.small, x: -120, width: 200, height: 80 }),
-    text('buff', '', { size: theme.font.small, color: theme.color.good, x: 60, width: 180 }),
-    rewardCell('award1', 84, { x: 190 }),
-    rewardCell('award2', 84, { x: 280 }),
+    kitPic('lineUp', 'bar_gold', 10, 40, { x: -230, y: 50 }),
+    kitPic('lineDown', 'bar_gold', 10, 40, { x: -230, y: -50 }),
+    kitPic('dot', 'cell', 44, 44, { sliced: true, x: -230 }),
+    kitPic('unLock', 'check', 44, 44, { x: -230, zIndex: 5, active: false }),
+    text('label', '', { size: theme.font.small, x: -110, width: 180, height: 80 }),
+    text('buff', '', { size: theme.font.tiny, color: theme.color.good, x: 50, width: 140 }),
+    rewardCell('award1', 76, { x: 160 }),
+    rewardCell('award2', 76, { x: 236 }),
   ],
 });
 
@@ -42,24 +42,24 @@ export const raidLayer: NodeData = node('leaderLayer', {
       sliced: true,
       y: 290,
       children: [
-        kitPic('picBg', 'inner', 220, 260, { sliced: true, x: -190 }),
-        sprite('pic', 200, 240, { x: -190 }),
-        caption('name', '', { size: theme.font.heading, x: 90, y: 110, width: 320 }),
-        caption('count', '', { size: theme.font.small, x: 90, y: 66 }),
-        caption('best', '', { size: theme.font.small, x: 90, y: 20, width: 320 }),
+        kitPic('picBg', 'inner', 200, 260, { sliced: true, x: -150 }),
+        sprite('pic', 180, 240, { x: -150 }),
+        caption('name', '', { size: theme.font.heading, x: 100, y: 110, width: 280 }),
+        caption('count', '', { size: theme.font.small, x: 100, y: 66 }),
+        caption('best', '', { size: theme.font.small, x: 100, y: 20, width: 280 }),
         caption('bonus', '', {
           size: theme.font.small,
           color: theme.color.good,
-          x: 90,
+          x: 100,
           y: -26,
-          width: 320,
+          width: 280,
         }),
         caption('time', '', {
           size: theme.font.small,
           color: theme.color.gold,
-          x: 90,
+          x: 100,
           y: -72,
-          width: 320,
+          width: 280,
         }),
       ],
     }),
@@ -67,10 +67,10 @@ export const raidLayer: NodeData = node('leaderLayer', {
       size: theme.font.body,
       color: theme.color.inkSoft,
       y: 290,
-      width: 560,
+      width: 500,
       active: false,
     }),
-    kitPic('leaderTip', 'question', 60, 60, { x: 285, y: 415, zIndex: 5 }),
+    kitPic('leaderTip', 'question', 56, 56, { x: 236, y: 410, zIndex: 5 }),
     button('fight', '挑战', 'btn_red', {
       width: 260,
       height: 84,
@@ -80,7 +80,7 @@ export const raidLayer: NodeData = node('leaderLayer', {
     node('list', {
       width: LAYER_W,
       height: LIST_H,
-      y: -220,
+      y: -230,
       components: [
         component(ScrollView, {
           horizontal: false,

@@ -9,12 +9,12 @@ export const secretLayer: NodeData = node('secretLayer', {
   y: -70,
   active: false,
   children: [
-    kitPic('titleBg', 'hud_dark', 460, 64, {
+    kitPic('titleBg', 'hud_dark', 400, 64, {
       sliced: true,
       y: 410,
-      children: [caption('title', '', { size: theme.font.heading, width: 420 })],
+      children: [caption('title', '', { size: theme.font.heading, width: 370 })],
     }),
-    kitPic('tip', 'question', 60, 60, { x: 285, y: 410 }),
+    kitPic('tip', 'question', 56, 56, { x: 236, y: 410 }),
     kitPic('stage', 'inner', LAYER_W, 330, { sliced: true, y: 200, opacity: 200 }),
     node('boss', {
       width: 260,
@@ -24,17 +24,17 @@ export const secretLayer: NodeData = node('secretLayer', {
     }),
     caption('time', '', { size: theme.font.small, color: theme.color.gold, y: 10, width: 500 }),
     node('reward', {
-      y: -80,
+      y: -70,
       children: [
-        text('title', '', { size: theme.font.small, bold: true, x: -220, width: 160 }),
-        row('list', rewardCell('cell', 90), 12, { x: 40 }),
+        text('title', '', { size: theme.font.small, bold: true, x: -190, width: 150 }),
+        row('list', rewardCell('cell', 86), 12, { x: 50 }),
       ],
     }),
-    boonSlots(-250),
+    boonSlots(-245),
     button('btn', '挑战', 'btn_yellow', {
       width: 280,
       height: 90,
-      y: -420,
+      y: -390,
       children: [kitPic('finish', 'check', 56, 56, { x: 120, y: 30, zIndex: 5, active: false })],
     }),
   ],

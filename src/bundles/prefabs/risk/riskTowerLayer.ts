@@ -14,7 +14,7 @@ import { TOWER_CLEARED, TOWER_MORE } from '../../../scripts/game/ui/risk/RiskTow
 import { button, caption, kitPic, node, text } from '../ui/kitData.ts';
 import { cover, rewardCell } from './riskParts.ts';
 
-export const LAYER_W = 640;
+export const LAYER_W = 540;
 const ROW_H = 150;
 const LIST_H = 840;
 const L = 'root/riskLayer';
@@ -24,7 +24,7 @@ const floorRow: NodeData = kitPic('item', 'card', LAYER_W, ROW_H, {
   sliced: true,
   components: [component(ListItem)],
   children: [
-    caption('title', '', { size: theme.font.heading, x: -200, y: 40, width: 220 }),
+    caption('title', '', { size: theme.font.heading, x: -160, y: 40, width: 200 }),
     text('more', TOWER_MORE, {
       size: theme.font.small,
       color: theme.color.inkSoft,
@@ -32,14 +32,14 @@ const floorRow: NodeData = kitPic('item', 'card', LAYER_W, ROW_H, {
       translate: true,
       active: false,
     }),
-    rewardCell('award0', 80, { x: -250, y: -24 }),
-    rewardCell('award1', 80, { x: -160, y: -24 }),
-    rewardCell('award2', 80, { x: -70, y: -24 }),
-    kitPic('get', 'check', 64, 64, { x: 140, active: false }),
-    button('inten', '挑战', 'btn_yellow', { width: 170, height: 70, x: 220 }),
+    rewardCell('award0', 80, { x: -215, y: -24 }),
+    rewardCell('award1', 80, { x: -125, y: -24 }),
+    rewardCell('award2', 80, { x: -35, y: -24 }),
+    kitPic('get', 'check', 64, 64, { x: 100, active: false }),
+    button('inten', '挑战', 'btn_yellow', { width: 150, height: 66, x: 180 }),
     cover('lock', LAYER_W, ROW_H, {
       opacity: 150,
-      children: [kitPic('pad', 'lock', 64, 64, { x: 220 })],
+      children: [kitPic('pad', 'lock', 64, 64, { x: 180 })],
     }),
   ],
 });

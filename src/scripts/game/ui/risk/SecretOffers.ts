@@ -1,4 +1,4 @@
-import type { CfgRow, RowOf } from '../../../framework/manager/ConfigTypes.ts';
+import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { Utils } from '../../../framework/utils/Utils.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
@@ -36,7 +36,7 @@ export class SecretOffers {
       .filter((r) => r !== undefined);
     if (stored.length > 0) return stored;
     const drawn = SecretOffers.draw(dm.getAllAdditionAttributeCfg());
-    secret.setnowaddArr(drawn.map((r) => ({ ...r }) as CfgRow));
+    secret.setnowaddArr(drawn.map((r) => ({ ...r })));
     return drawn;
   }
 }

@@ -74,7 +74,7 @@ describe('trial tower window', () => {
       'get',
       'get',
       'inten',
-      ...Array(8).fill('lock+inten'),
+      ...Array<string>(8).fill('lock+inten'),
     ]);
     // Floors 1 to 10 pay jade and stones; from 11 on a summon token too.
     expect(seen[0]!.awards).toEqual(['x200', 'x600']);
@@ -100,9 +100,9 @@ describe('trial tower window', () => {
     expect(seen[5]).toEqual(['第40层', []]);
     expect(seen[10]![0]).toBe('第45层');
     expect(seen.map((r) => (r[1] as string[]).join())).toEqual([
-      ...Array(5).fill('get'),
+      ...Array<string>(5).fill('get'),
       '',
-      ...Array(5).fill('lock'),
+      ...Array<string>(5).fill('lock'),
     ]);
   });
 
