@@ -19,7 +19,9 @@ export const secretLayer: NodeData = node('secretLayer', {
     node('boss', {
       width: 260,
       height: 300,
-      y: 190,
+      y: 150,
+      scaleX: 0.8,
+      scaleY: 0.8,
       components: [component(Skeleton, { loop: true })],
     }),
     caption('time', '', { size: theme.font.small, color: theme.color.gold, y: 10, width: 500 }),
