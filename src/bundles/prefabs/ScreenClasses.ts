@@ -56,6 +56,11 @@ import type { UIFishLongTask } from '../../scripts/game/fish/task/UIFishLongTask
 import type { UIFishCommerCial } from '../../scripts/game/fish/task/UIFishCommerCial.ts';
 import type { UIPractice } from '../../scripts/game/ui/practice/UIPractice.ts';
 import type { UISkill } from '../../scripts/game/ui/skill/UISkill.ts';
+import type { UILeaderTips } from '../../scripts/game/ui/risk/UILeaderTips.ts';
+import type { UIRisk } from '../../scripts/game/ui/risk/UIRisk.ts';
+import type { UISecretAdd } from '../../scripts/game/ui/risk/UISecretAdd.ts';
+import type { UISecretAddChoose } from '../../scripts/game/ui/risk/UISecretAddChoose.ts';
+import type { UISecretTips } from '../../scripts/game/ui/risk/UISecretTips.ts';
 import type { CommonDebug } from './GM/CommonDebug.ts';
 import type { UIFreePP } from '../../scripts/game/ui/gather/UIFreePP.ts';
 import type { UIFreeStone } from '../../scripts/game/ui/gather/UIFreeStone.ts';
@@ -134,6 +139,11 @@ export interface ScreenClasses {
   [UIID.UIFriendTips]: UIFriendTips;
   [UIID.UIDualTips]: UIDualTips;
   [UIID.UISpecialEvent]: UISpecialEvent;
+  [UIID.UIRisk]: UIRisk;
+  [UIID.UILeaderTips]: UILeaderTips;
+  [UIID.UISecretTips]: UISecretTips;
+  [UIID.UISecretAdd]: UISecretAdd;
+  [UIID.UISecretAddChoose]: UISecretAddChoose;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -7,6 +7,7 @@ import { battlePrefabs } from './game/index.ts';
 import { homePrefabs } from './home/index.ts';
 import { menuPrefabs } from './menu/index.ts';
 import { rewardPrefabs } from './rewards/index.ts';
+import { riskPrefabs } from './risk/index.ts';
 import { topAndPopupPrefabs } from './ui/index.ts';
 import { weaponPrefabs } from './weapon/index.ts';
 import { enchantPrefabs } from './enchant/index.ts';
@@ -34,5 +35,6 @@ export default defineBundle({
     ...practicePrefabs,
     ...friendPrefabs,
     ...storyPrefabs,
+    ...riskPrefabs,
   },
 });

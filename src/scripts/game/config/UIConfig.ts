@@ -10,6 +10,7 @@ import type { RiskTab } from '../game/BattleScreens.ts';
 import type { GuildCfg } from '../ui/guide/GuildCfg.ts';
 import type { funcEnum } from '../ui/popup/funcEnum.ts';
 import type { addMpEnum } from '../ui/rewards/UIAddMp.ts';
+import type { riskEnum } from '../ui/risk/riskEnum.ts';
 
 /** Screen ids of the main game; answers both ways (name to id and id to name). */
 export enum UIID {
@@ -261,7 +262,7 @@ interface UIParamsTaken {
   /** Whether the screen was opened from its unlock pointer. */
   [UIID.UIPractice]: [fromPointer?: boolean];
   [UIID.UISkill]: [fromPointer?: boolean];
-  [UIID.UIRisk]: [fromPointer?: boolean, tab?: (typeof RiskTab)[keyof typeof RiskTab]];
+  [UIID.UIRisk]: [fromPointer?: boolean, tab?: riskEnum];
   /** The node the loading screen of the second game opens under. */
   [UIID.ZEPUILoading]: [root?: Node | null];
   /** `callback` runs as the screen closes. */
@@ -303,6 +304,11 @@ interface UIParamsTaken {
   [UIID.UIFriendTips]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];
   /** `callback` starts the dual cultivation once confirmed. */
   [UIID.UIDualTips]: [callback: Done];
+  [UIID.UISecretTips]: [level: RowOf<'SecretRealmCfg'>];
+  /** `callback` runs once the last owed pick is made. */
+  [UIID.UISecretAdd]: [callback?: Done];
+  /** The offered bonus; `callback` runs after it replaced an owned one. */
+  [UIID.UISecretAddChoose]: [offer: RowOf<'AdditionAttributeCfg'>, callback?: Done];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */

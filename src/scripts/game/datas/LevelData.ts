@@ -50,6 +50,18 @@ export class LevelData extends BaseData<LevelContent> {
     return rows;
   }
 
+  /**
+   * The next trial floor: one past the last row means every floor is won, so the last one pays
+   * once; only going past the last row shows the tip.
+   */
+  private riskCapped(level: number): number {
+    const rows = this.riskRows();
+    if (rows === 0) return this.capped(level, rows, ALL_RISK_CLEARED);
+    if (level <= rows) return level;
+    RecordUtils.showTip(ALL_RISK_CLEARED);
+    return rows + 1;
+  }
+
   private stageRows(): number {
     return DataMgr.getInstance().getAllLevelCfg().length;
   }
@@ -87,7 +99,7 @@ export class LevelData extends BaseData<LevelContent> {
   setNowRiskLevel(level: number): number {
     const d = this.getData();
     const lv = RecordUtils.num(level, this.getNowRiskLevel());
-    d.nowRiskLevel = this.capped(lv, this.riskRows(), ALL_RISK_CLEARED);
+    d.nowRiskLevel = this.riskCapped(lv);
     this.saveData();
     return d.nowRiskLevel;
   }
@@ -108,7 +120,8 @@ export class LevelData extends BaseData<LevelContent> {
     const lv = RecordUtils.num(level);
     let next = Math.max(held, lv);
     const rows = this.dailyRows();
-    if (rows > 0 && lv >= rows) {
+    // Only a win of the last level clears the dungeon; the level stays selectable.
+    if (rows > 0 && lv > rows) {
       RecordUtils.showTip(ALL_CLEARED);
       next = rows;
     }

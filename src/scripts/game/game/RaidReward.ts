@@ -1,11 +1,8 @@
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
 import { TrackId } from '../config/GameTrackDataEvent.ts';
-import { Currency } from '../datas/Currency.ts';
 import { PlayerMgr } from '../manager/PlayerMgr.ts';
+import { LeaderReward } from '../ui/risk/LeaderReward.ts';
 import { SwordMath } from './SwordMath.ts';
-
-/** The raid pays only these items, summed in this order into the reward string. */
-const PAID: readonly number[] = [Currency.gold, Currency.jade, Currency.stone, Currency.call];
 
 /**
  * The raid's reward after a new damage record: every damage line passed since the last record
@@ -19,7 +16,7 @@ export class RaidReward {
     leader.setMaxDamage(damage);
     const period = leader.getperTime();
     const rows = DataMgr.getInstance().getDemonRewardCfgById(period);
-    const tally = new Map<number, bigint>();
+    const tally = new LeaderReward();
     const track = PlayerMgr.getInstance().getTrackData();
     for (let i = Math.max(0, leader.getdamageIndex()); i < rows.length; i++) {
       const row = rows[i]!;
@@ -28,19 +25,9 @@ export class RaidReward {
         break;
       }
       track.youmengTrack(TrackId.boss_X_Y, String(row.Time), String(row.HurtLine));
-      for (const piece of row.DemonReward.split(';')) {
-        const [id, count] = piece.split(',');
-        const item = Number(id);
-        if (!PAID.includes(item)) continue;
-        tally.set(item, (tally.get(item) ?? 0n) + SwordMath.big(count));
-      }
+      tally.add(row.DemonReward);
       if (i === rows.length - 1) leader.setdamageIndex(rows.length);
     }
-    let text = '';
-    for (const item of PAID) {
-      const n = tally.get(item) ?? 0n;
-      if (n > 0n) text += `${item},${n};`;
-    }
-    return text;
+    return tally.toString();
   }
 }

@@ -91,10 +91,13 @@ describe('level record', () => {
 
   it('caps the trial tower through its setter only and answers the stored floor', () => {
     const l = level();
-    expect(l.setNowRiskLevel(150)).toBe(100);
+    // Reaching the last floor is no clear yet; one past it marks the tower won.
+    expect(l.setNowRiskLevel(100)).toBe(100);
+    expect(kit.opened).toEqual([]);
+    expect(l.setNowRiskLevel(150)).toBe(101);
     expect(kit.opened).toEqual([tip('已通关现有全部冒险关卡')]);
     l.addNowRiskLevel();
-    expect(kit.stored('level')?.['nowRiskLevel']).toBe(101);
+    expect(kit.stored('level')?.['nowRiskLevel']).toBe(102);
     expect(l.setNowRiskLevel(7)).toBe(7);
   });
 
@@ -113,6 +116,8 @@ describe('level record', () => {
     l.setEveryLevel(2, 4);
     expect(l.getEveryLevelByid(2)).toBe(9);
     l.setEveryLevel(0, 80);
+    expect(kit.opened).toEqual([]);
+    l.setEveryLevel(0, 81);
     expect(kit.opened).toEqual([tip('已通关现有全部关卡')]);
     expect(l.getAllEveryLevel()).toEqual([80, null, 9]);
   });

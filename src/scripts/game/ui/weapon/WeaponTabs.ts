@@ -14,8 +14,8 @@ export enum weaponEnum {
 }
 
 /** One tab: its button, its layer, its level gate (a parameter row) and what draws it. */
-export interface WeaponTab {
-  kind: weaponEnum;
+export interface WeaponTab<K extends number = weaponEnum> {
+  kind: K;
   button: Node | null;
   layer: Node | null;
   /** Parameter row of the stage the main level must pass; none: always open. */
@@ -31,39 +31,39 @@ export interface TabHost {
 
 /**
  * The tab bar: a table of tabs, so a feature adds its tab's drawing with `setDrawer` and the
- * switching, gates and selected marks stay here.
+ * switching, gates and selected marks stay here. `K` are the tab kinds (text ids) of a screen.
  */
-export class WeaponTabs {
-  readonly tabs: WeaponTab[] = [];
-  current: weaponEnum | null = null;
+export class WeaponTabs<K extends number = weaponEnum> {
+  readonly tabs: WeaponTab<K>[] = [];
+  current: K | null = null;
 
   constructor(private readonly host: TabHost) {}
 
-  add(tab: WeaponTab): void {
+  add(tab: WeaponTab<K>): void {
     this.tabs.push(tab);
     if (tab.button) UIUtils.setButtonAni(tab.button, () => this.tap(tab.kind));
     NodeText.set(tab.button, 'label', LangMgr.getInstance().getString(tab.kind));
   }
 
   /** Replaces what a tab draws when it is switched to. */
-  setDrawer(kind: weaponEnum, draw: () => void): void {
+  setDrawer(kind: K, draw: () => void): void {
     const tab = this.find(kind);
     if (tab) tab.draw = draw;
   }
 
-  find(kind: weaponEnum): WeaponTab | undefined {
+  find(kind: K): WeaponTab<K> | undefined {
     return this.tabs.find((t) => t.kind === kind);
   }
 
   /** Whether a tab's gate is passed (the sword-spirit and beast tabs also need their build flag). */
-  isOpen(tab: WeaponTab): boolean {
+  isOpen(tab: WeaponTab<K>): boolean {
     if (tab.gate === null) return true;
     if (!Global.hasSoulPet) return false;
     return this.level() > ParamCfg.num(tab.gate, tab.gateFallback);
   }
 
   /** A tap on a tab button: switches, or gives the lock tip of its gate. */
-  tap(kind: weaponEnum): void {
+  tap(kind: K): void {
     const tab = this.find(kind);
     if (!tab) return;
     if (!this.isOpen(tab)) {
@@ -74,7 +74,7 @@ export class WeaponTabs {
   }
 
   /** Shows one tab: its button's first child and its layer; the title takes its text. */
-  initRoot(kind: weaponEnum): void {
+  initRoot(kind: K): void {
     this.current = kind;
     for (const t of this.tabs) {
       const on = t.kind === kind;
