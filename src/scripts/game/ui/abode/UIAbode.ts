@@ -36,7 +36,7 @@ export class UIAbode extends BaseUI implements CardHost {
       if (!row) return;
       this.pictures.show(NodeText.at(node, 'pic'), 'abodeSp', row.BuildingImg);
       if (kind === WAREHOUSE) {
-        onTap(NodeText.at(node, 'pic'), () => this.openUI(UIID.UIWarehouse));
+        onTap(node, () => this.openUI(UIID.UIWarehouse));
         return;
       }
       // A building that has just unlocked gets its level 0 stored.

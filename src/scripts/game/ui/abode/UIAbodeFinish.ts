@@ -49,8 +49,7 @@ export class UIAbodeFinish extends BaseUI<UIParams[UIID.UIAbodeFinish]> {
     }
     if (this.level) this.level.string = `Lv.${this.newLevel}`;
     const hourly = AbodeRules.levelRow(this.kind, this.newLevel)?.HourProNum;
-    if (this.rate)
-      this.rate.string = `${AbodeRules.rateText(this.kind, hourly)}/${this.T('小时')}`;
+    if (this.rate) this.rate.string = `${AbodeRules.rateText(this.kind, hourly)}/${this.T('小时')}`;
     this.pictures.show(this.icon, 'common', AbodeRules.productIcon(this.kind));
     PlayerMgr.getInstance()
       .getTrackData()

@@ -51,7 +51,11 @@ export class WarehouseRow {
     NodeText.show(item, 'next', !atTop);
     NodeText.show(item, 'arrow', !atTop);
     if (!atTop)
-      NodeText.set(item, 'next', NumUtils.numberFomat(AbodeRules.wareRow(kind, level + 1)?.WareNum ?? 0));
+      NodeText.set(
+        item,
+        'next',
+        NumUtils.numberFomat(AbodeRules.wareRow(kind, level + 1)?.WareNum ?? 0),
+      );
     this.drawButtons(item, kind, atTop ? null : (ware?.WareLevelInfo ?? 0));
   }
 
