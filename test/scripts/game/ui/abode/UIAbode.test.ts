@@ -257,7 +257,7 @@ describe('the abode clock while the game runs', () => {
     const draw = vi.spyOn(screen, 'initRoot');
     run(game, 5);
     expect(draw).toHaveBeenCalledTimes(5);
-    game.ui.closeUI(screen);
+    game.ui.closeUI(screen.node);
     run(game, 55);
     expect(home().gethomeProduceByEnum(stoneProduce)).toBe('12');
   });

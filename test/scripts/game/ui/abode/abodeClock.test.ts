@@ -98,7 +98,7 @@ describe('the abode clock across starts', () => {
     const played = snapshot(g);
     startAt(g, START + 900 + 1000 + 60_000);
     const later = snapshot(g);
-    expect(later.runTime[0]).toBe(played.runTime[0] + 60);
+    expect(later.runTime[0]).toBe(played.runTime[0]! + 60);
     expect(later.stock[0]).toBe((played.stock[0] as number) + 2);
   });
 });

@@ -3,6 +3,7 @@ import { Label, type Node } from '../../../../../src/engine/index.ts';
 import { AudioMgr } from '../../../../../src/scripts/framework/manager/AudioMgr.ts';
 import { AudioCF } from '../../../../../src/scripts/game/config/AudioConfig.ts';
 import { SdkMgr } from '../../../../../src/scripts/framework/manager/SdkMgr.ts';
+import type { TrackId } from '../../../../../src/scripts/game/config/GameTrackDataEvent.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
 import { OrderMgr } from '../../../../../src/scripts/game/manager/OrderMgr.ts';
@@ -62,7 +63,7 @@ export function videos(fail = false) {
     .mockImplementation((_p, done) => (fail ? undefined : done?.()));
 }
 
-export const tracked = (id: string) =>
+export const tracked = (id: TrackId) =>
   vi
     .mocked(hub().getTrackData().youmengTrack)
     .mock.calls.filter((c) => c[0] === id)
