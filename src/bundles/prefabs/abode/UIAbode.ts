@@ -1,14 +1,7 @@
-import {
-  assetRef,
-  component,
-  nodeRef,
-  Sprite,
-  SpriteFrame,
-  type NodeData,
-} from '../../../engine/index.ts';
+import { component, nodeRef, Widget, type NodeData } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { UIAbode } from '../../../scripts/game/ui/abode/UIAbode.ts';
-import { blocker, caption, fill, kitPic, node } from '../ui/kitData.ts';
+import { blocker, caption, kitPic, node, STRETCH } from '../ui/kitData.ts';
 import { abodeCard, CARD_H, warehouseCard } from './abodeCard.ts';
 
 // The top bar stays above this layer: its two counter rows cover the top 280 or so and its
@@ -30,10 +23,8 @@ const data: NodeData = blocker('UIAbode', {
     component(UIAbode, { root: nodeRef(`${R}/cards`), returnBtn: nodeRef(`${R}/returnBtn`) }),
   ],
   children: [
-    fill('backdrop', {
-      components: [
-        component(Sprite, { spriteFrame: assetRef('common', 'home_abode', SpriteFrame) }),
-      ],
+    kitPic('backdrop', 'abode_sky_bg', theme.width, theme.height, {
+      components: [component(Widget, STRETCH)],
     }),
     node(R, {
       children: [

@@ -22,7 +22,7 @@ const data: NodeData = popupScreen(
   node(R, {
     y: 40,
     children: [
-      kitPic('light', 'select_light', 520, 520, { color: theme.color.gold, opacity: 200 }),
+      kitPic('light', 'star', 560, 560, { color: theme.color.gold, opacity: 110 }),
       kitPic('levelUp', 'title_banner', 360, 80, {
         sliced: true,
         y: 250,
@@ -35,14 +35,14 @@ const data: NodeData = popupScreen(
         active: false,
         children: [caption('label', '建造成功', { size: theme.font.title, y: 4, translate: true })],
       }),
-      framePic('pic', null, 300, 275, { y: 10 }),
+      framePic('pic', null, 300, 275, { y: 10, opacity: 0 }),
       caption('name', '', { size: theme.font.heading, y: -160, width: 400 }),
       caption('level', '', { size: theme.font.body, color: theme.color.gold, y: -202 }),
       kitPic('yield', 'hud_dark', 320, 56, {
         sliced: true,
         y: -256,
         children: [
-          framePic('icon', null, 40, 40, { x: -110 }),
+          framePic('icon', null, 40, 40, { x: -110, opacity: 0 }),
           caption('rate', '', { size: theme.font.small, x: 20, width: 220 }),
         ],
       }),

@@ -51,11 +51,8 @@ const row: NodeData = node('item', {
   components: [component(ListItem)],
   children: [
     kitPic('bg', 'inner', LIST_W - 8, ROW_H - 10, { sliced: true }),
-    kitPic('cell', 'cell', 100, 100, {
-      sliced: true,
-      x: -240,
-      children: [framePic('award', null, 76, 76)],
-    }),
+    kitPic('cell', 'cell', 100, 100, { sliced: true, x: -240 }),
+    framePic('award', null, 76, 76, { x: -240, opacity: 0 }),
     text('name', '', {
       size: theme.font.body,
       bold: true,

@@ -16,7 +16,8 @@ export const CARD_H = 220;
 export const WARE_W = 560;
 const PIC_W = 150;
 const PIC_H = 138;
-const RING = 88;
+const RING = 76;
+const RING_Y = 40;
 const SIDE_X = 70;
 
 /** The store's fill: a ring that closes clockwise from the top as the store fills. */
@@ -25,7 +26,7 @@ const ring: NodeData = {
   width: RING,
   height: RING,
   x: SIDE_X,
-  y: 42,
+  y: RING_Y,
   color: theme.color.good,
   components: [
     component(Sprite, {
@@ -41,18 +42,18 @@ const ring: NodeData = {
 /** The upgrade button (its grey shortage cover first) and the video button that ends an upgrade. */
 const buttons: NodeData = node('btn', {
   x: SIDE_X,
-  y: -70,
+  y: -80,
   children: [
-    kitPic('inten', 'btn_yellow', 128, 62, {
+    kitPic('inten', 'btn_yellow', 128, 58, {
       sliced: true,
       children: [
-        kitPic('grey', 'btn_grey', 128, 62, { sliced: true, active: false, opacity: 150 }),
+        kitPic('grey', 'btn_grey', 128, 58, { sliced: true, active: false, opacity: 150 }),
         caption('label', '升级', { size: theme.font.tiny, y: 12, width: 110, translate: true }),
         kitPic('wood', 'wood_l', 24, 24, { x: -30, y: -13 }),
         text('cost', '0', { size: theme.font.tiny, bold: true, x: 12, y: -13, width: 70 }),
       ],
     }),
-    kitPic('ad', 'btn_green', 128, 62, {
+    kitPic('ad', 'btn_green', 128, 58, {
       sliced: true,
       active: false,
       children: [
@@ -84,7 +85,7 @@ export function abodeCard(kind: number, x: number, y: number): NodeData {
     y,
     children: [
       kitPic('bg', 'card', CARD_W, CARD_H, { sliced: true }),
-      framePic('pic', null, PIC_W, PIC_H, { x: -SIDE_X, y: 6 }),
+      framePic('pic', null, PIC_W, PIC_H, { x: -SIDE_X, y: 6, opacity: 0 }),
       node('lock', {
         x: -SIDE_X,
         y: 6,
@@ -110,12 +111,12 @@ export function abodeCard(kind: number, x: number, y: number): NodeData {
         y: -CARD_H / 2 + 20,
         width: 140,
       }),
-      kitPic('ringBg', 'round_btn_grey', RING, RING, { x: SIDE_X, y: 42, opacity: 120 }),
+      kitPic('ringBg', 'round_btn_grey', RING, RING, { x: SIDE_X, y: RING_Y, opacity: 120 }),
       ring,
-      framePic('icon', null, 56, 56, { x: SIDE_X, y: 42 }),
-      kitPic('hammer', 'upgrade', 52, 52, { x: SIDE_X, y: 42, active: false }),
-      caption('num', '', { size: theme.font.tiny, x: SIDE_X, y: -14, width: 130 }),
-      caption('time', '', { size: theme.font.tiny, x: SIDE_X, y: -36, width: 130 }),
+      framePic('icon', null, 50, 50, { x: SIDE_X, y: RING_Y, opacity: 0 }),
+      kitPic('hammer', 'upgrade', 48, 48, { x: SIDE_X, y: RING_Y, active: false }),
+      caption('num', '', { size: theme.font.tiny, x: SIDE_X, y: -12, width: 130 }),
+      caption('time', '', { size: 18, x: SIDE_X, y: -33, width: 130 }),
       buttons,
     ],
   });
@@ -130,7 +131,7 @@ export function warehouseCard(x: number, y: number): NodeData {
     y,
     children: [
       kitPic('bg', 'card', WARE_W, CARD_H, { sliced: true }),
-      framePic('pic', null, PIC_W + 40, PIC_H + 36, { x: -120, y: 0 }),
+      framePic('pic', null, PIC_W + 40, PIC_H + 36, { x: -120, y: 0, opacity: 0 }),
       caption('name', '', { size: theme.font.heading, x: 110, y: 40, width: 260 }),
       caption('hint', '提升仓库容量', {
         size: theme.font.tiny,

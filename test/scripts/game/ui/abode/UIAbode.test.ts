@@ -61,6 +61,9 @@ describe('the abode cards', () => {
     expect(textOf(wood, 'btn/inten/label')).toBe('建造');
     expect(textOf(wood, 'btn/inten/cost')).toBe('0');
     expect(shows(card(screen, homeEnum.jadeProduce), 'lock')).toBe(true);
+    await settle(game);
+    for (const c of screen.root!.children)
+      expect(at(c, 'pic').getComponent(Sprite)!.spriteFrame, c.name).not.toBeNull();
 
     await tap(game, at(wood, 'btn/inten'));
     expect(home().gethomeLevelByEnum(bamboo)).toBe(1);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../../../../src/engine/index.ts';
+import { Sprite, type Node } from '../../../../../src/engine/index.ts';
 import { Platform } from '../../../../../src/scripts/framework/configs/BasePlatform.ts';
 import { EventMgr } from '../../../../../src/scripts/framework/manager/EventMgr.ts';
 import { PlatformManager } from '../../../../../src/scripts/framework/manager/PlatformManager.ts';
@@ -19,6 +19,7 @@ import {
   home,
   openAbode,
   openWarehouse,
+  settle,
   shows,
   tap,
   textOf,
@@ -48,6 +49,9 @@ describe('the warehouse list', () => {
     expect(game.opened.some((o) => o[0] === UIID.UIWarehouse)).toBe(true);
     const screen = game.ui.getUIById(UIID.UIWarehouse) as UIWarehouse;
     expect(entries(screen)).toHaveLength(6);
+    await settle(game);
+    for (const e of entries(screen))
+      expect(at(e, 'award').getComponent(Sprite)!.spriteFrame, e.name).not.toBeNull();
     const wood = entry(screen, bamboo);
     expect(shows(wood, 'lock')).toBe(false);
     expect(textOf(wood, 'level')).toBe('+1');
