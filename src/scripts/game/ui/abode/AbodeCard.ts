@@ -1,4 +1,4 @@
-import { Sprite, type Node } from '../../../../engine/index.ts';
+import type { Node } from '../../../../engine/index.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { SdkMgr } from '../../../framework/manager/SdkMgr.ts';
 import { TimeUtils } from '../../../framework/utils/TimeUtils.ts';
@@ -181,10 +181,5 @@ export class AbodeCard {
     home.sethomeTimeByEnum(this.kind, 0);
     this.host.collected(`${pro},${pay.amount}`);
     this.draw();
-  }
-
-  /** The picture sprite of the building, for the screen to fill once. */
-  picture(): Sprite | null {
-    return NodeText.sprite(this.node, 'pic');
   }
 }

@@ -87,9 +87,12 @@ export class AbodeRules {
       if (whole < 1) return null;
       return { amount: String(whole), left: Math.round((n - whole) * 1000) / 1000 };
     }
+    if (kind === homeEnum.bamboo) {
+      const n = Number(stock) || 0;
+      return n > 0 ? { amount: String(n), left: 0 } : null;
+    }
     const big = NumUtils.toBig(stock) ?? 0n;
-    if (big <= 0n) return null;
-    return { amount: big.toString(), left: kind === homeEnum.bamboo ? 0 : '0' };
+    return big > 0n ? { amount: big.toString(), left: '0' } : null;
   }
 
   /** The product's picture in bundle "common"; wood (and, with `lightAll`, all but scrolls) "_l". */

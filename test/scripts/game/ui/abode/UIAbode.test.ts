@@ -215,6 +215,18 @@ describe('collecting', () => {
     expect(BigInt(hub().getUserData().getGoldNum())).toBe(before + 29n);
   });
 
+  it('pays the whole wood stock, which the popup credits to the wood held', async () => {
+    const game = await bootAbode(30, () => built(bamboo, 3, { ware: 2, stock: 300 }));
+    const screen = await openAbode(game);
+    await tap(game, at(card(screen, bamboo), 'pic'));
+    expect(rewards(game)).toEqual(['5002,300']);
+    expect(home().gethomeProduceByEnum(bamboo)).toBe(0);
+    expect(textOf(card(screen, bamboo), 'num')).toBe('x0');
+    run(game, 1.2);
+    await settle(game);
+    expect(home().getplankNum()).toBe(300);
+  });
+
   it('pays whole summon tokens only and keeps the fraction in the store', async () => {
     const game = await bootAbode(200, () => built(callProduce, 1, { ware: 3, stock: 1.375 }));
     const screen = await openAbode(game);
