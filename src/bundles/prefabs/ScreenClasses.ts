@@ -70,6 +70,9 @@ import type { UIGiveGift } from '../../scripts/game/ui/friend/UIGiveGift.ts';
 import type { UIFriendTips } from '../../scripts/game/ui/friend/UIFriendTips.ts';
 import type { UIDualTips } from '../../scripts/game/ui/friend/UIDualTips.ts';
 import type { UISpecialEvent } from '../../scripts/game/ui/story/UISpecialEvent.ts';
+import type { UIAbode } from '../../scripts/game/ui/abode/UIAbode.ts';
+import type { UIWarehouse } from '../../scripts/game/ui/abode/UIWarehouse.ts';
+import type { UIAbodeFinish } from '../../scripts/game/ui/abode/UIAbodeFinish.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
 export interface ScreenClasses {
@@ -144,6 +147,9 @@ export interface ScreenClasses {
   [UIID.UISecretTips]: UISecretTips;
   [UIID.UISecretAdd]: UISecretAdd;
   [UIID.UISecretAddChoose]: UISecretAddChoose;
+  [UIID.UIAbode]: UIAbode;
+  [UIID.UIWarehouse]: UIWarehouse;
+  [UIID.UIAbodeFinish]: UIAbodeFinish;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -15,6 +15,7 @@ import { gatherPrefabs } from './gather/index.ts';
 import { practicePrefabs } from './practice/index.ts';
 import { friendPrefabs } from './friend/index.ts';
 import { storyPrefabs } from './story/index.ts';
+import { abodePrefabs } from './abode/index.ts';
 
 // Screen prefabs, the battle scene and the debug menu are added here as they are built.
 export default defineBundle({
@@ -36,5 +37,6 @@ export default defineBundle({
     ...friendPrefabs,
     ...storyPrefabs,
     ...riskPrefabs,
+    ...abodePrefabs,
   },
 });

@@ -62,7 +62,7 @@ describe('popups under the top bar, on every host and phone', () => {
     'on %s at %ix%i no close button or title lies under the bar',
     async (host, w, h) => {
       useHost(host);
-      const game = await bootGame();
+      const game = await bootGame({ real: [UIID.UIAbode] });
       fitWindow(w, h);
       for (const uid of UNDER_TOP) {
         const { bar, screen } = await openUnderTop(game, uid);
@@ -76,6 +76,8 @@ describe('popups under the top bar, on every host and phone', () => {
         });
         expect(under, UICF[uid]!.name).toEqual([]);
         game.ui.closeById(uid);
+        // The layer shows one screen at a time: the next opens once this one's close has run.
+        run(game, 1);
         await settle(game);
       }
     },
