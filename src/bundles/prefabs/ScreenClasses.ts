@@ -50,6 +50,9 @@ import type { CommonDebug } from './GM/CommonDebug.ts';
 import type { UIFreePP } from '../../scripts/game/ui/gather/UIFreePP.ts';
 import type { UIFreeStone } from '../../scripts/game/ui/gather/UIFreeStone.ts';
 import type { UIGather } from '../../scripts/game/ui/gather/UIGather.ts';
+import type { UIOpenEgg } from '../../scripts/game/ui/pet/UIOpenEgg.ts';
+import type { UIPetAward } from '../../scripts/game/ui/pet/UIPetAward.ts';
+import type { UIPetTips } from '../../scripts/game/ui/pet/UIPetTips.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
 export interface ScreenClasses {
@@ -104,6 +107,9 @@ export interface ScreenClasses {
   [UIID.UIGather]: UIGather;
   [UIID.UIFreePP]: UIFreePP;
   [UIID.UIFreeStone]: UIFreeStone;
+  [UIID.UIOpenEgg]: UIOpenEgg;
+  [UIID.UIPetAward]: UIPetAward;
+  [UIID.UIPetTips]: UIPetTips;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */
