@@ -11,6 +11,7 @@ import { topAndPopupPrefabs } from './ui/index.ts';
 import { weaponPrefabs } from './weapon/index.ts';
 import { enchantPrefabs } from './enchant/index.ts';
 import { gatherPrefabs } from './gather/index.ts';
+import { petPrefabs } from './pet/index.ts';
 
 // Screen prefabs, the battle scene and the debug menu are added here as they are built.
 export default defineBundle({
@@ -28,5 +29,6 @@ export default defineBundle({
     ...enchantPrefabs,
     ...artifactPrefabs,
     ...gatherPrefabs,
+    ...petPrefabs,
   },
 });

@@ -1,4 +1,4 @@
-import { ProgressBar, type Node } from '../../../../engine/index.ts';
+import { ProgressBar, Sprite, type Node } from '../../../../engine/index.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { NodeText } from '../weapon/NodeText.ts';
@@ -32,6 +32,8 @@ export class PetCard {
     const held = PlayerMgr.getInstance().getPetData().getpetDebrisByIndex(pet.id);
     const need = PetRules.nextNeed(pet);
     const bar = pro?.getComponent(ProgressBar);
+    // Copied cards keep their own fill: the bar takes its child, not the template's.
+    if (bar) bar.barSprite = pro?.getChildByName('bar')?.getComponent(Sprite) ?? bar.barSprite;
     if (bar) bar.progress = need ? Math.min(1, held / need) : 1;
     NodeText.set(pro, 'num', `${held}/${need ?? 0}`);
   }

@@ -14,9 +14,7 @@ export type DeployResult = 'up' | 'down' | 'full' | 'locked';
 
 /** One battle slot as drawn: closed until a stage, empty, or holding a beast. */
 export type SlotState =
-  | { kind: 'locked'; openLevel: number }
-  | { kind: 'empty' }
-  | { kind: 'pet'; id: number };
+  { kind: 'locked'; openLevel: number } | { kind: 'empty' } | { kind: 'pet'; id: number };
 
 /** Attribute kinds 1 to 6 of `Attribute`: their `PetAttributeCfg` column. */
 export const ATTR_COLUMN = ['Hurt', 'Crit', 'CritHurt', 'Combo', 'Dodge', 'Speed'] as const;
@@ -129,7 +127,8 @@ export class PetRules {
     return cfg()
       .getAllPetBattleNumCfg()
       .map((row, k): SlotState => {
-        if (num(row.PetBattleNumCfg) > open) return { kind: 'locked', openLevel: num(row.OpenLevel) };
+        if (num(row.PetBattleNumCfg) > open)
+          return { kind: 'locked', openLevel: num(row.OpenLevel) };
         const id = data.getPetUpById(k);
         return id ? { kind: 'pet', id } : { kind: 'empty' };
       });

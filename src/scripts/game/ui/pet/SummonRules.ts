@@ -12,7 +12,7 @@ export interface Prize {
   count: number;
 }
 
-const nums = (text: unknown): number[] =>
+const nums = (text: string | number | undefined): number[] =>
   String(text ?? '')
     .split(',')
     .filter((s) => s.trim() !== '')
