@@ -101,11 +101,9 @@ export const petLayer: NodeData = node('swordPetLayer', {
       sliced: true,
       x: -200,
       y: -522,
-      children: [
-        kitPic('icon', 'item_5001', 44, 44, { x: -60 }),
-        caption('ownNum', '0', { size: theme.font.small, x: 20 }),
-      ],
+      children: [kitPic('icon', 'item_5001', 44, 44, { x: -60 })],
     }),
+    caption('ownNum', '0', { size: theme.font.small, x: -180, y: -522 }),
     button('btn', '召唤', 'btn_yellow', {
       width: 240,
       height: 80,

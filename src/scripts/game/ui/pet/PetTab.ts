@@ -13,6 +13,8 @@ import { PetRules, type PetRow } from './PetRules.ts';
 /** Text ids: the attribute sum line and the slot's stage caption. */
 const SUM_LINE = 10016;
 const SLOT_LOCK = 10023;
+/** The card container `petCon`, inside the tab's scroll view. */
+const CARDS = 'grid/view/petCon';
 /** Tokens from which the summon button shows its red dot. */
 const FIVE = 5;
 
@@ -39,7 +41,7 @@ export class PetTab {
   /** Draws the whole tab. */
   open(): void {
     const rows = PetRules.order();
-    const con = this.at('petCon');
+    const con = this.at(CARDS);
     rows.forEach((pet, n) => {
       const card = nth(con, n);
       if (card) this.drawCard(card, pet);

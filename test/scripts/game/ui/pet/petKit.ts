@@ -36,6 +36,8 @@ export async function petTab(
   SoulAdditionMgr.getInstance().init();
   const screen = await openWeapon(game);
   screen.initRoot(weaponEnum.pet);
+  // One frame lays the cards out.
+  run(game, 0.05);
   watch(game, 'soulAddition', 'initRed');
   return { game, screen, layer: screen.swordPetLayer! };
 }
