@@ -9,7 +9,7 @@ const LOCKED_OPACITY = 150;
 
 /** Whatever loads a picture of a bundle into a node's sprite (the swords screen, the dialog). */
 export interface PictureHost {
-  picture(node: Node | null, bundle: string, name: string): void;
+  picture(node: Node | null, bundle: string, name: string, done?: () => void): void;
 }
 
 /** Drawing a beast's card: picture, frames, level and name, or the fragment progress. */
@@ -18,7 +18,11 @@ export class PetCard {
   static face(host: PictureHost, root: Node | null, pet: PetRow): void {
     const unlocked = PetRules.unlocked(pet);
     const sp = NodeText.at(root, 'sp');
-    host.picture(sp, 'petSp', unlocked ? pet.SwordPetImg : `${pet.SwordPetImg}_2`);
+    // A loaded picture shows at full opacity: the locked dimming goes on after the load.
+    const dim = () => {
+      if (sp && !unlocked && sp.opacity > 0) sp.opacity = LOCKED_OPACITY;
+    };
+    host.picture(sp, 'petSp', unlocked ? pet.SwordPetImg : `${pet.SwordPetImg}_2`, dim);
     if (sp) sp.opacity = unlocked ? 255 : LOCKED_OPACITY;
     host.picture(NodeText.at(root, 'qualityFrame'), 'common', `lj_ls_${pet.SwordPetQuality}`);
     host.picture(NodeText.at(root, 'quality'), 'common', `lj_lspz_s${pet.SwordPetQuality}`);

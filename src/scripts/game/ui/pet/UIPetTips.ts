@@ -71,9 +71,13 @@ export class UIPetTips extends UIAdTips<UIParams[UIID.UIPetTips]> {
     wire(this.btnGet, () => this.deploy());
   }
 
-  picture(node: Node | null, bundle: string, name: string): void {
+  picture(node: Node | null, bundle: string, name: string, done?: () => void): void {
     const sprite = node?.getComponent(Sprite);
-    if (sprite) this.loadSpriteFrame(bundle, name, (frame) => showPicture(sprite, frame));
+    if (!sprite) return;
+    this.loadSpriteFrame(bundle, name, (frame) => {
+      showPicture(sprite, frame);
+      done?.();
+    });
   }
 
   /** Everything the dialog shows, from the beast's level row (at least level 1). */

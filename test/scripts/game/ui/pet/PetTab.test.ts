@@ -19,7 +19,7 @@ const orderIds = () => PetRules.order().map((p) => p.id);
 
 describe('the beast tab', () => {
   it('orders ready, unlocked, other locked; each by id, highest first', async () => {
-    const { layer } = await petTab(() => {
+    const { game, layer } = await petTab(() => {
       own(3, 1);
       own(7, 2);
       pets().addpetDebrisByIndex(5, 10);
@@ -33,6 +33,7 @@ describe('the beast tab', () => {
     expect(ids.slice(4)).toEqual([
       25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 6, 4, 1,
     ]);
+    await settle(game);
     const drawn = cards(layer);
     expect(drawn).toHaveLength(25);
     // Ready card: locked look, progress 10/10 and its red dot; unlocked: level and name.
