@@ -1,10 +1,12 @@
 import { component, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { UIPetAward } from '../../../scripts/game/ui/pet/UIPetAward.ts';
-import { blocker, caption, dim, kitPic, node, text } from '../ui/kitData.ts';
+import { blocker, caption, dim, framePic, kitPic, node, text } from '../ui/kitData.ts';
+import { PetEffects } from './petEffects.ts';
 import { sprite } from './petParts.ts';
 
 const SLOT = 200;
+const RAYS = PetEffects.rays();
 const B = 'body';
 
 /** One result: the turning light, the quality frame, the beast, its fragment and the count. */
@@ -15,7 +17,7 @@ const slot = (k: number, x: number, y: number): NodeData =>
     width: SLOT,
     height: SLOT,
     children: [
-      kitPic('light', 'select_light', SLOT + 60, SLOT + 60, { sliced: true, opacity: 200 }),
+      framePic('light', RAYS, SLOT + 110, SLOT + 110, { opacity: 220 }),
       sprite('quality', SLOT, SLOT),
       sprite('petSp', SLOT * 0.78, SLOT * 0.78, { y: 8 }),
       sprite('debris', 64, 64, { x: -SLOT / 2 + 34, y: -SLOT / 2 + 34 }),

@@ -1,4 +1,9 @@
-import { SkeletonData, type Canvas2D, type FigureFrame } from '../../../engine/index.ts';
+import {
+  SkeletonData,
+  SpriteFrame,
+  type Canvas2D,
+  type FigureFrame,
+} from '../../../engine/index.ts';
 
 /** The summon egg: a speckled egg that rocks while idle and cracks open in a burst of light. */
 function drawEgg(ctx: Canvas2D, f: FigureFrame): void {
@@ -73,8 +78,37 @@ function drawSparkle(ctx: Canvas2D, f: FigureFrame): void {
   ctx.restore();
 }
 
+/** A soft golden sunburst: twelve rays fading out from a warm centre. */
+function drawRays(ctx: Canvas2D, w: number, h: number): void {
+  const r = Math.min(w, h) / 2;
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  const g = ctx.createRadialGradient(0, 0, r * 0.1, 0, 0, r);
+  g.addColorStop(0, 'rgba(255,240,170,0.95)');
+  g.addColorStop(0.55, 'rgba(255,200,80,0.45)');
+  g.addColorStop(1, 'rgba(255,180,60,0)');
+  ctx.fillStyle = g;
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.arc(0, 0, r, a - 0.12, a + 0.12);
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.arc(0, 0, r * 0.45, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}
+
 /** The effects of the spirit-beast screens. */
 export class PetEffects {
+  /** The light that turns behind each summon result. */
+  static rays(): SpriteFrame {
+    return new SpriteFrame(256, 256, drawRays);
+  }
+
   /** The summon egg: "open" once per draw, then "idle" in a loop. */
   static egg(): SkeletonData {
     return new SkeletonData({

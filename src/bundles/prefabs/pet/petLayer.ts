@@ -14,7 +14,7 @@ import { CARD_H, CARD_W, petCard, redDot } from './petParts.ts';
 
 const W = 650;
 const GRID_H = 470;
-const SLOT = 112;
+const SLOT = 104;
 /** Path of the layer inside the swords screen's prefab. */
 const L = 'root/swordPetLayer';
 
@@ -41,7 +41,7 @@ export const petLayer: NodeData = node('swordPetLayer', {
       ],
     }),
     node('order', {
-      x: 40,
+      x: 36,
       y: 160,
       width: W - 90,
       height: SLOT,
