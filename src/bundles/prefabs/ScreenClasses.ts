@@ -73,6 +73,9 @@ import type { UISpecialEvent } from '../../scripts/game/ui/story/UISpecialEvent.
 import type { UIAbode } from '../../scripts/game/ui/abode/UIAbode.ts';
 import type { UIWarehouse } from '../../scripts/game/ui/abode/UIWarehouse.ts';
 import type { UIAbodeFinish } from '../../scripts/game/ui/abode/UIAbodeFinish.ts';
+import type { UIOpenEgg } from '../../scripts/game/ui/pet/UIOpenEgg.ts';
+import type { UIPetAward } from '../../scripts/game/ui/pet/UIPetAward.ts';
+import type { UIPetTips } from '../../scripts/game/ui/pet/UIPetTips.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
 export interface ScreenClasses {
@@ -150,6 +153,9 @@ export interface ScreenClasses {
   [UIID.UIAbode]: UIAbode;
   [UIID.UIWarehouse]: UIWarehouse;
   [UIID.UIAbodeFinish]: UIAbodeFinish;
+  [UIID.UIOpenEgg]: UIOpenEgg;
+  [UIID.UIPetAward]: UIPetAward;
+  [UIID.UIPetTips]: UIPetTips;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

@@ -16,6 +16,7 @@ import { practicePrefabs } from './practice/index.ts';
 import { friendPrefabs } from './friend/index.ts';
 import { storyPrefabs } from './story/index.ts';
 import { abodePrefabs } from './abode/index.ts';
+import { petPrefabs } from './pet/index.ts';
 
 // Screen prefabs, the battle scene and the debug menu are added here as they are built.
 export default defineBundle({
@@ -38,5 +39,6 @@ export default defineBundle({
     ...storyPrefabs,
     ...riskPrefabs,
     ...abodePrefabs,
+    ...petPrefabs,
   },
 });

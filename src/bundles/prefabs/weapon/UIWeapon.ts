@@ -18,6 +18,7 @@ import { blocker, caption, closeButton, dim, kitPic, node, text } from '../ui/ki
 import { ROW_H, ROW_W, weaponRow } from './weaponRow.ts';
 import { WeaponEffects } from './weaponEffects.ts';
 import { soulLayer } from '../enchant/soulLayer.ts';
+import { petLayer } from '../pet/petLayer.ts';
 
 const PANEL_W = 690;
 const PANEL_H = 1080;
@@ -36,17 +37,6 @@ const tab = (name: string, x: number, str: string): NodeData =>
       kitPic('sel', 'btn_yellow', 200, 72, { sliced: true, active: false }),
       caption('label', str, { size: theme.font.button, width: 170, y: 2 }),
       kitPic('red', 'red_dot', 28, 28, { x: 88, y: 26, active: false }),
-    ],
-  });
-
-/** A tab's placeholder until its feature draws it. */
-const soon = (name: string, str: string): NodeData =>
-  node(name, {
-    y: -120,
-    active: false,
-    children: [
-      kitPic('bg', 'inner', ROW_W, LIST_H, { sliced: true, opacity: 160 }),
-      text('hint', str, { size: theme.font.body, color: theme.color.inkSoft, translate: true }),
     ],
   });
 
@@ -187,7 +177,7 @@ const data: NodeData = blocker('UIWeapon', {
           ],
         }),
         soulLayer,
-        soon('swordPetLayer', '灵兽'),
+        petLayer,
         skeleton('addWeaponSke', WeaponEffects.addWeapon(), -130),
         skeleton('forgeSke', WeaponEffects.forge(), -60),
         skeleton('intenSke', WeaponEffects.inten(), -130),

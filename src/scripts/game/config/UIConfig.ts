@@ -309,6 +309,12 @@ interface UIParamsTaken {
   [UIID.UISecretAdd]: [callback?: Done];
   /** The offered bonus; `callback` runs after it replaced an owned one. */
   [UIID.UISecretAddChoose]: [offer: RowOf<'AdditionAttributeCfg'>, callback?: Done];
+  /** `callback` runs as the summon screen closes (the beast tab's redraw). */
+  [UIID.UIOpenEgg]: [callback?: Done];
+  /** The draw count (1 or 5) and the drawn prize rows, in draw order. */
+  [UIID.UIPetAward]: [count: 1 | 5, results: RowOf<'DrawCardLibraryCfg'>[]];
+  /** The beast's row; `callback` runs as the dialog closes. */
+  [UIID.UIPetTips]: [pet: RowOf<'SwordPetCfg'>, callback?: Done];
 }
 
 /** The number of an id. Any `number` passes for an enum type, so the map is keyed by the numbers. */

@@ -50,9 +50,17 @@ export class PetData extends BaseData<PetContent> {
     d.petUpArr = SlotList.ensure(d.petUpArr);
     d.petUpNum = Number(d.petUpNum) || 0;
     const level = RecordServices.hub().getLevelData()?.getNowLevel() ?? 1;
-    const open = PetData.slotCountFor(Number(level), false);
-    if (open !== null) d.petUpNum = open;
+    this.settleUpNum(Number(level));
     this.saveData();
+  }
+
+  /**
+   * The open slots for the stage level the player has reached; the load and each won stage use
+   * this one rule, so the count never differs between a win and the next start.
+   */
+  settleUpNum(level: number): void {
+    const open = PetData.slotCountFor(level, true);
+    if (open !== null) this.getData().petUpNum = open;
   }
 
   addpetDebrisByIndex(id: number, count: number): void {

@@ -64,11 +64,6 @@ export class FightResult {
     if (now <= 20 || (now % 5 === 0 && now <= 500)) this.track(TrackId.finish_lv_X, now);
     if (now === 5) lv.sendEvent(EventName.ShowUI);
     lv.sendEvent(EventName.TaskEvent, TaskType.passLevel, TaskType.passLevel, now);
-    const slots = DataMgr.getInstance()
-      .getAllPetBattleNumCfg()
-      .filter((r) => num(r.OpenLevel) <= now)
-      .pop();
-    if (slots) player.getPetData().setpetUpNumByIndex(num(slots.PetBattleNumCfg));
     if (now <= ParamCfg.num(UNLOCK_LIMIT, 0) + 5) {
       UnlockPopups.run(now, {
         open: (id, ...params) => lv.openUI(id, ...params),
@@ -76,6 +71,8 @@ export class FightResult {
       });
     }
     levels.addNowLevel();
+    // The slots of the stage now reached, by the rule the load uses.
+    player.getPetData().settleUpNum(levels.getNowLevel());
   }
 
   private riskWon(): void {

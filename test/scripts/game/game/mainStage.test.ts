@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite } from '../../../../src/engine/index.ts';
 import { EventName, TaskType, UIID } from '../../../../src/scripts/game/config/Config.ts';
 import { Global } from '../../../../src/scripts/game/global/Global.ts';
+import { PetData } from '../../../../src/scripts/game/datas/PetData.ts';
 import { bootBattle, type Battle } from './battleKit.ts';
 
 afterEach(() => {
@@ -334,5 +335,21 @@ describe('main stage: switches, guide and the level jump', () => {
     expect(level(b).getNowLevel()).toBe(40);
     expect(b.level.turnTitle!.string).toBe('第40关');
     expect(b.eventsOf(EventName.win)).toHaveLength(1);
+  });
+});
+
+describe('main stage: beast battle slots', () => {
+  it('opens a slot on reaching its stage, the same count a fresh load gives', async () => {
+    // The first slot row opens at stage 188.
+    const b = await mainStage(187);
+    const pets = b.hub.getPetData();
+    expect(pets.getpetUpNum()).toBe(0);
+    await winWave(b);
+    await b.run(2);
+    expect(level(b).getNowLevel()).toBe(188);
+    expect(pets.getpetUpNum()).toBe(1);
+    const reloaded = new PetData();
+    reloaded.getData();
+    expect(reloaded.getpetUpNum()).toBe(1);
   });
 });

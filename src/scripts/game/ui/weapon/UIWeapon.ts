@@ -17,6 +17,7 @@ import { OrderMgr } from '../../manager/OrderMgr.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { showPicture } from '../popup/showPicture.ts';
+import { PetTab } from '../pet/PetTab.ts';
 import { SoulTab } from '../soul/SoulTab.ts';
 import { NodeText } from './NodeText.ts';
 import { StoneStrip } from './StoneStrip.ts';
@@ -80,6 +81,7 @@ export class UIWeapon extends BaseUI implements WeaponView {
   readonly rows = new WeaponRow(this, this.actions);
   readonly guide = new WeaponGuide(this);
   readonly soul = new SoulTab(this, () => this.swordSoulLayer);
+  readonly pet = new PetTab(this, () => this.swordPetLayer);
   private readonly strip = new StoneStrip(this, () => this.stoneReserve);
 
   override start(): void {
@@ -91,6 +93,7 @@ export class UIWeapon extends BaseUI implements WeaponView {
       .sort((a, b) => Number(a.ItemId) - Number(b.ItemId));
     this.addTabs();
     this.tabs.setDrawer(weaponEnum.soul, () => this.soul.open());
+    this.tabs.setDrawer(weaponEnum.pet, () => this.pet.open());
     this.initContent();
     this.initBtn();
     this.initAllShow();
@@ -169,6 +172,7 @@ export class UIWeapon extends BaseUI implements WeaponView {
   initRed(): void {
     WeaponRedDots.draw(this.swordSoul, this.swordPet);
     this.soul.refresh();
+    this.pet.refresh();
   }
 
   /** One spirit cell of the spirit tab. */

@@ -14,6 +14,7 @@ import { UIID } from '../../config/UIConfig.ts';
 import type { plantWeaponData } from '../../datas/plantWeaponData.ts';
 import { Global } from '../../global/Global.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { SkeletonOnce } from './SkeletonOnce.ts';
 import { WeaponRules, type SwordRow } from './WeaponRules.ts';
 import type { WeaponView } from './WeaponView.ts';
 
@@ -221,21 +222,7 @@ export class WeaponActions {
 
   /** Plays a one-shot animation and runs `done` at its end, or at once without the animation. */
   private playOnce(ske: Skeleton | null, name: string, done: () => void): void {
-    if (!ske?.isValid) {
-      done();
-      return;
-    }
-    ske.node.active = true;
-    const entry = ske.setAnimation(0, name, false);
-    if (!entry) {
-      ske.node.active = false;
-      done();
-      return;
-    }
-    ske.setTrackCompleteListener(entry, () => {
-      ske.node.active = false;
-      if (this.v.alive()) done();
-    });
+    SkeletonOnce.play(ske, name, done, () => this.v.alive());
   }
 
   private slot(n: number): plantWeaponData | undefined {

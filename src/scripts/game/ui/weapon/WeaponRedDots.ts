@@ -3,6 +3,7 @@ import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { Global } from '../../global/Global.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { PetRules } from '../pet/PetRules.ts';
 
 /** Parameter row of the beast tab's gate, and the summon tokens that light its dot. */
 const PET_GATE = 35;
@@ -37,14 +38,13 @@ export class WeaponRedDots {
     const level = hub.getLevelData().getNowLevel();
     if (hub.getLotteryData().getLotteryItemNum() >= TOKENS && level > ParamCfg.num(PET_GATE, 188))
       return true;
-    const data = DataMgr.getInstance();
     const pets = hub.getPetData();
-    const upgradable = data.getAllSwordPetCfg().some((row) => {
-      const lv = Math.max(pets.getpetLevelByIndex(row.id), 1);
-      const cost = data.getPetAttributeCfgByIdLevel(row.SwordPetID, lv)?.UpgradePuzzle;
-      return cost !== undefined && pets.getpetDebrisByIndex(row.id) >= countOf(cost);
-    });
-    if (upgradable) return true;
+    if (
+      DataMgr.getInstance()
+        .getAllSwordPetCfg()
+        .some((row) => PetRules.enough(row))
+    )
+      return true;
     const unlocked = pets.getAllpetLock().length;
     for (let n = 0; n < pets.getpetUpNum(); n++) {
       if (pets.getPetUpById(n) == null && unlocked > n) return true;
