@@ -6,7 +6,6 @@ import type { plantWeaponData } from '../datas/plantWeaponData.ts';
 import type { BigValue } from '../manager/NumUtils.ts';
 import type { FishBookEntry } from '../datasFish/FishingFisheryData.ts';
 import type { FishRecord, PendingCatch } from '../datasFish/FishTypes.ts';
-import type { RiskTab } from '../game/BattleScreens.ts';
 import type { GuildCfg } from '../ui/guide/GuildCfg.ts';
 import type { funcEnum } from '../ui/popup/funcEnum.ts';
 import type { addMpEnum } from '../ui/rewards/UIAddMp.ts';
