@@ -1,0 +1,12 @@
+import { BaseUI } from '../../../../scripts/framework/base/BaseUI.ts';
+import type { ScreenParamMap } from '../../../../scripts/framework/manager/ScreenManager.ts';
+import type { ZEPEvents } from '../manager/ZEPEventMgr.ts';
+
+export { OpenAin } from '../../../../scripts/framework/base/BaseUI.ts';
+
+/**
+ * Base of the embedded game's, the common model's and the mini games' screens: the shared screen
+ * base on the embedded instance (its bus, its screen manager, its loader and release cache), bound
+ * in `ZEPInstance.install`. `P` are the parameters of the screen's open.
+ */
+export class ZEPBaseUI<P extends unknown[] = []> extends BaseUI<P, ScreenParamMap, ZEPEvents> {}
