@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, SpriteFrame } from '../../../../src/engine/index.ts';
 import { ZEPBaseUI } from '../../../../src/ZEPmodel/scripts/framework/base/ZEPBaseUI.ts';
 import { UIID as MainUIID } from '../../../../src/scripts/game/config/UIConfig.ts';
+import { UICF, UIID } from '../../../../src/ZEPmodel/scripts/game/config/ZEPConfig.ts';
 import { bootZep, journal, secondsUntil, settle, ZID, ZScreen, type ZepWorld } from './zepWorld.ts';
 
 let w: ZepWorld;
@@ -133,6 +134,33 @@ describe('embedded screen manager on the shared root', () => {
     other.addComponent(ZScreen);
     w.root.addChild(other);
     expect(w.ui.getUIById(ZID.A)).toBe(other.getComponent(ZEPBaseUI));
+  });
+});
+
+describe('set-up', () => {
+  it('every entry adds the embedded table and inits again without changing a lookup', () => {
+    const before = [UIID.UITips, UIID.ZEPMainView, ZID.A].map((id) => w.ui.getUICnf(id));
+    for (let entry = 0; entry < 3; entry++) {
+      w.ui.addUICnf(UICF);
+      w.ui.Init(w.root);
+    }
+    expect([UIID.UITips, UIID.ZEPMainView, ZID.A].map((id) => w.ui.getUICnf(id))).toEqual(before);
+    expect(w.ui.UIConf).toBe(UICF);
+    expect(before[0]).toMatchObject({ prefab: 'ui/UITips', bundleName: 'ZEPprefabs' });
+    // The shared root carries one credit line: the main game's.
+    expect(w.root.children.filter((n) => n.name === 'tipsNode')).toHaveLength(1);
+  });
+
+  it('clearConfig forgets tables, root, open and kept screens and counters', async () => {
+    w.ui.openUI(ZID.K, -1);
+    await settle(w);
+    await close('ZK');
+    w.ui.openUI(ZID.A, -1);
+    await settle(w);
+    w.ui.clearConfig();
+    expect(w.ui.getUICnf(ZID.A)).toBeNull();
+    expect(w.ui.uiRoot).toBeNull();
+    expect([w.ui.uistatck.size, w.ui.uichace.size, w.ui.orderMap.size]).toEqual([0, 0, 0]);
   });
 });
 
