@@ -2,14 +2,23 @@ import {
   FrameworkContext,
   type FrameworkServices,
 } from '../../scripts/framework/base/FrameworkContext.ts';
+import { ZEPBaseCtrl } from './framework/base/ZEPBaseCtrl.ts';
 import { ZEPBaseData } from './framework/base/ZEPBaseData.ts';
+import { ZEPBaseMgr } from './framework/base/ZEPBaseMgr.ts';
+import { ZEPBaseUI } from './framework/base/ZEPBaseUI.ts';
+import { ZEPBaseButton } from './framework/commonts/ZEPBaseButton.ts';
+import { ZEPTranstaLabel } from './framework/commonts/ZEPTranstaLabel.ts';
+import { ZEPTranstanImg } from './framework/commonts/ZEPTranstanImg.ts';
 import { ZEPAudioMgr } from './framework/manager/ZEPAudioMgr.ts';
 import { ZEPEventMgr } from './framework/manager/ZEPEventMgr.ts';
 import { ZEPHttpMgr } from './framework/manager/ZEPHttpMgr.ts';
 import { ZEPLanguageMgr } from './framework/manager/ZEPLanguageMgr.ts';
 import { ZEPLogMgr } from './framework/manager/ZEPLogMgr.ts';
 import { ZEPPoolMgr } from './framework/manager/ZEPPoolMgr.ts';
+import { ZEPResCacheMgr } from './framework/manager/ZEPResCacheMgr.ts';
+import { ZEPResourceMgr } from './framework/manager/ZEPResourceMgr.ts';
 import { ZEPSdkMgr } from './framework/manager/ZEPSdkMgr.ts';
+import { ZEPUIMgr } from './framework/manager/ZEPUIMgr.ts';
 import { ZEPBaseServerMgr } from './framework/serverdata/ZEPBaseServerMgr.ts';
 import { ZEPRoSendQueue } from './framework/serverdata/ZEPRoSendQueue.ts';
 import { ZEPServerDataMgr } from './framework/serverdata/ZEPServerDataMgr.ts';
@@ -48,6 +57,13 @@ export class ZEPInstance {
       ZEPBaseServerMgr,
       ZEPRoSendQueue,
       ZEPAudioMgr,
+      ZEPResCacheMgr,
+      ZEPBaseUI,
+      ZEPBaseCtrl,
+      ZEPBaseMgr,
+      ZEPBaseButton,
+      ZEPTranstaLabel,
+      ZEPTranstanImg,
     ]) {
       FrameworkContext.bind(tree, ctx);
     }
@@ -62,9 +78,9 @@ function services(): FrameworkServices {
     log: () => ZEPLogMgr.getInstance(),
     http: () => ZEPHttpMgr.getInstance(),
     records: () => RECORDS,
-    screens: unwired('screens'),
-    resources: unwired('resources'),
-    releaseCache: unwired('releaseCache'),
+    screens: () => ZEPUIMgr.getInstance(),
+    resources: () => ZEPResourceMgr.getInstance(),
+    releaseCache: () => ZEPResCacheMgr.getInstance(),
     config: unwired('config'),
     hosts: unwired('hosts'),
     audio: () => ZEPAudioMgr.getInstance(),

@@ -9,6 +9,9 @@ import { ZEPLogMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPLo
 import { ZEPAudioMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPAudioMgr.ts';
 import { ZEPLanguageMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPLanguageMgr.ts';
 import { ZEPPoolMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPPoolMgr.ts';
+import { ZEPResCacheMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPResCacheMgr.ts';
+import { ZEPResourceMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPResourceMgr.ts';
+import { ZEPUIMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { ZEPServerDataMgr } from '../../../src/ZEPmodel/scripts/framework/serverdata/ZEPServerDataMgr.ts';
 import { ZEPInstance } from '../../../src/ZEPmodel/scripts/ZEPInstance.ts';
 import { captureLog } from '../../scripts/helpers.ts';
@@ -29,14 +32,18 @@ describe('embedded framework instance', () => {
     expect(ctx.http).not.toBe(HttpMgr.getInstance());
   });
 
-  it('serves its own sound, pools, language and save server, apart from the main ones', () => {
+  it('serves its own sound, pools, language, save server, screens and loads, apart from the main ones', () => {
     const ctx = ZEPInstance.install();
     const main = FrameworkContext.main();
     expect(ctx.audio).toBe(ZEPAudioMgr.getInstance());
     expect(ctx.pools).toBe(ZEPPoolMgr.getInstance());
     expect(ctx.language).toBe(ZEPLanguageMgr.getInstance());
     expect(ctx.cloud).toBe(ZEPServerDataMgr.getInstance());
-    for (const k of ['audio', 'pools', 'language', 'cloud'] as const) {
+    expect(ctx.screens).toBe(ZEPUIMgr.getInstance());
+    expect(ctx.resources).toBe(ZEPResourceMgr.getInstance());
+    expect(ctx.releaseCache).toBe(ZEPResCacheMgr.getInstance());
+    const kinds = ['audio', 'pools', 'language', 'cloud', 'screens', 'resources', 'releaseCache'];
+    for (const k of kinds as (keyof FrameworkContext)[]) {
       expect(ctx[k]).not.toBe(main[k]);
     }
     expect(ctx.cloud.appId).toBe(55);
@@ -55,8 +62,8 @@ describe('embedded framework instance', () => {
     const log = captureLog();
     ZEPLogMgr.getInstance().setSink(log.sink);
     const ctx = ZEPInstance.install();
-    expect(() => ctx.screens).toThrow(/"screens"/);
-    expect(() => ctx.resources).toThrow(/"resources"/);
+    expect(() => ctx.config).toThrow(/"config"/);
+    expect(() => ctx.hosts).toThrow(/"hosts"/);
     expect(log.error).toHaveLength(2);
   });
 });

@@ -185,7 +185,7 @@ export class ResourceLoader {
   }
 
   /** Answers a refused call on a later turn, as loads answer. */
-  private refuse(callback: unknown): void {
+  protected refuse(callback: unknown): void {
     if (typeof callback !== 'function') return;
     void Promise.resolve().then(() =>
       this.answer(callback as LoadCallback<never>, null, new Error('bad load arguments')),

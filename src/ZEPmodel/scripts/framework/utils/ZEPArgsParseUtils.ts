@@ -1,0 +1,4 @@
+import { ArgsParseUtils } from '../../../../scripts/framework/utils/ArgsParseUtils.ts';
+
+/** The loaders' trailing-argument parser, as the shared loader reads them. */
+export class ZEPArgsParseUtils extends ArgsParseUtils {}
