@@ -1,7 +1,14 @@
 import { defineBundle, JsonAsset } from '../../engine/index.ts';
 
-// The configuration asset `GameJsonCfg`, generated beside this file; the JSON is its own chunk.
+// The configuration asset `GameJsonCfg`, generated beside this file; served as a JSON file of
+// its own, fetched and parsed by the resource layer, not as JavaScript.
 export default defineBundle({
   name: 'configs',
-  assets: JsonAsset.entries(import.meta.glob('./GameJsonCfg.json', { import: 'default' })),
+  assets: JsonAsset.files(
+    import.meta.glob<string>('./GameJsonCfg.json', {
+      query: '?url',
+      import: 'default',
+      eager: true,
+    }),
+  ),
 });

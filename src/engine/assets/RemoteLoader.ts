@@ -1,10 +1,9 @@
-import { http } from '../core/services.ts';
-import type { HttpResponse } from '../platform/Http.ts';
 import { Asset, type AssetOwner } from './Asset.ts';
 import { JsonAsset } from './JsonAsset.ts';
 import { TextAsset } from './TextAsset.ts';
 import { Texture2D } from './Texture2D.ts';
 import { toError } from './callbacks.ts';
+import { fetchText } from './fetchText.ts';
 
 export interface RemoteOptions {
   /** File type when the address has none or a misleading one, e.g. ".head" or ".png". */
@@ -31,16 +30,6 @@ function extOf(url: string): string {
   const file = path.slice(path.lastIndexOf('/') + 1);
   const dot = file.lastIndexOf('.');
   return dot > 0 ? file.slice(dot).toLowerCase() : '';
-}
-
-/** GETs an address through the engine's HTTP facade; anything but a 2xx answer is an error. */
-function fetchText(url: string, done: (err: Error | null, res: HttpResponse | null) => void): void {
-  http.get(url, (err, res) => {
-    if (err !== null || !res) done(new Error(`${url}: ${err ?? 'no answer'}`), null);
-    else if (res.status < 200 || res.status > 299)
-      done(new Error(`${url}: HTTP ${res.status}`), null);
-    else done(null, res);
-  });
 }
 
 /**
@@ -106,9 +95,9 @@ export class RemoteLoader implements AssetOwner {
       fetchText(url, (err, res) => {
         if (err || !res) return done(err, null);
         try {
-          done(null, new JsonAsset(JSON.parse(res.text)));
+          done(null, JsonAsset.parse(url, res.text));
         } catch (e) {
-          done(new Error(`${url}: bad JSON (${toError(e).message})`), null);
+          done(toError(e), null);
         }
       }),
     );

@@ -41,4 +41,24 @@ describe('bundle registry', () => {
     );
     expect(['object', 'missing']).toContain(r);
   });
+
+  it('reads the configuration file through the bundle, a fresh copy at every load', async () => {
+    registerAllBundles();
+    const b = await bundle('configsB');
+    const load = () =>
+      new Promise<unknown>((resolve, reject) =>
+        b.load('GameJsonCfg', JsonAsset, (err, a) => {
+          if (err || !a) return reject(err ?? new Error('none'));
+          const json = a.json;
+          a.decRef();
+          resolve(json);
+        }),
+      );
+    const first = (await load()) as Record<string, unknown[]>;
+    expect(Array.isArray(first['LevelCfg'])).toBe(true);
+    first['LevelCfg']!.length = 0;
+    const second = (await load()) as Record<string, unknown[]>;
+    expect(second).not.toBe(first);
+    expect(second['LevelCfg']!.length).toBeGreaterThan(0);
+  });
 });
