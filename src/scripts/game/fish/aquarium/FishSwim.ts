@@ -64,9 +64,10 @@ export class FishSwim {
       f.node.setScale(f.nextMove.x > 0 ? FISH_SCALE : -FISH_SCALE, FISH_SCALE);
       f.isMove = { x: 0, y: 0 };
     }
-    const d = dt * f.fishSpeed;
-    const sx = Math.sign(f.nextMove.x) * d;
-    const sy = Math.sign(f.nextMove.y) * d;
+    const d = Math.max(0, dt) * Math.abs(f.fishSpeed);
+    // No step goes past its leg's end, so a long frame never carries a fish out of its bounds.
+    const sx = Math.sign(f.nextMove.x) * Math.min(d, Math.abs(f.nextMove.x) - Math.abs(f.isMove.x));
+    const sy = Math.sign(f.nextMove.y) * Math.min(d, Math.abs(f.nextMove.y) - Math.abs(f.isMove.y));
     f.isMove.x += sx;
     f.isMove.y += sy;
     f.posX += sx;
