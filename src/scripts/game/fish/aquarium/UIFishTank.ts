@@ -65,7 +65,10 @@ export class UIFishTank extends BaseUI {
 
   /** Every fish goes; all are drawn again from the pools half a second later. */
   private onSale = (): void => {
-    for (const f of this.fish) f.node.destroy();
+    for (const f of this.fish) {
+      f.node.removeFromParent();
+      f.node.destroy();
+    }
     this.fish.length = 0;
     UIUtils.unSchedule(this.drawFish, this);
     UIUtils.scheduleOnce(this.drawFish, this, REDRAW_DELAY);
