@@ -55,7 +55,7 @@ describe('aquarium legs', () => {
     { name: 'near the bottom bound', at: [0, -600], x: null, y: [0, 1220] },
   ])('$name: the leg turns away from the close side', ({ at, x, y }) => {
     for (let i = 0; i < 200; i++) {
-      const leg = swim.newLeg(fish({ posX: at[0], posY: at[1] }));
+      const leg = swim.newLeg(fish({ posX: at[0]!, posY: at[1]! }));
       if (x) expect(leg.x >= x[0]! && leg.x < x[1]! + 1e-9).toBe(true);
       if (y) expect(leg.y >= y[0]! && leg.y < y[1]! + 1e-9).toBe(true);
     }
