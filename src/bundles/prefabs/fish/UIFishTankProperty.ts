@@ -30,7 +30,7 @@ const BTN_W = 220;
 const BTN_H = 84;
 
 /** One summed attribute: its name and "n.nn%". */
-const row: NodeData = kitPic('item', 'hud_dark', ROW_W, 52, {
+const row: NodeData = kitPic('item', 'inset', ROW_W, 52, {
   sliced: true,
   active: false,
   children: [

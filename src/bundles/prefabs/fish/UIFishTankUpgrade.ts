@@ -45,7 +45,7 @@ function money(name: string, picture: string, x: number): NodeData {
 }
 
 /** A size class's row: the capacity now and at the next level. */
-const row: NodeData = kitPic('item', 'hud_dark', ROW_W, 56, {
+const row: NodeData = kitPic('item', 'inset', ROW_W, 56, {
   sliced: true,
   children: [
     text('nowLevelNum', '', {
