@@ -1,6 +1,7 @@
 import type { ArtName } from './ArtName.ts';
 import { MOOD_COUNT } from './backgrounds.ts';
 import { drawLake } from './lake.ts';
+import { drawAquarium } from './aquarium.ts';
 import { drawFishFrame, drawFisheryCard, drawFisheryIcon, drawHelpSheet } from './fishery.ts';
 import { drawBait, drawGear } from './fishTackle.ts';
 import { commonRecipe } from './commonCatalog.ts';
@@ -46,6 +47,8 @@ export function fishRecipe(n: ArtName): Recipe {
       1,
     );
   }
+  if (dir.startsWith('fishtank'))
+    return recipe(720, 1280, (ctx, w, h) => drawAquarium(ctx, w, h, idOf(n) + 7), undefined, 1);
   if (dir.startsWith('fishfishery'))
     return recipe(600, 240, (ctx, w, h) => drawFisheryCard(ctx, w, h, idOf(n)));
   if (dir.startsWith('illusion'))

@@ -8,6 +8,7 @@ export { PICTURE_BUNDLES, artRecipe } from './catalog.ts';
 export type { Recipe } from './Recipe.ts';
 export { monsterPalette, monsterFigure } from './monsterLook.ts';
 export { installArtKit } from './install.ts';
+export { fishBody } from './aquarium.ts';
 
 /** The picture `path` of a picture bundle, cached; null for bundles without pictures or an empty path. */
 export function artFrame(bundle: string, path: string): SpriteFrame | null {

@@ -200,3 +200,12 @@ export function slotCell(sellLabel: string, placing: boolean, name = 'itemDesc')
     ],
   });
 }
+
+/** The pearl hint dot ("tips") at a button's top-right corner; the screen shows it. */
+export function hintDot(width: number, height: number): NodeData {
+  return kitPic('tips', 'red_dot', 28, 28, {
+    x: width / 2 - 10,
+    y: height / 2 - 10,
+    active: false,
+  });
+}

@@ -19,4 +19,8 @@ export const fishPrefabs: Record<string, AssetEntry> = {
   'ui/UIFishShopTips': lazyModule(() => import('./UIFishShopTips.ts')),
   'ui/UIFishLongTask': lazyModule(() => import('./UIFishLongTask.ts')),
   'ui/UIFishCommerCial': lazyModule(() => import('./UIFishCommerCial.ts')),
+  'ui/UIFishTank': lazyModule(() => import('./UIFishTank.ts')),
+  'ui/UIFishTankUpgrade': lazyModule(() => import('./UIFishTankUpgrade.ts')),
+  'ui/UIFishTankProperty': lazyModule(() => import('./UIFishTankProperty.ts')),
+  'ui/UIFishTankTips': lazyModule(() => import('./UIFishTankTips.ts')),
 };

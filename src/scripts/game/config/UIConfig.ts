@@ -295,6 +295,8 @@ interface UIParamsTaken {
   /** `action` sells the fish once confirmed. */
   [UIID.UIFishTankSell]: [fish: FishRecord, action: Done];
   [UIID.UIFishTankReward]: [fish: FishRecord | PendingCatch];
+  /** Which help image: the aquarium's or the attributes'. */
+  [UIID.UIFishTankTips]: [kind: 'tankTips' | 'propertyTips'];
   [UIID.UIFishShopTips]: [title: string, text: string, at: Vec2, halfHeight: number];
   /** 1 replaces the order of slot `mapID`, 2 adds power. */
   [UIID.UIFishCommerCial]: [kind: 1 | 2, mapID?: number];
