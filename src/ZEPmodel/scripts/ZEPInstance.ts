@@ -14,6 +14,7 @@ import { ZEPBaseServerMgr } from './framework/serverdata/ZEPBaseServerMgr.ts';
 import { ZEPRoSendQueue } from './framework/serverdata/ZEPRoSendQueue.ts';
 import { ZEPServerDataMgr } from './framework/serverdata/ZEPServerDataMgr.ts';
 import { GameConfig } from './game/config/ZEPConfig.ts';
+import { ZEPDataMgr } from './game/datas/ZEPDataMgr.ts';
 
 /** The embedded records: plain keys under the embedded prefix on every host. */
 const RECORDS = { prefix: GameConfig.AppCacheName } as const;
@@ -48,6 +49,7 @@ export class ZEPInstance {
       ZEPBaseServerMgr,
       ZEPRoSendQueue,
       ZEPAudioMgr,
+      ZEPDataMgr,
     ]) {
       FrameworkContext.bind(tree, ctx);
     }
