@@ -43,7 +43,7 @@ export class ZEPTableLookups extends ConfigStore<Rows> {
   }
 
   protected byId<K extends keyof Rows>(name: K, id: unknown): Rows[K] | null {
-    return (this.first(name, ['id'], [id]) ?? null);
+    return this.first(name, ['id'], [id]) ?? null;
   }
 
   protected lineOf<K extends LevelTable>(name: K, type: unknown): Rows[K][] {
@@ -52,6 +52,6 @@ export class ZEPTableLookups extends ConfigStore<Rows> {
 
   protected levelOf<K extends LevelTable>(name: K, type: unknown, level: unknown): Rows[K] | null {
     const cols = ['type', 'level'] as (keyof Rows[K] & string)[];
-    return (this.first(name, cols, [type, level]) ?? null);
+    return this.first(name, cols, [type, level]) ?? null;
   }
 }
