@@ -12,8 +12,8 @@ const PARAMS: readonly (number | string)[] = [
   50, // 8 firstRefreshBuffNeedCoin
   '1,1.5,2', // 9 gameSpeed
   10, // 10 extraDiamond
-  4, // 11 minerMoveTime
-  3, // 12 minerMiningTime
+  2, // 11 minerMoveTime
+  2, // 12 minerMiningTime
   5, // 13 fishBoomMaxCnt
   4, // 14 farDistance
   0.8, // 15 fishBoomInductRadius

@@ -44,7 +44,7 @@ function monsterRow(kind: number): Row {
   const role = ROLES[(kind - 1) % ROLES.length]!;
   const tier = Math.floor((kind - 1) / ROLES.length);
   const boss = BOSSES.has(kind);
-  const hp = (10 + 6 * (kind - 1)) * role.hp * (boss ? 8 : 1);
+  const hp = (6 + 5 * (kind - 1)) * role.hp * (boss ? 8 : 1);
   const summoner = role.form === SUMMON;
   return row({
     id: monsterId(kind),
@@ -53,7 +53,7 @@ function monsterRow(kind: number): Row {
     moveSpeed: round2(role.speed * (boss ? 0.6 : 1)),
     attackspeed: summoner ? 0.2 : 1,
     dropNum: (1 + tier) * (boss ? 10 : 1),
-    drop: boss ? 1 : 0.5,
+    drop: boss || kind === 1 ? 1 : 0.6,
     attackRange: role.reach,
     move: role.move,
     formOfAttack: role.form,

@@ -67,7 +67,7 @@ export const WEAPONS: readonly WeaponRule[] = [
     new: 1,
     cls: 1,
     lines: [
-      lin(1, '射速', 20, 1, 0.1, RATE, { show: (v) => `${v}/s` }),
+      lin(1, '射速', 20, 1.5, 0.1, RATE, { show: (v) => `${v}/s` }),
       lin(2, '攻击力', 30, 3, 1.5, ATK),
       lin(3, '射程', 10, 3, 0.2, REACH),
       lin(4, '数量', 3, 1, 1, COUNT),
@@ -77,7 +77,7 @@ export const WEAPONS: readonly WeaponRule[] = [
   {
     id: 1002,
     table: 'electricityCfg',
-    price: 300,
+    price: 60,
     new: 1,
     cls: 2,
     lines: [
@@ -89,7 +89,7 @@ export const WEAPONS: readonly WeaponRule[] = [
   {
     id: 1003,
     table: 'missileCfg',
-    price: 600,
+    price: 150,
     new: 1,
     cls: 3,
     lines: [
@@ -102,7 +102,7 @@ export const WEAPONS: readonly WeaponRule[] = [
   {
     id: 1004,
     table: 'laserCfg',
-    price: 1000,
+    price: 300,
     new: 1,
     cls: 2,
     lines: [
@@ -115,7 +115,7 @@ export const WEAPONS: readonly WeaponRule[] = [
   {
     id: 1005,
     table: 'teslaCoilCfg',
-    price: 1500,
+    price: 500,
     new: 1,
     cls: 2,
     lines: [
@@ -128,7 +128,7 @@ export const WEAPONS: readonly WeaponRule[] = [
   {
     id: 1006,
     table: 'flamethrowerCfg',
-    price: 2000,
+    price: 800,
     new: 2,
     cls: 3,
     lines: [
@@ -142,7 +142,7 @@ export const WEAPONS: readonly WeaponRule[] = [
   {
     id: 1007,
     table: 'awmCfg',
-    price: 2500,
+    price: 1200,
     new: 2,
     cls: 1,
     lines: [
@@ -155,7 +155,7 @@ export const WEAPONS: readonly WeaponRule[] = [
   {
     id: 1008,
     table: 'grenadeCfg',
-    price: 3000,
+    price: 1600,
     new: 2,
     cls: 3,
     lines: [
@@ -167,7 +167,7 @@ export const WEAPONS: readonly WeaponRule[] = [
   {
     id: 1009,
     table: 'gatlinCfg',
-    price: 4000,
+    price: 2200,
     new: 2,
     cls: 1,
     lines: [
@@ -180,7 +180,7 @@ export const WEAPONS: readonly WeaponRule[] = [
   {
     id: 1010,
     table: 'magneticfieldCfg',
-    price: 5000,
+    price: 3000,
     new: 2,
     cls: 3,
     lines: [
