@@ -5,6 +5,7 @@ import {
   ROW_FAMILY_DIR,
   rowInterface,
   rowTypeFiles,
+  ZEP_COMMON_ROW_TYPES,
   ZEP_ROW_TYPES,
 } from '../../tools/configgen/rowTypes.ts';
 import { buildZepAssets } from '../../tools/configgen/zep/build.ts';
@@ -32,21 +33,22 @@ describe('the committed row types', () => {
 
 describe('the committed row types of the embedded tables', () => {
   const zep = buildZepAssets();
-  const zepFiles = rowTypeFiles(
-    [zep.main, zep.variantB, zep.variantD],
-    zep.families,
-    ZEP_ROW_TYPES,
-  );
+  const zepFiles = new Map([
+    ...rowTypeFiles([zep.main, zep.variantB, zep.variantD], zep.families, ZEP_ROW_TYPES),
+    ...rowTypeFiles([zep.common, zep.gamesList], zep.commonFamilies, ZEP_COMMON_ROW_TYPES),
+  ]);
 
   it.each([...zepFiles.keys()])('%s is what the generator writes now', (path) => {
     expect(readFileSync(path, 'utf8')).toBe(zepFiles.get(path));
   });
 
-  it('holds no family file the generator no longer writes', () => {
-    const dir = ZEP_ROW_TYPES.familyDir;
-    const written = readdirSync(dir).map((f) => `${dir}/${f}`);
-    expect(written.sort()).toEqual([...zepFiles.keys()].filter((p) => p.startsWith(dir)).sort());
-  });
+  it.each([ZEP_ROW_TYPES.familyDir, ZEP_COMMON_ROW_TYPES.familyDir])(
+    '%s holds no family file the generator no longer writes',
+    (dir) => {
+      const written = readdirSync(dir).map((f) => `${dir}/${f}`);
+      expect(written.sort()).toEqual([...zepFiles.keys()].filter((p) => p.startsWith(dir)).sort());
+    },
+  );
 });
 
 describe('a row interface', () => {

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { book } from './book.ts';
 import type { Tables } from './types.ts';
 import { buildAssets } from './build.ts';
-import { rowTypeFiles, ZEP_ROW_TYPES } from './rowTypes.ts';
+import { rowTypeFiles, ZEP_COMMON_ROW_TYPES, ZEP_ROW_TYPES } from './rowTypes.ts';
 import { unknownChars } from './TextBook.ts';
 import { toJson } from './write.ts';
 import { buildZepAssets } from './zep/build.ts';
@@ -27,6 +27,8 @@ const out: [string, Tables][] = [
   ['src/bundles/ZEPconfigs/GameJsonCfg.json', zep.main],
   ['src/bundles/ZEPconfigsB/GameJsonCfg.json', zep.variantB],
   ['src/bundles/ZEPconfigsD/GameJsonCfg.json', zep.variantD],
+  ['src/bundles/ZEPcomconfig/GameJsonCfg.json', zep.common],
+  ['src/bundles/cmggamebundle/cfgs/GameJsonCfg.json', zep.gamesList],
 ];
 for (const [path, tables] of out) {
   const file = join(root, path);
@@ -41,6 +43,7 @@ for (const [path, tables] of out) {
 const typeFiles = new Map([
   ...rowTypeFiles([assets.main, assets.configs, assets.configsD], assets.families),
   ...rowTypeFiles([zep.main, zep.variantB, zep.variantD], zep.families, ZEP_ROW_TYPES),
+  ...rowTypeFiles([zep.common, zep.gamesList], zep.commonFamilies, ZEP_COMMON_ROW_TYPES),
 ]);
 for (const [path, source] of typeFiles) {
   const file = join(root, path);

@@ -23,6 +23,13 @@ export const ZEP_ROW_TYPES: RowTypesAt = {
   mapName: 'ZEPConfigRows',
   tableName: 'ZEPTableName',
 };
+/** The common-model plug-in's tables, and the mini games' list. */
+export const ZEP_COMMON_ROW_TYPES: RowTypesAt = {
+  mapFile: 'src/ZEPmodel/scripts/commonModel/ZEPComConfigRows.ts',
+  familyDir: 'src/ZEPmodel/scripts/commonModel/rows',
+  mapName: 'ZEPComConfigRows',
+  tableName: 'ZEPComTableName',
+};
 
 const HEADER =
   '// Written by tools/configgen/main.ts from the configuration assets; regenerate, do not edit.';

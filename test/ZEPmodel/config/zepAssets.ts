@@ -20,3 +20,8 @@ export const zt = (name: string): readonly Row[] => {
 
 /** Numbers of a comma text. */
 export const nums = (cell: Value): number[] => String(cell).split(',').map(Number);
+
+const readFile = (path: string): Tables => JSON.parse(readFileSync(path, 'utf8')) as Tables;
+/** The common-model plug-in's tables and the mini games' list. */
+export const zepCommon = readFile('src/bundles/ZEPcomconfig/GameJsonCfg.json');
+export const gamesList = readFile('src/bundles/cmggamebundle/cfgs/GameJsonCfg.json');

@@ -1,4 +1,5 @@
 import type { Tables } from '../types.ts';
+import { commonTables, gamesListTables } from './common.ts';
 import { paramsTable } from './params.ts';
 import { storyTables } from './story.ts';
 import { supplyTables } from './supplies.ts';
@@ -31,6 +32,12 @@ export interface ZepAssets {
   /** Bundles "ZEPconfigsB" and "ZEPconfigsD": the reloaded tables of groups B and D. */
   variantB: Tables;
   variantD: Tables;
+  /** Bundle "ZEPcomconfig": the common-model plug-in's tables. */
+  common: Tables;
+  /** Bundle "cmggamebundle", "cfgs/GameJsonCfg": the mini games' list. */
+  gamesList: Tables;
+  /** Families of the plug-in's and the games list's tables. */
+  commonFamilies: readonly (readonly [string, readonly string[]])[];
   families: readonly (readonly [string, readonly string[]])[];
 }
 
@@ -63,6 +70,12 @@ export function buildZepAssets(): ZepAssets {
     main,
     variantB: variant(main, 'B'),
     variantD: variant(main, 'D'),
+    common: commonTables(),
+    gamesList: gamesListTables(),
+    commonFamilies: [
+      ['Common', Object.keys(commonTables())],
+      ['GamesList', Object.keys(gamesListTables())],
+    ],
     families: parts.map(([family, tables]) => [family, Object.keys(tables)]),
   };
 }
