@@ -1,7 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildAssets } from '../../tools/configgen/build.ts';
-import { ROW_FAMILY_DIR, rowInterface, rowTypeFiles } from '../../tools/configgen/rowTypes.ts';
+import {
+  ROW_FAMILY_DIR,
+  rowInterface,
+  rowTypeFiles,
+  ZEP_COMMON_ROW_TYPES,
+  ZEP_ROW_TYPES,
+} from '../../tools/configgen/rowTypes.ts';
+import { buildZepAssets } from '../../tools/configgen/zep/build.ts';
 import { configs, configsD, main } from './assets.ts';
 
 const built = buildAssets();
@@ -22,6 +29,26 @@ describe('the committed row types', () => {
   it('describe the committed assets', () => {
     expect(rowTypeFiles([main, configs, configsD], built.families)).toEqual(files);
   });
+});
+
+describe('the committed row types of the embedded tables', () => {
+  const zep = buildZepAssets();
+  const zepFiles = new Map([
+    ...rowTypeFiles([zep.main, zep.variantB, zep.variantD], zep.families, ZEP_ROW_TYPES),
+    ...rowTypeFiles([zep.common, zep.gamesList], zep.commonFamilies, ZEP_COMMON_ROW_TYPES),
+  ]);
+
+  it.each([...zepFiles.keys()])('%s is what the generator writes now', (path) => {
+    expect(readFileSync(path, 'utf8')).toBe(zepFiles.get(path));
+  });
+
+  it.each([ZEP_ROW_TYPES.familyDir, ZEP_COMMON_ROW_TYPES.familyDir])(
+    '%s holds no family file the generator no longer writes',
+    (dir) => {
+      const written = readdirSync(dir).map((f) => `${dir}/${f}`);
+      expect(written.sort()).toEqual([...zepFiles.keys()].filter((p) => p.startsWith(dir)).sort());
+    },
+  );
 });
 
 describe('a row interface', () => {

@@ -2,13 +2,16 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { book } from './book.ts';
+import type { Tables } from './types.ts';
 import { buildAssets } from './build.ts';
-import { rowTypeFiles } from './rowTypes.ts';
+import { rowTypeFiles, ZEP_COMMON_ROW_TYPES, ZEP_ROW_TYPES } from './rowTypes.ts';
 import { unknownChars } from './TextBook.ts';
 import { toJson } from './write.ts';
+import { buildZepAssets } from './zep/build.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = buildAssets();
+const zep = buildZepAssets();
 
 const missing = new Set(book.allZh().flatMap(unknownChars));
 if (missing.size > 0) {
@@ -17,22 +20,31 @@ if (missing.size > 0) {
   process.exit(1);
 }
 
-const out: [string, 'main' | 'configs' | 'configsD'][] = [
-  ['src/bundles/configsB/GameJsonCfg.json', 'main'],
-  ['src/bundles/configs/GameJsonCfg.json', 'configs'],
-  ['src/bundles/configsD/GameJsonCfg.json', 'configsD'],
+const out: [string, Tables][] = [
+  ['src/bundles/configsB/GameJsonCfg.json', assets.main],
+  ['src/bundles/configs/GameJsonCfg.json', assets.configs],
+  ['src/bundles/configsD/GameJsonCfg.json', assets.configsD],
+  ['src/bundles/ZEPconfigs/GameJsonCfg.json', zep.main],
+  ['src/bundles/ZEPconfigsB/GameJsonCfg.json', zep.variantB],
+  ['src/bundles/ZEPconfigsD/GameJsonCfg.json', zep.variantD],
+  ['src/bundles/ZEPcomconfig/GameJsonCfg.json', zep.common],
+  ['src/bundles/cmggamebundle/cfgs/GameJsonCfg.json', zep.gamesList],
 ];
-for (const [path, key] of out) {
+for (const [path, tables] of out) {
   const file = join(root, path);
   mkdirSync(dirname(file), { recursive: true });
-  const json = toJson(assets[key]);
+  const json = toJson(tables);
   writeFileSync(file, json);
   console.log(
-    `${path}: ${Object.keys(assets[key]).length} tables, ${(json.length / 1024).toFixed(0)} KiB`,
+    `${path}: ${Object.keys(tables).length} tables, ${(json.length / 1024).toFixed(0)} KiB`,
   );
 }
 
-const typeFiles = rowTypeFiles([assets.main, assets.configs, assets.configsD], assets.families);
+const typeFiles = new Map([
+  ...rowTypeFiles([assets.main, assets.configs, assets.configsD], assets.families),
+  ...rowTypeFiles([zep.main, zep.variantB, zep.variantD], zep.families, ZEP_ROW_TYPES),
+  ...rowTypeFiles([zep.common, zep.gamesList], zep.commonFamilies, ZEP_COMMON_ROW_TYPES),
+]);
 for (const [path, source] of typeFiles) {
   const file = join(root, path);
   mkdirSync(dirname(file), { recursive: true });

@@ -3,6 +3,34 @@ export const ROW_TYPES_DIR = 'src/scripts/framework/configs';
 export const ROW_MAP_FILE = `${ROW_TYPES_DIR}/ConfigRows.ts`;
 export const ROW_FAMILY_DIR = `${ROW_TYPES_DIR}/rows`;
 
+/** Where one instance's row types are written, and the names of its table map. */
+export interface RowTypesAt {
+  mapFile: string;
+  familyDir: string;
+  mapName: string;
+  tableName: string;
+}
+export const MAIN_ROW_TYPES: RowTypesAt = {
+  mapFile: ROW_MAP_FILE,
+  familyDir: ROW_FAMILY_DIR,
+  mapName: 'ConfigRows',
+  tableName: 'TableName',
+};
+/** The embedded game's tables: beside its loader. */
+export const ZEP_ROW_TYPES: RowTypesAt = {
+  mapFile: 'src/ZEPmodel/scripts/game/datas/ZEPConfigRows.ts',
+  familyDir: 'src/ZEPmodel/scripts/game/datas/rows',
+  mapName: 'ZEPConfigRows',
+  tableName: 'ZEPTableName',
+};
+/** The common-model plug-in's tables, and the mini games' list. */
+export const ZEP_COMMON_ROW_TYPES: RowTypesAt = {
+  mapFile: 'src/ZEPmodel/scripts/commonModel/ZEPComConfigRows.ts',
+  familyDir: 'src/ZEPmodel/scripts/commonModel/rows',
+  mapName: 'ZEPComConfigRows',
+  tableName: 'ZEPComTableName',
+};
+
 const HEADER =
   '// Written by tools/configgen/main.ts from the configuration assets; regenerate, do not edit.';
 const IDENT = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
@@ -46,6 +74,7 @@ export function rowInterface(name: string, rows: readonly AnyRow[]): string {
 export function rowTypeFiles(
   assets: readonly AnyTables[],
   families: readonly (readonly [string, readonly string[]])[],
+  at: RowTypesAt = MAIN_ROW_TYPES,
 ): Map<string, string> {
   const rowsOf = new Map<string, AnyRow[]>();
   for (const tables of assets)
@@ -63,17 +92,17 @@ export function rowTypeFiles(
     const sorted = names.filter((n) => rowsOf.has(n)).sort();
     if (sorted.length === 0) continue;
     const blocks = sorted.map((n) => rowInterface(n, rowsOf.get(n)!));
-    files.set(`${ROW_FAMILY_DIR}/${family}Rows.ts`, `${HEADER}\n\n${blocks.join('\n\n')}\n`);
+    files.set(`${at.familyDir}/${family}Rows.ts`, `${HEADER}\n\n${blocks.join('\n\n')}\n`);
     map.push(`import type * as ${family} from './rows/${family}Rows.ts';`);
     for (const n of sorted) entries.push(`${key(n)}: ${family}.${n}Row`);
   }
   map.push(
     '',
     '/** Every table by name, to the type of its rows. */',
-    'export interface ConfigRows {',
+    `export interface ${at.mapName} {`,
   );
   for (const e of entries.sort()) map.push(`  readonly ${e};`);
-  map.push('}', '', 'export type TableName = keyof ConfigRows;', '');
-  files.set(ROW_MAP_FILE, map.join('\n'));
+  map.push('}', '', `export type ${at.tableName} = keyof ${at.mapName};`, '');
+  files.set(at.mapFile, map.join('\n'));
   return files;
 }

@@ -23,6 +23,7 @@ import { ZEPBaseServerMgr } from './framework/serverdata/ZEPBaseServerMgr.ts';
 import { ZEPRoSendQueue } from './framework/serverdata/ZEPRoSendQueue.ts';
 import { ZEPServerDataMgr } from './framework/serverdata/ZEPServerDataMgr.ts';
 import { GameConfig } from './game/config/ZEPConfig.ts';
+import { ZEPDataMgr } from './game/datas/ZEPDataMgr.ts';
 
 /** The embedded records: plain keys under the embedded prefix on every host. */
 const RECORDS = { prefix: GameConfig.AppCacheName } as const;
@@ -64,6 +65,7 @@ export class ZEPInstance {
       ZEPBaseButton,
       ZEPTranstaLabel,
       ZEPTranstanImg,
+      ZEPDataMgr,
     ]) {
       FrameworkContext.bind(tree, ctx);
     }

@@ -1,4 +1,4 @@
-import { ConfigStore } from './ConfigStore.ts';
+import { ConfigStore, MAIN_CONFIG_SPEC } from './ConfigStore.ts';
 import type { RowOf, Rows } from './ConfigTypes.ts';
 
 /** The six story lines of the opening, `EventCfg1` … `EventCfg6`. */
@@ -6,6 +6,10 @@ type StoryLine = `EventCfg${1 | 2 | 3 | 4 | 5 | 6}`;
 
 /** Lookups of the side systems' tables; `DataMgr` adds the core ones. */
 export class ConfigLookups extends ConfigStore {
+  constructor() {
+    super(MAIN_CONFIG_SPEC);
+  }
+
   // Abode
   getAllBuildingCfg(): Rows<'BuildingCfg'> {
     return this.table('BuildingCfg');

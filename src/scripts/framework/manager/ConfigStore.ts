@@ -7,15 +7,11 @@ import type {
   CfgRow,
   CfgTable,
   CfgValue,
-  ColumnOf,
-  RowOf,
-  Rows,
-  TableName,
+  ConfigRows,
 } from './ConfigTypes.ts';
 import { SORTED_TABLES } from './ConfigTypes.ts';
 
 const ASSET = 'GameJsonCfg';
-const MAIN_BUNDLE = 'configsB';
 const EMPTY: CfgTable = Object.freeze([]);
 
 /** Keys compare by value: a number and its decimal text are equal; an absent key matches nothing. */
@@ -36,21 +32,48 @@ function isTableMap(json: unknown): json is CfgData {
   return Object.values(json as Record<string, unknown>).every((t) => Array.isArray(t));
 }
 
+/** Where an instance's configuration asset lives and which of its tables the A/B reload swaps. */
+export interface ConfigAssetSpec<R extends object> {
+  /** The bundle of the main asset. */
+  mainBundle: string;
+  /** The variant bundle of a user type, or null when the main asset's tables stay. */
+  variantBundle: (userType: string | undefined) => string | null;
+  /** The tables a variant replaces, in order. */
+  reloaded: readonly (keyof R & string)[];
+  /** Tables sorted at load, with their key column. */
+  sorted: readonly (readonly [keyof R & string, string])[];
+}
+
+/** The main game's asset: types B and C keep the main parameter table. */
+export const MAIN_CONFIG_SPEC: ConfigAssetSpec<ConfigRows> = {
+  mainBundle: 'configsB',
+  variantBundle: (t) => (t === 'B' || t === 'C' ? null : t === 'D' ? 'configsD' : 'configs'),
+  reloaded: ['ParameterCfg'],
+  sorted: SORTED_TABLES,
+};
+
+type Name<R> = keyof R & string;
+type Col<R, K extends keyof R> = keyof R[K] & string;
+
 /**
  * The configuration asset held in memory: loading with retries, the stable sort of the keyed
  * tables, the parameter-table swap, and the generic lookups that the getters of `DataMgr` use.
  */
-export class ConfigStore {
+export class ConfigStore<R extends object = ConfigRows> {
   /** Attempts per asset before giving up (main asset) or falling back (parameter variant). */
   static readonly LOAD_TRIES = 3;
 
   protected data: CfgData | null = null;
-  protected bSheetNames: string[] = ['ParameterCfg'];
+  protected bSheetNames: string[];
   private loader: CfgLoader | null = null;
   private release: CfgRelease | null = null;
   private emitter: CfgEmitter | null = null;
   protected writers: CfgLevelWriters = {};
   private warned = new Set<string>();
+
+  constructor(protected readonly spec: ConfigAssetSpec<R>) {
+    this.bSheetNames = [...spec.reloaded];
+  }
 
   /** Plugs in the resource layer: it loads a JSON asset of a bundle and hands the reference back. */
   setLoader(loader: CfgLoader, release?: CfgRelease): void {
@@ -77,32 +100,34 @@ export class ConfigStore {
    * load is retried; when every try fails the start-up cannot go on, which `onFailed` is told.
    */
   preload(onFailed?: (err: string) => void): void {
-    this.loadAsset(MAIN_BUNDLE, ConfigStore.LOAD_TRIES, (err, json) => {
+    const bundle = this.spec.mainBundle;
+    this.loadAsset(bundle, ConfigStore.LOAD_TRIES, (err, json) => {
       if (err !== null || !isTableMap(json)) {
         const why = err ?? '配置格式错误';
-        console.error('配置加载失败', MAIN_BUNDLE, why);
+        console.error('配置加载失败', bundle, why);
         onFailed?.(why);
         return;
       }
       this.data = json;
       this.sortTables();
-      this.release?.(MAIN_BUNDLE, ASSET);
+      this.release?.(bundle, ASSET);
       this.emitter?.('Loading', 10);
     });
   }
 
   /**
-   * Puts the parameter table of the user type in place, then calls back. B and C keep the main
-   * asset's table and are answered at once; every other type loads "configsD" (D) or "configs".
-   * A variant that cannot be loaded is retried and then replaced by the main asset's table.
+   * Puts the reloaded tables of the user type in place, then calls back. A type without a variant
+   * is answered at once (main game: B and C keep the main asset's table; others load "configsD"
+   * for D or "configs"). A variant that cannot be loaded is retried and the main asset's tables stay.
    */
   reloadConfig(userType: string | undefined, callback: () => void): void {
-    if (userType === 'B' || userType === 'C' || this.bSheetNames.length === 0) {
+    const variant = this.spec.variantBundle(userType);
+    if (variant === null || this.bSheetNames.length === 0) {
       callback();
       return;
     }
-    this.bSheetNames = ['ParameterCfg'];
-    const bundle = userType === 'D' ? 'configsD' : 'configs';
+    this.bSheetNames = [...this.spec.reloaded];
+    const bundle = variant;
     const names = this.bSheetNames.slice();
     this.loadAsset(bundle, ConfigStore.LOAD_TRIES, (err, json) => {
       if (err !== null || !isTableMap(json)) {
@@ -155,7 +180,7 @@ export class ConfigStore {
   private sortTables(): void {
     const data = this.data;
     if (data === null) return;
-    for (const [name, key] of SORTED_TABLES) {
+    for (const [name, key] of this.spec.sorted) {
       const table = data[name];
       if (table === undefined) {
         console.error('配置缺少表', name);
@@ -175,28 +200,24 @@ export class ConfigStore {
   }
 
   /** The table's own list; empty (with one log line per table) when it is missing. */
-  table<K extends TableName>(name: K): Rows<K> {
-    return this.rawTable(name) as unknown as Rows<K>;
+  table<K extends Name<R>>(name: K): readonly R[K][] {
+    return this.rawTable(name) as unknown as readonly R[K][];
   }
 
   /** The first row whose key columns equal the keys by value. */
-  first<K extends TableName>(
+  first<K extends Name<R>>(
     name: K,
-    cols: readonly ColumnOf<K>[],
+    cols: readonly Col<R, K>[],
     keys: readonly unknown[],
-  ): RowOf<K> | undefined {
+  ): R[K] | undefined {
     const row = this.rawTable(name).find((r) => cols.every((c, i) => keyEquals(r[c], keys[i])));
-    return row as RowOf<K> | undefined;
+    return row as R[K] | undefined;
   }
 
   /** Every row whose key columns equal the keys by value, in table order. */
-  all<K extends TableName>(
-    name: K,
-    cols: readonly ColumnOf<K>[],
-    keys: readonly unknown[],
-  ): RowOf<K>[] {
+  all<K extends Name<R>>(name: K, cols: readonly Col<R, K>[], keys: readonly unknown[]): R[K][] {
     const rows = this.rawTable(name).filter((r) => cols.every((c, i) => keyEquals(r[c], keys[i])));
-    return rows as unknown as RowOf<K>[];
+    return rows as unknown as R[K][];
   }
 
   private rawTable(name: string): CfgTable {
@@ -214,14 +235,14 @@ export class ConfigStore {
    * A level lookup that lowers a level beyond the key's last row to that row's level and stores
    * the lowered level through `write` before answering the row.
    */
-  protected clamped<K extends TableName>(
+  protected clamped<K extends Name<R>>(
     name: K,
-    keyCol: ColumnOf<K>,
-    levelCol: ColumnOf<K>,
+    keyCol: Col<R, K>,
+    levelCol: Col<R, K>,
     key: unknown,
     level: unknown,
     write: ((level: number) => void) | undefined,
-  ): RowOf<K> | undefined {
+  ): R[K] | undefined {
     const rows = this.all(name, [keyCol], [key]) as unknown as CfgRow[];
     const last = rows[rows.length - 1];
     if (last === undefined) return undefined;
@@ -232,6 +253,6 @@ export class ConfigStore {
       if (write !== undefined) write(top);
       else console.warn('无法写回等级', name, key, top);
     }
-    return rows.find((row) => keyEquals(row[levelCol], wanted)) as RowOf<K> | undefined;
+    return rows.find((row) => keyEquals(row[levelCol], wanted)) as R[K] | undefined;
   }
 }

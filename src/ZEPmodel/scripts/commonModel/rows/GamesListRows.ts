@@ -1,0 +1,15 @@
+// Written by tools/configgen/main.ts from the configuration assets; regenerate, do not edit.
+
+/** A row of `SystemUnlockCfg`. */
+export interface SystemUnlockCfgRow {
+  readonly id: number;
+  readonly SystemName: string;
+  readonly UnlockType?: string;
+  readonly UnlockParameter?: string;
+  readonly Text?: string;
+  readonly Text2?: string;
+  readonly isExit: number;
+  readonly showImg?: string;
+  readonly viewId?: string;
+  readonly ab?: string;
+}
