@@ -47,6 +47,7 @@ import type { UIEnchantTIps } from '../../scripts/game/ui/enchant/UIEnchantTIps.
 import type { UIEnchantSword } from '../../scripts/game/ui/soul/UIEnchantSword.ts';
 import type { UIArtifact } from '../../scripts/game/ui/artifact/UIArtifact.ts';
 import type { UIFishTankView } from '../../scripts/game/fish/tank/UIFishTankView.ts';
+import type { UIFishHome } from '../../scripts/game/fish/home/UIFishHome.ts';
 import type { UIFishTankSell } from '../../scripts/game/fish/tank/UIFishTankSell.ts';
 import type { UIFishTankReward } from '../../scripts/game/fish/tank/UIFishTankReward.ts';
 import type { UIFishBait } from '../../scripts/game/fish/bait/UIFishBait.ts';
@@ -126,6 +127,7 @@ export interface ScreenClasses {
   [UIID.UIFishShop]: UIFishShop;
   [UIID.UIFishShopTips]: UIFishShopTips;
   [UIID.UIFishLongTask]: UIFishLongTask;
+  [UIID.UIFishHome]: UIFishHome;
   [UIID.UIFishCommerCial]: UIFishCommerCial;
   [UIID.UIPractice]: UIPractice;
   [UIID.UISkill]: UISkill;

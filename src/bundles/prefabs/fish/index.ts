@@ -18,5 +18,6 @@ export const fishPrefabs: Record<string, AssetEntry> = {
   'ui/UIFishShop': lazyModule(() => import('./UIFishShop.ts')),
   'ui/UIFishShopTips': lazyModule(() => import('./UIFishShopTips.ts')),
   'ui/UIFishLongTask': lazyModule(() => import('./UIFishLongTask.ts')),
+  'ui/UIFishHome': lazyModule(() => import('./UIFishHome.ts')),
   'ui/UIFishCommerCial': lazyModule(() => import('./UIFishCommerCial.ts')),
 };
