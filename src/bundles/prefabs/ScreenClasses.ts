@@ -48,6 +48,7 @@ import type { UIEnchantSword } from '../../scripts/game/ui/soul/UIEnchantSword.t
 import type { UIArtifact } from '../../scripts/game/ui/artifact/UIArtifact.ts';
 import type { UIFishTankView } from '../../scripts/game/fish/tank/UIFishTankView.ts';
 import type { UIFishHome } from '../../scripts/game/fish/home/UIFishHome.ts';
+import type { UIFishRewardTips } from '../../scripts/game/fish/reward/UIFishRewardTips.ts';
 import type { UIFishTankSell } from '../../scripts/game/fish/tank/UIFishTankSell.ts';
 import type { UIFishTankReward } from '../../scripts/game/fish/tank/UIFishTankReward.ts';
 import type { UIFishBait } from '../../scripts/game/fish/bait/UIFishBait.ts';
@@ -128,6 +129,7 @@ export interface ScreenClasses {
   [UIID.UIFishShopTips]: UIFishShopTips;
   [UIID.UIFishLongTask]: UIFishLongTask;
   [UIID.UIFishHome]: UIFishHome;
+  [UIID.UIFishRewardTips]: UIFishRewardTips;
   [UIID.UIFishCommerCial]: UIFishCommerCial;
   [UIID.UIPractice]: UIPractice;
   [UIID.UISkill]: UISkill;

@@ -19,5 +19,6 @@ export const fishPrefabs: Record<string, AssetEntry> = {
   'ui/UIFishShopTips': lazyModule(() => import('./UIFishShopTips.ts')),
   'ui/UIFishLongTask': lazyModule(() => import('./UIFishLongTask.ts')),
   'ui/UIFishHome': lazyModule(() => import('./UIFishHome.ts')),
+  'ui/UIFishRewardTips': lazyModule(() => import('./UIFishRewardTips.ts')),
   'ui/UIFishCommerCial': lazyModule(() => import('./UIFishCommerCial.ts')),
 };
