@@ -20,5 +20,8 @@ export const fishPrefabs: Record<string, AssetEntry> = {
   'ui/UIFishLongTask': lazyModule(() => import('./UIFishLongTask.ts')),
   'ui/UIFishHome': lazyModule(() => import('./UIFishHome.ts')),
   'ui/UIFishRewardTips': lazyModule(() => import('./UIFishRewardTips.ts')),
+  'ui/UIFishProperty': lazyModule(() => import('./UIFishProperty.ts')),
+  'ui/UIFishUpgrade': lazyModule(() => import('./UIFishUpgrade.ts')),
+  'ui/UIFishSpecified': lazyModule(() => import('./UIFishSpecified.ts')),
   'ui/UIFishCommerCial': lazyModule(() => import('./UIFishCommerCial.ts')),
 };

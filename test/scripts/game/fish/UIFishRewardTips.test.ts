@@ -51,7 +51,7 @@ const rodBonus = (b: number) => {
   const cfg = DataMgr.getInstance();
   const real = cfg.getFishGearLevelCfg.bind(cfg);
   vi.spyOn(cfg, 'getFishGearLevelCfg').mockImplementation((t, g) =>
-    Number(t) === 1 ? ({ FishingGearType: 1, Level: g, value: `5,${b}` }) : real(t, g),
+    Number(t) === 1 ? { FishingGearType: 1, Level: g, value: `5,${b}` } : real(t, g),
   );
 };
 const baseValues = (coins: number, pearls: number) => {
@@ -59,7 +59,7 @@ const baseValues = (coins: number, pearls: number) => {
   const real = cfg.getFishTypeCfg.bind(cfg);
   vi.spyOn(cfg, 'getFishTypeCfg').mockImplementation((id) => {
     const row = real(id);
-    return row ? ({ ...row, FishCoin: coins, Essence: pearls }) : row;
+    return row ? { ...row, FishCoin: coins, Essence: pearls } : row;
   });
 };
 
