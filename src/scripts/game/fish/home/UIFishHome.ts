@@ -1,4 +1,11 @@
-import { Color, Skeleton, Sprite, tween, type Node } from '../../../../engine/index.ts';
+import {
+  Color,
+  Skeleton,
+  Sprite,
+  systemEvent,
+  tween,
+  type Node,
+} from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import { AudioMgr } from '../../../framework/manager/AudioMgr.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
@@ -14,6 +21,7 @@ import { BookSetCell } from '../book/BookSetCell.ts';
 import { FISH_BUNDLE, FishLib } from '../FishLib.ts';
 import { CatchRoll, type CastOutcome } from './CatchRoll.ts';
 import { FishCast } from './FishCast.ts';
+import { FishDebug, type DebugMenu } from './FishDebug.ts';
 
 /** Seconds from the return overlay to the fishing screens closing. */
 const LEAVE_DELAY = 0.5;
@@ -52,6 +60,19 @@ export class UIFishHome extends BaseUI {
     this.refreshBg();
     this.openUI(UIID.UIFishTop);
     this.openUI(UIID.UIFishProperty);
+    if (HomeFishEntry.withDebugMenu()) systemEvent.on('add_debugBord', this.addDebug, this);
+  }
+
+  /** The debug menu has started: the fishing groups go in once per visit. */
+  private addDebug(menu: DebugMenu): void {
+    if (!__DEV__ || Global.isOpenGm || !this.cast) return;
+    Global.isOpenGm = true;
+    new FishDebug({
+      roll: this.cast.roll,
+      tip: (t) => this.openUI(UIID.UITips, t),
+      burst: (c, p) => this.openUI(UIID.UIFishMoenyTween, c, p, null, true),
+      redrawCatch: () => this.initHaveItem(),
+    }).add(menu);
   }
 
   override start(): void {
@@ -72,6 +93,8 @@ export class UIFishHome extends BaseUI {
   override onDestroy(): void {
     // A cast still waiting settles into the record; nothing is drawn on the nodes that go.
     this.cast?.dispose();
+    // Unlike a menu that outlives the hub, the listener goes with it.
+    systemEvent.off('add_debugBord', this.addDebug, this);
     if (UIFishHome.script === this) UIFishHome.script = null;
     super.onDestroy();
   }
