@@ -157,7 +157,7 @@ const data: NodeData = fill('UIFishHome', {
       ],
     }),
     button('fishButton', '抛竿', 'btn_yellow', { y: -500, width: 260, height: 110 }),
-    button('close', '返回', 'btn_blue', { x: -270, y: 560, width: 150, height: 80 }),
+    button('close', '返回', 'btn_blue', { x: -270, y: 440, width: 150, height: 80 }),
   ],
 });
 

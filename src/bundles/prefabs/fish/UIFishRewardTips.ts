@@ -63,6 +63,7 @@ const fishLayer: NodeData = node('fishLayer', {
     caption('fishType', '', { size: theme.font.body, x: -120, y: 6, width: 200 }),
     caption('fishLength', '', { size: theme.font.body, x: 120, y: 6, width: 240 }),
     text('fishDesc', '', { size: theme.font.small, y: -50, width: 520, height: 70 }),
+    kitPic('addtionBg', 'hud_dark', 520, 120, { sliced: true, y: -150 }),
     node('addtion', {
       y: -150,
       width: 520,
