@@ -93,7 +93,7 @@ describe('the fishing home from the main home screen', () => {
 
     // The rod one grade up, paid in fish coins.
     await page.waitForTimeout(2500);
-    await tapUntil(page, 'UIFishProperty/bg1/fishingRod', 'UIFishUpgrade/root/upgradeButton');
+    await tapUntil(page, 'UIFishProperty/body/bg1/fishingRod', 'UIFishUpgrade/root/upgradeButton');
     await page.waitForTimeout(500);
     await tapUntil(page, 'UIFishUpgrade/root/upgradeButton', null);
     assert.equal(await waitText(page, 'UIFishUpgrade/root/itemGrade'), '1级');

@@ -76,7 +76,7 @@ function side(name: string, label: string): NodeData {
 }
 
 /** The short order panel: three rows, a dot, the slide arrow and the orders button. */
-const shortTask: NodeData = kitPic('UIFishShortTask', 'hud_dark', 300, 260, {
+const shortTask: NodeData = kitPic('UIFishShortTask', 'panel', 300, 260, {
   sliced: true,
   children: [
     node('templates', {
@@ -120,8 +120,8 @@ const data: NodeData = fill('UIFishHome', {
     fisheryLoop('cloud'),
     fisheryLoop('light'),
     node('rod', {
-      x: -200,
-      y: -260,
+      x: -40,
+      y: -330,
       width: 400,
       height: 420,
       components: [component(Skeleton, { skeletonData: rod, defaultAnimation: 'idle' })],
