@@ -47,6 +47,11 @@ import type { UIEnchantTIps } from '../../scripts/game/ui/enchant/UIEnchantTIps.
 import type { UIEnchantSword } from '../../scripts/game/ui/soul/UIEnchantSword.ts';
 import type { UIArtifact } from '../../scripts/game/ui/artifact/UIArtifact.ts';
 import type { UIFishTankView } from '../../scripts/game/fish/tank/UIFishTankView.ts';
+import type { UIFishHome } from '../../scripts/game/fish/home/UIFishHome.ts';
+import type { UIFishRewardTips } from '../../scripts/game/fish/reward/UIFishRewardTips.ts';
+import type { UIFishProperty } from '../../scripts/game/fish/gear/UIFishProperty.ts';
+import type { UIFishUpgrade } from '../../scripts/game/fish/gear/UIFishUpgrade.ts';
+import type { UIFishSpecified } from '../../scripts/game/fish/gear/UIFishSpecified.ts';
 import type { UIFishTankSell } from '../../scripts/game/fish/tank/UIFishTankSell.ts';
 import type { UIFishTankReward } from '../../scripts/game/fish/tank/UIFishTankReward.ts';
 import type { UIFishBait } from '../../scripts/game/fish/bait/UIFishBait.ts';
@@ -141,6 +146,11 @@ export interface ScreenClasses {
   [UIID.UIFishShop]: UIFishShop;
   [UIID.UIFishShopTips]: UIFishShopTips;
   [UIID.UIFishLongTask]: UIFishLongTask;
+  [UIID.UIFishHome]: UIFishHome;
+  [UIID.UIFishRewardTips]: UIFishRewardTips;
+  [UIID.UIFishProperty]: UIFishProperty;
+  [UIID.UIFishUpgrade]: UIFishUpgrade;
+  [UIID.UIFishSpecified]: UIFishSpecified;
   [UIID.UIFishCommerCial]: UIFishCommerCial;
   [UIID.UIFishTank]: UIFishTank;
   [UIID.UIFishTankUpgrade]: UIFishTankUpgrade;

@@ -300,6 +300,10 @@ interface UIParamsTaken {
   [UIID.UIFishShopTips]: [title: string, text: string, at: Vec2, halfHeight: number];
   /** 1 replaces the order of slot `mapID`, 2 adds power. */
   [UIID.UIFishCommerCial]: [kind: 1 | 2, mapID?: number];
+  /** Gear kind 1..4: rod, line, hook, float. */
+  [UIID.UIFishUpgrade]: [kind: number];
+  /** The help text's key. */
+  [UIID.UIFishTankTips]: [key: string];
   /** The companion's row; `callback` runs as the popup closes. */
   [UIID.UIGiveGift]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];
   [UIID.UIFriendTips]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];

@@ -15,6 +15,20 @@ export class FishSale {
     return { coins: Number(row?.FishCoin) || 0, pearls: Number(row?.Essence) || 0 };
   }
 
+  /** What a fresh catch sells for: the base values raised by the rod's sale bonus, rounded up. */
+  static withRod(fishID: number): SaleValue {
+    const base = FishSale.value(fishID);
+    const b = FishSale.rodBonus() / 100;
+    return { coins: Math.ceil(base.coins * (1 + b)), pearls: Math.ceil(base.pearls * (1 + b)) };
+  }
+
+  /** The second number of the rod grade's value, in percent. */
+  static rodBonus(): number {
+    const grade = PlayerMgr.getInstance().getFishingData().rodGrade;
+    const value = DataMgr.getInstance().getFishGearLevelCfg(1, grade)?.value ?? '';
+    return Number(String(value).split(',')[1]) || 0;
+  }
+
   /** Credits each amount that is not 0. */
   static credit(v: SaleValue): void {
     const top = PlayerMgr.getInstance().getFishingTopData();

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type {} from '../src/web/testHook.ts';
+import {
+  browserSuite,
+  closePopups,
+  collectErrors,
+  newPage,
+  pastGuide,
+  reportPath,
+  seedRecords,
+  tapDesign,
+  tapUntil,
+  texts,
+  untilTouchesPass,
+  waitForGame,
+  waitShown,
+  waitText,
+} from './browser.ts';
+
+const suite = browserSuite(process.env['FISHING_E2E_DIST'] ?? 'dist-test');
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: reportPath(`fishing-home-${name}.png`) });
+const up = (page: Page, name: string) =>
+  page.evaluate((n) => window.__game!.shownCenter(n) !== null, name);
+
+/** A player past the guide, with power and coins, and a fish waiting on the hook. */
+function angler(): Record<string, object> {
+  const now = Math.floor(Date.now() / 1000);
+  const fish = {
+    fishID: 7001,
+    fishWeight: 10,
+    quality: 1,
+    fishSize: '1',
+    fishLength: '11.20',
+    addition: [],
+  };
+  return {
+    ...pastGuide(160, [20, 20, 22, 22]),
+    fishingTop: { '1': '900000', '2': '50', '3': 200, '4': now, '5': 200, '6': 300, '7': 10 },
+    fishing: { h: true, i: { type: 'fish', fish } },
+  };
+}
+
+describe('the fishing home from the main home screen', () => {
+  it('enters, catches, sells, places, upgrades the rod and returns', async () => {
+    const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
+    const errors = collectErrors(page);
+    await seedRecords(page, angler());
+    await page.goto(suite.url);
+    await waitForGame(page, 'Main');
+    await waitShown(page, 'btnWeapon');
+    await untilTouchesPass(page);
+    await closePopups(page);
+
+    await tapUntil(page, 'fishBtn', 'UIFishHome/fishButton');
+    await waitShown(page, 'UIFishProperty');
+    await page.waitForTimeout(1800);
+    await shot(page, '1-home');
+
+    // The waiting fish: the cast button reopens its dialog; it goes into the aquarium.
+    await tapUntil(page, 'UIFishHome/fishButton', 'UIFishRewardTips/root/fishLayer/push');
+    await page.waitForTimeout(500);
+    await shot(page, '2-catch');
+    await tapUntil(page, 'UIFishRewardTips/root/fishLayer/push', 'UIFishTankReward');
+    await page.waitForTimeout(500);
+    const free = await page.evaluate(() => window.__game!.centersAt('open/push'));
+    assert.ok(free.length > 0, 'the placing screen offers a free slot');
+    await tapDesign(page, free[0]!.x, free[0]!.y);
+    await page.waitForFunction(() => window.__game!.shownCenter('UIFishTankView') !== null);
+    await page.waitForTimeout(600);
+    await shot(page, '3-placed');
+    await tapUntil(page, 'UIFishTankView/root/close', null, 'UIFishTankView');
+
+    // Cast until something bites, then settle it: sell a fish, collect coins or pearls.
+    let sold = false;
+    for (let i = 0; i < 12 && !sold; i++) {
+      await tapUntil(page, 'UIFishHome/fishButton', null);
+      await page.waitForTimeout(4200);
+      if (!(await up(page, 'UIFishRewardTips'))) continue;
+      await page.waitForTimeout(400);
+      await shot(page, '4-result');
+      const fishSell = 'UIFishRewardTips/root/fishLayer/sell';
+      const sell = (await page.evaluate((p) => window.__game!.centerAt(p), fishSell))
+        ? fishSell
+        : 'UIFishRewardTips/root/moneyLayer/sell';
+      await tapUntil(page, sell, null, 'UIFishRewardTips');
+      sold = true;
+    }
+    assert.ok(sold, 'a cast caught something within twelve casts');
+
+    // The rod one grade up, paid in fish coins.
+    await page.waitForTimeout(2500);
+    await tapUntil(page, 'UIFishProperty/body/bg1/fishingRod', 'UIFishUpgrade/root/upgradeButton');
+    await page.waitForTimeout(500);
+    await tapUntil(page, 'UIFishUpgrade/root/upgradeButton', null);
+    assert.equal(await waitText(page, 'UIFishUpgrade/root/itemGrade'), '1级');
+    await shot(page, '5-upgrade');
+    await tapUntil(page, 'UIFishUpgrade/root/close', null, 'UIFishUpgrade');
+
+    await tapUntil(page, 'UIFishHome/close', null, 'UIFishHome');
+    assert.ok(!(await up(page, 'UIFishProperty')));
+    await page.waitForTimeout(1500);
+    await shot(page, '6-back');
+    assert.ok((await texts(page, 'UIFishHome')).length === 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
