@@ -302,8 +302,6 @@ interface UIParamsTaken {
   [UIID.UIFishCommerCial]: [kind: 1 | 2, mapID?: number];
   /** Gear kind 1..4: rod, line, hook, float. */
   [UIID.UIFishUpgrade]: [kind: number];
-  /** The help text's key. */
-  [UIID.UIFishTankTips]: [key: string];
   /** The companion's row; `callback` runs as the popup closes. */
   [UIID.UIGiveGift]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];
   [UIID.UIFriendTips]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];
