@@ -161,8 +161,11 @@ describe('aquarium scene', () => {
     game.ui.closeUI(game.ui.getUIById(UIID.UIFishTankView)!.node);
     run(game, 0.5);
     await settle(game);
+    const before = opened.length;
     await tap(find(node, 'close'));
-    expect(opened.slice(-2).map((c) => [c[0], c[1]])).toEqual([
+    // The scene's own opens; the fishing home then opens its own screens from itself.
+    const own = opened.slice(before).filter((c) => c[1] === UIID.UINONE);
+    expect(own.map((c) => [c[0], c[1]])).toEqual([
       [UIID.UIFishHome, UIID.UINONE],
       [UIID.UIFishProperty, UIID.UINONE],
     ]);
