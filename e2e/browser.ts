@@ -489,3 +489,21 @@ export async function closePopups(page: Page): Promise<void> {
   }
   assert.fail('pop-ups keep coming');
 }
+
+/** Seeds the records, opens the game and waits for the home screen with its start-up pop-ups gone. */
+export async function homeWithRecords(
+  page: Page,
+  url: string,
+  records: Record<string, object>,
+): Promise<void> {
+  await seedRecords(page, records);
+  await page.goto(url);
+  await waitForGame(page, 'Main');
+  await waitShown(page, 'btnWeapon');
+  await untilTouchesPass(page);
+  await closePopups(page);
+}
+
+/** Opens a screen of the main game by id through the test hook. */
+export const openScreen = (page: Page, uid: number, ...params: unknown[]) =>
+  page.evaluate(([u, p]) => window.__game!.open(u, ...p), [uid, params] as const);

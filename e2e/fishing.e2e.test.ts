@@ -4,18 +4,16 @@ import type { Page } from 'playwright-core';
 import type {} from '../src/web/testHook.ts';
 import {
   browserSuite,
-  closePopups,
   collectErrors,
   newPage,
   pastGuide,
   reportPath,
-  seedRecords,
   shown,
   tapDesign,
   texts,
-  waitForGame,
-  untilTouchesPass,
   waitShown,
+  homeWithRecords,
+  openScreen,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['FISHING_E2E_DIST'] ?? 'dist-test');
@@ -25,8 +23,7 @@ const ID = { top: 89, burst: 86, fishery: 82, book: 79 } as const;
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: reportPath(`fishing-${name}.png`) });
-const open = (page: Page, uid: number, ...params: unknown[]) =>
-  page.evaluate(([u, p]) => window.__game!.open(u, ...p), [uid, params] as const);
+const open = openScreen;
 const gone = (page: Page, name: string) =>
   page.waitForFunction((n) => window.__game!.shownCenter(n) === null, name, { timeout: 10000 });
 
@@ -60,12 +57,7 @@ describe('the fishing screens over the main game', () => {
   it('shows the top bar, a coin burst, the fishery browser and the fish book', async () => {
     const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
     const errors = collectErrors(page);
-    await seedRecords(page, fishingPlayer());
-    await page.goto(suite.url);
-    await waitForGame(page, 'Main');
-    await waitShown(page, 'btnWeapon');
-    await untilTouchesPass(page);
-    await closePopups(page);
+    await homeWithRecords(page, suite.url, fishingPlayer());
 
     await open(page, ID.top);
     await waitShown(page, 'UIFishTop');

@@ -4,19 +4,16 @@ import type { Page } from 'playwright-core';
 import type {} from '../src/web/testHook.ts';
 import {
   browserSuite,
-  closePopups,
   collectErrors,
   newPage,
   pastGuide,
   reportPath,
-  seedRecords,
   tapDesign,
   tapUntil,
   texts,
-  untilTouchesPass,
-  waitForGame,
   waitShown,
   waitText,
+  homeWithRecords,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['FISHING_E2E_DIST'] ?? 'dist-test');
@@ -48,12 +45,7 @@ describe('the fishing home from the main home screen', () => {
   it('enters, catches, sells, places, upgrades the rod and returns', async () => {
     const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
     const errors = collectErrors(page);
-    await seedRecords(page, angler());
-    await page.goto(suite.url);
-    await waitForGame(page, 'Main');
-    await waitShown(page, 'btnWeapon');
-    await untilTouchesPass(page);
-    await closePopups(page);
+    await homeWithRecords(page, suite.url, angler());
 
     await tapUntil(page, 'fishBtn', 'UIFishHome/fishButton');
     await waitShown(page, 'UIFishProperty');

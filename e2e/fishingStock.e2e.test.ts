@@ -4,17 +4,15 @@ import type { Page } from 'playwright-core';
 import type {} from '../src/web/testHook.ts';
 import {
   browserSuite,
-  closePopups,
   collectErrors,
   newPage,
   pastGuide,
   reportPath,
-  seedRecords,
   tapDesign,
   texts,
-  untilTouchesPass,
-  waitForGame,
   waitShown,
+  homeWithRecords,
+  openScreen,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['FISHING_E2E_DIST'] ?? 'dist-test');
@@ -24,8 +22,7 @@ const ID = { top: 89, pools: 76, bait: 71, shop: 72, orders: 83 } as const;
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: reportPath(`fishing-stock-${name}.png`) });
-const open = (page: Page, uid: number, ...params: unknown[]) =>
-  page.evaluate(([u, p]) => window.__game!.open(u, ...p), [uid, params] as const);
+const open = openScreen;
 const gone = (page: Page, name: string) =>
   page.waitForFunction((n) => window.__game!.shownCenter(n) === null, name, { timeout: 10000 });
 /** Taps the screen's own close button and waits until it has gone. */
@@ -93,12 +90,7 @@ describe('the aquarium, bait and order screens over the main game', () => {
   it('shows the pools, the bait grid, the shop and the order board', async () => {
     const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
     const errors = collectErrors(page);
-    await seedRecords(page, stockedPlayer());
-    await page.goto(suite.url);
-    await waitForGame(page, 'Main');
-    await waitShown(page, 'btnWeapon');
-    await untilTouchesPass(page);
-    await closePopups(page);
+    await homeWithRecords(page, suite.url, stockedPlayer());
     await open(page, ID.top);
     await waitShown(page, 'UIFishTop');
 

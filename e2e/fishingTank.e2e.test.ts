@@ -4,17 +4,15 @@ import type { Page } from 'playwright-core';
 import type {} from '../src/web/testHook.ts';
 import {
   browserSuite,
-  closePopups,
   collectErrors,
   newPage,
   pastGuide,
   reportPath,
-  seedRecords,
   tapDesign,
   texts,
-  untilTouchesPass,
-  waitForGame,
   waitShown,
+  homeWithRecords,
+  openScreen,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['FISHING_E2E_DIST'] ?? 'dist-test');
@@ -24,8 +22,7 @@ const ID = { top: 89, scene: 75, upgrade: 77 } as const;
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: reportPath(`fishing-tank-${name}.png`) });
-const open = (page: Page, uid: number, ...params: unknown[]) =>
-  page.evaluate(([u, p]) => window.__game!.open(u, ...p), [uid, params] as const);
+const open = openScreen;
 
 /** An aquarium at level 3, progress 3, with swimming fish in three pools and one still fish. */
 function tankPlayer(): Record<string, object> {
@@ -61,12 +58,7 @@ describe('the aquarium scene and its upgrade over the main game', () => {
   it('shows swimming fish and the upgrade popup', async () => {
     const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
     const errors = collectErrors(page);
-    await seedRecords(page, tankPlayer());
-    await page.goto(suite.url);
-    await waitForGame(page, 'Main');
-    await waitShown(page, 'btnWeapon');
-    await untilTouchesPass(page);
-    await closePopups(page);
+    await homeWithRecords(page, suite.url, tankPlayer());
     await open(page, ID.top);
     await waitShown(page, 'UIFishTop');
 
