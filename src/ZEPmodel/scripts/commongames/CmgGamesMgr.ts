@@ -1,10 +1,20 @@
+import type { SystemUnlockCfgRow } from '../commonModel/rows/GamesListRows.ts';
+import { ZEPInstance } from '../ZEPInstance.ts';
+import type { CmgGameRegistrar } from './CmgBaseMgr.ts';
+
 /**
- * The mini games' manager. The loading scene starts it once; until the mini games exist it
- * registers nothing and never fails.
+ * The mini games' manager. The main loading scene starts it at every launch, before the embedded
+ * framework runs; the embedded boot screens call it again, which does nothing. Starting registers
+ * every game (its sounds, its screen, its record and so its login) once per run.
  */
 export class CmgGamesMgr {
   private static instance: CmgGamesMgr | null = null;
   private started = false;
+  /** The games list's rows, set by the list screen once and reused. */
+  configData: SystemUnlockCfgRow[] | null = null;
+
+  /** `games`: the managers to register; the mini games add theirs here as they are built. */
+  constructor(private readonly games: () => readonly CmgGameRegistrar[] = () => []) {}
 
   static getInstance(): CmgGamesMgr {
     CmgGamesMgr.instance ??= new CmgGamesMgr();
@@ -16,6 +26,10 @@ export class CmgGamesMgr {
   }
 
   init(): void {
+    if (this.started) return;
     this.started = true;
+    // The records need the embedded instance; installing it twice is harmless.
+    ZEPInstance.install();
+    for (const game of this.games()) game.init();
   }
 }
