@@ -40,6 +40,7 @@ export abstract class CmgBaseUI extends ZEPBaseUI<[close?: CmgCloseCallback | nu
       this.rules.keepsCloseCallback && typeof close === 'function' ? close : null;
   }
 
+  /** A game that has its own start step calls this one first. */
   override start(): void {
     const audio = ZEPAudioMgr.getInstance();
     audio.stopMusic(BG);
