@@ -24,8 +24,13 @@ export abstract class NoHostAdapter extends BaseHostAdapter {
     timers.setTimeout(() => {
       FrameworkContext.of(this).log.debug(text);
       // The alert is a developer aid: release builds ignore the page parameter.
-      if (__DEV__ && NoHostAdapter.alertRequested(page.href)) page.alert(text);
+      if (__DEV__ && this.wantsAlert(page.href)) page.alert(text);
     }, 250);
+  }
+
+  /** Whether the page address asks for the analytics alert. */
+  protected wantsAlert(href: string): boolean {
+    return NoHostAdapter.alertRequested(href);
   }
 
   /** True when the part of the address after the first "?enableUM=" is exactly "1". */
