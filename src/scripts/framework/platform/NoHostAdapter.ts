@@ -22,10 +22,15 @@ export abstract class NoHostAdapter extends BaseHostAdapter {
     const shown = eventId === 'notice' ? '***' : value;
     const text = `事件id：${eventId}\n事件值：${shown}\nAB用户：${userTag}\n说明：${description}\n`;
     timers.setTimeout(() => {
-      FrameworkContext.of(this).log.debug(text);
+      this.writeEvent(text);
       // The alert is a developer aid: release builds ignore the page parameter.
       if (__DEV__ && this.wantsAlert(page.href)) page.alert(text);
     }, 250);
+  }
+
+  /** Where an analytics event goes when no alert shows it. */
+  protected writeEvent(text: string): void {
+    FrameworkContext.of(this).log.debug(text);
   }
 
   /** Whether the page address asks for the analytics alert. */

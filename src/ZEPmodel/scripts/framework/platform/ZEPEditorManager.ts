@@ -1,3 +1,4 @@
+import { FrameworkContext } from '../../../../scripts/framework/base/FrameworkContext.ts';
 import { EditorManager } from '../../../../scripts/framework/platform/EditorManager.ts';
 
 const UM_QUERY = '?enableUM=';
@@ -18,6 +19,11 @@ export class ZEPEditorManager extends EditorManager {
 
   override checkShortcut(): void {}
   override addShortcut(): void {}
+
+  /** The embedded log writes its plain lines at error level. */
+  protected override writeEvent(text: string): void {
+    FrameworkContext.of(this).log.error(text);
+  }
 
   protected override wantsAlert(href: string): boolean {
     const at = href.lastIndexOf(UM_QUERY);
