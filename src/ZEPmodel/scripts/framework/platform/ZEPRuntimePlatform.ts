@@ -37,12 +37,12 @@ export class ZEPRuntimePlatform {
 
   /** vivo says so in its system info; every other quick-game runtime is taken for OPPO. */
   private static quickGame(info: (() => QgSystemInfo) | undefined): RuntimeKind {
-    let brand = '';
+    let brand: string | undefined;
     try {
-      brand = info?.().brand ?? '';
+      brand = info?.().brand;
     } catch {
-      brand = '';
+      brand = undefined;
     }
-    return /vivo/i.test(brand) ? RuntimeKind.Vivo : RuntimeKind.Oppo;
+    return /vivo/i.test(brand ?? '') ? RuntimeKind.Vivo : RuntimeKind.Oppo;
   }
 }

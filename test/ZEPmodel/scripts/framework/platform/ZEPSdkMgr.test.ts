@@ -163,10 +163,10 @@ describe('embedded facade operations', () => {
 
   it('forwards the recorder, side-bar and store operations under their names', () => {
     const calls: unknown[][] = [];
-    const spy = (name: keyof ZEPPlatformManager) =>
-      vi.spyOn(host, name as never).mockImplementation(((...a: unknown[]) => {
-        calls.push([name, ...a]);
-      }) as never);
+    const record = host as unknown as Record<string, unknown>;
+    const spy = (name: string) => {
+      record[name] = (...a: unknown[]) => calls.push([name, ...a]);
+    };
     for (const n of [
       'recordVideo',
       'pauseRecord',
