@@ -4,7 +4,8 @@ import { IosShell } from '../../../../../src/hosts/appShell/IosShell.ts';
 import { StaticBridge } from '../../../../../src/hosts/appShell/StaticBridge.ts';
 import { RoSdkSim } from '../../../../../src/hosts/bytedance/RoSdkSim.ts';
 import { TtSim } from '../../../../../src/hosts/bytedance/TtSim.ts';
-import { fail } from '../../../../../src/hosts/common/HostScript.ts';
+import { fail, ok } from '../../../../../src/hosts/common/HostScript.ts';
+import { KsHost } from '../../../../../src/hosts/ks/KsHost.ts';
 import type { VideoScript } from '../../../../../src/hosts/miniGame/MiniGameSim.ts';
 import { QgHost } from '../../../../../src/hosts/qg/QgHost.ts';
 import { WxSim } from '../../../../../src/hosts/wechat/WxSim.ts';
@@ -20,7 +21,7 @@ const g = globalThis as unknown as Record<string, unknown>;
 let f: ZEPHostFixture;
 beforeEach(() => (f = new ZEPHostFixture()));
 afterEach(() => {
-  for (const name of ['wx', 'tt', 'ro', 'qg', 'shellBridge', 'AndroidManager', 'SDK'])
+  for (const name of ['wx', 'tt', 'ro', 'qg', 'ks', 'shellBridge', 'AndroidManager', 'SDK'])
     delete g[name];
   f.dispose();
 });
@@ -172,6 +173,65 @@ describe('embedded ByteDance adapter', () => {
     const other = f.manager(RuntimeKind.ByteDance, Platform.BYTEDANCE);
     expect(other.isFromBroadside({ launch_from: 'homepage', location: 'sidebar_card' })).toBe(true);
     expect(other.isFromBroadside({})).toBe(false);
+  });
+});
+
+describe('embedded ByteDance interstitial', () => {
+  it('shows at most one per 31 s, in Toutiao and Douyin only', async () => {
+    const tt = new TtSim().install().app('Toutiao');
+    const pm = f.manager(RuntimeKind.ByteDance, Platform.BYTEDANCE);
+    pm.showInsertAd(null, () => {});
+    await f.settle();
+    await f.advance(30);
+    pm.showInsertAd(null, () => {});
+    await f.settle();
+    expect(tt.interstitials).toHaveLength(1);
+    await f.advance(1);
+    pm.showInsertAd(null, () => {});
+    await f.settle();
+    expect(tt.interstitials).toHaveLength(2);
+    tt.app('XiGua');
+    f.manager(RuntimeKind.ByteDance, Platform.BYTEDANCE).showInsertAd(null, () => {});
+    await f.settle();
+    expect(tt.interstitials).toHaveLength(2);
+  });
+});
+
+describe('embedded Kuaishou adapter', () => {
+  let ks: KsHost;
+  beforeEach(() => (ks = new KsHost().install()));
+
+  it.each([
+    [ok({}), '桌面图标添加成功'],
+    [fail({ code: -10005 }), '暂不支持该功能'],
+    [fail({ code: 3 }), '暂不支持该功能'],
+  ])('adding the shortcut with %j answers %s', async (answer, message) => {
+    ks.script.next('addShortcut', answer);
+    const pm = f.manager(RuntimeKind.WeChat, Platform.KuaiShou);
+    const seen: unknown[] = [];
+    pm.addShortcut(null, (m) => seen.push(m));
+    pm.checkShortcut(null, (e) => seen.push(e));
+    await f.settle();
+    expect(seen).toEqual([true, message]);
+  });
+
+  it('sends analytics to the plug-in only, and nothing for a group outside the four', () => {
+    const pm = f.manager(RuntimeKind.WeChat, Platform.KuaiShou);
+    pm.youmengTrack('dau', 'userE', '1.0.0_1', '');
+    pm.youmengTrack('dau', 'userB', '1.0.0_1', '');
+    pm.youmengTrack('guide', '', '', '');
+    expect(ks.umaEvents).toEqual([
+      { event: 'dau', record: { userB: '1.0.0_1' } },
+      { event: 'guide' },
+    ]);
+  });
+
+  it('cannot open the side bar, and opening it does nothing', () => {
+    const pm = f.manager(RuntimeKind.WeChat, Platform.KuaiShou);
+    const seen: unknown[] = [];
+    pm.checkCanOpenSideBar((c) => seen.push(c));
+    pm.openSideBar((o) => seen.push(o));
+    expect(seen).toEqual([false]);
   });
 });
 
