@@ -87,6 +87,23 @@ describe('embedded adapter choice by the run-time host', () => {
     expect(wx.videos).toHaveLength(1);
     expect(wx.banners).toHaveLength(1);
   });
+
+  it('still answers a video after the third entry, once', async () => {
+    const wx = new WxSim().install();
+    const pm = f.manager(RuntimeKind.WeChat);
+    pm.init();
+    pm.init();
+    const seen: string[] = [];
+    wx.nextVideo('ended');
+    pm.showVideoAd(
+      '',
+      0,
+      () => seen.push('ok'),
+      () => seen.push('fail'),
+    );
+    await f.settle(10);
+    expect(seen).toEqual(['ok']);
+  });
 });
 
 describe('defaults for operations an adapter lacks', () => {
