@@ -28,6 +28,10 @@ export default defineConfig(({ command }) => {
       // Key of the optional record encryption (off in every record).
       __RECORD_KEY__: JSON.stringify(env['GAME_RECORD_KEY'] ?? 'QMSWRD'),
       __REDEEM_CODE__: JSON.stringify(env['GAME_REDEEM_CODE'] ?? 'hulpanv718'),
+      // The embedded game's analytics keys (vivo, ByteDance) and WeChat share slogan.
+      __ZEP_VIVO_KEY__: JSON.stringify(env['GAME_ZEP_VIVO_KEY'] ?? 'd2b9a4e1f07c5386a1e9d0c4'),
+      __ZEP_UM_KEY__: JSON.stringify(env['GAME_ZEP_UM_KEY'] ?? 'e7a0c4b9d13f6e82a5c0b7d1'),
+      __ZEP_SHARE_TITLE__: JSON.stringify(env['GAME_ZEP_SHARE_TITLE'] ?? '守住家园，一起来塔防！'),
     },
     build: {
       outDir: env['GAME_OUT'] ?? (mode === 'test' ? '../../dist-test' : '../../dist'),

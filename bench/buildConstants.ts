@@ -11,4 +11,7 @@ Object.assign(globalThis, {
   __RECORD_KEY__: 'QMSWRD',
   __PPX_SECRET__: '',
   __REDEEM_CODE__: '',
+  __ZEP_VIVO_KEY__: '',
+  __ZEP_UM_KEY__: '',
+  __ZEP_SHARE_TITLE__: '',
 });

@@ -8,5 +8,9 @@ declare const __SAVE_URL__: string;
 declare const __RECORD_KEY__: string;
 declare const __PPX_SECRET__: string;
 declare const __REDEEM_CODE__: string;
+/** Settings of the embedded game's host accounts. */
+declare const __ZEP_VIVO_KEY__: string;
+declare const __ZEP_UM_KEY__: string;
+declare const __ZEP_SHARE_TITLE__: string;
 /** True in a bundled build: code for hosts other than `__GAME_HOST__` may be left out. */
 declare const __ONE_HOST__: boolean;

@@ -17,8 +17,19 @@ import { ZEPLogMgr } from './framework/manager/ZEPLogMgr.ts';
 import { ZEPPoolMgr } from './framework/manager/ZEPPoolMgr.ts';
 import { ZEPResCacheMgr } from './framework/manager/ZEPResCacheMgr.ts';
 import { ZEPResourceMgr } from './framework/manager/ZEPResourceMgr.ts';
+import { ZEPPlatformManager } from './framework/manager/ZEPPlatformManager.ts';
 import { ZEPSdkMgr } from './framework/manager/ZEPSdkMgr.ts';
 import { ZEPUIMgr } from './framework/manager/ZEPUIMgr.ts';
+import { ZEPAndroidManager } from './framework/platform/ZEPAndroidManager.ts';
+import { ZEPByteDanceManager } from './framework/platform/ZEPByteDanceManager.ts';
+import { ZEPEditorManager } from './framework/platform/ZEPEditorManager.ts';
+import { ZEPHostServices } from './framework/platform/ZEPHostServices.ts';
+import { ZEPIosManager } from './framework/platform/ZEPIosManager.ts';
+import { ZEPKSManager } from './framework/platform/ZEPKSManager.ts';
+import { ZEPOppoManager } from './framework/platform/ZEPOppoManager.ts';
+import { ZEPVivoManager } from './framework/platform/ZEPVivoManager.ts';
+import { ZEPWebLinkManager } from './framework/platform/ZEPWebLinkManager.ts';
+import { ZEPWechatManager } from './framework/platform/ZEPWechatManager.ts';
 import { ZEPBaseServerMgr } from './framework/serverdata/ZEPBaseServerMgr.ts';
 import { ZEPRoSendQueue } from './framework/serverdata/ZEPRoSendQueue.ts';
 import { ZEPServerDataMgr } from './framework/serverdata/ZEPServerDataMgr.ts';
@@ -53,6 +64,17 @@ export class ZEPInstance {
     const ctx = new FrameworkContext(services());
     for (const tree of [
       ZEPSdkMgr,
+      ZEPPlatformManager,
+      ZEPHostServices,
+      ZEPWechatManager,
+      ZEPByteDanceManager,
+      ZEPKSManager,
+      ZEPOppoManager,
+      ZEPVivoManager,
+      ZEPAndroidManager,
+      ZEPIosManager,
+      ZEPEditorManager,
+      ZEPWebLinkManager,
       ZEPBaseData,
       ZEPServerDataMgr,
       ZEPBaseServerMgr,
@@ -84,7 +106,7 @@ function services(): FrameworkServices {
     resources: () => ZEPResourceMgr.getInstance(),
     releaseCache: () => ZEPResCacheMgr.getInstance(),
     config: unwired('config'),
-    hosts: unwired('hosts'),
+    hosts: () => ZEPHostServices.getInstance(),
     audio: () => ZEPAudioMgr.getInstance(),
     pools: () => ZEPPoolMgr.getInstance(),
     language: () => ZEPLanguageMgr.getInstance(),

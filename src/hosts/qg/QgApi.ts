@@ -14,6 +14,8 @@ export interface QgCallbacks<R> {
 export interface QgSystemInfo {
   /** The quick-game platform version. */
   platformVersionCode?: number;
+  /** The phone maker ("OPPO", "vivo"): tells the two quick-game runtimes apart. */
+  brand?: string;
   screenWidth?: number;
   screenHeight?: number;
 }

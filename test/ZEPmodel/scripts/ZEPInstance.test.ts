@@ -13,6 +13,8 @@ import { ZEPResCacheMgr } from '../../../src/ZEPmodel/scripts/framework/manager/
 import { ZEPResourceMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPResourceMgr.ts';
 import { ZEPUIMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { ZEPServerDataMgr } from '../../../src/ZEPmodel/scripts/framework/serverdata/ZEPServerDataMgr.ts';
+import { HostServices } from '../../../src/scripts/framework/platform/HostServices.ts';
+import { ZEPHostServices } from '../../../src/ZEPmodel/scripts/framework/platform/ZEPHostServices.ts';
 import { ZEPInstance } from '../../../src/ZEPmodel/scripts/ZEPInstance.ts';
 import { captureLog } from '../../scripts/helpers.ts';
 
@@ -63,7 +65,9 @@ describe('embedded framework instance', () => {
     ZEPLogMgr.getInstance().setSink(log.sink);
     const ctx = ZEPInstance.install();
     expect(() => ctx.config).toThrow(/"config"/);
-    expect(() => ctx.hosts).toThrow(/"hosts"/);
-    expect(log.error).toHaveLength(2);
+    expect(log.error).toHaveLength(1);
+    // The host services are the embedded instance's own, never the main game's.
+    expect(ctx.hosts).toBeInstanceOf(ZEPHostServices);
+    expect(ctx.hosts).not.toBe(HostServices.getInstance());
   });
 });

@@ -29,17 +29,27 @@ export class PlatformManager {
   }
 
   init(): void {
-    if (!this.adapter) this.adapter = (AdapterTable[this.host] ?? (() => new EditorManager()))();
+    if (!this.adapter) this.adapter = this.chooseAdapter();
     this.initSdk();
   }
 
   initSdk(): void {
-    this.adapter ??= new EditorManager();
+    this.adapter ??= this.fallbackAdapter();
     this.adapter.initSdk();
   }
 
-  private get a(): HostAdapter {
-    this.adapter ??= new EditorManager();
+  /** The adapter of this dispatcher's host; none (null) means the fallback. */
+  protected chooseAdapter(): HostAdapter | null {
+    return AdapterTable[this.host]?.() ?? null;
+  }
+
+  /** The adapter used where no host adapter was chosen. */
+  protected fallbackAdapter(): HostAdapter {
+    return new EditorManager();
+  }
+
+  protected get a(): HostAdapter {
+    this.adapter ??= this.fallbackAdapter();
     return this.adapter;
   }
 

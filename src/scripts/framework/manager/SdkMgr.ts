@@ -30,6 +30,12 @@ export interface SdkParts {
   events: Pick<EventMgr, 'emit'>;
 }
 
+/** How an instance's facade runs rewarded videos. */
+export interface SdkOptions {
+  /** A request made while a video is running fails at once instead of reaching the host. */
+  oneVideoAtATime?: boolean;
+}
+
 /**
  * The one door from screens to the host: rewarded videos with input blocked and music paused
  * while they play, interstitials, banners, switches, recording, sharing, shortcuts and side bar.
@@ -44,9 +50,17 @@ export class SdkMgr {
     setToAppStore: () => {},
   };
   private parts: SdkParts | null;
+  private readonly options: SdkOptions;
+  private videoRunning = false;
 
-  constructor(parts: SdkParts | null = null) {
+  constructor(parts: SdkParts | null = null, options: SdkOptions = {}) {
     this.parts = parts;
+    this.options = options;
+  }
+
+  /** A rewarded video has been asked for and not answered yet. */
+  get videoPending(): boolean {
+    return this.videoRunning;
   }
 
   static getInstance(): SdkMgr {
@@ -70,25 +84,36 @@ export class SdkMgr {
   }
 
   /**
-   * Rewarded video: only a video watched to the end runs `onWatched`. The host's failure text
-   * reaches the player as a tip when it is not empty. A host that never answers is given up on
-   * after the watchdog time: input and music come back and the reward is not granted.
+   * Rewarded video: only a video watched to the end runs `onWatched`; every other outcome runs
+   * `onFailed`, once. The host's failure text reaches the player as a tip when it is not empty.
+   * A host that never answers is given up on after the watchdog time: input and music come back
+   * and the reward is not granted.
    */
-  playVideo(placement: unknown, onWatched?: () => void): void {
+  playVideo(placement: unknown, onWatched?: () => void, onFailed?: (() => void) | null): void {
+    if (this.options.oneVideoAtATime && this.videoRunning) {
+      FrameworkContext.of(this).log.debug('广告播放中，忽略新的请求');
+      onFailed?.();
+      return;
+    }
     const { dispatcher, audio, events } = this.p;
+    this.videoRunning = true;
     audio.pauseAllMusic();
     events.emit(BaseEventName.blocktouch, false);
+    this.videoStarted();
     let settled = false;
     const watchdog = timers.setTimeout(() => {
       if (settled) return;
       settled = true;
+      this.videoRunning = false;
       FrameworkContext.of(this).log.error('广告无应答，已放弃');
       audio.resumeAllMusic();
       events.emit(BaseEventName.blocktouch, true);
+      onFailed?.();
     }, SdkMgr.VIDEO_WATCHDOG_MS);
     const finish = (): boolean => {
       if (settled) return false;
       settled = true;
+      this.videoRunning = false;
       timers.clearTimeout(watchdog);
       return true;
     };
@@ -97,19 +122,31 @@ export class SdkMgr {
       placement,
       () => {
         if (!finish()) return;
+        this.videoWatchedLog();
         events.emit(BaseEventName.blocktouch, true);
         audio.resumeAllMusic();
         onWatched?.();
+        this.videoCounted();
       },
       (message?: string) => {
         if (!finish()) return;
         audio.resumeAllMusic();
         events.emit(BaseEventName.blocktouch, true);
-        FrameworkContext.of(this).log.debug('播放广告失败');
+        this.videoFailedLog();
         if (typeof message === 'string' && message.length > 0) this.services.showTip(message);
+        onFailed?.();
       },
     );
   }
+
+  /** Hooks of an instance's facade around a video: its log lines and the count of views. */
+  protected videoStarted(): void {}
+  protected videoWatchedLog(): void {}
+  protected videoFailedLog(): void {
+    FrameworkContext.of(this).log.debug('播放广告失败');
+  }
+  /** Runs after the caller's reward, for a video watched to the end. */
+  protected videoCounted(): void {}
 
   showInsert(arg?: unknown): void {
     const { dispatcher, audio } = this.p;

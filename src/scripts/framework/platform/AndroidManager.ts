@@ -1,14 +1,12 @@
 import { BaseHostAdapter } from './BaseHostAdapter.ts';
 import type { VideoFail } from './HostAdapter.ts';
-import { HostGlobals } from './HostGlobals.ts';
 import { ShellCall } from './ShellCall.ts';
+import { ShellRouter } from './ShellRouter.ts';
 import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => FrameworkContext.main().log;
-
 /**
- * The Android app shell. Published as the global `AndroidManager`, through which the shell runs
- * its answers; an answer reaches only the request that is waiting for one.
+ * The Android app shell. The shell answers through the global `AndroidManager`, which the shared
+ * router owns; an answer reaches only the request that is waiting for it.
  */
 export class AndroidManager extends BaseHostAdapter {
   /** The shell's SDK class, as its script bridge names it. */
@@ -18,10 +16,10 @@ export class AndroidManager extends BaseHostAdapter {
   callback: (() => void) | null = null;
   ErrorCallback: VideoFail | null = null;
   readonly infostr: unknown[] = [];
+  private ticket: { close: () => void } | null = null;
 
-  constructor() {
-    super();
-    HostGlobals.publish(AndroidManager.GLOBAL_NAME, this);
+  private get log() {
+    return FrameworkContext.of(this).log;
   }
 
   override hasVerify(): boolean {
@@ -35,9 +33,9 @@ export class AndroidManager extends BaseHostAdapter {
     if (second !== undefined && second !== null) details['GgSecond'] = second;
     if (kind !== undefined && kind !== null) details['GgType'] = kind;
     const text = JSON.stringify(details);
-    log().debug('JSON', text);
+    this.log.debug('JSON', text);
     ShellCall.invoke(AndroidManager.SDK_CLASS, 'onEventObject', String(event), 'null', text);
-    log().debug(`adadad----------- ${String(event)} null ${text}`);
+    this.log.debug(`adadad----------- ${String(event)} null ${text}`);
   }
 
   verifyKey(): void {}
@@ -62,15 +60,16 @@ export class AndroidManager extends BaseHostAdapter {
    * is answered with a failure first, so every caller hears once.
    */
   showVideoAd(name: string, onSuccess: () => void, onFailure: VideoFail): void {
-    log().debug(1111);
     const waiting = this.ErrorCallback;
-    this.callback = null;
-    this.ErrorCallback = null;
+    this.endRequest();
     waiting?.();
     this.callback = onSuccess;
     this.ErrorCallback = onFailure;
-    const path = ShellCall.path(AndroidManager.GLOBAL_NAME, 'videoCallback');
-    if (!ShellCall.invoke(AndroidManager.SDK_CLASS, 'showVideoAd', path, String(name ?? '')))
+    const ticket = ShellRouter.of(AndroidManager.GLOBAL_NAME).request('videoCallback', (r) => {
+      if (this.ticket === ticket) this.videoCallback(r);
+    });
+    this.ticket = ticket;
+    if (!ShellCall.invoke(AndroidManager.SDK_CLASS, 'showVideoAd', ticket.path, String(name ?? '')))
       this.videoCallback(false);
   }
 
@@ -79,13 +78,19 @@ export class AndroidManager extends BaseHostAdapter {
     const ok = this.callback;
     const bad = this.ErrorCallback;
     if (!ok && !bad) {
-      log().debug('忽略无请求的视频回调', result);
+      this.log.debug('忽略无请求的视频回调', result);
       return;
     }
-    this.callback = null;
-    this.ErrorCallback = null;
+    this.endRequest();
     if (result) ok?.();
     else bad?.();
+  }
+
+  private endRequest(): void {
+    this.ticket?.close();
+    this.ticket = null;
+    this.callback = null;
+    this.ErrorCallback = null;
   }
 
   /** Opens the app's store page (after a five-star rating). */

@@ -56,9 +56,16 @@ export class BytedanceManager extends BaseHostAdapter {
     () => this.getAppName(),
   );
 
-  constructor(app: string = PlatformSetting.currentApp) {
+  private readonly templateId: string;
+
+  /** `own`: a product that keeps its ByteDance settings outside `AdConfig` hands them in. */
+  constructor(
+    app: string = PlatformSetting.currentApp,
+    own?: { ads: AdRecord; templateId: string },
+  ) {
     super();
-    this.cfg = AdConfig[app as keyof typeof AdConfig]?.[Platform.BYTEDANCE] ?? {};
+    this.cfg = own?.ads ?? AdConfig[app as keyof typeof AdConfig]?.[Platform.BYTEDANCE] ?? {};
+    this.templateId = own?.templateId ?? BytedanceManager.videoTemplateId;
     this.ads = new BytedanceAds(this.cfg, () => this.getAppName());
   }
 
@@ -146,7 +153,7 @@ export class BytedanceManager extends BaseHostAdapter {
       tt?.shareAppMessage({
         channel: 'video',
         query: '',
-        templateId: BytedanceManager.videoTemplateId,
+        templateId: this.templateId,
         title: this.appTitle,
         desc: this.appTitle,
         extra: { videoPath: path, videoTopics: [this.appTitle], withVideoId: true },

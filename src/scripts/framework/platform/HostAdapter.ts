@@ -44,6 +44,7 @@ export interface HostAdapter {
   checkCanOpenSideBar?(done: (can: boolean) => void): void;
   openSideBar?(done?: (ok: boolean) => void): void;
   isFromBroadside?(options?: unknown): boolean;
+  isDouYin?(): boolean;
   score?(): void;
   getIsZhiTouUser?(): boolean;
   ShowBuyQQMusic?(onPaid: () => void, onFailed: () => void): void;

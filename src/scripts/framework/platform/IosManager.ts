@@ -1,14 +1,14 @@
 import { BaseHostAdapter } from './BaseHostAdapter.ts';
 import type { Done, VideoFail } from './HostAdapter.ts';
-import { HostGlobals } from './HostGlobals.ts';
 import { ShellCall } from './ShellCall.ts';
+import { ShellRouter } from './ShellRouter.ts';
 import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => FrameworkContext.main().log;
+type Ticket = { close: () => void };
 
 /**
- * The iOS app shell. Before each call that expects an answer the adapter publishes itself as
- * the global `SDK`, whose callback the shell runs; an answer reaches only the waiting request.
+ * The iOS app shell. The shell answers through the global `SDK`, which the shared router owns;
+ * an answer reaches only the request that is waiting for it.
  */
 export class IosManager extends BaseHostAdapter {
   /** The shell's bridge class. */
@@ -17,12 +17,18 @@ export class IosManager extends BaseHostAdapter {
   callback: ((result: number) => void) | null = null;
   errorcallback: VideoFail | null = null;
   appCallback: ((result: number) => void) | null = null;
+  private videoTicket: Ticket | null = null;
+  private storeTicket: Ticket | null = null;
 
   private bridge(method: string, ...args: (string | number)[]): boolean {
     return ShellCall.invoke(IosManager.SDK_CLASS, method, ...args);
   }
-  private publish(): void {
-    HostGlobals.publish(IosManager.GLOBAL_NAME, this);
+  /** A callback path of the shared `SDK` target that answers `answer` while it is current. */
+  private route(method: string, answer: (r: unknown) => void): { path: string; close: () => void } {
+    const ticket = ShellRouter.of(IosManager.GLOBAL_NAME).request(method, (r) => {
+      if (ticket === this.videoTicket || ticket === this.storeTicket) answer(r);
+    });
+    return ticket;
   }
 
   canCare(): boolean {
@@ -67,49 +73,60 @@ export class IosManager extends BaseHostAdapter {
    */
   showVideoAd(_name: string, onSuccess: (result: number) => void, onFailure: VideoFail): void {
     const waiting = this.errorcallback;
-    this.callback = null;
-    this.errorcallback = null;
+    this.endVideo();
     waiting?.();
     this.callback = onSuccess;
     this.errorcallback = onFailure;
-    this.publish();
-    if (!this.bridge('showVideoAd:', ShellCall.path(IosManager.GLOBAL_NAME, 'videoCallback')))
-      this.videoCallback(-1);
+    const ticket = this.route('videoCallback', (r) => this.videoCallback(r));
+    this.videoTicket = ticket;
+    if (!this.bridge('showVideoAd:', ticket.path)) this.videoCallback(-1);
   }
 
   videoCallback(result?: unknown): void {
     const ok = this.callback;
     const bad = this.errorcallback;
     if (!ok && !bad) {
-      log().debug('忽略无请求的视频回调', result);
+      FrameworkContext.of(this).log.debug('忽略无请求的视频回调', result);
       return;
     }
-    this.callback = null;
-    this.errorcallback = null;
+    this.endVideo();
     if (Number(result) === 1) ok?.(1);
     else bad?.();
+  }
+
+  private endVideo(): void {
+    this.videoTicket?.close();
+    this.videoTicket = null;
+    this.callback = null;
+    this.errorcallback = null;
   }
 
   /** Sends the player to the store page; the shell answers 1 when the player went there. */
   toAppStore(done: (result: number) => void): void {
     const waiting = this.appCallback;
-    this.appCallback = null;
+    this.endStore();
     waiting?.(0);
     this.appCallback = done;
-    this.publish();
-    if (!this.bridge('toAppStore:', ShellCall.path(IosManager.GLOBAL_NAME, 'toAppStoreCallback')))
-      this.toAppStoreCallback(0);
+    const ticket = this.route('toAppStoreCallback', (r) => this.toAppStoreCallback(r));
+    this.storeTicket = ticket;
+    if (!this.bridge('toAppStore:', ticket.path)) this.toAppStoreCallback(0);
   }
 
   toAppStoreCallback(result?: unknown): void {
     const cb = this.appCallback;
     if (!cb) {
-      log().debug('忽略无请求的商店回调', result);
+      FrameworkContext.of(this).log.debug('忽略无请求的商店回调', result);
       return;
     }
-    this.appCallback = null;
+    this.endStore();
     const n = Number(result);
     cb(Number.isFinite(n) ? n : 0);
+  }
+
+  private endStore(): void {
+    this.storeTicket?.close();
+    this.storeTicket = null;
+    this.appCallback = null;
   }
 
   /** 1 for a long vibration when the argument asks for one; a plain number gives 0. */

@@ -153,8 +153,9 @@ export class KSManager extends KsFamilyAdapter {
       answer(null, null);
     };
     ks.login({
-      success: (res) => {
-        log().debug('登录成功:', res);
+      success: () => {
+        // The login reply and the player's picture stay out of the log.
+        log().debug('登录成功');
         ks.authorize({
           scope: 'scope.userInfo',
           success: () =>
@@ -166,7 +167,6 @@ export class KSManager extends KsFamilyAdapter {
                 }
                 const name = typeof info.userName === 'string' ? info.userName : null;
                 const head = typeof info.userHead === 'string' ? info.userHead : null;
-                log().debug('head', head);
                 answer(name, head);
               },
               fail: failed('获取用户信息失败: '),
@@ -183,8 +183,8 @@ export class KSManager extends KsFamilyAdapter {
     const done = typeof first === 'function' ? (first as () => void) : undefined;
     log().debug('分享');
     HostGlobals.ks()?.shareAppMessage({
-      success: (res) => {
-        log().debug('分享成功', res);
+      success: () => {
+        log().debug('分享成功');
         done?.();
       },
     });

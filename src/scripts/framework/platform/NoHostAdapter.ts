@@ -22,10 +22,20 @@ export abstract class NoHostAdapter extends BaseHostAdapter {
     const shown = eventId === 'notice' ? '***' : value;
     const text = `事件id：${eventId}\n事件值：${shown}\nAB用户：${userTag}\n说明：${description}\n`;
     timers.setTimeout(() => {
-      FrameworkContext.of(this).log.debug(text);
+      this.writeEvent(text);
       // The alert is a developer aid: release builds ignore the page parameter.
-      if (__DEV__ && NoHostAdapter.alertRequested(page.href)) page.alert(text);
+      if (__DEV__ && this.wantsAlert(page.href)) page.alert(text);
     }, 250);
+  }
+
+  /** Where an analytics event goes when no alert shows it. */
+  protected writeEvent(text: string): void {
+    FrameworkContext.of(this).log.debug(text);
+  }
+
+  /** Whether the page address asks for the analytics alert. */
+  protected wantsAlert(href: string): boolean {
+    return NoHostAdapter.alertRequested(href);
   }
 
   /** True when the part of the address after the first "?enableUM=" is exactly "1". */

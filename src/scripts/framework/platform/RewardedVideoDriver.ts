@@ -14,16 +14,17 @@ export interface VideoPolicy {
   error(err: HostError | undefined, text: unknown, req: VideoRequest): void;
   /** A first show was refused: logged before the reload. */
   refused(err: unknown): void;
-  /** The reload after a refused show succeeded. */
-  reloaded?(): void;
-  /** The reload or the second show failed too. */
+  /** The reload after the `attempt`-th refused show succeeded; the next show follows. */
+  reloaded?(attempt: number): void;
+  /** A reload failed, or the last allowed show was refused too. */
   retryFailed(err: unknown, req: VideoRequest): void;
 }
 
 /**
  * Shows the one rewarded video of a run. Each request gets exactly one answer: its close handler
  * goes when it is answered, one error handler serves every show and only answers requests still
- * open, and a refused show is retried once after a reload.
+ * open, and a refused show is retried after a reload, up to `maxShows` shows in all (two unless
+ * the host's adapter asks for more).
  */
 export class RewardedVideoDriver {
   private pending = new Set<VideoRequest>();
@@ -31,6 +32,7 @@ export class RewardedVideoDriver {
   constructor(
     private readonly ad: RewardedVideoAd,
     private readonly policy: VideoPolicy,
+    private readonly maxShows = 2,
   ) {
     ad.onError((err, text) => {
       FrameworkContext.of(this).log.error('激励视频错误', err);
@@ -56,14 +58,20 @@ export class RewardedVideoDriver {
       ad.offClose(onClose);
     };
     ad.onClose(onClose);
+    this.tryShow(req, 1);
+  }
+
+  private tryShow(req: VideoRequest, shown: number): void {
+    const ad = this.ad;
     HostPromise.of(() => ad.show()).catch((err: unknown) => {
       if (req.settled) return;
+      if (shown >= this.maxShows) return this.policy.retryFailed(err, req);
       this.policy.refused(err);
       HostPromise.of(() => ad.load())
         .then(() => {
-          if (req.settled) return undefined;
-          this.policy.reloaded?.();
-          return ad.show();
+          if (req.settled) return;
+          this.policy.reloaded?.(shown);
+          this.tryShow(req, shown + 1);
         })
         .catch((e: unknown) => this.policy.retryFailed(e, req));
     });

@@ -20,6 +20,22 @@ import { FrameworkContext } from '../base/FrameworkContext.ts';
 const NO_AD = '暂无广告';
 const SHARE_TITLES = ['帮我看看哪个字错了？', '你是逃不过我的眼睛的！', '帮我看看哪一只不是企鹅'];
 
+/** What a product sets on its WeChat adapter beside its `AdConfig` entry. */
+export interface WechatOptions {
+  /** The rewarded-video unit, where the product keeps it in the adapter rather than `AdConfig`. */
+  videoUnit?: string;
+  bannerUnit?: string;
+  insertUnit?: string;
+  customUnits?: Readonly<Record<string, string>>;
+  /** Shows of one rewarded video before it fails (a refused show reloads and tries again). */
+  videoShows?: number;
+  /** The share menu's title and its picture's path on the asset server. */
+  shareTitle?: string;
+  shareMenuPicture?: string;
+  /** Whether the common plug-in's rewarded activity is set up. */
+  rewardedActivity?: boolean;
+}
+
 /** The WeChat mini-game host. */
 export class WechatManager extends BaseHostAdapter {
   /** Ad units and share texts this product uses on WeChat beside its `AdConfig` entry. */
@@ -47,7 +63,10 @@ export class WechatManager extends BaseHostAdapter {
   private screenWidth = 0;
   private screenHeight = 0;
 
-  constructor(private readonly app: string = PlatformSetting.currentApp) {
+  constructor(
+    private readonly app: string = PlatformSetting.currentApp,
+    private readonly options: WechatOptions = {},
+  ) {
     super();
   }
 
@@ -107,21 +126,23 @@ export class WechatManager extends BaseHostAdapter {
       FrameworkContext.of(this).log.error('wx 不存在');
       return;
     }
-    getPlugin();
+    const activity = this.options.rewardedActivity ?? true;
+    if (activity) getPlugin();
     let info: SystemInfo = {};
     HostCall.run('getSystemInfoSync', () => (info = wx.getSystemInfoSync() ?? {}));
     this.sdkVersion = typeof info.SDKVersion === 'string' ? info.SDKVersion : '';
     this.screenWidth = Number(info.screenWidth) || 0;
     this.screenHeight = Number(info.screenHeight) || 0;
     const cfg = AdConfig[this.app as keyof typeof AdConfig]?.[Platform.WECHAT] ?? {};
-    this.appTitle = cfg.appTitle ?? '';
+    this.appTitle = this.options.shareTitle ?? cfg.appTitle ?? '';
     if (this.atLeast('1.1.0')) this.initShareMenu(wx);
     if (this.atLeast('2.0.4')) {
-      if (cfg.videoId) this.initVideo(wx, cfg.videoId);
+      const videoUnit = this.options.videoUnit ?? cfg.videoId;
+      if (videoUnit) this.initVideo(wx, videoUnit);
       this.initBanner(wx);
     }
     this.initCustomAds(wx);
-    const common = MiniGameHosts.miniGameCommon();
+    const common = activity ? MiniGameHosts.miniGameCommon() : undefined;
     if (common && typeof common.createGameRewarded === 'function') {
       HostCall.run('createGameRewarded', () => {
         const gr = common.createGameRewarded?.({});
@@ -134,9 +155,14 @@ export class WechatManager extends BaseHostAdapter {
 
   /** Shares the game with one of three pictures and titles, chosen at random. */
   override share(_arg?: unknown, done?: Done): void {
+    this.shareCard(WechatManager.randomShareCard(), () => callDone(done));
+  }
+
+  /** One of the three share cards, chosen uniformly; ByteDance's picture share uses them too. */
+  static randomShareCard(): { title: string; imageUrl: string } {
     const n = Utils.randomRang(0, 3);
     const imageUrl = `${WechatManager.assetServer}/Pebra_assets/wechat/shareIcon/${n + 1}.jpeg`;
-    this.shareCard({ title: SHARE_TITLES[n] ?? SHARE_TITLES[0]!, imageUrl }, () => callDone(done));
+    return { title: SHARE_TITLES[n] ?? SHARE_TITLES[0]!, imageUrl };
   }
 
   /** Half the time the banner, half the time the "banner" custom ad. */
@@ -162,7 +188,8 @@ export class WechatManager extends BaseHostAdapter {
   override showInsertAd(_arg?: unknown, done?: Done): void {
     const wx = this.wx;
     if (!wx || !this.atLeast('2.6.0')) return callDone(done);
-    WechatInterstitial.show(wx, WechatManager.insertUnit, () => callDone(done));
+    const unit = this.options.insertUnit ?? WechatManager.insertUnit;
+    WechatInterstitial.show(wx, unit, () => callDone(done));
   }
 
   showVideoAd(_name: string, onSuccess: () => void, onFailure: VideoFail): void {
@@ -216,7 +243,8 @@ export class WechatManager extends BaseHostAdapter {
   }
 
   private initShareMenu(wx: WxApi): void {
-    const imageUrl = `${WechatManager.assetServer}/Vornel/Icon/1.jpeg`;
+    const picture = this.options.shareMenuPicture ?? 'Vornel/Icon/1.jpeg';
+    const imageUrl = `${WechatManager.assetServer}/${picture}`;
     HostCall.run('showShareMenu', () => {
       wx.showShareMenu({ withShareTicket: true, menus: ['shareAppMessage', 'shareTimeline'] });
       wx.onShareAppMessage(() => ({ title: this.appTitle, imageUrl }));
@@ -227,23 +255,28 @@ export class WechatManager extends BaseHostAdapter {
     const tips = FrameworkContext.of(this).hosts;
     HostCall.run('createRewardedVideoAd', () => {
       const ad = wx.createRewardedVideoAd({ adUnitId });
-      this.videoAd = new RewardedVideoDriver(ad, {
-        closed: (res, req) => (!res || res.isEnded === true ? req.succeed() : req.fail()),
-        error: (_err, _text, req) => {
-          if (!req.settled) tips.showTip(NO_AD);
-          req.fail();
+      const log = FrameworkContext.of(this).log;
+      this.videoAd = new RewardedVideoDriver(
+        ad,
+        {
+          closed: (res, req) => (!res || res.isEnded === true ? req.succeed() : req.fail()),
+          error: (_err, _text, req) => {
+            if (!req.settled) tips.showTip(NO_AD);
+            req.fail();
+          },
+          refused: (err) => log.debug('激励视频展示失败', WechatManager.errMsg(err)),
+          reloaded: (n) => log.debug(`广告获取失败，进行第${n}次重新请求`),
+          retryFailed: (_err, req) => req.fail(),
         },
-        refused: (err) =>
-          FrameworkContext.of(this).log.debug('激励视频展示失败', WechatManager.errMsg(err)),
-        retryFailed: (_err, req) => req.fail(),
-      });
+        this.options.videoShows,
+      );
     });
   }
 
   private initBanner(wx: WxApi): void {
     HostCall.run('createBannerAd', () => {
       const banner = wx.createBannerAd({
-        adUnitId: WechatManager.bannerUnit,
+        adUnitId: this.options.bannerUnit ?? WechatManager.bannerUnit,
         adIntervals: 30,
         style: { left: 0, top: 0, width: 320 },
       });
@@ -267,7 +300,8 @@ export class WechatManager extends BaseHostAdapter {
     ];
     for (const [key, style] of places) {
       HostCall.run('createCustomAd', () => {
-        const adUnitId = WechatManager.customUnits[key] ?? '';
+        const units = this.options.customUnits ?? WechatManager.customUnits;
+        const adUnitId = units[key] ?? '';
         this.customAdMap.set(key, create.call(wx, { adUnitId, style }));
       });
     }

@@ -4,6 +4,7 @@ import { ANDROID_SDK_CLASS, AndroidShell } from '../../../../src/hosts/appShell/
 import { IOS_SDK_CLASS, IosShell } from '../../../../src/hosts/appShell/IosShell.ts';
 import { AndroidManager } from '../../../../src/scripts/framework/platform/AndroidManager.ts';
 import { IosManager } from '../../../../src/scripts/framework/platform/IosManager.ts';
+import { ShellRouter } from '../../../../src/scripts/framework/platform/ShellRouter.ts';
 import { captureMainLog } from '../../helpers.ts';
 import { dispatcher, outcomes, settle } from './hostKit.ts';
 
@@ -24,7 +25,6 @@ describe('Android shell', () => {
     const shell = new AndroidShell().install();
     const pm = dispatcher('android_233');
     expect(pm.current).toBeInstanceOf(AndroidManager);
-    expect(g['AndroidManager']).toBe(pm.current);
     pm.showBanner();
     pm.hideBanner();
     pm.showInsertAd('home');
@@ -45,7 +45,7 @@ describe('Android shell', () => {
       {
         className: ANDROID_SDK_CLASS,
         method: 'showVideoAd',
-        args: ['AndroidManager.videoCallback', ''],
+        args: [expect.stringMatching(/^AndroidManager\.videoCallback_\d+$/), ''],
       },
       {
         className: ANDROID_SDK_CLASS,
@@ -58,6 +58,7 @@ describe('Android shell', () => {
         args: ['ev_key2', 'null', '{"GgEventType":"typeA","GgSecond":"12"}'],
       },
     ]);
+    expect(g['AndroidManager']).toBe(ShellRouter.of('AndroidManager').target);
   });
 
   it.each([
@@ -81,7 +82,7 @@ describe('Android shell', () => {
   it('takes one answer for the waiting request only', async () => {
     const shell = new AndroidShell().install();
     const pm = dispatcher('android_233');
-    const android = g['AndroidManager'] as AndroidManager;
+    const android = pm.current as AndroidManager;
     const o = outcomes();
     android.videoCallback(true); // unsolicited
     pm.showVideoAd('', null, o.ok, o.fail);
@@ -155,10 +156,10 @@ describe('iOS shell', () => {
       [IOS_SDK_CLASS, 'addNotify:text:', '7', 'come back'],
       [IOS_SDK_CLASS, 'showNativeAd:', 2],
       [IOS_SDK_CLASS, 'closeNativeAd'],
-      [IOS_SDK_CLASS, 'showVideoAd:', 'SDK.videoCallback'],
-      [IOS_SDK_CLASS, 'toAppStore:', 'SDK.toAppStoreCallback'],
+      [IOS_SDK_CLASS, 'showVideoAd:', expect.stringMatching(/^SDK\.videoCallback_\d+$/)],
+      [IOS_SDK_CLASS, 'toAppStore:', expect.stringMatching(/^SDK\.toAppStoreCallback_\d+$/)],
     ]);
-    expect(g['SDK']).toBe(ios);
+    expect(g['SDK']).toBe(ShellRouter.of('SDK').target);
   });
 
   it.each([
@@ -173,7 +174,7 @@ describe('iOS shell', () => {
     const o = outcomes();
     pm.showVideoAd('', null, o.ok, o.fail);
     await settle(engine);
-    (g['SDK'] as IosManager).videoCallback(1);
+    (pm.current as IosManager).videoCallback(1);
     expect(o.seen).toEqual(seen);
   });
 

@@ -6,6 +6,7 @@ import { IosManager } from '../../../../src/scripts/framework/platform/IosManage
 import { KSManager } from '../../../../src/scripts/framework/platform/KSManager.ts';
 import { OppoManager } from '../../../../src/scripts/framework/platform/OppoManager.ts';
 import { PlatformPpxManager } from '../../../../src/scripts/framework/platform/PlatformPpxManager.ts';
+import { ShellRouter } from '../../../../src/scripts/framework/platform/ShellRouter.ts';
 import { VivoManager } from '../../../../src/scripts/framework/platform/VivoManager.ts';
 import { captureMainLog } from '../../helpers.ts';
 import { dispatcher } from './hostKit.ts';
@@ -31,9 +32,15 @@ describe('host adapters of the dispatcher', () => {
     expect(pm.current).toBeInstanceOf(cls);
   });
 
-  it('publishes the Android adapter as the global the shell answers through', () => {
+  it("answers the Android shell through the shared router's global", () => {
     const pm = dispatcher('android_233');
-    expect(g['AndroidManager']).toBe(pm.current);
+    pm.showVideoAd(
+      '',
+      null,
+      () => {},
+      () => {},
+    );
+    expect(g['AndroidManager']).toBe(ShellRouter.of('AndroidManager').target);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // `ZEPPlatformManager`, where the instance's callers take them from.
 import { SwitchField, type HostField } from '../../../../scripts/framework/manager/SwitchField.ts';
 import { AppName, Platform } from '../configs/ZEPBasePlatform.ts';
+import { ZEPBuildSettings } from '../platform/ZEPBuildSettings.ts';
 
 /** Review switches of the embedded instance. */
 export const SwitchID = { ShenHe: 0 } as const;
@@ -53,7 +54,7 @@ export const AdConfig: Readonly<Partial<Record<string, ZEPAdRecord>>> = {
   [Platform.BYTEDANCE]: {
     APPId: 'tt5c1e9a7b3d2f8e4a06',
     APPName: 'Quorsel',
-    UmTrackId: 'e7a0c4b9d13f6e82a5c0b7d1',
+    UmTrackId: ZEPBuildSettings.umTrackId(),
     videoId: 'k3m9q2x7b1n5v8c4z6',
     insertId: 'p8r2t6w1y4u9i3o7a5',
     bannerId: 'd4f7g1h8j2k5l9s3e6',
