@@ -1,5 +1,4 @@
 import { Component, director, Node, storage, type Label, type Sprite } from '../engine/index.ts';
-import { CmgGamesMgr } from '../ZEPmodel/scripts/commongames/CmgGamesMgr.ts';
 import { BaseEventName, LoadingProcess } from './framework/configs/Appcfg.ts';
 import { Platform } from './framework/configs/BasePlatform.ts';
 import { AudioMgr } from './framework/manager/AudioMgr.ts';
@@ -74,7 +73,10 @@ export class Loading extends Component {
         this.setProcessLoad(LoadingProcess.StartLoading);
       });
     });
-    CmgGamesMgr.getInstance().init();
+    // The mini games count their logins at every launch; their code stays out of the first chunk.
+    void import('../ZEPmodel/scripts/commongames/CmgGamesMgr.ts')
+      .then(({ CmgGamesMgr }) => CmgGamesMgr.getInstance().init())
+      .catch((e: unknown) => LogMgr.getInstance().error('mini games not started', e));
     // The first screens' prefabs, by their paths in the screen table.
     const first = [UIID.baseLevel, UIID.UIHome, UIID.UITop, UIID.UIOffLine];
     ResourceMgr.getInstance().preload(

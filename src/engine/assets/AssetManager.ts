@@ -136,7 +136,7 @@ export class AssetManager implements BundleHost {
       if (gen === this.generation) this.bundles.set(name, b);
       return b;
     })();
-    this.flights.set(name, p);
+    this.flights.set(name, this._track(p));
     const done = () => {
       if (this.flights.get(name) === p) this.flights.delete(name);
     };

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { director, HeadlessEngine, type Node } from '../../../../src/engine/index.ts';
+import { assetManager, director, HeadlessEngine, type Node } from '../../../../src/engine/index.ts';
 import { ListItem } from '../../../../src/scripts/framework/list/ListItem.ts';
 import { LogMgr } from '../../../../src/scripts/framework/manager/LogMgr.ts';
 import { UIMgr } from '../../../../src/scripts/framework/manager/UIMgr.ts';
@@ -107,7 +107,11 @@ export class NewPlayer {
   private async pass(seconds: number): Promise<void> {
     const frames = Math.max(1, Math.round(seconds / this.engine.frameTime));
     for (let i = 0; i < frames; i++) {
-      if (i % 10 === 0) await this.engine.flush();
+      // Loads land before the next frames however slow the machine is, so a run replays exactly.
+      if (i % 10 === 0) {
+        await this.engine.flush();
+        await assetManager.idle();
+      }
       this.engine.step();
     }
     this.time += seconds;
