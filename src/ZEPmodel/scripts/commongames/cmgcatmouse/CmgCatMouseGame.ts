@@ -2,6 +2,7 @@ import { instantiate, type Graphics, type Node } from '../../../../engine/index.
 import { ZEPBaseCtrl } from '../../framework/base/ZEPBaseCtrl.ts';
 import { ZEPAudioMgr } from '../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
+import { CmgBoardUtils } from '../cmgutils/CmgBoardUtils.ts';
 import CmgCatMouseCfg, { CmgCatMouseAudioId } from './CmgCatMouseCfg.ts';
 import { CatMouseType, CmgCatMouseGrid } from './CmgCatMouseGrid.ts';
 import { CmgCatMouseGridMap } from './CmgCatMouseGridMap.ts';
@@ -41,8 +42,8 @@ export class CmgCatMouseGame extends ZEPBaseCtrl {
   }
 
   createGridMap(cells: readonly CmgCatMouseCell[], ab = 'a'): void {
-    this.catRoot?.destroyAllChildren();
-    this.mouseRoot?.destroyAllChildren();
+    CmgBoardUtils.clearPieces(this.catRoot);
+    CmgBoardUtils.clearPieces(this.mouseRoot);
     const list: readonly CmgCatMouseCell[] = Array.isArray(cells) ? cells : [];
     if (list !== cells) ZEPLogMgr.getInstance().error('cat and mouse: a level without cells');
     const rows = Math.max(0, ...list.map((c) => Number(c.TransverseID) || 0));

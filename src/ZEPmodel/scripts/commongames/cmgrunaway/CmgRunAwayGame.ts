@@ -11,6 +11,7 @@ import { ZEPBaseCtrl } from '../../framework/base/ZEPBaseCtrl.ts';
 import { ZEPAudioMgr } from '../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
+import { CmgBoardUtils } from '../cmgutils/CmgBoardUtils.ts';
 import { CmgRunAwayAudioId, CmgRunAwayCfg } from './CmgRunAwayCfg.ts';
 import { CmgRunAwayGrid, STRIKE_EVENT } from './CmgRunAwayGrid.ts';
 import { CmgRunAwayGridMap } from './CmgRunAwayGridMap.ts';
@@ -75,7 +76,7 @@ export class CmgRunAwayGame extends ZEPBaseCtrl {
     animals: readonly CmgRunAwayAnimal[],
     ab = 'a',
   ): void {
-    this.animals?.destroyAllChildren();
+    CmgBoardUtils.clearPieces(this.animals);
     this.oprations = [];
     const s = Number(level.scale) || 1;
     const cell = CELL * s;

@@ -324,6 +324,24 @@ describe('a cat’s run', () => {
     expect(b.game.catCount).toBe(0);
   });
 
+  it('a rebuild at any frame of a run silences the old cat', async () => {
+    let frames = 0;
+    for (; ; frames++) {
+      await build(level('1,1,4 1,1,1'));
+      // The screen lifts the lock the silenced run left up.
+      b.ui.emit(CmgCatMouseCfg.Cmg_Event_NextOpration);
+      b.heard.length = 0;
+      b.tap(0, 0);
+      w.engine.step(frames);
+      if (b.heard.length > 1) break;
+      b.game.createGridMap(level('2,1,0 .'), 'a');
+      b.settleRun();
+      expect(b.heard).toEqual(['cmg_event_lock']);
+      expect([b.game.catCount, b.game.mouseCount]).toEqual([0, 1]);
+    }
+    expect(frames).toBeGreaterThan(2);
+  });
+
   it('ignores taps on mice, on empty cells, under the lock and outside the grid', async () => {
     const debug = vi.spyOn(ZEPLogMgr.getInstance(), 'debug');
     await build(level('2,1,0 . 1,1,2', '. . 1,1,1'));

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CmgCatMouseGridMap } from '../../../../../src/ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseGridMap.ts';
+import { ZEPLogMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPLogMgr.ts';
 import { CmgRunAwayGridMap } from '../../../../../src/ZEPmodel/scripts/commongames/cmgrunaway/CmgRunAwayGridMap.ts';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('the grid boards’ cell map', () => {
   // 3 rows × 4 columns of 100 × 120, row 0 at the top, as the cat-and-mouse board builds it.
@@ -92,12 +95,14 @@ describe('the grid boards’ cell map', () => {
   });
 
   it('reads a flat index through a negative column, and refuses writes past the storage', () => {
+    const error = vi.spyOn(ZEPLogMgr.getInstance(), 'error').mockImplementation(() => {});
     const m = down();
     m.setGridData('five', 5, -1);
     expect(m.getGridData(1, 1)).toBe('five');
     m.setGridData('far', 3, 0);
     expect(m.map).toHaveLength(12);
     expect(m.getGridData(3, 0)).toBeNull();
+    expect(error).toHaveBeenCalledWith('cell (3, 0) lies outside the map');
   });
 
   it('the run-away map writes by flat index', () => {

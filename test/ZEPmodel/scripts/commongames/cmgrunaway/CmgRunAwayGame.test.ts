@@ -334,6 +334,27 @@ describe('moving an animal', () => {
     expect([a!.node.scale, b.game.animalCount]).toEqual([0.5, 1]);
   });
 
+  it('a rebuild at any frame of a move silences the old animal', () => {
+    let frames = 0;
+    for (; ; frames++) {
+      build(grid(1, 5), [animal('1,1', '1,2', RIGHT), animal('1,4', '1,5', DOWN)]);
+      // The screen lifts the lock the silenced move left up.
+      b.ui.emit(CmgRunAwayCfg.Cmg_Event_NextOpration);
+      b.heard.length = 0;
+      b.tap(0, 0);
+      w.engine.step(frames);
+      if (b.heard.length > 1) break;
+      build(grid(1, 3), [animal('1,2', '1,3', LEFT)]);
+      done();
+      expect([b.heard, b.cells(), b.game.hasReverse()]).toEqual([
+        ['cmg_event_lock true'],
+        '.AA',
+        false,
+      ]);
+    }
+    expect(frames).toBeGreaterThan(4);
+  });
+
   it('ignores taps outside the grid and on empty cells', () => {
     const debug = vi.spyOn(ZEPLogMgr.getInstance(), 'debug');
     build(grid(2, 3), [animal('1,1', '1,2', LEFT)]);
