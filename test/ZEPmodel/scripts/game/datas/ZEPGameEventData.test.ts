@@ -91,7 +91,7 @@ describe('play-time milestones', () => {
     const reached: [number, string][] = [];
     for (let s = 1; s <= 1600; s++) {
       w.engine.step(1, 1);
-      const at = stored(w.engine, 'gameEventData')?.gameTime;
+      const at = Number(stored(w.engine, 'gameEventData')?.gameTime);
       if (sent.length > reached.length) reached.push([s, `${sent.at(-1)} ${at}`]);
     }
     expect(reached).toEqual([

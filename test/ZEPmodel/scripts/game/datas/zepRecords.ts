@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { HeadlessEngine, type MemoryStorage } from '../../../../../src/engine/index.ts';
-import { ZEPEventMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
+import {
+  ZEPEventMgr,
+  type ZEPEventName,
+} from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPLogMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPLogMgr.ts';
 import { ZEPServerDataMgr } from '../../../../../src/ZEPmodel/scripts/framework/serverdata/ZEPServerDataMgr.ts';
 import { ZEPDataMgr } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
@@ -41,7 +44,11 @@ function loadedTables(): ZEPDataMgr {
  * start when given): the instance installed, no save-server mirror, the tables loaded, a fresh
  * player hub and bus.
  */
-export function startAt(time: number, kept?: MemoryStorage, names: string[] = []): RecordWorld {
+export function startAt(
+  time: number,
+  kept?: MemoryStorage,
+  names: ZEPEventName[] = [],
+): RecordWorld {
   const engine = new HeadlessEngine({ startTime: time, ...(kept ? { storage: kept } : {}) });
   ZEPInstance.install();
   ZEPServerDataMgr.resetInstance({ host: new FakeSaveHost('h5_wechat') });
@@ -56,11 +63,13 @@ export function startAt(time: number, kept?: MemoryStorage, names: string[] = []
   const emitted: unknown[][] = [];
   const target = {};
   for (const name of names) {
-    bus.on(name, target, (...args: unknown[]) => {
+    const record = (...args: unknown[]): void => {
       // The bus hands every handler six arguments; the trailing unset ones are not shown.
       while (args.length > 0 && args.at(-1) === undefined) args.pop();
       emitted.push([name, ...args]);
-    });
+    };
+    // Any event, whatever it carries: the handler only records.
+    bus.on(name, target, record as never);
   }
   return { engine, log, emitted };
 }

@@ -33,7 +33,7 @@ describe('loading', () => {
     ) {
       const name = this.constructor.name;
       if (this.data === null && !firstLoads.includes(name)) firstLoads.push(name);
-      return original.apply(this, args);
+      return original.apply(this, args) as object;
     });
     const hub = ZEPPlayerMgr.getInstance();
     let seenAtAnnounce: string | null = null;
