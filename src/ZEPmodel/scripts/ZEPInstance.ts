@@ -35,6 +35,7 @@ import { ZEPRoSendQueue } from './framework/serverdata/ZEPRoSendQueue.ts';
 import { ZEPServerDataMgr } from './framework/serverdata/ZEPServerDataMgr.ts';
 import { GameConfig } from './game/config/ZEPConfig.ts';
 import { ZEPDataMgr } from './game/datas/ZEPDataMgr.ts';
+import { ZEPPlayerMgr } from './game/manager/ZEPPlayerMgr.ts';
 
 /** The embedded records: plain keys under the embedded prefix on every host. */
 const RECORDS = { prefix: GameConfig.AppCacheName } as const;
@@ -111,6 +112,7 @@ function services(): FrameworkServices {
     pools: () => ZEPPoolMgr.getInstance(),
     language: () => ZEPLanguageMgr.getInstance(),
     cloud: () => ZEPServerDataMgr.getInstance(),
+    wechatRecord: () => ZEPPlayerMgr.getInstance().getWechatData(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { BaseEventName, LoadingProcess } from '../../framework/configs/ZEPAppcfg.ts';
 import { ZEPEventMgr } from '../../framework/manager/ZEPEventMgr.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
+import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUIUtils } from '../../framework/utils/ZEPUIUtils.ts';
 import { EventConstants } from '../config/ZEPEventConstants.ts';
 import { GameConfig } from '../config/ZEPGameConfig.ts';
@@ -116,6 +117,13 @@ export class ZEPPlayerMgr implements ComGameBridge {
       unlockedWeapons: () => skills.getUnlockedWeaponCount(),
     });
     this.gameEventData.getData();
+    const events = this.gameEventData;
+    // The facade counts finished videos and the store visit in these records.
+    ZEPSdkMgr.getInstance().useRecords({
+      addVideoTimes: () => events.addVideoTimes(),
+      getToAppStore: () => track.getToAppStore(),
+      setToAppStore: () => track.setToAppStore(),
+    });
     this.trackData.getSdkAbName(GameConfig.abTestType, (letter) => {
       ZEPLogMgr.getInstance().debug('用户类型：' + letter);
       ZEPDataMgr.getInstance().reloadConfig(letter, () => {

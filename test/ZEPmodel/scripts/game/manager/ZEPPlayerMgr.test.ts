@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZEPBaseData } from '../../../../../src/ZEPmodel/scripts/framework/base/ZEPBaseData.ts';
 import { ZEPEventMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
+import {
+  ZEPSdkMgr,
+  type ZEPSdkRecords,
+} from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { ZEPDataMgr } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
 import {
   ZEPPlayerMgr,
@@ -53,6 +57,20 @@ describe('loading', () => {
     expect(w.emitted).toEqual([['Loading', 20]]);
     expect(seenAtAnnounce).toBe('C 6');
     expect(stored(w.engine, 'trackdata')?.abName).toBe('C');
+  });
+
+  it('hands the facade the records that count videos and the store visit', () => {
+    let wired: ZEPSdkRecords | null = null;
+    vi.spyOn(ZEPSdkMgr.prototype, 'useRecords').mockImplementation((r) => (wired = r));
+    const hub = loaded();
+    const records = wired as ZEPSdkRecords | null;
+    records?.addVideoTimes();
+    records?.addVideoTimes();
+    const events = hub.getGameEventData().getData() as { vedioTimes?: number };
+    expect(events.vedioTimes).toBe(2);
+    expect(records?.getToAppStore()).toBe(false);
+    records?.setToAppStore();
+    expect(hub.getTrackData().getToAppStore()).toBe(true);
   });
 
   it('only announces on a second preload, keeping the records', () => {
