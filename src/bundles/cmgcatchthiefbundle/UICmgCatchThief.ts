@@ -10,14 +10,30 @@ import {
 } from '../../engine/index.ts';
 import { theme } from '../../scripts/framework/kit/index.ts';
 import { UICmgCatchThief } from '../../ZEPmodel/scripts/commongames/cmgcatchthief/UICmgCatchThief.ts';
-import { blocker, caption, dim, kitPic, node, pic, text, type Extra } from '../prefabs/ui/kitData.ts';
+import {
+  blocker,
+  caption,
+  dim,
+  kitPic,
+  node,
+  pic,
+  text,
+  type Extra,
+} from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'cmgcatchthiefbundle';
 const own = (name: string, path: string, w: number, h: number, o: Extra = {}) =>
   pic(name, BUNDLE, path, w, h, o);
 
 /** A captioned button of the kit's look (the game's texts are its own, not translated). */
-function btn(name: string, str: string, art: string, x: number, y: number, video = false): NodeData {
+function btn(
+  name: string,
+  str: string,
+  art: string,
+  x: number,
+  y: number,
+  video = false,
+): NodeData {
   const w = 240;
   const h = 92;
   return kitPic(name, art, w, h, {
@@ -92,11 +108,7 @@ const data: NodeData = blocker('UICmgCatchThief', {
   children: [
     own('bg', 'pics/bg', 720, 1600),
     node('gameRoot', {
-      children: [
-        node('hexRoot'),
-        node('playerRoot'),
-        node('touchs', { width: 720, height: 1280 }),
-      ],
+      children: [node('hexRoot'), node('playerRoot'), node('touchs', { width: 720, height: 1280 })],
     }),
     node('top', {
       y: 470,
@@ -104,7 +116,9 @@ const data: NodeData = blocker('UICmgCatchThief', {
         kitPic('titleBg', 'title_banner', 360, 90, {
           sliced: true,
           y: 70,
-          children: [caption('labelLabel', '第 1 关', { size: theme.font.title, width: 300, y: 4 })],
+          children: [
+            caption('labelLabel', '第 1 关', { size: theme.font.title, width: 300, y: 4 }),
+          ],
         }),
         kitPic('clock', 'inset_panel', 190, 62, {
           sliced: true,
@@ -118,7 +132,11 @@ const data: NodeData = blocker('UICmgCatchThief', {
         }),
       ],
     }),
-    caption('hint', '点草地放一只猫，别让小偷跑出草地！', { size: theme.font.small, width: 660, y: -500 }),
+    caption('hint', '点草地放一只猫，别让小偷跑出草地！', {
+      size: theme.font.small,
+      width: 660,
+      y: -500,
+    }),
     blocker('lock', { active: false }),
     view('pauseView', '暂停', 420, [
       btn('btnPausePlay', '继续', 'btn_green', 0, 30),

@@ -67,7 +67,14 @@ function drawCat(ctx: Canvas2D, w: number, h: number): void {
   ellipse(ctx, cx, h * 0.68, w * 0.3, h * 0.24);
   fillInk(ctx, hsl(FUR), CREATURE_INK, 2.5);
   for (const s of [-1, 1]) {
-    poly(ctx, [cx + s * w * 0.34, h * 0.2, cx + s * w * 0.3, h * 0.02, cx + s * w * 0.12, h * 0.14]);
+    poly(ctx, [
+      cx + s * w * 0.34,
+      h * 0.2,
+      cx + s * w * 0.3,
+      h * 0.02,
+      cx + s * w * 0.12,
+      h * 0.14,
+    ]);
     fillInk(ctx, hsl(FUR, -6), CREATURE_INK, 2.5);
   }
   ellipse(ctx, cx, h * 0.3, w * 0.34, h * 0.22);
@@ -142,7 +149,10 @@ function drawLight(ctx: Canvas2D, w: number, h: number): void {
   }
 }
 
-const FRAMES: Record<string, [w: number, h: number, draw: (c: Canvas2D, w: number, h: number) => void]> = {
+const FRAMES: Record<
+  string,
+  [w: number, h: number, draw: (c: Canvas2D, w: number, h: number) => void]
+> = {
   'pics/bg': [720, 1600, drawMeadow],
   'pics/cell': [56, 64, drawCell],
   'pics/cat': [64, 70, drawCat],

@@ -1,4 +1,10 @@
-import { AudioClip, defineBundle, JsonAsset, SkeletonData, SpriteFrame } from '../../engine/index.ts';
+import {
+  AudioClip,
+  defineBundle,
+  JsonAsset,
+  SkeletonData,
+  SpriteFrame,
+} from '../../engine/index.ts';
 import { lazyModule } from '../prefabs/lazyPrefab.ts';
 import { thiefBody, thiefFrame } from './art.ts';
 import { THIEF_SOUNDS } from './sounds.ts';

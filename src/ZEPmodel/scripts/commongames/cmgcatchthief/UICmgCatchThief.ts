@@ -378,7 +378,8 @@ export class UICmgCatchThief extends CmgBaseUI {
   static timeToStamp(seconds: number, withHours = false): string {
     const s = Math.max(0, Math.floor(seconds));
     const two = (v: number) => String(v).padStart(2, '0');
-    if (withHours) return `${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
+    if (withHours)
+      return `${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
     return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
   }
 
