@@ -103,8 +103,7 @@ describe('catch the thief: the thief’s turn', () => {
       seen.set(m.to.tag, (seen.get(m.to.tag) ?? 0) + 1);
     }
     expect([...seen.keys()].sort()).toEqual(['hex_-1_1_0', 'hex_1_-1_0']);
-    for (const n of seen.values())
-      (expect(n / 4000).toBeGreaterThan(0.46), expect(n / 4000).toBeLessThan(0.54));
+    for (const n of seen.values()) expect(Math.abs(n / 4000 - 0.5)).toBeLessThan(0.04);
   });
 
   describe('the escape path', () => {
