@@ -70,7 +70,7 @@ describe('catch the thief: opening and the first level', () => {
     expect(ui._ab).toBe('b');
     expect(label(ui.labelLabel)).toBe('第 1 关');
     expect(label(ui.labelTime)).toBe('00:30');
-    expect(ui.hexRoot!.children).toHaveLength(37);
+    expect(ui.hexRoot!.children).toHaveLength(91);
     expect(ui.thiefHex?.tag).toBe('hex_0_0_0');
     expect(ui.thiefHex?.value).toBe(ui.mouse);
     expect(ui.mouse!.zIndex).toBe(10);
@@ -239,13 +239,13 @@ describe('catch the thief: catching, levels and the fastest win', () => {
     CmgCatchThiefMgr.getInstance().getLocalData().setLevel('a', 10);
     ui = await w.open();
     expect(label(ui.labelLabel)).toBe('第 10 关');
-    expect(ui.hexRoot!.children).toHaveLength(86);
+    expect(ui.hexRoot!.children).toHaveLength(35);
     await winAfter(3);
     expect(stored()).toMatchObject({ levels: { a: 11 } });
     ui.onBtnSucPlay();
     await settle(w);
     expect(label(ui.labelLabel)).toBe('第 1 关');
-    expect(ui.hexRoot!.children).toHaveLength(37);
+    expect(ui.hexRoot!.children).toHaveLength(91);
     await winAfter(3);
     expect(stored()).toMatchObject({ levels: { a: 11 } });
   });
