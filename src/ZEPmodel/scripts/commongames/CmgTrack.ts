@@ -1,13 +1,27 @@
+import { ZEPLogMgr } from '../framework/manager/ZEPLogMgr.ts';
+import type { TrackId } from '../game/datas/ZEPTrackDataEvent.ts';
+import { ZEPPlayerMgr } from '../game/manager/ZEPPlayerMgr.ts';
+
 /** Sends one analytics event by its `TrackId` number. */
 export type CmgTrackSink = (id: number) => void;
 
+/** The embedded analytics record, once the embedded start-up has loaded the records. */
+const toRecords: CmgTrackSink = (id) => {
+  const hub = ZEPPlayerMgr.getInstance();
+  if (!hub.isLoaded) {
+    ZEPLogMgr.getInstance().debug('mini-game event before the records loaded', id);
+    return;
+  }
+  hub.getTrackData().youmengTrack(id as TrackId);
+};
+
 /**
- * The mini games' door to analytics. The embedded analytics record is not built yet, so events
- * go to whatever sink the embedded start-up plugs in, and nowhere until then.
+ * The mini games' door to analytics: the embedded analytics record's filters and reports. Tests
+ * plug in their own sink.
  */
 export class CmgTrack {
   private static instance: CmgTrack | null = null;
-  sink: CmgTrackSink | null = null;
+  sink: CmgTrackSink = toRecords;
 
   static getInstance(): CmgTrack {
     CmgTrack.instance ??= new CmgTrack();
@@ -15,6 +29,6 @@ export class CmgTrack {
   }
 
   send(id: number): void {
-    this.sink?.(id);
+    this.sink(id);
   }
 }
