@@ -20,16 +20,9 @@ import { ZEPResourceMgr } from './framework/manager/ZEPResourceMgr.ts';
 import { ZEPPlatformManager } from './framework/manager/ZEPPlatformManager.ts';
 import { ZEPSdkMgr } from './framework/manager/ZEPSdkMgr.ts';
 import { ZEPUIMgr } from './framework/manager/ZEPUIMgr.ts';
-import { ZEPAndroidManager } from './framework/platform/ZEPAndroidManager.ts';
-import { ZEPByteDanceManager } from './framework/platform/ZEPByteDanceManager.ts';
+import { ZEPAdapterTable } from './framework/platform/ZEPAdapterTable.ts';
 import { ZEPEditorManager } from './framework/platform/ZEPEditorManager.ts';
 import { ZEPHostServices } from './framework/platform/ZEPHostServices.ts';
-import { ZEPIosManager } from './framework/platform/ZEPIosManager.ts';
-import { ZEPKSManager } from './framework/platform/ZEPKSManager.ts';
-import { ZEPOppoManager } from './framework/platform/ZEPOppoManager.ts';
-import { ZEPVivoManager } from './framework/platform/ZEPVivoManager.ts';
-import { ZEPWebLinkManager } from './framework/platform/ZEPWebLinkManager.ts';
-import { ZEPWechatManager } from './framework/platform/ZEPWechatManager.ts';
 import { ZEPBaseServerMgr } from './framework/serverdata/ZEPBaseServerMgr.ts';
 import { ZEPRoSendQueue } from './framework/serverdata/ZEPRoSendQueue.ts';
 import { ZEPServerDataMgr } from './framework/serverdata/ZEPServerDataMgr.ts';
@@ -67,15 +60,8 @@ export class ZEPInstance {
       ZEPSdkMgr,
       ZEPPlatformManager,
       ZEPHostServices,
-      ZEPWechatManager,
-      ZEPByteDanceManager,
-      ZEPKSManager,
-      ZEPOppoManager,
-      ZEPVivoManager,
-      ZEPAndroidManager,
-      ZEPIosManager,
       ZEPEditorManager,
-      ZEPWebLinkManager,
+      ZEPAdapterTable,
       ZEPBaseData,
       ZEPServerDataMgr,
       ZEPBaseServerMgr,
