@@ -302,6 +302,7 @@ interface UIParamsTaken {
   [UIID.UIFishCommerCial]: [kind: 1 | 2, mapID?: number];
   /** Gear kind 1..4: rod, line, hook, float. */
   [UIID.UIFishUpgrade]: [kind: number];
+  [UIID.UIFishPropertyView]: [kind: number];
   /** The companion's row; `callback` runs as the popup closes. */
   [UIID.UIGiveGift]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];
   [UIID.UIFriendTips]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];
