@@ -1,5 +1,4 @@
 import { ZEPLogMgr } from '../framework/manager/ZEPLogMgr.ts';
-import type { TrackId } from '../game/datas/ZEPTrackDataEvent.ts';
 import { ZEPPlayerMgr } from '../game/manager/ZEPPlayerMgr.ts';
 
 /** Sends one analytics event by its `TrackId` number. */
@@ -12,7 +11,7 @@ const toRecords: CmgTrackSink = (id) => {
     ZEPLogMgr.getInstance().debug('mini-game event before the records loaded', id);
     return;
   }
-  hub.getTrackData().youmengTrack(id as TrackId);
+  hub.getTrackData().youmengTrack(id);
 };
 
 /**
