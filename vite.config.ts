@@ -33,6 +33,16 @@ export default defineConfig(({ command }) => {
       outDir: env['GAME_OUT'] ?? (mode === 'test' ? '../../dist-test' : '../../dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // Engine modules do nothing when imported, except the one that wires the engine's
+      // singletons together. Saying so lets the page's entry carry only what it uses (the canvas
+      // fit for the first frame) and leaves the engine to the chunk that boots the game.
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            !/[\\/]src[\\/]engine[\\/]/.test(id) ||
+            /[\\/]engine[\\/]core[\\/]services\.ts$/.test(id),
+        },
+      },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
