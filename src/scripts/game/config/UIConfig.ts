@@ -228,6 +228,18 @@ function build(): UITable {
 /** The screen table: one row per screen id 0 … 91; `UINONE` has none. */
 export const UICF: UITable = build();
 
+/**
+ * The screens that the start opens before the later configuration tables are in (they read only
+ * `START_TABLES`): the touch and report layers, the battle, the home screen and its top bar.
+ */
+export const START_SCREENS: readonly UIID[] = [
+  UIID.UITouch,
+  UIID.UIReportTop,
+  UIID.baseLevel,
+  UIID.UIHome,
+  UIID.UITop,
+];
+
 /** Runs when the player takes the screen's offer. */
 type Done = () => void;
 
