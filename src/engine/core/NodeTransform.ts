@@ -29,6 +29,15 @@ export abstract class NodeTransform extends EventTarget {
   // The local matrix as of `_localBuilt`; rebuilt only after the transform changed.
   private _local: Mat2D | null = null;
   private _localBuilt = -1;
+  // The world matrix as of the chain stamp `_worldBuilt`. The stamp changes whenever this node's
+  // local transform, its parent, or any ancestor's transform changes, so many reads of a node that
+  // did not move multiply its ancestors once.
+  private _world: Mat2D | null = null;
+  private _worldBuilt = -1;
+  private _chainStamp = 0;
+  private _chainLocal = -1;
+  private _chainParent: NodeTransform | null = null;
+  private _chainParentStamp = -1;
 
   abstract get parent(): NodeTransform | null;
 
@@ -169,10 +178,35 @@ export abstract class NodeTransform extends EventTarget {
   }
 
   getWorldMatrix(out = new Mat2D()): Mat2D {
-    out.copy(this._localMatrix());
-    // multiply reads all of its operands before writing, so `out` may be one of them.
-    for (let p = this.parent; p; p = p.parent) out.multiply(p._localMatrix(), out);
-    return out;
+    const stamp = this._chain();
+    const w = (this._world ??= new Mat2D());
+    if (this._worldBuilt !== stamp) {
+      this._worldBuilt = stamp;
+      w.copy(this._localMatrix());
+      // multiply reads all of its operands before writing, so `w` may be one of them.
+      for (let p = this.parent; p; p = p.parent) w.multiply(p._localMatrix(), w);
+    }
+    return out.copy(w);
+  }
+
+  /**
+   * A stamp of this node's place in the world: it changes whenever the local transform of this
+   * node or of an ancestor changes, or the node or an ancestor moves to another parent.
+   */
+  private _chain(): number {
+    const p = this.parent;
+    const ps = p ? p._chain() : 0;
+    if (
+      this._chainLocal !== this._localVersion ||
+      this._chainParent !== p ||
+      this._chainParentStamp !== ps
+    ) {
+      this._chainLocal = this._localVersion;
+      this._chainParent = p;
+      this._chainParentStamp = ps;
+      this._chainStamp++;
+    }
+    return this._chainStamp;
   }
 
   convertToWorldSpaceAR(p: { x: number; y: number } = new Vec2()): Vec2 {
