@@ -1,4 +1,4 @@
-import { EventTarget } from './EventTarget.ts';
+import { EventTarget, type Handler } from './EventTarget.ts';
 import { NodeEventType } from './NodeEventType.ts';
 import { Color, Mat2D, Rect, Size, Vec2 } from './math.ts';
 
@@ -38,6 +38,11 @@ export abstract class NodeTransform extends EventTarget {
   private _chainLocal = -1;
   private _chainParent: NodeTransform | null = null;
   private _chainParentStamp = -1;
+  /**
+   * @internal a text component's put-off layout: run (once) before the content size is read or
+   * set, or a size listener is added, so the size it gives the node is always in place when seen
+   */
+  _sizePending: (() => void) | null = null;
 
   abstract get parent(): NodeTransform | null;
 
@@ -119,18 +124,31 @@ export abstract class NodeTransform extends EventTarget {
     this._anchorY = y;
   }
   get width(): number {
+    if (this._sizePending) this._applyPendingSize();
     return this._width;
   }
   set width(v: number) {
-    this.setContentSize(v, this._height);
+    this.setContentSize(v, this.height);
   }
   get height(): number {
+    if (this._sizePending) this._applyPendingSize();
     return this._height;
   }
   set height(v: number) {
-    this.setContentSize(this._width, v);
+    this.setContentSize(this.width, v);
+  }
+  /** @internal runs the put-off layout, if any */
+  _applyPendingSize(): void {
+    const apply = this._sizePending;
+    this._sizePending = null;
+    apply?.();
+  }
+  override on<F extends Handler>(type: string, cb: F, target?: unknown): F {
+    if (type === NodeEventType.SIZE_CHANGED && this._sizePending) this._applyPendingSize();
+    return super.on(type, cb, target);
   }
   setContentSize(w: number | Size, h?: number): void {
+    if (this._sizePending) this._applyPendingSize();
     const nw = typeof w === 'number' ? w : w.width;
     const nh = typeof w === 'number' ? (h ?? this._height) : w.height;
     if (nw === this._width && nh === this._height) return;
@@ -139,7 +157,7 @@ export abstract class NodeTransform extends EventTarget {
     if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED);
   }
   getContentSize(): Size {
-    return new Size(this._width, this._height);
+    return new Size(this.width, this.height);
   }
   get opacity(): number {
     return this._opacity;
@@ -222,8 +240,8 @@ export abstract class NodeTransform extends EventTarget {
   /** Content rectangle in the node's own space (origin at the anchor, y up). */
   getLocalRect(): Rect {
     return new Rect(
-      -this._anchorX * this._width,
-      -this._anchorY * this._height,
+      -this._anchorX * this.width,
+      -this._anchorY * this.height,
       this._width,
       this._height,
     );
