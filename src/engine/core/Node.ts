@@ -78,7 +78,6 @@ export class Node extends NodeTransform {
     if (name !== undefined) child.name = name;
     child._order = ++insertion;
     child._parent = this;
-    child._parentChanged();
     this._kids.push(child);
     this._drawOrder = null;
     this.emit(Node.EventType.CHILD_ADDED, child);
@@ -96,7 +95,6 @@ export class Node extends NodeTransform {
     this._kids.remove(child);
     this._drawOrder = null;
     child._parent = null;
-    child._parentChanged();
     if (wasActive) child._setActiveInHierarchy(false);
     this.emit(Node.EventType.CHILD_REMOVED, child);
   }
@@ -143,12 +141,10 @@ export class Node extends NodeTransform {
     p._kids.remove(this);
     p._drawOrder = null;
     this._parent = null;
-    this._parentChanged();
   }
   /** @internal */
   _attachSilently(p: Node): void {
     this._parent = p;
-    this._parentChanged();
     this._order = ++insertion;
     p._kids.push(this);
     p._drawOrder = null;

@@ -2,12 +2,6 @@ import { EventTarget, type Handler } from './EventTarget.ts';
 import { NodeEventType } from './NodeEventType.ts';
 import { Color, Mat2D, Rect, Size, Vec2 } from './math.ts';
 
-/**
- * Bumped by every change of any node's local transform or parent: while it stands still, a chain
- * stamp checked at this value needs no walk up the ancestors.
- */
-let epoch = 0;
-
 /** Clip shape a mask puts on a node: drawing and touches of its children stay inside. */
 export type ClipShape = 'rect' | 'ellipse';
 
@@ -44,7 +38,6 @@ export abstract class NodeTransform extends EventTarget {
   private _chainLocal = -1;
   private _chainParent: NodeTransform | null = null;
   private _chainParentStamp = -1;
-  private _chainEpoch = -1;
   /**
    * @internal a text component's put-off layout: run (once) before the content size is read or
    * set, or a size listener is added, so the size it gives the node is always in place when seen
@@ -52,10 +45,6 @@ export abstract class NodeTransform extends EventTarget {
   _sizePending: (() => void) | null = null;
 
   abstract get parent(): NodeTransform | null;
-  /** The tree calls this whenever the node's parent changes. */
-  protected _parentChanged(): void {
-    epoch++;
-  }
 
   get x(): number {
     return this._x;
@@ -82,7 +71,6 @@ export abstract class NodeTransform extends EventTarget {
     this._x = nx;
     this._y = ny;
     this._localVersion++;
-    epoch++;
     if (this.hasEventListener(NodeEventType.POSITION_CHANGED))
       this.emit(NodeEventType.POSITION_CHANGED);
   }
@@ -95,7 +83,6 @@ export abstract class NodeTransform extends EventTarget {
   set angle(v: number) {
     this._angle = v;
     this._localVersion++;
-    epoch++;
   }
   get scale(): number {
     return this._scaleX;
@@ -119,7 +106,6 @@ export abstract class NodeTransform extends EventTarget {
     this._scaleX = sx;
     this._scaleY = sy;
     this._localVersion++;
-    epoch++;
   }
   get anchorX(): number {
     return this._anchorX;
@@ -226,7 +212,6 @@ export abstract class NodeTransform extends EventTarget {
    * node or of an ancestor changes, or the node or an ancestor moves to another parent.
    */
   private _chain(): number {
-    if (this._chainEpoch === epoch) return this._chainStamp;
     const p = this.parent;
     const ps = p ? p._chain() : 0;
     if (
@@ -239,7 +224,6 @@ export abstract class NodeTransform extends EventTarget {
       this._chainParentStamp = ps;
       this._chainStamp++;
     }
-    this._chainEpoch = epoch;
     return this._chainStamp;
   }
 
