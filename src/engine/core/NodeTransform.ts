@@ -42,7 +42,7 @@ export abstract class NodeTransform extends EventTarget {
    * @internal a text component's put-off layout: run (once) before the content size is read or
    * set, or a size listener is added, so the size it gives the node is always in place when seen
    */
-  _sizePending: (() => void) | null = null;
+  _sizePending: { relayout(): void } | null = null;
 
   abstract get parent(): NodeTransform | null;
 
@@ -139,9 +139,9 @@ export abstract class NodeTransform extends EventTarget {
   }
   /** @internal runs the put-off layout, if any */
   _applyPendingSize(): void {
-    const apply = this._sizePending;
+    const pending = this._sizePending;
     this._sizePending = null;
-    apply?.();
+    pending?.relayout();
   }
   override on<F extends Handler>(type: string, cb: F, target?: unknown): F {
     if (type === NodeEventType.SIZE_CHANGED && this._sizePending) this._applyPendingSize();

@@ -133,16 +133,15 @@ export class Label extends TextComponent {
     const n = this.node;
     if (!n) return;
     if (n.hasEventListener(NodeEventType.SIZE_CHANGED)) return this.relayout();
-    if (n._sizePending === this.applyPending) return;
+    if (n._sizePending === this) return;
     if (n._sizePending) n._applyPendingSize();
-    n._sizePending = this.applyPending;
+    n._sizePending = this;
   }
-  private readonly applyPending = (): void => this.relayout();
 
   /** Recomputes the layout now and, in NONE and RESIZE_HEIGHT, resizes the node to it. */
   relayout(): void {
     if (!this.node) return;
-    if (this.node._sizePending === this.applyPending) this.node._sizePending = null;
+    if (this.node._sizePending === this) this.node._sizePending = null;
     // A property set to the value it had changes nothing once the node already has its size.
     const l = this.layout();
     if (l === this.applied && this.sizeApplied(l)) return;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Node, Overflow, wrapText } from '../../../src/engine/index.ts';
+import { instantiate, Label, Node, Overflow, wrapText } from '../../../src/engine/index.ts';
 import { bootWorld, box, type World } from '../../helpers/headless.ts';
 
 // Headless text measure: a CJK glyph is one em, a space 0.3 em, any other glyph 0.55 em.
@@ -116,6 +116,19 @@ describe('one layout for many changes', () => {
     l.node.on(Node.EventType.SIZE_CHANGED, () => heard.push(l.node.width));
     expect(heard).toEqual([]);
     expect(l.node.width).toBe(40);
+  });
+
+  it("a copy of a label lays out its own text, not its template's", () => {
+    const l = label(10, 10, 'ab', Overflow.NONE);
+    l.string = '一';
+    const copy = instantiate(l.node).getComponent(Label)!;
+    w.root.addChild(copy.node);
+    copy.string = '一二三';
+    expect(copy.node.width).toBe(60);
+    expect(l.node.width).toBe(20);
+    l.string = '一二';
+    copy.string = '一二三四';
+    expect([l.node.width, copy.node.width]).toEqual([40, 80]);
   });
 
   it('draws with the layout of its latest properties', () => {
