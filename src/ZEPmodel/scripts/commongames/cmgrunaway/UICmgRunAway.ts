@@ -15,6 +15,7 @@ import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { UIID } from '../../game/config/ZEPUIConfig.ts';
 import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
+import type { CmgTextRow } from '../CmgGameFrame.ts';
 import { CmgTrack } from '../CmgTrack.ts';
 import { CmgChapterBook } from '../cmgutils/CmgChapterBook.ts';
 import { CmgClockText } from '../cmgutils/CmgClockText.ts';
@@ -171,7 +172,8 @@ export class UICmgRunAway extends CmgBaseUI {
     }
     this.levelFile = file;
     this.parseData(file.BoardCfg);
-    this.mgr().TextCfgData = Array.isArray(file.TextCfg) ? [...file.TextCfg] : null;
+    const texts: readonly CmgTextRow[] | undefined = file.TextCfg;
+    this.mgr().TextCfgData = Array.isArray(texts) ? (texts as CmgTextRow[]).slice() : null;
     this.initGridDatas(this.curLv);
   }
 

@@ -11,7 +11,8 @@ export class CmgChapterBook<R extends CmgChapterRow> {
   private readonly chapters = new Map<number, R[]>();
 
   constructor(rows: readonly R[] | null | undefined) {
-    for (const row of Array.isArray(rows) ? rows : []) {
+    const list: readonly R[] = Array.isArray(rows) ? rows : [];
+    for (const row of list) {
       const list = this.chapters.get(row.Chapter);
       if (list) list.push(row);
       else this.chapters.set(row.Chapter, [row]);

@@ -70,9 +70,9 @@ describe('run away: opening', () => {
     ['c', 3],
     ['d', 4],
     ['x', 1],
-    [undefined, 1],
+    [null, 1],
   ])('variant %s plays as number %i', async (ab, n) => {
-    ui = await w.open(ab as string);
+    ui = await w.open(ab);
     expect(ui.getABNumber()).toBe(n);
     expect(w.tracked).toEqual([`205_${n}`]);
   });
@@ -252,7 +252,9 @@ describe('run away: tools', () => {
     w.engine.advance(0.2);
     expect(clock()).toBe('05:00');
     expect([ui._isPuase, ui.lock!.active]).toEqual([false, false]);
-    expect(ui.labelTime!.node.parent!.children.filter((n) => n.name === 'labelTime')).toHaveLength(1);
+    expect(ui.labelTime!.node.parent!.children.filter((n) => n.name === 'labelTime')).toHaveLength(
+      1,
+    );
     play(1);
     expect(clock()).toBe('04:59');
   });
@@ -337,5 +339,133 @@ describe('run away: chapters', () => {
     expect(ui.overView!.active).toBe(false);
     expect(titles()).toEqual(['第二章', '关卡1/1']);
     expect(clock()).toBe('04:10');
+  });
+});
+
+describe('run away: used time and the last chapter', () => {
+  const record = () => CmgRunAwayMgr.getInstance().getLocalData();
+
+  it('+60 leaves the used time right; the last chapter wraps round to chapter 1', async () => {
+    record().setChapter('a', 2);
+    await openWith();
+    expect(titles()).toEqual(['第二章', '关卡1/1']);
+    play(10);
+    w.videos(true);
+    w.engine.tapNode(ui.btnAddTime!);
+    w.engine.advance(1.4);
+    play(5);
+    expect(clock()).toBe('04:55');
+    clearLevelOne();
+    w.engine.advance(2.05);
+    expect(ui.overView!.active).toBe(true);
+    expect(ui.overView!.getChildByPath('root/text')!.getComponent(Label)!.string).toBe(
+      '累计用时0分15秒',
+    );
+    expect(record().getChapter('a')).toBe(1);
+    expect(stored().chapters).toEqual({ a: 1 });
+    w.engine.tapNode(ui.btnOverViewPlay!);
+    expect(titles()).toEqual(['第一章', '关卡1/3']);
+    expect(clock()).toBe('04:10');
+  });
+
+  it('a fail refills the clock, and the chapter then counts its used time from the refill', async () => {
+    await openWith();
+    play(30);
+    winAndGoOn();
+    ui._time = 1;
+    play(1);
+    w.engine.advance(2.05);
+    expect([titles()[1], clock()]).toEqual(['关卡2/3', '04:10']);
+    play(7);
+    w.tap(ui, 0, 3);
+    w.engine.advance(0.1);
+    w.tap(ui, 0, 0);
+    w.engine.advance(2.05 + 1.1 + 2.05);
+    expect(ui.overView!.active).toBe(true);
+    expect(ui.overView!.getChildByPath('root/text')!.getComponent(Label)!.string).toBe(
+      '累计用时0分7秒',
+    );
+  });
+
+  it('each variant keeps its own chapter; leaving mid-chapter comes back to its first level', async () => {
+    record().setChapter('d', 2);
+    await openWith('a');
+    winAndGoOn();
+    expect(titles()[1]).toBe('关卡2/3');
+    ui.exitGame();
+    await settle(w);
+    await openWith('a');
+    expect(titles()).toEqual(['第一章', '关卡1/3']);
+    ui.exitGame();
+    await settle(w);
+    await openWith('d');
+    expect(titles()).toEqual(['第二章', '关卡1/1']);
+    const [a] = w.animals(ui);
+    expect(a!.icon!.skin?.name).toBe('skin_1');
+  });
+
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    [-2, 1],
+    [3, 3],
+  ])('a stored chapter of %s reads as %i; missing fields are made and saved', (stored, read) => {
+    storage.setItem(KEY, JSON.stringify({ chapters: { a: stored } }));
+    Reflect.set(CmgRunAwayMgr, 'instance', null);
+    const data = CmgRunAwayMgr.getInstance().getLocalData();
+    expect(data.getChapter('a')).toBe(read);
+    data.setChapter('b', 2);
+    const saved = JSON.parse(storage.getItem(KEY)!) as Record<string, unknown>;
+    expect(saved['reserveFrees']).toEqual({});
+    expect(saved['chapters']).toMatchObject({ b: 2 });
+    expect((saved['login'] as { loginCount: number }).loginCount).toBe(1);
+  });
+});
+
+describe('run away: texts', () => {
+  const lang = (l: LanguageType) => ZEPLanguageMgr.getInstance().setCurrentLanguage(l);
+  afterEach(() => lang(LanguageType.zh));
+
+  it.each([
+    [LanguageType.zh, false, ['第一章', '关卡1/3']],
+    [LanguageType.en, false, ['Chapter 1', 'Level 1/3']],
+    // An empty column falls back to the Chinese text.
+    [LanguageType.zh_tw, false, ['第一章', '关卡1/3']],
+    [LanguageType.en, true, ['第1章', '关卡1/3']],
+  ])('under %s (file without texts: %s) the titles read %j', async (l, bare, want) => {
+    lang(l);
+    await openWith('a', testFile({ text: !bare }));
+    expect(titles()).toEqual(want);
+  });
+
+  it('tips go through the game texts too; a text without a row stays Chinese', async () => {
+    lang(LanguageType.en);
+    await openWith();
+    w.engine.tapNode(ui.btnReserve!);
+    clearLevelOne();
+    expect(w.tips).toEqual(['没有可回退的操作', 'Cleared!']);
+  });
+});
+
+describe('run away: menus', () => {
+  it('slide to the places of the visible screen and back', async () => {
+    await openWith();
+    const { width: W, height: H } = view.getVisibleSize();
+    const places = () => [
+      ui.toolBar!.y,
+      ui.btnPause!.x,
+      ui.labelTime!.node.y,
+      ui.textChapter!.node.y,
+      ui.textLevel!.node.y,
+    ];
+    expect(places()).toEqual([-H / 2 + 75, -W / 2 + 45, H / 2 - 90, H / 2 - 74, H / 2 - 118]);
+    ui.showMenuUI(false);
+    w.engine.advance(0.25);
+    expect(places()).toEqual([-H / 2 - 75, -W / 2 - 45, H / 2 + 90, H / 2 + 74, H / 2 + 118]);
+    expect(ui._isPuase).toBe(true);
+    ui.showMenuUI(true);
+    w.engine.advance(0.25);
+    expect(places()).toEqual([-H / 2 + 75, -W / 2 + 45, H / 2 - 90, H / 2 - 74, H / 2 - 118]);
+    expect(ui._isPuase).toBe(false);
   });
 });

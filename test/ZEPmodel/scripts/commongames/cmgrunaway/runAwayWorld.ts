@@ -9,6 +9,7 @@ import { CmgRunAwayMgr } from '../../../../../src/ZEPmodel/scripts/commongames/c
 import type { UICmgRunAway } from '../../../../../src/ZEPmodel/scripts/commongames/cmgrunaway/UICmgRunAway.ts';
 import { CmgScreenId } from '../../../../../src/ZEPmodel/scripts/commongames/CmgScreenId.ts';
 import { CmgTrack } from '../../../../../src/ZEPmodel/scripts/commongames/CmgTrack.ts';
+import { LanguageType } from '../../../../../src/ZEPmodel/scripts/framework/configs/ZEPAppcfg.ts';
 import { ZEPAudioMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPAudioMgr.ts';
 import { ZEPLanguageMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPLanguageMgr.ts';
 import { ZEPSdkMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
@@ -61,7 +62,8 @@ export interface RunAwayWorld extends ZepWorld {
   tracked: string[];
   /** Texts of the tips screen opened, in order. */
   tips: string[];
-  open(ab?: string): Promise<UICmgRunAway>;
+  /** Opens the screen with a variant letter; null opens it without one. */
+  open(ab?: string | null): Promise<UICmgRunAway>;
   /** Sounds played on a source ("effect" for the game's effects), by clip name. */
   clips(source: string): string[];
   /** Answers the next videos: true watched, false failed. */
@@ -76,7 +78,7 @@ export async function bootRunAway(): Promise<RunAwayWorld> {
   for (const cls of [CmgRunAwayMgr, ZEPAudioMgr]) Reflect.set(cls, 'instance', null);
   const w = await bootZep();
   random.seed(66);
-  ZEPLanguageMgr.getInstance().setCurrentLanguage('zh' as never);
+  ZEPLanguageMgr.getInstance().setCurrentLanguage(LanguageType.zh);
   assetManager.registerBundle('cmgrunawaybundle', () => runAwayBundle);
   assetManager.registerBundle('common', () => commonBundle);
   CmgRunAwayMgr.getInstance().init();
@@ -98,7 +100,7 @@ export async function bootRunAway(): Promise<RunAwayWorld> {
     tracked,
     tips,
     async open(ab = 'a') {
-      w.ui.openUI(RUN_AWAY_ID, -1, null, ab);
+      w.ui.openUI(RUN_AWAY_ID, -1, null, ab ?? undefined);
       for (let i = 0; i < 3; i++) await settle(w);
       return w.ui.getUIById(RUN_AWAY_ID) as UICmgRunAway;
     },
@@ -109,8 +111,7 @@ export async function bootRunAway(): Promise<RunAwayWorld> {
       const p = game.grids!.convertToWorldSpaceAR(game.gridMap!.getPositionByRowAndCol(r, c));
       w.engine.tap(p.x, p.y);
     },
-    animals: (ui) =>
-      ui.runAwayGame!.animals!.children.map((n) => n.getComponent(CmgRunAwayGrid)!),
+    animals: (ui) => ui.runAwayGame!.animals!.children.map((n) => n.getComponent(CmgRunAwayGrid)!),
   };
   return world;
 }
