@@ -134,7 +134,11 @@ const data: NodeData = blocker('UICmgRunAway', {
       ],
       children: [
         node('grids', {
-          children: [node('tiles'), node('animals'), body('strike', 'spine/strike', 70, 70)],
+          children: [
+            node('tiles'),
+            node('animals'),
+            body('strike', 'spine/strike', 70, 70, { active: false }),
+          ],
         }),
       ],
     }),

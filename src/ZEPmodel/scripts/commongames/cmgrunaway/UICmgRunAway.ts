@@ -13,7 +13,6 @@ import { ZEPAudioMgr } from '../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
-import { UIID } from '../../game/config/ZEPUIConfig.ts';
 import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
 import type { CmgTextRow } from '../CmgGameFrame.ts';
 import { CmgTrack } from '../CmgTrack.ts';
@@ -471,9 +470,9 @@ export class UICmgRunAway extends CmgBaseUI {
     this.runAwayGame?.touch(e.getLocation());
   }
 
-  /** A toast of the game's text. */
+  /** A toast of the game's text, through the facade's tip (the embedded tips screen). */
   private tip(text: string): void {
-    this.openUI(UIID.UITips, this.T(text));
+    ZEPSdkMgr.getInstance().services.showTip(this.T(text));
   }
 
   private find(root: Node | null, name: string): Node | null {
