@@ -22,6 +22,7 @@ import {
   text,
   type Extra,
 } from '../prefabs/ui/kitData.ts';
+import { cmgButton, cmgView } from '../prefabs/ui/cmgPieces.ts';
 
 const BUNDLE = 'cmgrunawaybundle';
 const own = (name: string, path: string, w: number, h: number, o: Extra = {}) =>
@@ -38,16 +39,6 @@ function body(name: string, path: string, w: number, h: number, o: Extra = {}): 
   });
 }
 
-/** A captioned button of the kit's look. */
-function btn(name: string, str: string, art: string, x: number, y: number): NodeData {
-  return kitPic(name, art, 240, 92, {
-    sliced: true,
-    x,
-    y,
-    children: [caption('label', str, { size: theme.font.button, width: 200, y: 2 })],
-  });
-}
-
 /** A tool of the bottom bar: a round button, its caption below, a video mark unless it has badges. */
 function tool(name: string, str: string, x: number, badges: NodeData[] | null = null): NodeData {
   const video = [kitPic('video', 'video', 40, 40, { x: 38, y: 34 })];
@@ -56,30 +47,6 @@ function tool(name: string, str: string, x: number, badges: NodeData[] | null = 
     children: [
       caption('label', str, { size: theme.font.small, width: 110, y: 2 }),
       ...(badges ?? video),
-    ],
-  });
-}
-
-/** A full-screen view: dimming and a titled parchment panel with its content. */
-function view(name: string, title: string, h: number, children: NodeData[], behind: NodeData[]) {
-  return blocker(name, {
-    active: false,
-    children: [
-      dim(),
-      ...behind,
-      node('root', {
-        width: 600,
-        height: h,
-        children: [
-          kitPic('panel', 'panel', 600, h, { sliced: true }),
-          kitPic('titleBg', 'title_banner', 380, 96, {
-            sliced: true,
-            y: h / 2 - 6,
-            children: [caption('title', title, { size: theme.font.title, width: 320, y: 4 })],
-          }),
-          ...children,
-        ],
-      }),
     ],
   });
 }
@@ -177,17 +144,11 @@ const data: NodeData = blocker('UICmgRunAway', {
     }),
     body('upgrade', 'spine/upgrade', 360, 360, { active: false }),
     blocker('lock', { active: false }),
-    view(
-      'pauseView',
-      '暂停',
-      420,
-      [
-        btn('btnPausePlay', '继续', 'btn_green', 0, 30),
-        btn('btnPuaseExit', '退出', 'btn_blue', 0, -100),
-      ],
-      [],
-    ),
-    view(
+    cmgView('pauseView', '暂停', 420, [
+      cmgButton('btnPausePlay', '继续', 'btn_green', 0, 30),
+      cmgButton('btnPuaseExit', '退出', 'btn_blue', 0, -100),
+    ]),
+    cmgView(
       'overView',
       '章节完成',
       560,
@@ -195,10 +156,10 @@ const data: NodeData = blocker('UICmgRunAway', {
         own('picA', 'pics/overA', 220, 150, { y: 110 }),
         own('picB', 'pics/overB', 220, 150, { y: 110, active: false }),
         text('text', '', { size: theme.font.body, width: 480, y: -10 }),
-        btn('btnOverViewPlay', '下一章', 'btn_yellow', -130, -150),
-        btn('btnOverViewExit', '退出', 'btn_blue', 130, -150),
+        cmgButton('btnOverViewPlay', '下一章', 'btn_yellow', -130, -150),
+        cmgButton('btnOverViewExit', '退出', 'btn_blue', 130, -150),
       ],
-      [own('light', 'pics/light', 520, 520, { y: 230 })],
+      { children: [own('light', 'pics/light', 520, 520, { y: 230 })] },
     ),
     node('temps', {
       children: [

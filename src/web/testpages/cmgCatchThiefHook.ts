@@ -1,8 +1,8 @@
-import type { UICmgCatchThief } from '../../ZEPmodel/scripts/commongames/cmgcatchthief/UICmgCatchThief.ts';
 import { CmgCatchThiefMgr } from '../../ZEPmodel/scripts/commongames/cmgcatchthief/CmgCatchThiefMgr.ts';
+import type { UICmgCatchThief } from '../../ZEPmodel/scripts/commongames/cmgcatchthief/UICmgCatchThief.ts';
 import { CmgScreenId } from '../../ZEPmodel/scripts/commongames/CmgScreenId.ts';
 import { ZEPUIMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
-import type { CmgPageGame } from './cmgTestPage.ts';
+import type { CmgTestGame } from './cmgTestPage.ts';
 
 /** A playable cell of the catch-the-thief board, in design coordinates. */
 export interface CmgHookCell {
@@ -34,8 +34,8 @@ export interface CatchThiefHook {
 const screen = (): UICmgCatchThief | null =>
   ZEPUIMgr.getInstance().getUIById(CmgScreenId.UICmgCmgCatchThief) as UICmgCatchThief | null;
 
-export const catchThiefGame: CmgPageGame<CatchThiefHook> = {
-  register: () => CmgCatchThiefMgr.getInstance().init(),
+export const catchThiefGame: CmgTestGame<CatchThiefHook> = {
+  mgr: () => CmgCatchThiefMgr.getInstance(),
   ready: () => (screen()?.hexGridMap ?? null) !== null,
   hook: {
     thief: () => {

@@ -3,7 +3,7 @@ import { CmgRunAwayMgr } from '../../ZEPmodel/scripts/commongames/cmgrunaway/Cmg
 import type { UICmgRunAway } from '../../ZEPmodel/scripts/commongames/cmgrunaway/UICmgRunAway.ts';
 import { CmgScreenId } from '../../ZEPmodel/scripts/commongames/CmgScreenId.ts';
 import { ZEPUIMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
-import type { CmgPageGame } from './cmgTestPage.ts';
+import type { CmgTestGame } from './cmgTestPage.ts';
 
 /** An animal on the run-away board: where to tap it (design coordinates), its way and its cells. */
 export interface RunAwayHookAnimal {
@@ -35,8 +35,8 @@ export interface RunAwayHook {
 const screen = (): UICmgRunAway | null =>
   ZEPUIMgr.getInstance().getUIById(CmgScreenId.UICmgRunAway) as UICmgRunAway | null;
 
-export const runAwayGame: CmgPageGame<RunAwayHook> = {
-  register: () => CmgRunAwayMgr.getInstance().init(),
+export const runAwayGame: CmgTestGame<RunAwayHook> = {
+  mgr: () => CmgRunAwayMgr.getInstance(),
   ready: () => (screen()?.runAwayGame?.gridMap ?? null) !== null,
   hook: {
     runAway: () => {

@@ -1,4 +1,6 @@
 import { director, page, random, type Node } from '../../engine/index.ts';
+import type { CmgBaseMgr } from '../../ZEPmodel/scripts/commongames/CmgBaseMgr.ts';
+import type { CmgBaseData } from '../../ZEPmodel/scripts/commongames/CmgBaseData.ts';
 import { CmgScreenId } from '../../ZEPmodel/scripts/commongames/CmgScreenId.ts';
 import { ZEPResCacheMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPResCacheMgr.ts';
 import { ZEPUIMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
@@ -10,27 +12,24 @@ import type { RunAwayHook } from './cmgRunAwayHook.ts';
 
 export type { CmgHookCell } from './cmgCatchThiefHook.ts';
 
-/** One game of the page: how to register it and its own part of the test hook. */
-export interface CmgPageGame<H extends object> {
-  /** Registers the game with the embedded instance (its manager's `init`). */
-  register(): void;
-  /** The game's screen is open with a board built. */
+/** One game of the page: its manager, when its board is built, and its own test readings. */
+export interface CmgTestGame<H extends object> {
+  mgr(): CmgBaseMgr<CmgBaseData<object>>;
   ready(): boolean;
-  /** The game's own reads. */
   hook: H;
 }
 
 /**
- * The mini games this page opens, by screen id name, one line each; a game's hook file (and with
- * it the game's code) loads when the game opens.
+ * The mini games this page opens, by screen id name, one line each; a game's code (and its hook
+ * file) loads when it opens.
  */
-const GAMES: Readonly<Record<string, () => Promise<CmgPageGame<object>>>> = {
+const GAMES: Readonly<Record<string, () => Promise<CmgTestGame<object>>>> = {
   UICmgCmgCatchThief: () => import('./cmgCatchThiefHook.ts').then((m) => m.catchThiefGame),
   UICmgRunAway: () => import('./cmgRunAwayHook.ts').then((m) => m.runAwayGame),
 };
 
-/** What the browser tests read on the page for any game. */
-export interface CmgCommonHook {
+/** What the browser test reads on the page: the common part and the open game's own hook. */
+export interface CmgTestHook extends CatchThiefHook, RunAwayHook {
   /** The game's screen is open with a board built. */
   ready(): boolean;
   /** Times the game's close callback ran. */
@@ -38,9 +37,6 @@ export interface CmgCommonHook {
   /** Design centre of a node of the screen by name, when shown. */
   button(name: string): { x: number; y: number } | null;
 }
-
-/** The page's hook: the common reads and those of the game that is open. */
-export type CmgTestHook = CmgCommonHook & CatchThiefHook & RunAwayHook;
 
 declare global {
   interface Window {
@@ -54,18 +50,6 @@ function find(root: Node | null | undefined, name: string): Node | null {
     if (!hit && n.name === name && n.activeInHierarchy) hit = n;
   });
   return hit;
-}
-
-function hook(id: number, game: CmgPageGame<object>, closed: { n: number }): CmgTestHook {
-  const common: CmgCommonHook = {
-    ready: () => game.ready(),
-    closed: () => closed.n,
-    button: (name) => {
-      const n = find(ZEPUIMgr.getInstance().getUIById(id)?.node, name);
-      return n ? worldCenter(n) : null;
-    },
-  };
-  return { ...game.hook, ...common } as CmgTestHook;
 }
 
 /**
@@ -87,7 +71,16 @@ export async function startCmgTestPage(name: string): Promise<void> {
   ZEPResCacheMgr.getInstance().init();
   const closed = { n: 0 };
   const game = await load();
-  window.__cmg = hook(id, game, closed);
-  game.register();
+  window.__cmg = {
+    ...(game.hook as CmgTestHook),
+    ready: () => game.ready(),
+    closed: () => closed.n,
+    button: (n) => {
+      const at = find(ZEPUIMgr.getInstance().getUIById(id)?.node, n);
+      return at ? worldCenter(at) : null;
+    },
+  };
+  const mgr = game.mgr();
+  mgr.init();
   ZEPUIMgr.getInstance().openUI(id, -1, () => closed.n++, page.getParam('ab') ?? 'a');
 }

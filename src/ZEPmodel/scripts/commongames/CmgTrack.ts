@@ -1,4 +1,4 @@
-/** Sends one analytics event by its `TrackId` number, with the event's optional suffixes. */
+/** Sends one analytics event by its `TrackId` number, with the values an event carries. */
 export type CmgTrackSink = (id: number, x?: number, y?: number) => void;
 
 /**
@@ -15,6 +15,8 @@ export class CmgTrack {
   }
 
   send(id: number, x?: number, y?: number): void {
-    this.sink?.(id, x, y);
+    if (y !== undefined) this.sink?.(id, x, y);
+    else if (x !== undefined) this.sink?.(id, x);
+    else this.sink?.(id);
   }
 }

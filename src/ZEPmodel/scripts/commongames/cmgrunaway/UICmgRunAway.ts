@@ -17,7 +17,8 @@ import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
 import type { CmgTextRow } from '../CmgGameFrame.ts';
 import { CmgTrack } from '../CmgTrack.ts';
 import { CmgChapterBook } from '../cmgutils/CmgChapterBook.ts';
-import { CmgClockText } from '../cmgutils/CmgClockText.ts';
+import { CmgChapterNumeral } from '../cmgutils/CmgChapterNumeral.ts';
+import { CmgTimeText } from '../cmgutils/CmgTimeText.ts';
 import {
   CmgRunAwayAudioId as Sound,
   CmgRunAwayCfg as Cfg,
@@ -194,7 +195,7 @@ export class UICmgRunAway extends CmgBaseUI {
       ZEPLogMgr.getInstance().error(`run away: no level ${index}`);
       return;
     }
-    const chapterNo = CmgClockText.chapterNumeral(row.Chapter);
+    const chapterNo = CmgChapterNumeral.convertNumberToChinese(row.Chapter);
     this.setText(this.textChapter, ZEPUtils.StringFormat(this.T(Text.Chapter), chapterNo));
     const of = `${row.Level}/${this.chapterDatas.rowsOf(row.Chapter).length}`;
     this.setText(this.textLevel, ZEPUtils.StringFormat(this.T(Text.Level), of));
@@ -253,8 +254,13 @@ export class UICmgRunAway extends CmgBaseUI {
     this.unschedule(this.scheduleTimeDown);
   }
 
+  /** Seconds as "mm:ss", with the hours in front from one hour on. */
+  static timeToStamp(seconds: number): string {
+    return CmgTimeText.stamp(seconds, seconds >= 3600);
+  }
+
   private showTime(): void {
-    this.setText(this.labelTime, CmgClockText.timeToStamp(this._time));
+    this.setText(this.labelTime, UICmgRunAway.timeToStamp(this._time));
   }
 
   /** A move or tool ended: the level is won when no animal is left, else input is free again. */

@@ -182,6 +182,21 @@ describe('run away: the chapter clock', () => {
   });
 });
 
+describe('run away: clock text', () => {
+  it.each([
+    [250, '04:10'],
+    [59, '00:59'],
+    [0, '00:00'],
+    [-5, '00:00'],
+    [59.7, '00:59'],
+    [3599, '59:59'],
+    [3600, '01:00:00'],
+    [36061, '10:01:01'],
+  ])('%s seconds read %s', (s, text) => {
+    expect(UICmgRunAway.timeToStamp(s)).toBe(text);
+  });
+});
+
 describe('run away: tools', () => {
   it('undo: nothing to undo tips and spends nothing; one free undo, then each needs a video', async () => {
     await openWith();

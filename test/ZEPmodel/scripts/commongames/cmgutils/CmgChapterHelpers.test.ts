@@ -1,26 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CmgChapterBook } from '../../../../../src/ZEPmodel/scripts/commongames/cmgutils/CmgChapterBook.ts';
-import { CmgClockText } from '../../../../../src/ZEPmodel/scripts/commongames/cmgutils/CmgClockText.ts';
+import { CmgChapterNumeral } from '../../../../../src/ZEPmodel/scripts/commongames/cmgutils/CmgChapterNumeral.ts';
 import { LanguageType } from '../../../../../src/ZEPmodel/scripts/framework/configs/ZEPAppcfg.ts';
 import { ZEPLanguageMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPLanguageMgr.ts';
 
 const lang = (l: LanguageType) => ZEPLanguageMgr.getInstance().setCurrentLanguage(l);
 afterEach(() => lang(LanguageType.zh));
 
-describe('chapter games: clock and chapter texts', () => {
-  it.each([
-    [250, '04:10'],
-    [59, '00:59'],
-    [0, '00:00'],
-    [-5, '00:00'],
-    [59.7, '00:59'],
-    [3599, '59:59'],
-    [3600, '01:00:00'],
-    [36061, '10:01:01'],
-  ])('%s seconds read %s', (s, text) => {
-    expect(CmgClockText.timeToStamp(s)).toBe(text);
-  });
-
+describe('chapter games: chapter numerals', () => {
   it.each([
     [LanguageType.zh, 0, '零'],
     [LanguageType.zh, 3, '三'],
@@ -31,7 +18,7 @@ describe('chapter games: clock and chapter texts', () => {
     [LanguageType.jp, 10, '10'],
   ])('under %s chapter %i reads %s', (l, n, text) => {
     lang(l);
-    expect(CmgClockText.chapterNumeral(n)).toBe(text);
+    expect(CmgChapterNumeral.convertNumberToChinese(n)).toBe(text);
   });
 });
 
