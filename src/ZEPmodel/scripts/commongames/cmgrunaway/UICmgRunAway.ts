@@ -1,14 +1,4 @@
-import {
-  instantiate,
-  JsonAsset,
-  Label,
-  Node,
-  Skeleton,
-  tween,
-  Tween,
-  Widget,
-  type EventTouch,
-} from '../../../../engine/index.ts';
+import { JsonAsset, Label, Node, Skeleton, type EventTouch } from '../../../../engine/index.ts';
 import { ZEPAudioMgr } from '../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
@@ -30,6 +20,7 @@ import {
 } from './CmgRunAwayCfg.ts';
 import type { CmgRunAwayData } from './CmgRunAwayData.ts';
 import type { CmgRunAwayAnimal, CmgRunAwayGame } from './CmgRunAwayGame.ts';
+import { CmgRunAwayEffects } from './CmgRunAwayEffects.ts';
 import { CmgRunAwayMenus } from './CmgRunAwayMenus.ts';
 import { CmgRunAwayMgr } from './CmgRunAwayMgr.ts';
 
@@ -201,30 +192,13 @@ export class UICmgRunAway extends CmgBaseUI {
     this.setText(this.textLevel, ZEPUtils.StringFormat(this.T(Text.Level), of));
     const animals = this.levelFile?.[`BoardContent_${row.BoardContentID}`];
     game.createGridMap(index, row, animals as readonly CmgRunAwayAnimal[], this.abType);
-    this.layTiles();
+    CmgRunAwayEffects.layTiles(this.tiles, this.tileTemp, game.gridMap);
     this._gameState = RunAwayState.Playing;
     this._isPuase = false;
     if (this._time <= 0) this.fillClock();
     this.showTime();
     this.restartCountdown();
     this.onNextOpration();
-  }
-
-  /** One tile under each cell of the board just built. */
-  private layTiles(): void {
-    const layer = this.tiles;
-    const map = this.runAwayGame?.gridMap;
-    const temp = this.tileTemp;
-    if (!layer || !map || !temp) return;
-    layer.destroyAllChildren();
-    map.eachGrid((_cell, index) => {
-      const t = instantiate(temp);
-      const at = map.getPositionByIndex(index);
-      t.setPosition(at.x, at.y);
-      t.setContentSize(map.gridWidth, map.gridHeight);
-      t.active = true;
-      layer.addChild(t);
-    });
   }
 
   /** A full clock, and the chapter's used time counted from now. */
@@ -334,18 +308,12 @@ export class UICmgRunAway extends CmgBaseUI {
     this.jingle(Sound.Victory);
     this.show(this.overView, true);
     const u = this._usedTime;
-    const text = this.find(this.overView, 'text')?.getComponent(Label) ?? null;
+    const text = CmgRunAwayEffects.find(this.overView, 'text')?.getComponent(Label) ?? null;
     this.setText(
       text,
       ZEPUtils.StringFormat(this.T(Text.Time), Math.floor(u / 60), Math.floor(u % 60)),
     );
-    const light = this.overLight;
-    if (light) {
-      Tween.stopAllByTarget(light);
-      tween(light)
-        .repeatForever(tween(light).by(10, { angle: -360 }))
-        .start();
-    }
+    CmgRunAwayEffects.turnForever(this.overLight);
     this.show(this.overPicA, this.abType === 'a');
     this.show(this.overPicB, this.abType !== 'a');
   }
@@ -406,38 +374,13 @@ export class UICmgRunAway extends CmgBaseUI {
       this.track(Track.user_addtime, Track.addtime);
       if (this._gameState > RunAwayState.Playing) return;
       this.stopCountdown();
-      this.flyAddTime(() => {
+      CmgRunAwayEffects.flyAddTime(this.labelTime, `+${Cfg.TimeAddition}`, () => {
         this._time += Cfg.TimeAddition;
         this.showTime();
         this.restartCountdown();
         this.pauseGame(false);
       });
     });
-  }
-
-  /** A "+60" copy of the clock grows at the screen's centre and flies into the clock. */
-  private flyAddTime(done: () => void): void {
-    const clock = this.labelTime?.node;
-    const parent = clock?.parent;
-    if (!clock || !parent) {
-      done();
-      return;
-    }
-    const fx = instantiate(clock);
-    const align = fx.getComponent(Widget);
-    if (align) fx.removeComponent(align);
-    fx.getComponent(Label)!.string = `+${Cfg.TimeAddition}`;
-    fx.setPosition(0, 0);
-    fx.scale = 0;
-    parent.addChild(fx);
-    tween(fx)
-      .to(0.3, { scale: 2 }, { easing: 'backOut' })
-      .to(1, { x: clock.x, y: clock.y, scale: 1 })
-      .call(() => {
-        fx.destroy();
-        done();
-      })
-      .start();
   }
 
   onBtnCatch(): void {
@@ -479,14 +422,6 @@ export class UICmgRunAway extends CmgBaseUI {
   /** A toast of the game's text, through the facade's tip (the embedded tips screen). */
   private tip(text: string): void {
     ZEPSdkMgr.getInstance().services.showTip(this.T(text));
-  }
-
-  private find(root: Node | null, name: string): Node | null {
-    let hit: Node | null = null;
-    root?.walk((n) => {
-      if (!hit && n.name === name) hit = n;
-    });
-    return hit;
   }
 
   private setText(label: Label | null, text: string): void {
