@@ -169,8 +169,7 @@ export class CmgRunAwayGame extends ZEPBaseCtrl {
     const ufo = this.ufo;
     const parent = ufo?.parent;
     const candidates = (this.animals?.children ?? [])
-      // A rebuild earlier in the frame leaves the old animals listed until the frame ends.
-      .filter((n) => n.active && n.isValid)
+      .filter((n) => n.active)
       .map((n) => n.getComponent(CmgRunAwayGrid))
       .filter((g): g is CmgRunAwayGrid => g !== null && !g.isOutScreen());
     if (!ufo || !parent) {
