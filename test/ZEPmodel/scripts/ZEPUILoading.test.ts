@@ -24,19 +24,19 @@ afterEach(() => {
   for (const drop of hanging.splice(0)) drop();
 });
 
-const view = (w: EntryWorld): ZEPMainView | null =>
+const view = (): ZEPMainView | null =>
   (ZEPUIMgr.getInstance().getUIById(1023) as ZEPMainView | null) ?? null;
 
 /** Leaves through the home view's return and lets its close run. */
 async function leave(w: EntryWorld): Promise<void> {
-  w.engine.tapNode(view(w)!.node.getChildByName('btnReturn')!);
+  w.engine.tapNode(view()!.node.getChildByName('btnReturn')!);
   w.engine.advance(0.5);
   await settle(w);
 }
 
 describe('entering the embedded game', () => {
   it('runs the stages in order with their texts and percent, opens the home view and closes', async () => {
-    const w = await bootEntry();
+    const w = bootEntry();
     const tracked: TrackId[] = [];
     const track = ZEPTrackData.prototype.youmengTrack;
     vi.spyOn(ZEPTrackData.prototype, 'youmengTrack').mockImplementation(function (
@@ -60,12 +60,12 @@ describe('entering the embedded game', () => {
     expect(onRoot(w)).toContain('ZEPMainView');
     expect(onRoot(w)).not.toContain('ZEPUILoading');
     // The embedded screens sit under the main game's root, the embedded tables loaded.
-    expect(view(w)!.node.parent).toBe(w.root);
+    expect(view()!.node.parent).toBe(w.root);
     expect(ZEPDataMgr.getInstance().isLoaded()).toBe(true);
   });
 
   it('shows the prefab percent until the first stage, and blocks the main game beneath', async () => {
-    const w = await bootEntry({ bundles: { ZEPconfigs: { GameJsonCfg: never(JsonAsset) } } });
+    const w = bootEntry({ bundles: { ZEPconfigs: { GameJsonCfg: never(JsonAsset) } } });
     const beneath = new Node('mainButton');
     beneath.setContentSize(720, 1280);
     let taps = 0;
@@ -86,18 +86,18 @@ describe('entering the embedded game', () => {
   });
 
   it('enters three times: one listener, one adapter start, records read once, each return shows the main game', async () => {
-    const w = await bootEntry();
+    const w = bootEntry();
     const starts = vi.spyOn(PlatformManager.prototype, 'init');
     const reads = vi.spyOn(ZEPUserData.prototype, 'getData');
     const bus = ZEPEventMgr.getInstance();
     for (let i = 1; i <= 3; i++) {
       await enter(w);
       expect(w.stages.map((s) => s.stage)).toEqual([5, 10, 20, 100]);
-      expect(view(w)).not.toBeNull();
+      expect(view()).not.toBeNull();
       // The loading screen is gone, and with it its listener.
       expect(bus.getEventNum('Loading')).toBe(0);
       await leave(w);
-      expect(view(w)).toBeNull();
+      expect(view()).toBeNull();
       expect(w.side).toEqual({ closeAll: Array(i).fill(true), returns: i });
     }
     expect(starts).toHaveBeenCalledTimes(1);
@@ -147,7 +147,7 @@ describe('a start-up that cannot finish', () => {
     ['the home view does not load', { ZEPprefabs: { 'ui/ZEPMainView': broken() } }, '100%', 1],
     ['the home view never arrives', { ZEPprefabs: { 'ui/ZEPMainView': never() } }, '100%', 31],
   ] as const)('%s: a message and the way back', async (_case, bundles, percent, wait) => {
-    const w = await bootEntry({ bundles });
+    const w = bootEntry({ bundles });
     await enter(w, w.root, 20);
     w.engine.advance(wait);
     await settle(w, 20);
@@ -164,12 +164,12 @@ describe('a start-up that cannot finish', () => {
     w.engine.advance(0.5);
     await settle(w, 20);
     expect(loading(w)).toBeNull();
-    expect(view(w)).toBeNull();
+    expect(view()).toBeNull();
     expect(w.side).toEqual({ closeAll: [true], returns: 1 });
   });
 
   it('waits while a slow stage is still within its time', async () => {
-    const w = await bootEntry({ bundles: { ZEPconfigs: { GameJsonCfg: never(JsonAsset) } } });
+    const w = bootEntry({ bundles: { ZEPconfigs: { GameJsonCfg: never(JsonAsset) } } });
     await enter(w, w.root, 20);
     w.engine.advance(ZEPUILoading.STAGE_TIMEOUT - 1);
     expect(loading(w)!.hasFailed()).toBe(false);
@@ -177,7 +177,7 @@ describe('a start-up that cannot finish', () => {
   });
 
   it('without a UI root fails at once instead of opening screens nowhere', async () => {
-    const w = await bootEntry();
+    const w = bootEntry();
     await enter(w, null);
     expect(loading(w)!.hasFailed()).toBe(true);
     expect(w.stages).toEqual([]);

@@ -8,7 +8,9 @@ import {
   type Label,
 } from '../../../src/engine/index.ts';
 import { registerAllBundles } from '../../../src/bundles/registry.ts';
+import { AudioMgr } from '../../../src/scripts/framework/manager/AudioMgr.ts';
 import { UIMgr } from '../../../src/scripts/framework/manager/UIMgr.ts';
+import { AudioCF } from '../../../src/scripts/game/config/AudioConfig.ts';
 import { UIID as MainUIID } from '../../../src/scripts/game/config/UIConfig.ts';
 import { UIHome } from '../../../src/scripts/game/ui/home/UIHome.ts';
 import { Main } from '../../../src/scripts/Main.ts';
@@ -51,7 +53,7 @@ export interface EntryOptions {
  * A headless main game with the real bundles, the embedded singletons made afresh, a main top bar
  * and home screen that write down what the embedded game asks of them, and no save-server mirror.
  */
-export async function bootEntry(o: EntryOptions = {}): Promise<EntryWorld> {
+export function bootEntry(o: EntryOptions = {}): EntryWorld {
   const w = bootWorld({ seed: 3 });
   registerAllBundles();
   for (const [name, assets] of Object.entries(o.bundles ?? {})) {
@@ -71,6 +73,8 @@ export async function bootEntry(o: EntryOptions = {}): Promise<EntryWorld> {
   ZEPLogMgr.getInstance().setSink(log.sink);
   const main = UIMgr.getInstance();
   main.Init(w.root);
+  Reflect.set(AudioMgr, 'instance', null);
+  AudioMgr.getInstance().init(AudioCF);
   const side: MainSide = { closeAll: [], returns: 0 };
   class FakeTop extends Component {
     closeAll(show: boolean): void {
