@@ -3,7 +3,7 @@ import { JsonAsset, Node, Prefab, type AssetEntry } from '../../../src/engine/in
 import { PlatformManager } from '../../../src/scripts/framework/manager/PlatformManager.ts';
 import { ZEPEventMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPUIMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
-import { UICF } from '../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
+import { UICF, UIID } from '../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPDataMgr } from '../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
 import { ZEPTrackData } from '../../../src/ZEPmodel/scripts/game/datas/ZEPTrackData.ts';
 import { TrackId } from '../../../src/ZEPmodel/scripts/game/datas/ZEPTrackDataEvent.ts';
@@ -47,7 +47,10 @@ describe('entering the embedded game', () => {
       tracked.push(id);
       track.call(this, id, ...rest);
     });
+    const opens = vi.spyOn(ZEPUIMgr.prototype, 'openUI');
     await enter(w);
+    // The embedded touch layer is asked for, so that embedded opens and videos block input.
+    expect(opens.mock.calls.map((c) => c[0])).toContain(UIID.UITouch);
     // Stage 5 is handled inside the start; 10, 20 and 100 one inside the other once the tables are in.
     expect(w.stages.map((s) => s.stage)).toEqual([5, 10, 20, 100]);
     expect(w.stages[0]).toEqual({ stage: 5, tips: '配置文件加载', percent: '5%', bar: 0.05 });
