@@ -1,9 +1,10 @@
-import { defineBundle, type AssetEntry } from '../../engine/index.ts';
-import { lazyModule } from '../prefabs/lazyPrefab.ts';
+import { defineBundle } from '../../engine/index.ts';
+import { homePrefabs } from './home/index.ts';
 
-// The embedded game's screens; each module loads with its first use.
-const screens: Record<string, AssetEntry> = {
-  'ui/ZEPMainView': lazyModule(() => import('./ui/ZEPMainView.ts')),
-};
-
-export default defineBundle({ name: 'ZEPprefabs', assets: { ...screens } });
+// The embedded game's screen prefabs; each area adds its own table here.
+export default defineBundle({
+  name: 'ZEPprefabs',
+  assets: {
+    ...homePrefabs,
+  },
+});

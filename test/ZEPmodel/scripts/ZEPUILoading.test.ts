@@ -8,7 +8,7 @@ import { ZEPDataMgr } from '../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.
 import { ZEPTrackData } from '../../../src/ZEPmodel/scripts/game/datas/ZEPTrackData.ts';
 import { TrackId } from '../../../src/ZEPmodel/scripts/game/datas/ZEPTrackDataEvent.ts';
 import { ZEPUserData } from '../../../src/ZEPmodel/scripts/game/datas/ZEPUserData.ts';
-import { ZEPMainView } from '../../../src/ZEPmodel/scripts/game/ui/ZEPMainView.ts';
+import { ZEPMainView } from '../../../src/ZEPmodel/scripts/game/ui/home/ZEPMainView.ts';
 import { ZEPUILoading } from '../../../src/ZEPmodel/scripts/ZEPUILoading.ts';
 import { bootEntry, enter, loading, onRoot, settle, type EntryWorld } from './zepEntry.ts';
 

@@ -1,7 +1,7 @@
-import type { Node } from '../../../../engine/index.ts';
-import { ZEPBaseUI } from '../../framework/base/ZEPBaseUI.ts';
-import { ZEPUIUtils } from '../../framework/utils/ZEPUIUtils.ts';
-import { ZEPMainReturn } from '../../ZEPMainReturn.ts';
+import type { Node } from '../../../../../engine/index.ts';
+import { ZEPBaseUI } from '../../../framework/base/ZEPBaseUI.ts';
+import { ZEPUIUtils } from '../../../framework/utils/ZEPUIUtils.ts';
+import { ZEPMainReturn } from '../../../ZEPMainReturn.ts';
 
 /**
  * The embedded game's home view, opened by the loading screen. For now it holds only the return

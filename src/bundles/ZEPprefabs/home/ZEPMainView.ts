@@ -1,6 +1,6 @@
 import { component, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
-import { ZEPMainView } from '../../../ZEPmodel/scripts/game/ui/ZEPMainView.ts';
+import { ZEPMainView } from '../../../ZEPmodel/scripts/game/ui/home/ZEPMainView.ts';
 import { blocker, button, caption, kitPic, node } from '../../prefabs/ui/kitData.ts';
 
 /** The embedded home view as it stands: backdrop, name and the return to the main game. */
