@@ -14,7 +14,7 @@ import { ZEPBaseUI } from '../../../framework/base/ZEPBaseUI.ts';
 import { GuildCfg } from './GuildCfg.ts';
 
 export { DirPos } from '../../../../../scripts/framework/kit/guide/DirPos.ts';
-export { GuildCfg } from './GuildCfg.ts';
+export { GuildCfg, type GuildCfgInit } from './GuildCfg.ts';
 
 /** The hole starts this large around its target and shrinks onto it. */
 const OPEN_HOLE = 900;
@@ -68,6 +68,9 @@ export class ZEPUIGuide extends ZEPBaseUI<[cfg?: GuildCfg]> {
       return;
     }
     this.node.on(Node.EventType.TOUCH_START, this.onTouch, this);
+    // The manager released input when the overlay's opening ended; the request's block holds
+    // until the set-up has run.
+    this.sendEvent('blocktouch', false);
     if (this.mask) this.mask.active = false;
     this.hideHandAndTip();
     s.delay = Math.max(0.1, Number(s.delay) || 0);
