@@ -11,6 +11,7 @@ import {
   ZEPUIGuide,
   type GuildCfgInit,
 } from '../../../../../src/ZEPmodel/scripts/game/ui/guide/ZEPUIGuide.ts';
+import { guideRequest } from '../../../../../src/ZEPmodel/scripts/game/ui/guide/ZEPGuideRequests.ts';
 import { ZEPUITouch } from '../../../../../src/ZEPmodel/scripts/game/ui/shell/ZEPUITouch.ts';
 import { at, bootShell, named, openZ, type ShellWorld } from './shellWorld.ts';
 
@@ -220,5 +221,44 @@ describe('drag guide', () => {
     cfg.finishMoveEnd = true;
     w.engine.advance(0.5);
     expect(open(w)).toBe(false);
+  });
+});
+
+describe('the twelve requests', () => {
+  it.each([
+    [16001, false, false, DirPos.TopRight, 0, 70, true],
+    [16002, true, true, DirPos.TopRight, 0, 0, false],
+    [16003, true, true, DirPos.BottomRight, 0, 0, false],
+    [16004, true, true, DirPos.TopRight, 0, 0, false],
+    [16005, true, true, DirPos.TopRight, -121, 86, false],
+    [16006, true, true, DirPos.TopRight, 0, 50, false],
+    [16007, true, true, DirPos.TopRight, 0, 50, false],
+    [16008, true, true, DirPos.TopRight, 0, 0, false],
+    [16009, true, true, DirPos.TopRight, 0, 50, false],
+    [16010, true, true, DirPos.TopLeft, 0, 0, false],
+    [16011, true, true, DirPos.BottomLeft, 0, 0, false],
+    [16012, true, false, DirPos.TopRight, 0, 0, false],
+  ])('%i: weak %s, mask hidden %s, dir %i, drift (%i, %i), hand %s', async (step, ...look) => {
+    await bootShell();
+    const cfg = guideRequest(step, null, null)!;
+    expect([cfg.isWeek, cfg.hideMask, cfg.dir, cfg.driftX, cfg.driftY, cfg.showHand]).toEqual(look);
+    expect([cfg.clickType, cfg.lightType]).toEqual([0, 1]);
+    expect(cfg.tipstring).toBe(ZEPDataMgr.getInstance().getGuideCfgById(step)!.text);
+  });
+
+  it('gives none for a step without a row, and blocks nothing', async () => {
+    const w = await bootShell();
+    const layer = (await openZ(w, UIID.UITouch)).getComponent(ZEPUITouch)!;
+    expect(guideRequest(16013, null, null)).toBeNull();
+    expect(layer.isBlocked).toBe(false);
+  });
+
+  it('hides the hand of the supplies step even when its row has a finger', async () => {
+    await bootShell();
+    const dm = ZEPDataMgr.getInstance();
+    const real = dm.getGuideCfgById.bind(dm);
+    vi.spyOn(dm, 'getGuideCfgById').mockImplementation((id) => ({ ...real(id)!, finger: 1 }));
+    expect(guideRequest(16008, null, null)!.showHand).toBe(false);
+    expect(guideRequest(16009, null, null)!.showHand).toBe(true);
   });
 });
