@@ -82,7 +82,7 @@ const data: NodeData = blocker('ChatPanel', {
     }),
   ],
   children: [
-    fill('bg', { color: theme.color.dim, opacity: 110, components: [component(Sprite, {})] }),
+    fill('bg', { color: theme.color.dim, opacity: 150, components: [component(Sprite, {})] }),
     speaker(1),
     speaker(2),
     node('node_noRole', {

@@ -9,7 +9,7 @@ import {
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { ZEPTolvaneDayThreeSignRwdView } from '../../../ZEPmodel/scripts/game/ui/shell/ZEPTolvaneDayThreeSignRwdView.ts';
-import { blocker, button, caption, dim, kitPic, node, panel } from '../../prefabs/ui/kitData.ts';
+import { blocker, button, caption, dim, kitPic, panel } from '../../prefabs/ui/kitData.ts';
 
 const W = 600;
 const H = 700;

@@ -154,21 +154,22 @@ describe('guide tip', () => {
     'places the bubble for %i at %i from the mask, mirrored %j, with drift',
     async (dir, dy, scale) => {
       const w = await bootShell();
-      const go = button(w, 'go', 50, -200);
+      // On the side away from where the bubble opens, so that it fits without sliding.
+      const go = button(w, 'go', scale[0]! > 0 ? -200 : 200, -200);
       const { node, ui } = await guide(w, {
         distNode: go,
         isWeek: true,
         hideMask: true,
         dir,
         tipstring: '点击这里开始',
-        driftX: -121,
+        driftX: 30,
         driftY: 86,
       });
       w.engine.advance(0.3);
       const bg = at(node, 'tipBg');
       const mask = ui.mask!;
       expect(bg.active).toBe(true);
-      expect(bg.x - mask.x).toBeCloseTo(-121);
+      expect(bg.x - mask.x).toBeCloseTo(30);
       expect(bg.y - mask.y).toBeCloseTo(dy + 86);
       expect([bg.scaleX, bg.scaleY]).toEqual(scale);
       const text = at(node, 'tipBg/tipText');
@@ -176,6 +177,19 @@ describe('guide tip', () => {
       expect(text.getComponent(RichText)!.fontSize).toBe(68);
     },
   );
+
+  it('slides a bubble that would leave the screen back inside it, and wraps a long tip', async () => {
+    const w = await bootShell();
+    const go = button(w, 'go', 300, 0);
+    const tipstring = '这是一条很长很长很长很长的引导提示文字，需要换行显示';
+    const { node } = await guide(w, { distNode: go, isWeek: true, hideMask: true, tipstring });
+    w.engine.advance(0.3);
+    const box = at(node, 'tipBg').getBoundingBoxToWorld();
+    const screen = node.getBoundingBoxToWorld();
+    expect(box.x).toBeGreaterThanOrEqual(screen.x);
+    expect(box.xMax).toBeLessThanOrEqual(screen.xMax);
+    expect(at(node, 'tipBg/tipText').getComponent(RichText)!.lines().length).toBeGreaterThan(1);
+  });
 
   it('hides the bubble without a tip and shows the hand only when asked', async () => {
     const w = await bootShell();

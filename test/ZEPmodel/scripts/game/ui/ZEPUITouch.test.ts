@@ -4,7 +4,7 @@ import { ZEPEventMgr } from '../../../../../src/ZEPmodel/scripts/framework/manag
 import { ZEPSdkMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPUITouch } from '../../../../../src/ZEPmodel/scripts/game/ui/shell/ZEPUITouch.ts';
-import { settle, ZID } from '../../framework/zepWorld.ts';
+import { settle } from '../../framework/zepWorld.ts';
 import { bootShell, openZ, type ShellWorld } from './shellWorld.ts';
 
 let w: ShellWorld;

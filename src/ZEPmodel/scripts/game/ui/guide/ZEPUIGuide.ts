@@ -21,6 +21,9 @@ const OPEN_HOLE = 900;
 const HOLE_SECONDS = 0.7;
 /** Room around the tip's text inside its bubble. */
 const BUBBLE_PAD = { x: 56, y: 44 };
+/** Widest tip line before it wraps, and the room kept to the screen's sides. */
+const TIP_MAX_WIDTH = 440;
+const SCREEN_MARGIN = 12;
 
 /** Bubble placement from the mask's centre: mirroring and height, by `DirPos`. */
 const TIP_PLACES: Record<DirPos, { sx: number; sy: number; dy: number }> = {
@@ -200,10 +203,13 @@ export class ZEPUIGuide extends ZEPBaseUI<[cfg?: GuildCfg]> {
       const font = tipFont(text);
       label.fontSize = font.size;
       label.lineHeight = font.lineHeight;
+      label.maxWidth = 0;
       label.string = text;
+      if (label.node.width > TIP_MAX_WIDTH) label.maxWidth = TIP_MAX_WIDTH;
       label.node.setScale(place.sx, place.sy);
       this.fitBubble(bg, label.node);
     }
+    this.keepOnScreen(bg, place.sx);
     bg.active = true;
   }
 
@@ -213,6 +219,17 @@ export class ZEPUIGuide extends ZEPBaseUI<[cfg?: GuildCfg]> {
     const h = text.height + BUBBLE_PAD.y;
     bg.setContentSize(w, h);
     text.setPosition((0.5 - bg.anchorX) * w, (0.5 - bg.anchorY) * h);
+  }
+
+  /** Slides the bubble sideways, as little as needed, to keep it inside the overlay. */
+  private keepOnScreen(bg: Node, sx: number): void {
+    const half = this.node.width / 2 - SCREEN_MARGIN;
+    if (!(half > 0) || bg.parent !== this.node) return;
+    const ax = sx < 0 ? 1 - bg.anchorX : bg.anchorX;
+    const left = bg.x - ax * bg.width;
+    const right = left + bg.width;
+    if (right > half) bg.x -= right - half;
+    else if (left < -half) bg.x += -half - left;
   }
 
   private hideHandAndTip(): void {
