@@ -39,6 +39,9 @@ function standInHome(root: Node): Node {
   const go = makeButton('出发', 'primary', { name: 'btnGo', width: 260 });
   go.setPosition(0, -420);
   home.addChild(go);
+  const back = makeButton('返回', 'plain', { name: 'btnBack', width: 140, height: 70 });
+  back.setPosition(-260, 500);
+  home.addChild(back);
   return go;
 }
 
@@ -79,7 +82,8 @@ export function runZepShellTestPage(): void {
       if (cfg) loose.openUI(UIID.UIGuide, UIID.UINONE, cfg);
     },
     guide11: () => {
-      const cfg = guideRequest(16011, go, null);
+      const back = root.getChildByPath('zepHomeStandIn/btnBack');
+      const cfg = guideRequest(16011, back, null);
       if (cfg) loose.openUI(UIID.UIGuide, UIID.UINONE, cfg);
     },
   };

@@ -178,7 +178,7 @@ describe('guide tip', () => {
     },
   );
 
-  it('slides a bubble that would leave the screen back inside it, and wraps a long tip', async () => {
+  it('slides a bubble that would leave the screen back inside it, sideways and upward, and wraps a long tip', async () => {
     const w = await bootShell();
     const go = button(w, 'go', 300, 0);
     const tipstring = '这是一条很长很长很长很长的引导提示文字，需要换行显示';
@@ -188,7 +188,24 @@ describe('guide tip', () => {
     const screen = node.getBoundingBoxToWorld();
     expect(box.x).toBeGreaterThanOrEqual(screen.x);
     expect(box.xMax).toBeLessThanOrEqual(screen.xMax);
-    expect(at(node, 'tipBg/tipText').getComponent(RichText)!.lines().length).toBeGreaterThan(1);
+
+    w.engine.tap(10, 10);
+    w.engine.advance(0.5);
+    const low = button(w, 'low', -300, -610);
+    const below = await guide(w, {
+      distNode: low,
+      isWeek: true,
+      hideMask: true,
+      dir: DirPos.BottomLeft,
+      tipstring,
+    });
+    w.engine.advance(0.3);
+    const box2 = at(below.node, 'tipBg').getBoundingBoxToWorld();
+    expect(box2.x).toBeGreaterThanOrEqual(screen.x);
+    expect(box2.y).toBeGreaterThanOrEqual(screen.y);
+    expect(at(below.node, 'tipBg/tipText').getComponent(RichText)!.lines().length).toBeGreaterThan(
+      1,
+    );
   });
 
   it('hides the bubble without a tip and shows the hand only when asked', async () => {

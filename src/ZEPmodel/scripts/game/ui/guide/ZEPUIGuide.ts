@@ -209,7 +209,7 @@ export class ZEPUIGuide extends ZEPBaseUI<[cfg?: GuildCfg]> {
       label.node.setScale(place.sx, place.sy);
       this.fitBubble(bg, label.node);
     }
-    this.keepOnScreen(bg, place.sx);
+    this.keepOnScreen(bg, place.sx, place.sy);
     bg.active = true;
   }
 
@@ -221,15 +221,32 @@ export class ZEPUIGuide extends ZEPBaseUI<[cfg?: GuildCfg]> {
     text.setPosition((0.5 - bg.anchorX) * w, (0.5 - bg.anchorY) * h);
   }
 
-  /** Slides the bubble sideways, as little as needed, to keep it inside the overlay. */
-  private keepOnScreen(bg: Node, sx: number): void {
-    const half = this.node.width / 2 - SCREEN_MARGIN;
-    if (!(half > 0) || bg.parent !== this.node) return;
-    const ax = sx < 0 ? 1 - bg.anchorX : bg.anchorX;
-    const left = bg.x - ax * bg.width;
-    const right = left + bg.width;
-    if (right > half) bg.x -= right - half;
-    else if (left < -half) bg.x += -half - left;
+  /** Slides the bubble, as little as needed, to keep it inside the overlay. */
+  private keepOnScreen(bg: Node, sx: number, sy: number): void {
+    if (bg.parent !== this.node) return;
+    bg.x += ZEPUIGuide.inside(
+      bg.x,
+      bg.width,
+      sx < 0 ? 1 - bg.anchorX : bg.anchorX,
+      this.node.width,
+    );
+    bg.y += ZEPUIGuide.inside(
+      bg.y,
+      bg.height,
+      sy < 0 ? 1 - bg.anchorY : bg.anchorY,
+      this.node.height,
+    );
+  }
+
+  /** The shift that brings a span (at `at`, anchored at `anchor`) inside a centred extent. */
+  private static inside(at: number, size: number, anchor: number, extent: number): number {
+    const half = extent / 2 - SCREEN_MARGIN;
+    if (!(half > 0)) return 0;
+    const low = at - anchor * size;
+    const high = low + size;
+    if (high > half) return half - high;
+    if (low < -half) return -half - low;
+    return 0;
   }
 
   private hideHandAndTip(): void {
