@@ -93,8 +93,9 @@ export class ZEPUILoading extends BaseUI<[root?: Node | null]> {
       bus.on(ScreenManager.OPEN_FAILED, this, this.onOpenFailed);
       CmgGamesMgr.getInstance().init();
       ZEPAudioMgr.getInstance().setButtonNormalAudio(AudioId.sound_click);
-      // The embedded screens' opens and videos block input through the embedded touch layer.
-      ui.openUI(UIID.UITouch, UIID.UINONE);
+      // The embedded screens' opens and videos block input through the embedded touch layer; the
+      // main game's own layer already draws the ripples.
+      ui.openUI(UIID.UITouch, UIID.UINONE, false);
       ZEPSdkMgr.getInstance().requestCheckVersion(
         this.next('switches', () => {
           const save = ZEPServerDataMgr.getInstance();

@@ -152,6 +152,9 @@ const RESOLVERS: Readonly<Record<string, Resolver>> = {
   Artifact: artifact,
   cblimg,
   fish: fishRecipe,
+  // The embedded game's side-bar instructions and dialogue portraits.
+  infos: cblimg,
+  ZEPchatHead: friend,
 };
 
 /** The bundles that hold the kit's pictures. */

@@ -15,6 +15,7 @@ const PAGES: Readonly<Record<string, (value: string) => Promise<void>>> = {
   topbartest: () => import('./topbarTestPage.ts').then((m) => void m.startTopbarTestPage()),
   swordtest: () => import('./swordTestPage.ts').then((m) => m.runSwordTestPage()),
   cmg: (v) => import('./cmgTestPage.ts').then((m) => m.startCmgTestPage(v)),
+  zepshell: () => import('./zepShellTestPage.ts').then((m) => m.runZepShellTestPage()),
 };
 
 /** Starts the test page the address asks for; false when it asks for none. */

@@ -49,8 +49,11 @@ describe('entering the embedded game', () => {
     });
     const opens = vi.spyOn(ZEPUIMgr.prototype, 'openUI');
     await enter(w);
-    // The embedded touch layer is asked for, so that embedded opens and videos block input.
-    expect(opens.mock.calls.map((c) => c[0])).toContain(UIID.UITouch);
+    // The embedded touch layer is asked for, so that embedded opens and videos block input; its
+    // ripples stay off, the main game's own layer draws them.
+    expect(opens.mock.calls.filter((c) => c[0] === UIID.UITouch).map((c) => c.slice(2))).toEqual([
+      [false],
+    ]);
     // Stage 5 is handled inside the start; 10, 20 and 100 one inside the other once the tables are in.
     expect(w.stages.map((s) => s.stage)).toEqual([5, 10, 20, 100]);
     expect(w.stages[0]).toEqual({ stage: 5, tips: '配置文件加载', percent: '5%', bar: 0.05 });

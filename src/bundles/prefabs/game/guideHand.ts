@@ -1,5 +1,5 @@
 import { component, nodeRef, type NodeData } from '../../../engine/index.ts';
-import { HandBob } from '../../../scripts/game/ui/guide/HandBob.ts';
+import { HandBob } from '../../../scripts/framework/kit/guide/HandBob.ts';
 import { guideHand } from '../../../scripts/game/ui/guide/guideHand.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { fill, kitPic, node, text } from '../ui/kitData.ts';

@@ -1,5 +1,5 @@
 import { component, Widget, type NodeData } from '../../../engine/index.ts';
-import { HandBob } from '../../../scripts/game/ui/guide/HandBob.ts';
+import { HandBob } from '../../../scripts/framework/kit/guide/HandBob.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { framePic, kitPic, node, text } from '../ui/kitData.ts';
 import { badge, navBar } from './homeArt.ts';

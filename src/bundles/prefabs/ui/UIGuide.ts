@@ -1,6 +1,6 @@
 import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
-import { GuideShade } from '../../../scripts/game/ui/guide/GuideShade.ts';
-import { HandBob } from '../../../scripts/game/ui/guide/HandBob.ts';
+import { GuideShade } from '../../../scripts/framework/kit/guide/GuideShade.ts';
+import { HandBob } from '../../../scripts/framework/kit/guide/HandBob.ts';
 import { UIGuide } from '../../../scripts/game/ui/guide/UIGuide.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { fill, kitPic, node, text } from './kitData.ts';

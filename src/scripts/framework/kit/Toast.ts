@@ -29,7 +29,8 @@ export class Toast extends Component {
   }
 }
 
-function fitBody(body: Node, text: Node | null): void {
+/** The toast's background follows its text's width, within the screen's margins. */
+export function fitBody(body: Node, text: Node | null): void {
   const w = Math.min(theme.width - theme.margin * 2, Math.max(260, (text?.width ?? 0) + 80));
   body.width = w;
   const bg = body.getChildByName('bg');

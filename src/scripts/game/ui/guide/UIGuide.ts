@@ -1,13 +1,14 @@
 import { Label, Node, Tween, tween, Vec2, type EventTouch } from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import { BaseEventName } from '../../../framework/configs/Appcfg.ts';
-import { DirPos } from './DirPos.ts';
-import { GuideShade } from './GuideShade.ts';
+import { DirPos } from '../../../framework/kit/guide/DirPos.ts';
+import { GuideGeometry } from '../../../framework/kit/guide/GuideGeometry.ts';
+import { GuideShade } from '../../../framework/kit/guide/GuideShade.ts';
 import { GuildCfg } from './GuildCfg.ts';
-import { HandBob } from './HandBob.ts';
+import { HandBob } from '../../../framework/kit/guide/HandBob.ts';
 import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
-export { DirPos } from './DirPos.ts';
+export { DirPos } from '../../../framework/kit/guide/DirPos.ts';
 export { GuildCfg } from './GuildCfg.ts';
 
 /** The hole starts this large around its target and shrinks onto it. */
@@ -125,8 +126,7 @@ export class UIGuide extends BaseUI<UIParams[UIID.UIGuide]> {
       return;
     }
     const mask = this.mask;
-    const w = Math.max(from.width, to.width, Math.abs(b.x - a.x)) + from.width;
-    const h = Math.max(from.height, to.height, Math.abs(b.y - a.y)) + from.height;
+    const { width: w, height: h } = GuideGeometry.dragHole(from, to, a, b);
     this.placeOn(mask, new Vec2((a.x + b.x) / 2, (a.y + b.y) / 2));
     mask.setContentSize(0, 0);
     tween(mask)
@@ -195,9 +195,7 @@ export class UIGuide extends BaseUI<UIParams[UIID.UIGuide]> {
     if (!s) return;
     const open = !s.isWeek && !s.hideMask && this.mask?.active === true;
     const target = s.clickType === 0 ? s.distNode : s.startNode;
-    if (open && !(target?.isValid && target.getBoundingBoxToWorld().contains(e.getLocation()))) {
-      return;
-    }
+    if (open && !GuideGeometry.hits(target, e.getLocation())) return;
     if (s.callBack) s.callBack();
     else this.passThrough();
     if (s.clickType === 0 || !open) this.closeUI();
@@ -210,13 +208,11 @@ export class UIGuide extends BaseUI<UIParams[UIID.UIGuide]> {
   }
 
   private centreOf(n: Node): Vec2 {
-    return n.convertToWorldSpaceAR(
-      new Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height),
-    );
+    return GuideGeometry.centreOf(n);
   }
 
   private placeOn(n: Node, world: Vec2): void {
-    if (n.parent) n.setPosition(n.parent.convertToNodeSpaceAR(world));
+    GuideGeometry.placeOn(n, world);
   }
 
   override onDestroy(): void {

@@ -28,7 +28,7 @@ const asset = (bundle: string): unknown =>
   JSON.parse(readFileSync(`src/bundles/${bundle}/GameJsonCfg.json`, 'utf8'));
 
 /** The embedded tables, loaded at once from the committed assets. */
-function loadedTables(): ZEPDataMgr {
+export function loadedTables(): ZEPDataMgr {
   const dm = new ZEPDataMgr();
   dm.setLoader(
     (bundle, _path, done) => done(null, asset(bundle)),

@@ -1,0 +1,27 @@
+import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
+import { ZEPUITips } from '../../../ZEPmodel/scripts/game/ui/shell/ZEPUITips.ts';
+import { caption, kitPic, node } from '../../prefabs/ui/kitData.ts';
+
+/** The toast: a moving group ("tipsNode") of the kit's toast picture and one line ("tips"). */
+const data: NodeData = node('UITips', {
+  components: [
+    component(ZEPUITips, {
+      tipsNode: nodeRef('tipsNode'),
+      tips: componentRef('tipsNode/tips', Label),
+    }),
+  ],
+  children: [
+    node('tipsNode', {
+      width: 400,
+      height: 76,
+      y: 200,
+      children: [
+        kitPic('bg', 'toast', 400, 76, { sliced: true }),
+        caption('tips', '', { size: theme.font.toast }),
+      ],
+    }),
+  ],
+});
+
+export default data;
