@@ -67,15 +67,32 @@ export class ZEPMonsterController extends ZEPBaseCtrl {
   prepareMonster: number[] = [];
   monsterRound = -1;
   nearestMonster: ZEPMonsterItem | null = null;
-  readonly labels = new ZEPMonsterLabels(() => this.node_damageParent);
-  private readonly hpBars = new ZEPChildSlots(
-    () => this.node_hpProParent,
-    () => this.item_monsterHpPro,
-  );
-  private readonly effects = new ZEPChildSlots(
-    () => this.node_monsterEffectParent,
-    () => this.node_monsterEffect,
-  );
+  // Helpers that hold this component, made on first use and never carried over to a copy.
+  private _labels: ZEPMonsterLabels | null = null;
+  private _hpBars: ZEPChildSlots | null = null;
+  private _effects: ZEPChildSlots | null = null;
+
+  get labels(): ZEPMonsterLabels {
+    return (this._labels ??= new ZEPMonsterLabels(() => this.node_damageParent));
+  }
+  private get hpBars(): ZEPChildSlots {
+    return (this._hpBars ??= new ZEPChildSlots(
+      () => this.node_hpProParent,
+      () => this.item_monsterHpPro,
+    ));
+  }
+  private get effects(): ZEPChildSlots {
+    return (this._effects ??= new ZEPChildSlots(
+      () => this.node_monsterEffectParent,
+      () => this.node_monsterEffect,
+    ));
+  }
+
+  onCopied(): void {
+    this._labels = null;
+    this._hpBars = null;
+    this._effects = null;
+  }
 
   override onLoad(): void {
     ZEPMonsterController.Instance = this;
@@ -93,11 +110,11 @@ export class ZEPMonsterController extends ZEPBaseCtrl {
     super.onDestroy();
   }
 
-  private readonly tick = (): void => {
+  private tick(): void {
     this.updateNearestAtkMonster();
     this.labels.updateDamageList(TICK);
     this.labels.updateCoinList(TICK);
-  };
+  }
 
   createPool(): void {
     const pools = ZEPPoolMgr.getInstance();

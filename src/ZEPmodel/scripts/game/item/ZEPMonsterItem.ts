@@ -68,14 +68,34 @@ export class ZEPMonsterItem extends ZEPBaseCtrl {
   bulletSpeed = 1000;
   bulletAniList: MonsterBulletAni[] = [];
   hasAddEvent = false;
-  readonly effects = new ZEPMonsterEffects(() => this.node);
   /** Counts spawns, so that a skeleton arriving for an earlier monster is not used. */
   private spawnSerial = 0;
-  private readonly steps = new ZEPMonsterSteps(this);
-  private readonly bullets = new ZEPChildSlots(
-    () => this.node_bulletParent,
-    () => this.node_bulletItem,
-  );
+  // Helpers that hold this component, made on first use and never carried over to a copy.
+  private _effects: ZEPMonsterEffects | null = null;
+  private _steps: ZEPMonsterSteps | null = null;
+  private _bullets: ZEPChildSlots | null = null;
+
+  get effects(): ZEPMonsterEffects {
+    return (this._effects ??= new ZEPMonsterEffects(() => this.node));
+  }
+  private get steps(): ZEPMonsterSteps {
+    return (this._steps ??= new ZEPMonsterSteps(this));
+  }
+  private get bullets(): ZEPChildSlots {
+    return (this._bullets ??= new ZEPChildSlots(
+      () => this.node_bulletParent,
+      () => this.node_bulletItem,
+    ));
+  }
+
+  /** A copy of a pooled node starts without the helpers and the monster of its original. */
+  onCopied(): void {
+    this._effects = null;
+    this._steps = null;
+    this._bullets = null;
+    this.data = new MonsterInfo(-1, 0, 1);
+    this.bulletAniList = [];
+  }
 
   override onDisable(): void {
     this.unschedule(this.refreshMonster);
@@ -151,7 +171,7 @@ export class ZEPMonsterItem extends ZEPBaseCtrl {
   }
 
   /** One tick; nothing moves while paused or between runs. */
-  readonly refreshMonster = (): void => {
+  refreshMonster(): void {
     const proxy = FightGameProxy.getInstance();
     if (!proxy.getIsInFightGame() || proxy.getFightGamePause()) return;
     if (!this.node.activeInHierarchy) return;
@@ -179,7 +199,7 @@ export class ZEPMonsterItem extends ZEPBaseCtrl {
       d.canBeAttack = false;
       this.sendEvent(EventConstants.Monster_Dead, d.index, 0);
     }
-  };
+  }
 
   updateEffectPos(): void {
     this.effects.follow();
