@@ -160,6 +160,7 @@ export async function startBattle(
   buffs.clearBuff();
   const frames = (n: number): void => w.engine.step(n, 1 / 60);
   frames(1);
+  await w.engine.flush();
   return {
     ...w,
     spawner,
