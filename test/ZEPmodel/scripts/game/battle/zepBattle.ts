@@ -23,7 +23,10 @@ import { ZEPMonsterItem } from '../../../../../src/ZEPmodel/scripts/game/item/ZE
 import { ZEPBuffMgr } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
 import { ZEPPlayerMgr } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../../../../src/ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
-import type { ZEPEventName } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
+import {
+  ZEPEventMgr,
+  type ZEPEventName,
+} from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { DAY1, startAt, type RecordWorld } from '../datas/zepRecords.ts';
 
 /** Half the side of the home's square collider, px. */
@@ -51,6 +54,8 @@ export interface Battle extends RecordWorld {
   sounds: string[];
   /** Runs `n` frames of 1/60 s. */
   frames(n: number): void;
+  /** The embedded bus. */
+  bus(): ZEPEventMgr;
   /** Lets the skeleton and sprite loads answer. */
   settle(): Promise<void>;
 }
@@ -170,6 +175,7 @@ export async function startBattle(
     field,
     sounds,
     frames,
+    bus: () => ZEPEventMgr.getInstance(),
     settle: async () => {
       for (let i = 0; i < 3; i++) await w.engine.flush();
     },
