@@ -103,7 +103,7 @@ export class ZEPHomeController extends ZEPBaseCtrl {
     if (!this.playFrameAni) {
       if (sk) {
         sk.node.active = true;
-        sk.setAnimation(0, 'animation', true);
+        if (sk.skeletonData) sk.setAnimation(0, 'animation', true);
       }
       this.playFrameAni = true;
     }

@@ -58,7 +58,8 @@ export class ZEPMonsterEffectItem extends ZEPBaseCtrl {
       ZEPLogMgr.getInstance().error('未处理当前怪物特效', this.type);
       return;
     }
-    if (!this.sk_effect) return;
+    // Not loaded yet: the first play, when the skeleton arrives, shows it.
+    if (!this.sk_effect?.skeletonData) return;
     this.sk_effect.timeScale = speed();
     this.sk_effect.setAnimation(0, 'effect', false);
   }

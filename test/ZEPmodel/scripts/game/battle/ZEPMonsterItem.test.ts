@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { random, Vec2 } from '../../../../../src/engine/index.ts';
 import type { ZEPMonsterItem } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPMonsterItem.ts';
-import { MonsterEffectType } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPMonsterEffectItem.ts';
+import {
+  MonsterEffectType,
+  ZEPMonsterEffectItem,
+} from '../../../../../src/ZEPmodel/scripts/game/item/ZEPMonsterEffectItem.ts';
 import { ZEPPlayerMgr } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
 import { MonsterState } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPMonsterMgr.ts';
 import { WeaponId } from '../../../../../src/ZEPmodel/scripts/game/proxy/ZEPSkillTypes.ts';
@@ -196,6 +199,33 @@ describe('death', () => {
     m.getData().BeAttackFromWeapon(1e9, null);
     expect(eventsOf(b, 'Pop_Drop_Miner')).toHaveLength(1);
     expect(b.sounds).toContain('monster:sound_dead');
+  });
+});
+
+describe('art', () => {
+  it('loads the body of its row from its bundle, scaled by range, mirrored left of the home', async () => {
+    waveOf({ 3: 2 });
+    const spots = [new Vec2(-300, 400), new Vec2(300, 400)];
+    vi.spyOn(b.spawner, 'initMonsterPos').mockImplementation(() => spots.shift()!);
+    b.spawner.setMonsterList(1);
+    await b.settle();
+    const [left, right] = b.spawner.getMonsterList().map((m) => m.sp_monster!);
+    expect(left!.skeletonData?.name).toBe('monster_3');
+    expect([left!.node.scaleX, right!.node.scaleX, right!.node.scaleY]).toEqual([-1.2, 1.2, 1.2]);
+    expect(left!.animation).toBe('move');
+    expect(left!.node.parent!.zIndex).toBe(5003 % 100);
+  });
+
+  it('shows an effect once its skeleton arrives, and keeps one given back before that off', async () => {
+    const m = enter(5001, 0, 400);
+    m.getData().maxHp = m.getData().hp = 100;
+    m.getData().BeAttackFromWeapon(1, WeaponId.laser);
+    m.getData().BeAttackFromWeapon(1, WeaponId.flameThrower);
+    const fx = b.spawner.node_monsterEffectParent!.children;
+    b.spawner.freeEffectNode(m.effects.index(MonsterEffectType.fire));
+    await b.settle();
+    expect(fx.map((n) => n.active)).toEqual([true, false]);
+    expect(fx[0]!.getComponent(ZEPMonsterEffectItem)!.sk_effect!.animation).toBe('effect');
   });
 });
 
