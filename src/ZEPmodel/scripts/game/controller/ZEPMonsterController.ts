@@ -232,7 +232,9 @@ export class ZEPMonsterController extends ZEPBaseCtrl {
     this.refreshMonsterList();
   }
 
+  /** Every monster goes, and with it the HP bar and effects it held, which would stay shown. */
   clearMonsterList(): void {
+    for (const item of this.monsterList) item.clearAllEffect();
     for (const n of [...(this.node_monsterList?.children ?? [])]) n.destroy();
     this.monsterList = [];
     this.prepareMonster = [];
@@ -241,6 +243,7 @@ export class ZEPMonsterController extends ZEPBaseCtrl {
 
   killAllShowMonster(): void {
     for (const item of this.monsterList) {
+      item.clearAllEffect();
       item.node.removeFromParent();
       ZEPPoolMgr.getInstance().freeNode(POOL_MONSTER, item.node);
     }

@@ -290,7 +290,7 @@ export class ZEPMonsterItem extends ZEPBaseCtrl {
     return d > 0 ? (this.node.y - target.y) / d : 0;
   }
 
-  /** Moves `px` straight towards a field point (never past it on the last step). */
+  /** Moves `px` straight towards a field point. */
   moveTowards(target: Vec2, px: number): void {
     const rx = this.getMoveXRate(target);
     const ry = this.getMoveYRate(target);

@@ -193,3 +193,16 @@ describe('HP bars and effects', () => {
     expect(b.spawner.node_hpProParent!.children).toHaveLength(2);
   });
 });
+
+describe('the end of a run', () => {
+  it('clears the field, the queue and the HP bars the monsters held, sending nothing', () => {
+    waveOf({ 1: 40 });
+    b.spawner.setMonsterList(1);
+    b.spawner.clearMonsterList();
+    b.frames(1);
+    expect([b.spawner.getMonsterList().length, b.spawner.prepareMonster.length]).toEqual([0, 0]);
+    expect(b.spawner.node_monsterList!.children).toHaveLength(0);
+    expect(b.spawner.node_hpProParent!.children.filter((n) => n.active)).toHaveLength(0);
+    expect(empties()).toBe(0);
+  });
+});
