@@ -1,0 +1,103 @@
+// The tower-defence battle's monster logic, headless: 30 monsters alive on the field, walking to
+// the home and hitting it or shooting at it, while 10 stand-in weapons fire at the nearest monster
+// every 0.1 s of game time (damage labels and hit effects included). Each frame of 1/60 s is timed;
+// prints the mean and the 99th percentile next to a plain loop that moves the same number of
+// objects in the same run. The target is a p99 of at most 2 ms a frame.
+
+import './buildConstants.ts';
+
+const MONSTERS = 30;
+const WEAPONS = 10;
+const FRAMES = 60 * 60;
+const WARMUP = 120;
+const TARGET_MS = 2;
+
+const { Vec2 } = await import('../src/engine/index.ts');
+const { startBattle } = await import('../test/ZEPmodel/scripts/game/battle/zepBattle.ts');
+const { ZEPDataMgr } = await import('../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts');
+const { ZEPLogMgr } = await import('../src/ZEPmodel/scripts/framework/manager/ZEPLogMgr.ts');
+const { WeaponId } = await import('../src/ZEPmodel/scripts/game/proxy/ZEPSkillTypes.ts');
+
+const b = await startBattle(2026, []);
+ZEPLogMgr.getInstance().setSink({ debug: () => {}, error: () => {} });
+
+// A wave of the walkers, archers, flyers and diggers of the first tier, 30 in all, that never die.
+const dm = ZEPDataMgr.getInstance();
+const real = dm.getTideCfgByTide.bind(dm);
+dm.getTideCfgByTide = (tide) => {
+  const r = real(tide);
+  return r ? { ...r, monster_1: 10, monster_4: 8, monster_5: 6, monster_6: 6 } : r;
+};
+b.spawner.setMonsterList(1);
+for (const m of b.spawner.getMonsterList()) m.getData().maxHp = m.getData().hp = 1e12;
+const home = b.home.getHomeInfo();
+home.hp = home.hpMax = 1e12;
+if (b.spawner.getMonsterList().length !== MONSTERS) {
+  console.error(`expected ${MONSTERS} monsters, got ${b.spawner.getMonsterList().length}`);
+  process.exit(1);
+}
+
+/** Stand-in weapons: each fires at the nearest attackable monster every 6 frames. */
+const kinds = [WeaponId.machineGun, WeaponId.laser, WeaponId.current, WeaponId.flameThrower];
+let shots = 0;
+function fire(frame: number): void {
+  for (let w = 0; w < WEAPONS; w++) {
+    if ((frame + w) % 6 !== 0) continue;
+    const target = b.spawner.getNearestMonster() ?? b.spawner.getMonsterList()[w % MONSTERS];
+    target?.getData().BeAttackFromWeapon(3.5, kinds[w % kinds.length]!, undefined, w % 3 === 0);
+    shots++;
+  }
+}
+
+/** The same number of objects, each moved towards the centre with the same vector math. */
+const plain = Array.from(
+  { length: MONSTERS },
+  (_, i) => new Vec2(600 * Math.cos(i), 600 * Math.sin(i)),
+);
+function plainFrame(): void {
+  for (let t = 0; t < 2; t++) {
+    for (const p of plain) {
+      const d = Math.hypot(p.x, p.y) || 1;
+      p.x -= (p.x / d) * 0.5;
+      p.y -= (p.y / d) * 0.5;
+      if (d < 60) {
+        p.x = 600;
+        p.y = 0;
+      }
+    }
+  }
+}
+
+const battleMs: number[] = [];
+const plainMs: number[] = [];
+for (let f = 0; f < FRAMES + WARMUP; f++) {
+  // Skeletons and sprites arrive between frames, as in the page.
+  if (f % 30 === 0) await b.settle();
+  let t0 = performance.now();
+  fire(f);
+  b.frames(1);
+  const battle = performance.now() - t0;
+  t0 = performance.now();
+  plainFrame();
+  const base = performance.now() - t0;
+  if (f >= WARMUP) {
+    battleMs.push(battle);
+    plainMs.push(base);
+  }
+}
+
+const p99 = (xs: number[]): number => [...xs].sort((a, c) => a - c)[Math.floor(xs.length * 0.99)]!;
+const mean = (xs: number[]): number => xs.reduce((s, x) => s + x, 0) / xs.length;
+const fmt = (x: number): string => x.toFixed(3);
+console.log(
+  `tower battle: ${MONSTERS} monsters, ${WEAPONS} weapons, ${FRAMES} frames, ${shots} shots`,
+);
+console.log(
+  `  monster logic  mean ${fmt(mean(battleMs))} ms  p99 ${fmt(p99(battleMs))} ms a frame`,
+);
+console.log(`  plain loop     mean ${fmt(mean(plainMs))} ms  p99 ${fmt(p99(plainMs))} ms a frame`);
+console.log(`  ratio of p99s  ${(p99(battleMs) / Math.max(p99(plainMs), 1e-6)).toFixed(1)}`);
+console.log(`  target p99 <= ${TARGET_MS} ms: ${p99(battleMs) <= TARGET_MS ? 'met' : 'NOT met'}`);
+console.log(
+  `  alive at the end: ${b.spawner.getMonsterList().length}, home hits taken: ${(1e12 - home.hp).toFixed(0)}`,
+);

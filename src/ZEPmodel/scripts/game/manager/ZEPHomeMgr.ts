@@ -1,0 +1,2 @@
+// The home's battle data, under the name the battle's readers know it by.
+export { HomeInfo } from './HomeInfo.ts';
