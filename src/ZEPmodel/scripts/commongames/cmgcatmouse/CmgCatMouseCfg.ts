@@ -1,4 +1,6 @@
 import type { AudioTable } from '../../../../scripts/framework/configs/Appcfg.ts';
+import { cmgScreenTable, type CmgTextRow } from '../CmgGameFrame.ts';
+import { CmgScreenId } from '../CmgScreenId.ts';
 
 /** The cat-and-mouse settings: bundle, chapter clock, music channel and the board's node events. */
 const CmgCatMouseCfg = {
@@ -34,3 +36,49 @@ export const CmgCatMouseAudioCF: AudioTable = {
   [CmgCatMouseAudioId.Victory]: sound('Sound_Victory'),
   [CmgCatMouseAudioId.Fail]: sound('Sound_Fail'),
 };
+
+export const UICmgCatMouseID = { UICatMouse: CmgScreenId.UICmgCatMouse } as const;
+
+export const UICmgCatMouseCF = cmgScreenTable(
+  UICmgCatMouseID.UICatMouse,
+  'UICatMouse',
+  'UICmgCatMouse',
+  CmgCatMouseCfg.bundleName,
+);
+
+/** The player texts; each goes through the manager's `T` before its placeholders are filled. */
+export const CmgCatMouseTextConfig = Object.freeze({
+  OptionTips: '当前已无可操作步骤咯',
+  Win: '胜利',
+  Fail: '失败',
+  Chapter: '第{0}章',
+  Level: '关卡{0}',
+  Time: '累计用时{0}分{1}秒',
+});
+
+/** Analytics events of the game (`TrackId` numbers). */
+export const CmgCatMouseTrack = Object.freeze({
+  entermouse_X: 199,
+  finishmouse_X_Y: 200,
+  user_mouse_tips: 69,
+  mouse_tips: 33,
+  user_mouse_skip: 70,
+  mouse_skip: 34,
+});
+
+/** A row of the level file's `BoardCfg` table: one level. */
+export interface CmgCatMouseBoardRow {
+  /** Chapter number, from 1. */
+  readonly Chapter: number;
+  /** The level number shown to the player. */
+  readonly Level: number;
+  /** The level's cell table is "BoardContent_" + this id. */
+  readonly BoardContentID: number | string;
+}
+
+/** The level file "cfgs/GameJsonCfg": `BoardCfg`, the cell tables and, optionally, `TextCfg`. */
+export interface CmgCatMouseLevelFile {
+  readonly BoardCfg?: readonly CmgCatMouseBoardRow[];
+  readonly TextCfg?: readonly CmgTextRow[];
+  readonly [table: string]: unknown;
+}
