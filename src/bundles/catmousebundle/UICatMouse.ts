@@ -16,16 +16,7 @@ import { CmgCatMouseGame } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/
 import { CmgCatMouseGrid } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseGrid.ts';
 import { UICmgCatMouse } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/UICmgCatMouse.ts';
 import { cmgButton, cmgView } from '../prefabs/ui/cmgPieces.ts';
-import {
-  blocker,
-  caption,
-  dim,
-  kitPic,
-  node,
-  pic,
-  text,
-  type Extra,
-} from '../prefabs/ui/kitData.ts';
+import { blocker, caption, kitPic, node, pic, text, type Extra } from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'catmousebundle';
 const own = (name: string, path: string, w: number, h: number, o: Extra = {}) =>
@@ -94,7 +85,16 @@ const data: NodeData = blocker('UICmgCatMouse', {
     }),
     node('mask', {
       active: false,
-      children: [dim('cover', { opacity: 110 }), own('ring', 'imgs/ring', 140, 160)],
+      children: [
+        node('cover', {
+          width: theme.width,
+          height: theme.height,
+          color: theme.color.dim,
+          opacity: 110,
+          components: [component(Sprite, {})],
+        }),
+        own('ring', 'imgs/ring', 140, 160),
+      ],
     }),
     blocker('lock', { active: false }),
     node('top', {
