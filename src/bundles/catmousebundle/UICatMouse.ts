@@ -68,7 +68,7 @@ const data: NodeData = blocker('UICmgCatMouse', {
     own('bg', 'imgs/back/bg0', 720, 1600),
     node('touchs', { width: 720, height: 1280 }),
     node('boardRoot', {
-      y: -30,
+      y: -40,
       children: [
         own('tray', 'imgs/tray', 660, 900),
         node('catGame', {
@@ -98,7 +98,7 @@ const data: NodeData = blocker('UICmgCatMouse', {
     }),
     blocker('lock', { active: false }),
     node('top', {
-      y: 540,
+      y: 580,
       children: [
         kitPic('titleBg', 'title_banner', 320, 86, {
           sliced: true,
@@ -106,7 +106,7 @@ const data: NodeData = blocker('UICmgCatMouse', {
             caption('textChapter', '第一章', { size: theme.font.title, width: 280, y: 4 }),
           ],
         }),
-        caption('textLevel', '关卡1/1', { size: theme.font.heading, width: 300, y: -78 }),
+        caption('textLevel', '关卡1/1', { size: theme.font.heading, width: 300, y: -66 }),
         kitPic('clock', 'inset_panel', 170, 60, {
           sliced: true,
           x: -250,
@@ -119,7 +119,7 @@ const data: NodeData = blocker('UICmgCatMouse', {
       ],
     }),
     node('bottom', {
-      y: -560,
+      y: -590,
       children: [
         cmgButton('btnTips', '提示', 'btn_green', -140, 0, true),
         cmgButton('btnJump', '跳过', 'btn_purple', 140, 0, true),

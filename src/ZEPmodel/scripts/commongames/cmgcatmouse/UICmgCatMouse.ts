@@ -43,6 +43,8 @@ const BACKGROUND: Readonly<Record<string, string>> = { c: 'imgs/back/bg2', d: 'i
 const END_WAIT = 2;
 /** Seconds the music pauses for a jingle. */
 const JINGLE = 1.5;
+/** How far the board's tray reaches past the grid, both sides together. */
+const TRAY_MARGIN = 36;
 
 /**
  * Cat and mouse: chapters of levels from the level file, one 120-second clock over a chapter. A
@@ -178,11 +180,19 @@ export class UICmgCatMouse extends CmgBaseUI {
       ZEPUtils.StringFormat(this.say(Text.Level), `${row.Level}/${chapters.levelsIn(chapter)}`),
     );
     game.createGridMap(chapters.cells(row), this.abType);
+    this.fitTray(game);
     this.overState = CatMouseOver.Playing;
     if (this.time <= 0) this.time = Cfg.Time;
     this.showTime();
     this.startClock();
     this.onNextOpration();
+  }
+
+  /** The layout's tray under the board (its sibling "tray"), framed around the grid. */
+  private fitTray(game: CmgCatMouseGame): void {
+    const map = game.gridMap;
+    const tray = game.node.parent?.getChildByName('tray');
+    if (map && tray) tray.setContentSize(map.mapWidth + TRAY_MARGIN, map.mapHeight + TRAY_MARGIN);
   }
 
   /** Builds the next level of the chapter. No control calls it. */

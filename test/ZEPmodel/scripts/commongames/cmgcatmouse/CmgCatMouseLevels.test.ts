@@ -35,6 +35,8 @@ describe('the authored level file', () => {
         expect(cell.DirectionID).toBe((i % board.cols) + 1);
       });
       expect(board.cells.some((p) => p && !p.cat)).toBe(true);
+      // Between the top bar and the video buttons of the layout: 8 rows of 120, 6 columns of 100.
+      expect([board.rows <= 8, board.cols <= 6]).toEqual([true, true]);
       expect(solve(board)).not.toBeNull();
     },
   );

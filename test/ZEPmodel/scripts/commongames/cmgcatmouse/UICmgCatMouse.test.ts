@@ -62,6 +62,8 @@ describe('cat and mouse: opening', () => {
     expect(ui.lock!.active).toBe(false);
     expect(ui.overState).toBe(CatMouseOver.Playing);
     expect(ui.catGame!.mouseCount).toBe(1);
+    const tray = ui.catGame!.node.parent!.getChildByName('tray')!;
+    expect([tray.width, tray.height]).toEqual([336, 156]);
     expect(ui.pauseView!.active).toBe(false);
     expect(ui.overView!.active).toBe(false);
     expect(w.tracked).toEqual([[199, 2]]);
