@@ -76,14 +76,28 @@ function registerBundles(): void {
       );
       continue;
     }
-    const json = `${root}${name}/GameJsonCfg.json`;
-    if (!existsSync(json)) fail(`bundle "${name}" globs files this bench cannot list`);
+    if (!existsSync(`${root}${name}/GameJsonCfg.json`)) {
+      fail(`bundle "${name}" globs files this bench cannot list`);
+    }
+    // The configuration files the bundle has: the main asset and, for the main game, its rest.
+    const files = ['GameJsonCfg.json', 'GameJsonCfgRest.json'].filter((f) =>
+      existsSync(`${root}${name}/${f}`),
+    );
     const bundle = E.defineBundle({
       name,
-      assets: E.JsonAsset.entries({
-        './GameJsonCfg.json': async () =>
-          ((await import(json, { with: { type: 'json' } })) as { default: unknown }).default,
-      }),
+      assets: E.JsonAsset.entries(
+        Object.fromEntries(
+          files.map((f) => [
+            `./${f}`,
+            async () =>
+              (
+                (await import(`${root}${name}/${f}`, { with: { type: 'json' } })) as {
+                  default: unknown;
+                }
+              ).default,
+          ]),
+        ),
+      ),
     });
     E.assetManager.registerBundle(name, () => Promise.resolve(bundle));
   }

@@ -37,11 +37,13 @@ const READ = 4;
 const FARM = 30;
 /** The swords of a player past the first hour (sword ids), one per slot. */
 const SWORDS = [12, 12, 14, 14, 16, 16, 18, 18, 20, 20];
-/**
- * The ores an hour of mining gives (one stamina point a minute, one per unit of the first two
- * ores), written in once: the mining screen is not part of this game yet.
- */
-const MINED = { 2001: 30, 2002: 40 };
+/** The mining screen's ore cells; the first two ores are the ones the early forge asks for. */
+const ORE_CELLS = ['UIGather/root/stoneCon/cell0', 'UIGather/root/stoneCon/cell1'];
+/** Mining taps of one visit at most (the stamina holds fifteen points), and the game time between. */
+const MINE_TURNS = 20;
+const MINE_STEP = 0.6;
+/** Seconds of game time between two visits of the mining screen: the stamina is nearly full again. */
+const MINE_EVERY = 600;
 /** Seconds of game time between two visits of the swords screen. */
 const VISIT = 120;
 /** Strengthenings between two slots bought; past them the gold is saved for the next slot. */
@@ -133,6 +135,36 @@ async function playOpening(page: Page): Promise<void> {
   assert.equal(story['IsRead'], true, 'the opening story is read to its end');
 }
 
+/**
+ * One visit of the mining screen from the home screen: mines the first two ores by turns while the
+ * stamina pays for them, then closes it. A tap comes every `MINE_STEP` seconds of game time, past
+ * the buttons' shared lock, so that each ore's one-second run has ended by its next turn. Answers
+ * the runs started.
+ */
+async function visitMine(page: Page): Promise<number> {
+  await tapRun(page, 'btnGather', 'UIGather/root');
+  const runs = await page.evaluate(
+    ([cells, turns, step]) => {
+      const g = window.__game!;
+      let n = 0;
+      for (let i = 0; i < turns; i++) {
+        const cell = cells[i % cells.length]!;
+        const stamina = Number(g.textAt('UIGather/root/stamina/PPPro')?.split('/')[0] ?? 0);
+        const cost = Number(g.textAt(`${cell}/lock/cost/num`) ?? NaN);
+        const at = g.centerAt(`${cell}/lock/cost`) && stamina >= cost ? g.centerAt(cell) : null;
+        if (!at) break;
+        g.tap(at.x, at.y);
+        g.fastForward(step);
+        n++;
+      }
+      return n;
+    },
+    [ORE_CELLS, MINE_TURNS, MINE_STEP] as const,
+  );
+  await tapRun(page, 'UIGather/root/btnClose', null, 'UIGather/root');
+  return runs;
+}
+
 describe('the first hour', () => {
   it('plays a new player through an hour of game time, past stage 25', async () => {
     const page = await newPage(
@@ -158,17 +190,6 @@ describe('the first hour', () => {
     await tapDesign(page, look.next.x, look.next.y);
     assert.equal((await runAndLook(page, 2)).level, 2);
 
-    // The ores of an hour of mining stand in for the mining screen; swords come from the forge.
-    await page.evaluate((mined) => {
-      const sft = Math.floor(Date.now() / 1000) + 60;
-      const ores = Object.entries(mined).map(([id, n]) => ({ stoneId: Number(id), resNum: n }));
-      const stoneLockArr = ores.map((o) => o.stoneId);
-      localStorage.setItem(' :Stone', JSON.stringify({ stoneLockArr, stoneStoreArr: ores, sft }));
-    }, MINED);
-    await page.reload();
-    await waitForGame(page, 'Main');
-    await waitShown(page, 'swordNode');
-
     const seen = new Set<string>();
     const since = new Map<string, number>();
     let lostAt = -1;
@@ -178,6 +199,8 @@ describe('the first hour', () => {
     let tasks = 0;
     let visited = -VISIT;
     let sinceBuy = 0;
+    let mined = 0;
+    let minedAt = -MINE_EVERY;
     const forge: Record<string, number> = {};
     const cards = new Set<string>();
     for (let t = 0; t < 3600; t += LOOK) {
@@ -223,8 +246,13 @@ describe('the first hour', () => {
         t - visited >= VISIT ||
         (look.again && lostAt >= 0 && visited < lostAt && t - visited >= VISIT / 4)
       ) {
-        // What the gold buys on the swords screen: slots, their first forge, strengthening.
+        // The ores the stamina mines, then what gold and ores buy on the swords screen: slots,
+        // their first forge, strengthening.
         visited = t;
+        if (t - minedAt >= MINE_EVERY) {
+          minedAt = t;
+          mined += await visitMine(page);
+        }
         const v = await visitSwords(page, Math.max(0, STRENGTHEN - sinceBuy));
         sinceBuy = v.taps['buy'] ? 0 : sinceBuy + (v.taps['strengthen'] ?? 0);
         for (const [k, n] of Object.entries(v.taps)) forge[k] = (forge[k] ?? 0) + n;
@@ -245,6 +273,8 @@ describe('the first hour', () => {
     }
     console.log(`stage ${best}, losses ${losses}, tasks ${tasks}, screens ${[...seen].join()}`);
     console.log(`swords screen: ${JSON.stringify(forge)}, cards ${[...cards].join()}`);
+    console.log(`mining runs ${mined}`);
+    assert.ok(mined > 0, 'ores mined on the mining screen');
     const slots = (await stored(page, 'weapon'))['a'] as [number, number][];
     // How far the hour's gold goes varies from run to run; at least one slot bought and two forges
     // (the first sword and the bought slot's) always fit in it.

@@ -14,6 +14,7 @@ import {
   waitShown,
   waitText,
   homeWithRecords,
+  openScreen,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['FISHING_E2E_DIST'] ?? 'dist-test');
@@ -38,11 +39,21 @@ function angler(): Record<string, object> {
     ...pastGuide(160, [20, 20, 22, 22]),
     fishingTop: { '1': '900000', '2': '50', '3': 200, '4': now, '5': 200, '6': 300, '7': 10 },
     fishing: { h: true, i: { type: 'fish', fish } },
+    // Today's board: slot 1 takes every fish of the first fishery (7001..7020), ten of them.
+    FishingTask: {
+      a: {
+        '1': { d: 10, e: 0, f: 9, g: false },
+        '2': { d: 5, e: 0, f: 2, g: false },
+        '3': { d: 3, e: 0, f: 4, g: false },
+      },
+      b: 0,
+      c: now,
+    },
   };
 }
 
 describe('the fishing home from the main home screen', () => {
-  it('enters, catches, sells, places, upgrades the rod and returns', async () => {
+  it('enters, catches, places, hands in, sells, upgrades the rod and returns', async () => {
     const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
     const errors = collectErrors(page);
     await homeWithRecords(page, suite.url, angler());
@@ -66,14 +77,36 @@ describe('the fishing home from the main home screen', () => {
     await shot(page, '3-placed');
     await tapUntil(page, 'UIFishTankView/root/close', null, 'UIFishTankView');
 
-    // Cast until something bites, then settle it: sell a fish, collect coins or pearls.
+    // Cast until a fish goes to an order and another catch is sold (a fish) or collected (coins
+    // or pearls). The cast's animations and wait run in fast-forwarded game time.
+    const task = 'UIFishRewardTips/root/fishLayer/task';
+    let handedIn = false;
     let sold = false;
-    for (let i = 0; i < 12 && !sold; i++) {
+    for (let i = 0; i < 20 && !(handedIn && sold); i++) {
       await tapUntil(page, 'UIFishHome/fishButton', null);
-      await page.waitForTimeout(4200);
-      if (!(await up(page, 'UIFishRewardTips'))) continue;
+      await page.evaluate(() => window.__game!.fastForward(7));
+      const caught = await page
+        .waitForFunction(() => window.__game!.shownCenter('UIFishRewardTips') !== null, null, {
+          timeout: 1500,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!caught) continue;
       await page.waitForTimeout(400);
-      await shot(page, '4-result');
+      if (!handedIn && (await page.evaluate((p) => window.__game!.centerAt(p), task))) {
+        await shot(page, '4-hand-in');
+        await tapUntil(page, task, null, 'UIFishRewardTips');
+        await page.waitForFunction(
+          () => window.__game!.texts('UIFishShortTask').includes('1/10'),
+          null,
+          { timeout: 5000 },
+        );
+        handedIn = true;
+        continue;
+      }
+      await shot(page, '5-result');
       const fishSell = 'UIFishRewardTips/root/fishLayer/sell';
       const sell = (await page.evaluate((p) => window.__game!.centerAt(p), fishSell))
         ? fishSell
@@ -81,21 +114,30 @@ describe('the fishing home from the main home screen', () => {
       await tapUntil(page, sell, null, 'UIFishRewardTips');
       sold = true;
     }
-    assert.ok(sold, 'a cast caught something within twelve casts');
+    assert.ok(handedIn, 'a cast caught a fish for the order within twenty casts');
+    assert.ok(sold, 'a cast caught something to sell within twenty casts');
 
-    // The rod one grade up, paid in fish coins.
-    await page.waitForTimeout(2500);
+    // The rod one grade up, paid in fish coins, once the sale's coin burst has played.
+    await page.evaluate(() => window.__game!.fastForward(2.5));
     await tapUntil(page, 'UIFishProperty/body/bg1/fishingRod', 'UIFishUpgrade/root/upgradeButton');
     await page.waitForTimeout(500);
     await tapUntil(page, 'UIFishUpgrade/root/upgradeButton', null);
     assert.equal(await waitText(page, 'UIFishUpgrade/root/itemGrade'), '1级');
-    await shot(page, '5-upgrade');
+    await shot(page, '6-upgrade');
+    await tapUntil(page, 'UIFishUpgrade/root/close', null, 'UIFishUpgrade');
+
+    // The rod's card shows the new grade and leads back to its upgrade.
+    await openScreen(page, 69, 1);
+    assert.equal(await waitText(page, 'UIFishPropertyView/root/frame/itemGrade'), 'lv.1');
+    await page.waitForTimeout(400);
+    await shot(page, '7-card');
+    await tapUntil(page, 'UIFishPropertyView/root/in', 'UIFishUpgrade/root/upgradeButton');
     await tapUntil(page, 'UIFishUpgrade/root/close', null, 'UIFishUpgrade');
 
     await tapUntil(page, 'UIFishHome/close', null, 'UIFishHome');
     assert.ok(!(await up(page, 'UIFishProperty')));
     await page.waitForTimeout(1500);
-    await shot(page, '6-back');
+    await shot(page, '8-back');
     assert.ok((await texts(page, 'UIFishHome')).length === 0);
     assert.deepEqual(errors, []);
     await page.close();

@@ -1,5 +1,6 @@
 import { collisionManager, Component, ResolutionPolicy, view, type Node } from '../engine/index.ts';
 import { GameClock } from './framework/base/GameClock.ts';
+import { DataMgr } from './framework/manager/DataMgr.ts';
 import { EventMgr } from './framework/manager/EventMgr.ts';
 import { LangMgr } from './framework/manager/LangMgr.ts';
 import { ResourceMgr } from './framework/manager/ResourceMgr.ts';
@@ -149,10 +150,14 @@ export class Main extends Component {
     });
   }
 
-  /** Removes the loading overlay; the home screen calls it when it starts. */
+  /**
+   * Removes the loading overlay; the home screen calls it when it starts. The home screen shows:
+   * the configuration tables that the start did not need follow now.
+   */
   hideLoading(): void {
     const overlay = UIMgr.getInstance().getChildByName('UILoading');
     if (overlay?.isValid) overlay.destroy();
+    DataMgr.getInstance().loadRest();
   }
 
   judgeLeaderPer(): void {

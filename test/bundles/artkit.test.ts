@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readShipped } from '../config/shipped.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   ArtLibrary,
@@ -215,10 +215,7 @@ describe('pictures differ by what they show', () => {
 
 describe('the shipped tables', () => {
   // Every picture name the configuration names, as the screens build it; none may fall back.
-  const cfg = JSON.parse(readFileSync('src/bundles/configsB/GameJsonCfg.json', 'utf8')) as Record<
-    string,
-    Record<string, unknown>[]
-  >;
+  const cfg = readShipped<Record<string, Record<string, unknown>[]>>('configsB');
   const col = (t: string, c: string): string[] => [
     ...new Set((cfg[t] ?? []).map((r) => String(r[c]))),
   ];

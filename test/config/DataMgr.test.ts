@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyEquals } from '../../src/scripts/framework/manager/ConfigStore.ts';
 import type { CfgLoadDone } from '../../src/scripts/framework/manager/ConfigTypes.ts';
+import { readShipped } from './shipped.ts';
 import { DataMgr } from '../../src/scripts/framework/manager/DataMgr.ts';
 
-const read = (bundle: string): unknown =>
-  JSON.parse(readFileSync(`src/bundles/${bundle}/GameJsonCfg.json`, 'utf8'));
+const read = (bundle: string): unknown => readShipped(bundle);
 const ASSETS: Record<string, unknown> = {
   configsB: read('configsB'),
   configs: read('configs'),

@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { readShipped } from './shipped.ts';
 
 export type Value = string | number | boolean | undefined;
 export type Row = Readonly<Record<string, Value>>;
 export type Tables = Readonly<Record<string, readonly Row[]>>;
 
-const read = (bundle: string): Tables =>
-  JSON.parse(readFileSync(`src/bundles/${bundle}/GameJsonCfg.json`, 'utf8')) as Tables;
+const read = (bundle: string): Tables => readShipped<Tables>(bundle);
 
 /** The committed assets, as the game loads them. */
 export const main = read('configsB');

@@ -8,6 +8,7 @@ import { rowTypeFiles, ZEP_COMMON_ROW_TYPES, ZEP_ROW_TYPES } from './rowTypes.ts
 import { unknownChars } from './TextBook.ts';
 import { toJson } from './write.ts';
 import { buildZepAssets } from './zep/build.ts';
+import { START_TABLES } from '../../src/scripts/framework/manager/ConfigTypes.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = buildAssets();
@@ -20,8 +21,18 @@ if (missing.size > 0) {
   process.exit(1);
 }
 
+/** The main asset in two parts: the tables the start reads, and the rest that follows. */
+function split(tables: Tables): [start: Tables, rest: Tables] {
+  const start = new Set<string>(START_TABLES);
+  const pick = (inStart: boolean): Tables =>
+    Object.fromEntries(Object.entries(tables).filter(([name]) => start.has(name) === inStart));
+  return [pick(true), pick(false)];
+}
+const [mainStart, mainRest] = split(assets.main);
+
 const out: [string, Tables][] = [
-  ['src/bundles/configsB/GameJsonCfg.json', assets.main],
+  ['src/bundles/configsB/GameJsonCfg.json', mainStart],
+  ['src/bundles/configsB/GameJsonCfgRest.json', mainRest],
   ['src/bundles/configs/GameJsonCfg.json', assets.configs],
   ['src/bundles/configsD/GameJsonCfg.json', assets.configsD],
   ['src/bundles/ZEPconfigs/GameJsonCfg.json', zep.main],

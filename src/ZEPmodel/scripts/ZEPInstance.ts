@@ -20,21 +20,15 @@ import { ZEPResourceMgr } from './framework/manager/ZEPResourceMgr.ts';
 import { ZEPPlatformManager } from './framework/manager/ZEPPlatformManager.ts';
 import { ZEPSdkMgr } from './framework/manager/ZEPSdkMgr.ts';
 import { ZEPUIMgr } from './framework/manager/ZEPUIMgr.ts';
-import { ZEPAndroidManager } from './framework/platform/ZEPAndroidManager.ts';
-import { ZEPByteDanceManager } from './framework/platform/ZEPByteDanceManager.ts';
+import { ZEPAdapterTable } from './framework/platform/ZEPAdapterTable.ts';
 import { ZEPEditorManager } from './framework/platform/ZEPEditorManager.ts';
 import { ZEPHostServices } from './framework/platform/ZEPHostServices.ts';
-import { ZEPIosManager } from './framework/platform/ZEPIosManager.ts';
-import { ZEPKSManager } from './framework/platform/ZEPKSManager.ts';
-import { ZEPOppoManager } from './framework/platform/ZEPOppoManager.ts';
-import { ZEPVivoManager } from './framework/platform/ZEPVivoManager.ts';
-import { ZEPWebLinkManager } from './framework/platform/ZEPWebLinkManager.ts';
-import { ZEPWechatManager } from './framework/platform/ZEPWechatManager.ts';
 import { ZEPBaseServerMgr } from './framework/serverdata/ZEPBaseServerMgr.ts';
 import { ZEPRoSendQueue } from './framework/serverdata/ZEPRoSendQueue.ts';
 import { ZEPServerDataMgr } from './framework/serverdata/ZEPServerDataMgr.ts';
 import { GameConfig } from './game/config/ZEPConfig.ts';
 import { ZEPDataMgr } from './game/datas/ZEPDataMgr.ts';
+import { ZEPPlayerMgr } from './game/manager/ZEPPlayerMgr.ts';
 
 /** The embedded records: plain keys under the embedded prefix on every host. */
 const RECORDS = { prefix: GameConfig.AppCacheName } as const;
@@ -66,15 +60,8 @@ export class ZEPInstance {
       ZEPSdkMgr,
       ZEPPlatformManager,
       ZEPHostServices,
-      ZEPWechatManager,
-      ZEPByteDanceManager,
-      ZEPKSManager,
-      ZEPOppoManager,
-      ZEPVivoManager,
-      ZEPAndroidManager,
-      ZEPIosManager,
       ZEPEditorManager,
-      ZEPWebLinkManager,
+      ZEPAdapterTable,
       ZEPBaseData,
       ZEPServerDataMgr,
       ZEPBaseServerMgr,
@@ -111,6 +98,7 @@ function services(): FrameworkServices {
     pools: () => ZEPPoolMgr.getInstance(),
     language: () => ZEPLanguageMgr.getInstance(),
     cloud: () => ZEPServerDataMgr.getInstance(),
+    wechatRecord: () => ZEPPlayerMgr.getInstance().getWechatData(),
   };
 }
 

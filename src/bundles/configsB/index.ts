@@ -1,11 +1,12 @@
 import { defineBundle, JsonAsset } from '../../engine/index.ts';
 
-// The configuration asset `GameJsonCfg`, generated beside this file; served as a JSON file of
-// its own, fetched and parsed by the resource layer, not as JavaScript.
+// The configuration assets `GameJsonCfg` (the tables the start reads) and `GameJsonCfgRest` (the
+// others), generated beside this file; each served as a JSON file of its own, fetched and parsed
+// by the resource layer, not as JavaScript.
 export default defineBundle({
   name: 'configsB',
   assets: JsonAsset.files(
-    import.meta.glob<string>('./GameJsonCfg.json', {
+    import.meta.glob<string>(['./GameJsonCfg.json', './GameJsonCfgRest.json'], {
       query: '?url',
       import: 'default',
       eager: true,

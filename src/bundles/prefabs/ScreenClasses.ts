@@ -52,6 +52,7 @@ import type { UIFishRewardTips } from '../../scripts/game/fish/reward/UIFishRewa
 import type { UIFishProperty } from '../../scripts/game/fish/gear/UIFishProperty.ts';
 import type { UIFishUpgrade } from '../../scripts/game/fish/gear/UIFishUpgrade.ts';
 import type { UIFishSpecified } from '../../scripts/game/fish/gear/UIFishSpecified.ts';
+import type { UIFishPropertyView } from '../../scripts/game/fish/gear/UIFishPropertyView.ts';
 import type { UIFishTankSell } from '../../scripts/game/fish/tank/UIFishTankSell.ts';
 import type { UIFishTankReward } from '../../scripts/game/fish/tank/UIFishTankReward.ts';
 import type { UIFishBait } from '../../scripts/game/fish/bait/UIFishBait.ts';
@@ -151,6 +152,7 @@ export interface ScreenClasses {
   [UIID.UIFishProperty]: UIFishProperty;
   [UIID.UIFishUpgrade]: UIFishUpgrade;
   [UIID.UIFishSpecified]: UIFishSpecified;
+  [UIID.UIFishPropertyView]: UIFishPropertyView;
   [UIID.UIFishCommerCial]: UIFishCommerCial;
   [UIID.UIFishTank]: UIFishTank;
   [UIID.UIFishTankUpgrade]: UIFishTankUpgrade;

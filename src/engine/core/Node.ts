@@ -1,5 +1,6 @@
 import { Component, type ComponentClass } from './Component.ts';
 import { components, scheduler } from './globals.ts';
+import { ChildList } from './ChildList.ts';
 import { guard } from './ComponentSystem.ts';
 import { NodeEventType } from './NodeEventType.ts';
 import { NodeTransform } from './NodeTransform.ts';
@@ -25,7 +26,9 @@ export class Node extends NodeTransform {
   userData: unknown = null;
 
   private _parent: Node | null = null;
-  private _children: Node[] = [];
+  private readonly _kids = new ChildList<Node>();
+  /** @internal this node's slot in its parent's child list */
+  _slot = -1;
   /** Children in draw order, kept until the children or their zIndex change. */
   private _drawOrder: Node[] | null = null;
   private _components: Component[] = [];
@@ -54,10 +57,14 @@ export class Node extends NodeTransform {
     else this.removeFromParent();
   }
   get children(): readonly Node[] {
-    return this._children;
+    return this._kids.dense;
   }
   get childrenCount(): number {
-    return this._children.length;
+    return this._kids.length;
+  }
+  /** Children in sibling order; removals close up here, without scanning the list. */
+  private get _children(): Node[] {
+    return this._kids.dense;
   }
   get isValid(): boolean {
     return this._valid;
@@ -71,7 +78,7 @@ export class Node extends NodeTransform {
     if (name !== undefined) child.name = name;
     child._order = ++insertion;
     child._parent = this;
-    this._children.push(child);
+    this._kids.push(child);
     this._drawOrder = null;
     this.emit(Node.EventType.CHILD_ADDED, child);
     if (this._activeInHierarchy && child._active) child._setActiveInHierarchy(true);
@@ -85,7 +92,7 @@ export class Node extends NodeTransform {
   removeChild(child: Node): void {
     if (child._parent !== this) return;
     const wasActive = child._activeInHierarchy;
-    this._children.splice(this._children.indexOf(child), 1);
+    this._kids.remove(child);
     this._drawOrder = null;
     child._parent = null;
     if (wasActive) child._setActiveInHierarchy(false);
@@ -116,17 +123,14 @@ export class Node extends NodeTransform {
   }
 
   getSiblingIndex(): number {
-    return this._parent ? this._parent._children.indexOf(this) : 0;
+    return this._parent ? this._parent._kids.indexOf(this) : 0;
   }
   setSiblingIndex(i: number): void {
     this._parent?.setChildIndex(this, i);
   }
   private setChildIndex(child: Node, index: number): void {
-    const list = this._children;
-    list.splice(list.indexOf(child), 1);
-    const at = Math.max(0, Math.min(index, list.length));
-    list.splice(at, 0, child);
-    list.forEach((c) => (c._order = ++insertion));
+    this._kids.move(child, index);
+    this._children.forEach((c) => (c._order = ++insertion));
     this._drawOrder = null;
   }
 
@@ -134,7 +138,7 @@ export class Node extends NodeTransform {
   _detachSilently(): void {
     const p = this._parent;
     if (!p) return;
-    p._children.splice(p._children.indexOf(this), 1);
+    p._kids.remove(this);
     p._drawOrder = null;
     this._parent = null;
   }
@@ -142,7 +146,7 @@ export class Node extends NodeTransform {
   _attachSilently(p: Node): void {
     this._parent = p;
     this._order = ++insertion;
-    p._children.push(this);
+    p._kids.push(this);
     p._drawOrder = null;
   }
 
@@ -168,7 +172,8 @@ export class Node extends NodeTransform {
 
   walk(fn: (n: Node) => void): void {
     fn(this);
-    for (const c of this._children) c.walk(fn);
+    // `fn` may remove a later child: its slot is then a hole until the list is read again.
+    for (const c of this._children as (Node | null)[]) c?.walk(fn);
   }
 
   get zIndex(): number {

@@ -1,4 +1,4 @@
-import { EventTarget } from './EventTarget.ts';
+import { EventTarget, type Handler } from './EventTarget.ts';
 import { NodeEventType } from './NodeEventType.ts';
 import { Color, Mat2D, Rect, Size, Vec2 } from './math.ts';
 
@@ -29,6 +29,20 @@ export abstract class NodeTransform extends EventTarget {
   // The local matrix as of `_localBuilt`; rebuilt only after the transform changed.
   private _local: Mat2D | null = null;
   private _localBuilt = -1;
+  // The world matrix as of the chain stamp `_worldBuilt`. The stamp changes whenever this node's
+  // local transform, its parent, or any ancestor's transform changes, so many reads of a node that
+  // did not move multiply its ancestors once.
+  private _world: Mat2D | null = null;
+  private _worldBuilt = -1;
+  private _chainStamp = 0;
+  private _chainLocal = -1;
+  private _chainParent: NodeTransform | null = null;
+  private _chainParentStamp = -1;
+  /**
+   * @internal a text component's put-off layout: run (once) before the content size is read or
+   * set, or a size listener is added, so the size it gives the node is always in place when seen
+   */
+  _sizePending: { relayout(): void } | null = null;
 
   abstract get parent(): NodeTransform | null;
 
@@ -110,18 +124,31 @@ export abstract class NodeTransform extends EventTarget {
     this._anchorY = y;
   }
   get width(): number {
+    if (this._sizePending) this._applyPendingSize();
     return this._width;
   }
   set width(v: number) {
-    this.setContentSize(v, this._height);
+    this.setContentSize(v, this.height);
   }
   get height(): number {
+    if (this._sizePending) this._applyPendingSize();
     return this._height;
   }
   set height(v: number) {
-    this.setContentSize(this._width, v);
+    this.setContentSize(this.width, v);
+  }
+  /** @internal runs the put-off layout, if any */
+  _applyPendingSize(): void {
+    const pending = this._sizePending;
+    this._sizePending = null;
+    pending?.relayout();
+  }
+  override on<F extends Handler>(type: string, cb: F, target?: unknown): F {
+    if (type === NodeEventType.SIZE_CHANGED && this._sizePending) this._applyPendingSize();
+    return super.on(type, cb, target);
   }
   setContentSize(w: number | Size, h?: number): void {
+    if (this._sizePending) this._applyPendingSize();
     const nw = typeof w === 'number' ? w : w.width;
     const nh = typeof w === 'number' ? (h ?? this._height) : w.height;
     if (nw === this._width && nh === this._height) return;
@@ -130,7 +157,7 @@ export abstract class NodeTransform extends EventTarget {
     if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED);
   }
   getContentSize(): Size {
-    return new Size(this._width, this._height);
+    return new Size(this.width, this.height);
   }
   get opacity(): number {
     return this._opacity;
@@ -169,10 +196,35 @@ export abstract class NodeTransform extends EventTarget {
   }
 
   getWorldMatrix(out = new Mat2D()): Mat2D {
-    out.copy(this._localMatrix());
-    // multiply reads all of its operands before writing, so `out` may be one of them.
-    for (let p = this.parent; p; p = p.parent) out.multiply(p._localMatrix(), out);
-    return out;
+    const stamp = this._chain();
+    const w = (this._world ??= new Mat2D());
+    if (this._worldBuilt !== stamp) {
+      this._worldBuilt = stamp;
+      w.copy(this._localMatrix());
+      // multiply reads all of its operands before writing, so `w` may be one of them.
+      for (let p = this.parent; p; p = p.parent) w.multiply(p._localMatrix(), w);
+    }
+    return out.copy(w);
+  }
+
+  /**
+   * A stamp of this node's place in the world: it changes whenever the local transform of this
+   * node or of an ancestor changes, or the node or an ancestor moves to another parent.
+   */
+  private _chain(): number {
+    const p = this.parent;
+    const ps = p ? p._chain() : 0;
+    if (
+      this._chainLocal !== this._localVersion ||
+      this._chainParent !== p ||
+      this._chainParentStamp !== ps
+    ) {
+      this._chainLocal = this._localVersion;
+      this._chainParent = p;
+      this._chainParentStamp = ps;
+      this._chainStamp++;
+    }
+    return this._chainStamp;
   }
 
   convertToWorldSpaceAR(p: { x: number; y: number } = new Vec2()): Vec2 {
@@ -188,8 +240,8 @@ export abstract class NodeTransform extends EventTarget {
   /** Content rectangle in the node's own space (origin at the anchor, y up). */
   getLocalRect(): Rect {
     return new Rect(
-      -this._anchorX * this._width,
-      -this._anchorY * this._height,
+      -this._anchorX * this.width,
+      -this._anchorY * this.height,
       this._width,
       this._height,
     );

@@ -3,6 +3,14 @@ export const FONT_STACK =
   '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", "Helvetica Neue", Arial, sans-serif';
 
 let ctx: CanvasRenderingContext2D | null | undefined;
+/** The font last given to the context: setting `font` parses it, so it is set only on a change. */
+let ctxFont = '';
+
+// Widths already measured, per font and text. Screens measure the same captions many times while
+// they lay out (each property a label receives, each fit test), and a width depends only on these
+// two. Cleared whole when full, so that changing texts (damage numbers) cannot grow it without end.
+const WIDTH_CACHE_MAX = 4000;
+const widths = new Map<string, number>();
 
 function measureCtx(): CanvasRenderingContext2D | null {
   if (ctx !== undefined) return ctx;
@@ -21,8 +29,18 @@ export function cssFont(size: number, bold = false, italic = false, family = FON
 export function measureText(text: string, size: number, bold = false, italic = false): number {
   const c = measureCtx();
   if (c) {
-    c.font = cssFont(size, bold, italic);
-    return c.measureText(text).width;
+    const font = cssFont(size, bold, italic);
+    const key = `${font}\n${text}`;
+    const known = widths.get(key);
+    if (known !== undefined) return known;
+    if (font !== ctxFont) {
+      c.font = font;
+      ctxFont = font;
+    }
+    const width = c.measureText(text).width;
+    if (widths.size >= WIDTH_CACHE_MAX) widths.clear();
+    widths.set(key, width);
+    return width;
   }
   let w = 0;
   for (const ch of text) w += isWide(ch) ? size : ch === ' ' ? size * 0.3 : size * 0.55;

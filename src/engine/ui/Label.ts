@@ -1,5 +1,6 @@
 import type { Canvas2D } from '../assets/SpriteFrame.ts';
 import { Color } from '../core/math.ts';
+import { NodeEventType } from '../core/NodeEventType.ts';
 import { cssFont } from '../render/TextMeasure.ts';
 import { TextComponent } from './TextComponent.ts';
 import { measure, wrapText, type TextStyle } from './TextLayout.ts';
@@ -48,6 +49,8 @@ export class Label extends TextComponent {
   outlineColor = Color.BLACK;
   outlineWidth = 0;
   private layoutCache: Layout | null = null;
+  /** The layout `relayout` last sized the node for. */
+  private applied: Layout | null = null;
   /** The size NONE last gave the node, and the size the node had before that. */
   private autoSize: { width: number; height: number } | null = null;
   private userSize: { width: number; height: number } | null = null;
@@ -57,20 +60,21 @@ export class Label extends TextComponent {
   }
   set bold(v: boolean) {
     this._bold = v;
-    this.relayout();
+    this.changed();
   }
   get italic(): boolean {
     return this._italic;
   }
   set italic(v: boolean) {
     this._italic = v;
-    this.relayout();
+    this.changed();
   }
   get overflow(): Overflow {
     return this._overflow;
   }
   set overflow(v: Overflow) {
     const n = this.node;
+    if (n?._sizePending) n._applyPendingSize();
     // Leaving NONE gives the node back the size it had before the label sized it to its text.
     if (n && this._overflow === Overflow.NONE && v !== Overflow.NONE && this.userSize) {
       const a = this.autoSize;
@@ -79,14 +83,14 @@ export class Label extends TextComponent {
       }
     }
     this._overflow = v;
-    this.relayout();
+    this.changed();
   }
   get enableWrapText(): boolean {
     return this._wrap;
   }
   set enableWrapText(v: boolean) {
     this._wrap = v;
-    this.relayout();
+    this.changed();
   }
   /** Enables an outline of the given colour and width in one call. */
   setOutline(color: Color, width: number): void {
@@ -120,13 +124,28 @@ export class Label extends TextComponent {
     this.relayout();
   }
 
+  /**
+   * Puts the layout off until the node's size is read or set, a size listener is added, or the
+   * label is drawn, so a label whose string, size and line height all change lays out once. A
+   * node with a size listener is laid out at once, so the listener hears the change when it did.
+   */
+  protected override changed(): void {
+    const n = this.node;
+    if (!n) return;
+    if (n.hasEventListener(NodeEventType.SIZE_CHANGED)) return this.relayout();
+    if (n._sizePending === this) return;
+    if (n._sizePending) n._applyPendingSize();
+    n._sizePending = this;
+  }
+
   /** Recomputes the layout now and, in NONE and RESIZE_HEIGHT, resizes the node to it. */
   relayout(): void {
     if (!this.node) return;
+    if (this.node._sizePending === this) this.node._sizePending = null;
     // A property set to the value it had changes nothing once the node already has its size.
-    const before = this.layoutCache;
     const l = this.layout();
-    if (l === before && this.sizeApplied(l)) return;
+    if (l === this.applied && this.sizeApplied(l)) return;
+    this.applied = l;
     if (this._overflow === Overflow.NONE) {
       const n = this.node;
       const a = this.autoSize;
@@ -216,6 +235,7 @@ export class Label extends TextComponent {
 
   draw(ctx: Canvas2D): void {
     const n = this.node;
+    if (n._sizePending) n._applyPendingSize();
     const { lines, fontSize, lineHeight: lh, font } = this.layout();
     const left = -n.anchorX * n.width;
     const top = -(1 - n.anchorY) * n.height;

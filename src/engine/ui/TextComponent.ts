@@ -11,14 +11,14 @@ export abstract class TextComponent extends RenderComponent {
   }
   set string(v: string | number) {
     this._string = String(v ?? '');
-    this.relayout();
+    this.changed();
   }
   get fontSize(): number {
     return this._fontSize;
   }
   set fontSize(v: number) {
     this._fontSize = Math.max(1, v);
-    this.relayout();
+    this.changed();
   }
   /** Distance between baselines; 0 means 1.25 × the font size (in rich text, the largest on the line). */
   get lineHeight(): number {
@@ -26,8 +26,13 @@ export abstract class TextComponent extends RenderComponent {
   }
   set lineHeight(v: number) {
     this._lineHeight = Math.max(0, v);
-    this.relayout();
+    this.changed();
   }
 
   abstract relayout(): void;
+
+  /** A property the layout depends on changed: lays out now, unless the component can put it off. */
+  protected changed(): void {
+    this.relayout();
+  }
 }

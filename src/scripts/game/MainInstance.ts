@@ -16,7 +16,7 @@ import { ServerdataMgr } from '../framework/serverdata/ServerdataMgr.ts';
 import { UIUtils } from '../framework/utils/UIUtils.ts';
 import { AudioId } from './config/AudioConfig.ts';
 import { GameConfig } from './config/Config.ts';
-import { UICF, UIID } from './config/UIConfig.ts';
+import { START_SCREENS, UICF, UIID } from './config/UIConfig.ts';
 import { WechatData } from './datas/WechatData.ts';
 
 /**
@@ -32,7 +32,10 @@ export class MainInstance {
     const ctx: FrameworkContext = new FrameworkContext({
       events: () => EventMgr.getInstance(),
       log: () => LogMgr.getInstance(),
-      screens: () => UIMgr.mainOf(() => new UIMgr(ctx, { table: UICF, onInit: wireScreens })),
+      screens: () =>
+        UIMgr.mainOf(
+          () => new UIMgr(ctx, { table: UICF, onInit: wireScreens, startScreens: START_SCREENS }),
+        ),
       resources: () => ResourceMgr.getInstance(),
       releaseCache: () => ResCacheMgr.getInstance(),
       config: () => DataMgr.getInstance(),

@@ -24,7 +24,7 @@ export function loadUiRootScene(name: string, ready: (root: Node) => void): void
 /**
  * The short start-up instead of the loading scene: the screen manager on `root` (with the host's
  * tips when asked), the sounds, the configuration tables, then the records hub; once the player's
- * records are in, the texts, then `ready`.
+ * records are in, the texts, then (every table in) `ready`.
  */
 export function startShort(root: Node, ready: () => void, o: { tipHooks?: boolean } = {}): void {
   UIMgr.getInstance().Init(root);
@@ -34,7 +34,8 @@ export function startShort(root: Node, ready: () => void, o: { tipHooks?: boolea
     if (stage === LoadingProcess.ExcelCfg) PlayerMgr.getInstance().preload();
     if (stage !== LoadingProcess.PlayerCfg) return;
     LangMgr.getInstance().init();
-    ready();
+    // No home screen here: the page takes the later tables too before it starts.
+    DataMgr.getInstance().whenTablesReady(() => ready());
   });
   DataMgr.getInstance().preload();
 }

@@ -72,6 +72,50 @@ describe('world and local conversions', () => {
   });
 });
 
+describe('kept world matrices', () => {
+  /** The world matrix multiplied out along the parent chain, as no cache would give it. */
+  function fresh(n: Node): number[] {
+    const m = n.getLocalMatrix();
+    for (let p = n.parent; p; p = p.parent) m.multiply(p.getLocalMatrix(), m);
+    return [m.a, m.b, m.c, m.d, m.tx, m.ty];
+  }
+  const worldOf = (n: Node): number[] => {
+    const m = n.getWorldMatrix();
+    return [m.a, m.b, m.c, m.d, m.tx, m.ty];
+  };
+
+  it.each([
+    ['moving the node', ({ b }: ReturnType<typeof chain>) => b.setPosition(3, 4)],
+    ['turning the parent', ({ a }: ReturnType<typeof chain>) => (a.angle = 30)],
+    ['scaling the parent', ({ a }: ReturnType<typeof chain>) => a.setScale(0.5, 3)],
+    ['moving the grandparent', ({ a }: ReturnType<typeof chain>) => a.parent!.setPosition(7, -9)],
+    [
+      'moving the node under another parent',
+      ({ b }: ReturnType<typeof chain>) => {
+        const other = new Node('other');
+        other.setPosition(-40, 25);
+        other.angle = 12;
+        b.parent!.parent!.addChild(other);
+        other.addChild(b);
+      },
+    ],
+    ['detaching the node', ({ b }: ReturnType<typeof chain>) => b.removeFromParent()],
+  ])('follows %s, bit for bit', (_name, change) => {
+    const c = chain();
+    expect(worldOf(c.b)).toEqual(fresh(c.b));
+    change(c);
+    expect(worldOf(c.b)).toEqual(fresh(c.b));
+    // A second read of an unchanged chain gives the same numbers.
+    expect(worldOf(c.b)).toEqual(fresh(c.b));
+  });
+
+  it('hands out a copy the caller may change', () => {
+    const { b } = chain();
+    b.getWorldMatrix().invert();
+    expect(worldOf(b)).toEqual(fresh(b));
+  });
+});
+
 describe('design resolution', () => {
   it.each([
     [ResolutionPolicy.FIXED_WIDTH, 1080, 2340, 720, 1560],

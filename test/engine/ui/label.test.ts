@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Label, Overflow, wrapText } from '../../../src/engine/index.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { instantiate, Label, Node, Overflow, wrapText } from '../../../src/engine/index.ts';
 import { bootWorld, box, type World } from '../../helpers/headless.ts';
 
 // Headless text measure: a CJK glyph is one em, a space 0.3 em, any other glyph 0.55 em.
@@ -61,6 +61,91 @@ describe('label size and overflow', () => {
     expect(l.lines()).toHaveLength(1);
     expect(l.actualFontSize).toBeLessThanOrEqual(12.5);
     expect(l.actualFontSize).toBeGreaterThan(12);
+  });
+});
+
+describe('one layout for many changes', () => {
+  /** Counts the label's line breaking, the costly part of a layout. */
+  const fits = () => vi.spyOn(Label.prototype as unknown as { fit(): string[] }, 'fit');
+
+  it.each([Overflow.NONE, Overflow.RESIZE_HEIGHT])(
+    '%s: string, font size and line height set together lay out once, sized as if at once',
+    (overflow) => {
+      const l = label(120, 10, 'ab', overflow);
+      const want = label(120, 10, '一二三四五六七八', overflow);
+      want.fontSize = 30;
+      want.lineHeight = 40;
+      const size = [want.node.width, want.node.height];
+      const spy = fits();
+      l.string = '一二三四五六七八';
+      l.fontSize = 30;
+      l.lineHeight = 40;
+      expect(spy).not.toHaveBeenCalled();
+      expect([l.node.width, l.node.height]).toEqual(size);
+      expect(spy).toHaveBeenCalledTimes(1);
+      expect(l.node.getContentSize()).toEqual(want.node.getContentSize());
+      spy.mockRestore();
+    },
+  );
+
+  it('sets the size before the node is resized by hand, as a change at once would', () => {
+    const l = label(10, 10, 'ab', Overflow.NONE);
+    l.string = '一二';
+    l.node.height = 5;
+    expect([l.node.width, l.node.height]).toEqual([40, 5]);
+    // Leaving NONE gives back the size the node had before the label sized it.
+    l.string = 'abcd';
+    l.overflow = Overflow.CLAMP;
+    expect([l.node.width, l.node.height]).toEqual([40, 5]);
+  });
+
+  it('a node with a size listener hears every change when it is made', () => {
+    const l = label(10, 10, 'ab', Overflow.NONE);
+    const heard: number[] = [];
+    l.node.on(Node.EventType.SIZE_CHANGED, () => heard.push(l.node.width));
+    l.string = '一';
+    expect(heard).toEqual([20]);
+    l.string = '一二';
+    expect(heard).toEqual([20, 40]);
+  });
+
+  it('a size listener added after a change does not hear it', () => {
+    const l = label(10, 10, 'ab', Overflow.NONE);
+    l.string = '一二';
+    const heard: number[] = [];
+    l.node.on(Node.EventType.SIZE_CHANGED, () => heard.push(l.node.width));
+    expect(heard).toEqual([]);
+    expect(l.node.width).toBe(40);
+  });
+
+  it("a copy of a label lays out its own text, not its template's", () => {
+    const l = label(10, 10, 'ab', Overflow.NONE);
+    l.string = '一';
+    const copy = instantiate(l.node).getComponent(Label)!;
+    w.root.addChild(copy.node);
+    copy.string = '一二三';
+    expect(copy.node.width).toBe(60);
+    expect(l.node.width).toBe(20);
+    l.string = '一二';
+    copy.string = '一二三四';
+    expect([l.node.width, copy.node.width]).toEqual([40, 80]);
+  });
+
+  it('draws with the layout of its latest properties', () => {
+    const l = label(10, 10, 'ab', Overflow.NONE);
+    l.string = '一二三';
+    l.fontSize = 10;
+    const calls: string[] = [];
+    const ctx = new Proxy(
+      {},
+      {
+        get: (_t, k) => (k === 'fillText' ? (t: string) => calls.push(t) : () => {}),
+        set: () => true,
+      },
+    );
+    l.draw(ctx as never);
+    expect(calls).toEqual(['一二三']);
+    expect(l.node.width).toBe(30);
   });
 });
 

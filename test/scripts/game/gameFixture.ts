@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readShipped } from '../../config/shipped.ts';
 import { HeadlessEngine } from '../../../src/engine/index.ts';
 import type { CfgData, CfgLoadDone } from '../../../src/scripts/framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../src/scripts/framework/manager/DataMgr.ts';
@@ -13,8 +13,7 @@ import { Global } from '../../../src/scripts/game/global/Global.ts';
 import { PlayerMgr, type PlayerMgrOptions } from '../../../src/scripts/game/manager/PlayerMgr.ts';
 import { SoulAdditionMgr } from '../../../src/scripts/game/manager/SoulAdditionMgr.ts';
 
-const read = (bundle: string): CfgData =>
-  JSON.parse(readFileSync(`src/bundles/${bundle}/GameJsonCfg.json`, 'utf8')) as CfgData;
+const read = (bundle: string): CfgData => readShipped<CfgData>(bundle);
 const SHIPPED: Record<string, CfgData> = {
   configsB: read('configsB'),
   configs: read('configs'),

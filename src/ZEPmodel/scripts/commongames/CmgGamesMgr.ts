@@ -1,6 +1,8 @@
 import type { SystemUnlockCfgRow } from '../commonModel/rows/GamesListRows.ts';
 import { ZEPInstance } from '../ZEPInstance.ts';
 import type { CmgGameRegistrar } from './CmgBaseMgr.ts';
+import { CmgCatchThiefMgr } from './cmgcatchthief/CmgCatchThiefMgr.ts';
+import { CmgCatMouseMgr } from './cmgcatmouse/CmgCatMouseMgr.ts';
 
 /**
  * The mini games' manager. The main loading scene starts it at every launch, before the embedded
@@ -14,7 +16,7 @@ export class CmgGamesMgr {
   configData: SystemUnlockCfgRow[] | null = null;
 
   /** `games`: the managers to register; the mini games add theirs here as they are built. */
-  constructor(private readonly games: () => readonly CmgGameRegistrar[] = () => []) {}
+  constructor(private readonly games: () => readonly CmgGameRegistrar[] = builtGames) {}
 
   static getInstance(): CmgGamesMgr {
     CmgGamesMgr.instance ??= new CmgGamesMgr();
@@ -32,4 +34,9 @@ export class CmgGamesMgr {
     ZEPInstance.install();
     for (const game of this.games()) game.init();
   }
+}
+
+/** Every mini game's manager (their screens and art load only when a game opens). */
+function builtGames(): readonly CmgGameRegistrar[] {
+  return [CmgCatchThiefMgr.getInstance(), CmgCatMouseMgr.getInstance()];
 }

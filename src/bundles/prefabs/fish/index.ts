@@ -22,6 +22,7 @@ export const fishPrefabs: Record<string, AssetEntry> = {
   'ui/UIFishRewardTips': lazyModule(() => import('./UIFishRewardTips.ts')),
   'ui/UIFishProperty': lazyModule(() => import('./UIFishProperty.ts')),
   'ui/UIFishUpgrade': lazyModule(() => import('./UIFishUpgrade.ts')),
+  'ui/UIFishPropertyView': lazyModule(() => import('./UIFishPropertyView.ts')),
   'ui/UIFishSpecified': lazyModule(() => import('./UIFishSpecified.ts')),
   'ui/UIFishCommerCial': lazyModule(() => import('./UIFishCommerCial.ts')),
   'ui/UIFishTank': lazyModule(() => import('./UIFishTank.ts')),

@@ -9,7 +9,7 @@ import type {
   CfgValue,
   ConfigRows,
 } from './ConfigTypes.ts';
-import { SORTED_TABLES } from './ConfigTypes.ts';
+import { SORTED_TABLES, START_TABLES } from './ConfigTypes.ts';
 
 const ASSET = 'GameJsonCfg';
 const EMPTY: CfgTable = Object.freeze([]);
@@ -42,6 +42,8 @@ export interface ConfigAssetSpec<R extends object> {
   reloaded: readonly (keyof R & string)[];
   /** Tables sorted at load, with their key column. */
   sorted: readonly (readonly [keyof R & string, string])[];
+  /** The later asset of the main bundle and the tables the main asset then carries alone. */
+  rest?: { asset: string; startTables: readonly (keyof R & string)[] };
 }
 
 /** The main game's asset: types B and C keep the main parameter table. */
@@ -50,7 +52,11 @@ export const MAIN_CONFIG_SPEC: ConfigAssetSpec<ConfigRows> = {
   variantBundle: (t) => (t === 'B' || t === 'C' ? null : t === 'D' ? 'configsD' : 'configs'),
   reloaded: ['ParameterCfg'],
   sorted: SORTED_TABLES,
+  rest: { asset: 'GameJsonCfgRest', startTables: START_TABLES },
 };
+
+/** Where the later tables are: not needed (none, or a whole asset), awaited, on their way, in. */
+type RestState = 'none' | 'waiting' | 'loading' | 'in';
 
 type Name<R> = keyof R & string;
 type Col<R, K extends keyof R> = keyof R[K] & string;
@@ -70,6 +76,8 @@ export class ConfigStore<R extends object = ConfigRows> {
   private emitter: CfgEmitter | null = null;
   protected writers: CfgLevelWriters = {};
   private warned = new Set<string>();
+  private rest: RestState = 'none';
+  private readyWaiters: ((ok: boolean) => void)[] = [];
 
   constructor(protected readonly spec: ConfigAssetSpec<R>) {
     this.bSheetNames = [...spec.reloaded];
@@ -91,8 +99,66 @@ export class ConfigStore<R extends object = ConfigRows> {
     this.writers = writers;
   }
 
+  /** The main asset is in: the tables of the start (every table, when the asset is whole). */
   isLoaded(): boolean {
     return this.data !== null;
+  }
+
+  /** Every table is in: the main asset, and the later one when the main asset is the start part. */
+  tablesReady(): boolean {
+    return this.data !== null && (this.rest === 'none' || this.rest === 'in');
+  }
+
+  /**
+   * Calls back once the later tables are in, starting their load if it has not begun; at once when
+   * none are awaited (the asset is whole, or nothing is loaded yet, where lookups answer empty as
+   * they always did). `false` when the later load failed every try; the next call tries again.
+   * The one gate for readers of the later tables: the screen manager opens screens through it.
+   */
+  whenTablesReady(done: (ok: boolean) => void): void {
+    if (this.rest !== 'waiting' && this.rest !== 'loading') {
+      done(true);
+      return;
+    }
+    this.readyWaiters.push(done);
+    this.loadRest();
+  }
+
+  /**
+   * Loads the later asset when the main asset is the start part (the main game calls it once the
+   * home screen shows). Retried like the main asset; when every try fails, waiting readers are
+   * told and the next reader that waits starts another round.
+   */
+  loadRest(): void {
+    const rest = this.spec.rest;
+    if (rest === undefined || this.rest !== 'waiting') return;
+    this.rest = 'loading';
+    const bundle = this.spec.mainBundle;
+    this.loadAsset(
+      bundle,
+      ConfigStore.LOAD_TRIES,
+      (err, json) => {
+        if (err !== null || !isTableMap(json) || this.data === null) {
+          console.error('配置加载失败', bundle, rest.asset, err ?? '配置格式错误');
+          this.rest = 'waiting';
+          this.answerWaiters(false);
+          return;
+        }
+        Object.assign(this.data, json);
+        this.sortTables(json);
+        this.fillMissing();
+        this.release?.(bundle, rest.asset);
+        this.rest = 'in';
+        this.answerWaiters(true);
+      },
+      rest.asset,
+    );
+  }
+
+  private answerWaiters(ok: boolean): void {
+    const waiters = this.readyWaiters;
+    this.readyWaiters = [];
+    for (const w of waiters) w(ok);
   }
 
   /**
@@ -109,7 +175,9 @@ export class ConfigStore<R extends object = ConfigRows> {
         return;
       }
       this.data = json;
-      this.sortTables();
+      this.rest = this.isStartPart(json) ? 'waiting' : 'none';
+      this.sortTables(json);
+      if (this.rest === 'none') this.fillMissing();
       this.release?.(bundle, ASSET);
       this.emitter?.('Loading', 10);
     });
@@ -140,6 +208,17 @@ export class ConfigStore<R extends object = ConfigRows> {
     });
   }
 
+  /**
+   * The shipped main asset holds only the start tables; one that carries any other table is whole
+   * (tests and tools load one), and nothing follows it.
+   */
+  private isStartPart(json: CfgData): boolean {
+    const rest = this.spec.rest;
+    if (rest === undefined) return false;
+    const start = new Set<string>(rest.startTables);
+    return Object.keys(json).every((name) => start.has(name));
+  }
+
   private replaceTables(variant: CfgData, names: readonly string[], bundle: string): void {
     if (this.data === null) {
       console.warn('主配置尚未加载，忽略参数表', bundle);
@@ -156,6 +235,7 @@ export class ConfigStore<R extends object = ConfigRows> {
     bundle: string,
     tries: number,
     done: (err: string | null, json: unknown) => void,
+    asset = ASSET,
   ): void {
     const loader = this.loader;
     if (loader === null) {
@@ -163,30 +243,25 @@ export class ConfigStore<R extends object = ConfigRows> {
       return;
     }
     let answered = false;
-    loader(bundle, ASSET, (err, json) => {
+    loader(bundle, asset, (err, json) => {
       if (answered) return;
       answered = true;
       if (err === null && json !== undefined && json !== null) {
         done(null, json);
       } else if (tries > 1) {
         console.warn('配置加载失败，重试', bundle, err);
-        this.loadAsset(bundle, tries - 1, done);
+        this.loadAsset(bundle, tries - 1, done, asset);
       } else {
         done(err ?? '空配置', null);
       }
     });
   }
 
-  private sortTables(): void {
-    const data = this.data;
-    if (data === null) return;
+  /** Sorts the keyed tables that an asset brought. */
+  private sortTables(from: CfgData): void {
     for (const [name, key] of this.spec.sorted) {
-      const table = data[name];
-      if (table === undefined) {
-        console.error('配置缺少表', name);
-        data[name] = [];
-        continue;
-      }
+      const table = from[name];
+      if (table === undefined) continue;
       const value = (row: CfgRow): number => {
         const n = Number(row[key]);
         return Number.isNaN(n) ? Number.POSITIVE_INFINITY : n;
@@ -196,6 +271,17 @@ export class ConfigStore<R extends object = ConfigRows> {
         const d = value(a) - value(b);
         return Number.isNaN(d) ? 0 : d;
       });
+    }
+  }
+
+  /** Once every table is in: a keyed table the assets lack is logged and stays empty. */
+  private fillMissing(): void {
+    const data = this.data;
+    if (data === null) return;
+    for (const [name] of this.spec.sorted) {
+      if (data[name] !== undefined) continue;
+      console.error('配置缺少表', name);
+      data[name] = [];
     }
   }
 
@@ -223,7 +309,7 @@ export class ConfigStore<R extends object = ConfigRows> {
   private rawTable(name: string): CfgTable {
     const t = this.data?.[name];
     if (t !== undefined) return t;
-    const why = this.data === null ? '配置尚未加载' : '配置缺少表';
+    const why = this.tablesReady() ? '配置缺少表' : '配置尚未加载';
     if (!this.warned.has(name)) {
       this.warned.add(name);
       console.warn(why, name);

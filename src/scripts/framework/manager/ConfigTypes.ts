@@ -42,6 +42,39 @@ export type CfgEmitter = (event: 'Loading', stage: LoadingProcess) => void;
 /** Languages of the text table; "jp" has no column. */
 export type CfgLanguage = 'zh' | 'fz' | 'en' | 'jp';
 
+/**
+ * The tables of the start asset: what the loading stages, the home screen and the first seconds
+ * of its battle read. The generator writes them to "GameJsonCfg" and every other table to
+ * "GameJsonCfgRest", which follows once the home screen shows.
+ */
+export const START_TABLES: readonly TableName[] = [
+  'ParameterCfg',
+  'TaskCfg',
+  'TasklistCfg',
+  'DailyCfg',
+  'PetBattleNumCfg',
+  'CultivationCfg',
+  'FishGearLevelCfg',
+  'FishTypeCfg',
+  'FisheryUnlockCfg',
+  'ShopCfg',
+  'DrawCardCfg',
+  'AFKRewardsCfg',
+  'OnlineRewardCfg',
+  'AbilityAttributeCfg',
+  'languageCfg',
+  'DemonCfg',
+  'DemonSwordCfg',
+  'LevelCfg',
+  'MonsterCfg',
+  'SkillCfg',
+  'SkilAttributeCfg',
+  'ItemCfg',
+  'SwordSpiritCfg',
+  'SpiritLevelCfg',
+  'StoryMissionCfg',
+];
+
 /** Tables sorted at load, with their key column. */
 export const SORTED_TABLES: readonly (readonly [TableName, string])[] = [
   ['ParameterCfg', 'id'],

@@ -20,6 +20,9 @@ export class LangMgr {
   private static instance: LangMgr | null = null;
   currentLan: LanguageType = LanguageType.zh;
   languageCfg: Rows<'languageCfg'> = [];
+  /** Rows found by id in `rowsOf`: damage numbers ask for their unit words at every hit. */
+  private rowsById = new Map<number | string, Rows<'languageCfg'>[number]>();
+  private rowsOf: Rows<'languageCfg'> | null = null;
 
   static getInstance(): LangMgr {
     LangMgr.instance ??= new LangMgr();
@@ -36,10 +39,23 @@ export class LangMgr {
    * an id the table lacks, before `init`, and for a language without a column.
    */
   getString(id: number | string): string {
-    const row = this.languageCfg.find((r) => keyEquals(r.id, id));
+    const row = this.row(id);
     const column = COLUMN[this.currentLan] ?? null;
     const text = row && column ? row[column] : undefined;
     return text === undefined ? '' : String(text);
+  }
+
+  /** The first row whose id equals `id`, remembered for the table it was found in. */
+  private row(id: number | string): Rows<'languageCfg'>[number] | undefined {
+    if (this.rowsOf !== this.languageCfg) {
+      this.rowsOf = this.languageCfg;
+      this.rowsById.clear();
+    }
+    const kept = this.rowsById.get(id);
+    if (kept) return kept;
+    const row = this.languageCfg.find((r) => keyEquals(r.id, id));
+    if (row) this.rowsById.set(id, row);
+    return row;
   }
 
   /** Shows the unlock tip naming the stage to pass, on the instance's tip screen. */

@@ -88,6 +88,20 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
       this.isopening = false;
       return;
     }
+    const tables = this.o.tables;
+    // A screen may read any table: unless it is a start screen, it waits for the later tables
+    // (at once when they are in), holding the open slot as a prefab load does.
+    if (tables && !this.o.startScreens?.includes(uid)) {
+      tables.whenTablesReady((ok) =>
+        ok ? this.begin(req, conf) : this.openFailed(req, 'tables not loaded'),
+      );
+    } else this.begin(req, conf);
+  }
+
+  /** The open itself, once the screen may read its tables. */
+  private begin(req: OpenRequest, conf: UIConf): void {
+    const uid = req.uid;
+    const fromId = req.fromId;
     if (!this.popCanShow(uid, conf, req)) {
       this.isopening = false;
       return;

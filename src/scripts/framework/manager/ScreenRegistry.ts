@@ -32,6 +32,18 @@ export interface ScreenManagerOptions {
   mainTable: UITable;
   /** Text of the hidden credit line. */
   creditLine: string;
+  /**
+   * The configuration tables, when some arrive after the start: every screen but the start
+   * screens opens once they are all in.
+   */
+  tables?: TablesGate;
+  /** Screens that read only the tables of the start, and so open at once. */
+  startScreens?: readonly number[];
+}
+
+/** Answers once every configuration table is in; `false` when they could not be loaded. */
+export interface TablesGate {
+  whenTablesReady(done: (ok: boolean) => void): void;
 }
 
 /** The state of a screen manager, its lookups and its set-up; the algorithms live in the subclass. */

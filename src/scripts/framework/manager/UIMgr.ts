@@ -10,6 +10,8 @@ export interface MainScreens {
   table: UITable;
   /** Wires what the framework below shows through screens, once the root is set. */
   onInit: (ui: UIMgr) => void;
+  /** Screens that read only the start tables: they open before the later tables are in. */
+  startScreens: readonly number[];
 }
 
 /**
@@ -45,6 +47,8 @@ export class UIMgr extends ScreenManager<MainScreenParams> {
       },
       mainTable: main.table,
       creditLine: `${PlatformSetting.currentApp} 制作组`,
+      tables: { whenTablesReady: (done) => ctx.config.whenTablesReady(done) },
+      startScreens: main.startScreens,
     });
     this.onInit = main.onInit;
   }

@@ -228,6 +228,18 @@ function build(): UITable {
 /** The screen table: one row per screen id 0 … 91; `UINONE` has none. */
 export const UICF: UITable = build();
 
+/**
+ * The screens that the start opens before the later configuration tables are in (they read only
+ * `START_TABLES`): the touch and report layers, the battle, the home screen and its top bar.
+ */
+export const START_SCREENS: readonly UIID[] = [
+  UIID.UITouch,
+  UIID.UIReportTop,
+  UIID.baseLevel,
+  UIID.UIHome,
+  UIID.UITop,
+];
+
 /** Runs when the player takes the screen's offer. */
 type Done = () => void;
 
@@ -302,6 +314,7 @@ interface UIParamsTaken {
   [UIID.UIFishCommerCial]: [kind: 1 | 2, mapID?: number];
   /** Gear kind 1..4: rod, line, hook, float. */
   [UIID.UIFishUpgrade]: [kind: number];
+  [UIID.UIFishPropertyView]: [kind: number];
   /** The companion's row; `callback` runs as the popup closes. */
   [UIID.UIGiveGift]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];
   [UIID.UIFriendTips]: [friend: RowOf<'FriendCfg'>, callback?: Done | null];

@@ -1,10 +1,12 @@
 import { BaseData } from '../../framework/base/BaseData.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { SdkMgr } from '../../framework/manager/SdkMgr.ts';
+import { ScreenRecorder, type RecorderSdk } from '../../framework/utils/ScreenRecorder.ts';
 import { TimeUtils } from '../../framework/utils/TimeUtils.ts';
-import { UIUtils } from '../../framework/utils/UIUtils.ts';
 import { GameConfig } from '../config/Config.ts';
 import { RecordUtils } from './RecordUtils.ts';
+
+export type { RecorderSdk } from '../../framework/utils/ScreenRecorder.ts';
 
 export interface ShareContent {
   /** File of the last finished recording, as the host reported it; "" when there is none. */
@@ -14,33 +16,33 @@ export interface ShareContent {
   daylastShareTime: number;
 }
 
-/** What the record uses of the SDK facade: the host's screen recorder and video sharing. */
-export type RecorderSdk = Pick<
-  SdkMgr,
-  'recordScreen' | 'pauseRecord' | 'restartRecord' | 'stopRecord' | 'share'
->;
-
-/** A clip this long can be shared. */
-const SHAREABLE = 15;
-/** A recording stops by itself here. */
-const LONGEST = 290;
-
 /**
- * Drives the host's screen recorder for video sharing: start, pause, resume and stop a recording,
- * count the seconds recorded (paused ones do not count) and share the clip.
+ * Drives the host's screen recorder for video sharing (the shared recorder: start, pause, resume
+ * and stop a recording, count the seconds recorded, share the clip) and keeps the clip's path
+ * and the day's share count.
  */
 export class ShareData extends BaseData<ShareContent> {
-  timeTotalStop = SHAREABLE;
-  needRecordVideo = true;
-  recordTime = 0;
-  canShare = false;
-  isStart = false;
-  isPause = false;
-  isStop = false;
+  readonly recorder: ScreenRecorder;
 
-  constructor(private readonly sdk: RecorderSdk = SdkMgr.getInstance()) {
+  constructor(sdk: RecorderSdk = SdkMgr.getInstance()) {
     super();
     this.gameKey = GameConfig.AppCacheName + 'shareData';
+    this.recorder = new ScreenRecorder(
+      () => sdk,
+      {
+        getPath: () => this.getData().path,
+        setPath: (path) => {
+          this.getData().path = path;
+        },
+        countShare: (now) => {
+          const d = this.getData();
+          d.dayShareNum = RecordUtils.num(d.dayShareNum) + 1;
+          d.daylastShareTime = now;
+        },
+        save: () => this.saveData(),
+      },
+      (line) => LogMgr.getInstance().debug(line),
+    );
   }
 
   createData(): ShareContent {
@@ -58,121 +60,59 @@ export class ShareData extends BaseData<ShareContent> {
     this.saveData();
   }
 
-  startRecord(): void {
-    if (!this.needRecordVideo) return;
-    LogMgr.getInstance().debug('开始录屏');
-    this.isStart = true;
-    this.isPause = false;
-    this.sdk.recordScreen();
-    this.needRecordVideo = false;
-    this.canShare = false;
-    UIUtils.schedule(this.secondUpdate, this, 1);
-    this.getData().path = '';
-    this.saveData();
+  get needRecordVideo(): boolean {
+    return this.recorder.needRecordVideo;
+  }
+  get isStart(): boolean {
+    return this.recorder.isStart;
+  }
+  get isPause(): boolean {
+    return this.recorder.isPause;
+  }
+  get isStop(): boolean {
+    return this.recorder.isStop;
   }
 
+  startRecord(): void {
+    this.recorder.startRecord();
+  }
   /** One button for all: start, resume when paused, pause when running. */
   playRecord(): void {
-    if (!this.isStart) this.startRecord();
-    else if (this.isPause) this.restartRecord();
-    else this.pauseRecord();
+    this.recorder.playRecord();
   }
-
   pauseRecord(): void {
-    if (!this.isStart) return;
-    this.sdk.pauseRecord();
-    this.isPause = true;
-    LogMgr.getInstance().debug('暂停录屏');
+    this.recorder.pauseRecord();
   }
-
   restartRecord(): void {
-    if (!this.isPause) return;
-    this.isPause = false;
-    this.sdk.restartRecord();
-    LogMgr.getInstance().debug('重新录屏');
+    this.recorder.restartRecord();
   }
-
   /** Stops a recording that has run at least a second; `done` follows the host's answer. */
   stopRecord(share = false, done?: () => void): void {
-    if (this.recordTime <= 0) return;
-    UIUtils.unSchedule(this.secondUpdate, this);
-    this.isStart = false;
-    this.isPause = false;
-    let answered = false;
-    this.sdk.stopRecord(share, (path) => {
-      if (answered) return;
-      answered = true;
-      this.getData().path = typeof path === 'string' ? path : '';
-      this.canShare = this.recordTime >= SHAREABLE;
-      this.isStop = true;
-      this.recordTime = 0;
-      this.saveData();
-      done?.();
-    });
+    this.recorder.stopRecord(share, done);
   }
-
   /** Whether a clip is ready or is being finished for `done`. */
   checkStop(done?: () => void): boolean {
-    if (this.isStop) {
-      done?.();
-      return true;
-    }
-    if (this.recordTime >= this.timeTotalStop || this.recordTime >= LONGEST) {
-      this.stopRecord(false, done);
-      return true;
-    }
-    return false;
+    return this.recorder.checkStop(done);
   }
-
-  /** The recording's one-second tick. */
-  readonly secondUpdate = (): void => {
-    if (this.isPause) return;
-    this.recordTime += 1;
-    if (this.recordTime >= LONGEST) this.stopRecord(false);
-  };
-
   getSharePath(): string {
     return this.getData().path;
   }
   getRecordTime(): number {
-    return this.recordTime;
+    return this.recorder.recordTime;
   }
   getCanShare(): boolean {
-    return this.recordTime >= SHAREABLE || this.canShare;
+    return this.recorder.shareable();
   }
   getTodayCanShare(): boolean {
     return true;
   }
-
   /** Shares the clip; a counted share also stamps its time, for the daily reset at load. */
   toShare(count: boolean, done?: () => void): void {
-    let answered = false;
-    this.sdk.share(this.getData().path, () => {
-      if (answered) return;
-      answered = true;
-      const d = this.getData();
-      d.path = '';
-      if (count) {
-        d.dayShareNum = RecordUtils.num(d.dayShareNum) + 1;
-        d.daylastShareTime = TimeUtils.GetTimeBySecond();
-      }
-      this.needRecordVideo = true;
-      this.canShare = false;
-      this.isStop = false;
-      this.clearData();
-      this.saveData();
-      done?.();
-    });
+    this.recorder.toShare(count, done);
   }
 
   /** Back to idle. Takes the place of the base's removal: the stored copy stays. */
   override clearData(): void {
-    UIUtils.unSchedule(this.secondUpdate, this);
-    this.isStop = false;
-    this.isStart = false;
-    this.needRecordVideo = true;
-    this.getData().path = '';
-    this.recordTime = 0;
-    this.saveData();
+    this.recorder.clear();
   }
 }

@@ -5,6 +5,7 @@ import { RecordReader } from '../../framework/base/RecordReader.ts';
 import { ABTestType } from '../../framework/configs/Appcfg.ts';
 import { Platform } from '../../framework/configs/BasePlatform.ts';
 import { AppManager } from '../../framework/manager/AppManager.ts';
+import { AbGroupRule } from '../../framework/utils/AbGroupRule.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { PlatformManager } from '../../framework/manager/PlatformManager.ts';
 import { TimeUtils } from '../../framework/utils/TimeUtils.ts';
@@ -13,7 +14,6 @@ import { GameConfig } from '../config/Config.ts';
 import { EventCF, TrackId, type EventRow } from '../config/GameTrackDataEvent.ts';
 
 export type AbLetter = 'A' | 'B' | 'C' | 'D';
-const LETTERS: readonly string[] = ['A', 'B', 'C', 'D'];
 
 /** Stored content: the fixed fields plus one number per remembered event key. */
 export type TrackContent = {
@@ -32,20 +32,6 @@ export type TrackContent = {
 const CLEANUP = [21, 23, 26, 27, 29, 32, 94, 104, 105];
 const DAU_KEY = 'daudau';
 const DAY_MS = 86400000;
-
-/** Candidates and forced dynamic type per switch number. */
-const SWITCH_RULE: Readonly<Record<number, { pick: AbLetter[]; force?: AbLetter }>> = {
-  1: { pick: ['A', 'B', 'D'] },
-  2: { pick: ['A'] },
-  3: { pick: ['B'] },
-  4: { pick: ['D'] },
-  5: { pick: ['A', 'B'] },
-  6: { pick: ['A', 'D'] },
-  7: { pick: ['B', 'D'] },
-  8: { pick: ['A'], force: 'A' },
-  9: { pick: ['B'], force: 'B' },
-  10: { pick: ['D'], force: 'D' },
-};
 
 const present = (v: unknown): v is string | number =>
   v !== undefined && v !== null && v !== '' && v !== 0;
@@ -182,30 +168,12 @@ export class TrackData extends BaseData<TrackContent> {
     cb(result);
   }
 
-  /**
-   * "?abType=" on the page address picks the type; a developer aid, so release builds ignore it,
-   * and only the four letters are accepted.
-   */
   private pageAbType(): string | null {
-    if (!__DEV__) return null;
-    const href = page.href;
-    const at = href.lastIndexOf('?abType=');
-    if (at < 0) return null;
-    const v = href.slice(at + '?abType='.length);
-    return LETTERS.includes(v) ? v : null;
+    return AbGroupRule.pageLetter(page.href);
   }
 
   private applySwitchNumber(n: unknown): string {
-    const d = this.getData();
-    const rule = SWITCH_RULE[Number(n)] ?? { pick: ['C'] };
-    if (!d.abName) {
-      const letter = rule.pick[Utils.randomRang(0, rule.pick.length)] ?? rule.pick[0]!;
-      d.dynamicAbName = letter;
-      return letter;
-    }
-    if (rule.force) d.dynamicAbName = rule.force;
-    else if (!d.dynamicAbName) d.dynamicAbName = d.abName;
-    return d.abName;
+    return AbGroupRule.apply(n, this.getData());
   }
 
   getAbType(): string {

@@ -56,24 +56,17 @@ export class HitShape {
     const w = node.width * HALF_WIDTH;
     const h = node.height * HEIGHT;
     // The corners as `Mat2D.apply` gives them: (-w, 0), (-w, h), (w, h), (w, 0).
-    const xs = [
-      m.a * -w + m.tx,
-      m.a * -w + m.c * h + m.tx,
-      m.a * w + m.c * h + m.tx,
-      m.a * w + m.tx,
-    ];
-    const ys = [
-      m.b * -w + m.ty,
-      m.b * -w + m.d * h + m.ty,
-      m.b * w + m.d * h + m.ty,
-      m.b * w + m.ty,
-    ];
-    const x0 = Math.min(xs[0]!, xs[1]!, xs[2]!, xs[3]!);
-    const x1 = Math.max(xs[0]!, xs[1]!, xs[2]!, xs[3]!);
-    const y0 = Math.min(ys[0]!, ys[1]!, ys[2]!, ys[3]!);
-    const y1 = Math.max(ys[0]!, ys[1]!, ys[2]!, ys[3]!);
-    if (box.x0 > x1 || x0 > box.x1 || box.y0 > y1 || y0 > box.y1) return null;
-    const rect = xs.map((x, i) => new Vec2(x, ys[i]));
+    const ax = m.a * -w + m.tx;
+    const bx = m.a * -w + m.c * h + m.tx;
+    const cx = m.a * w + m.c * h + m.tx;
+    const dx = m.a * w + m.tx;
+    if (box.x0 > Math.max(ax, bx, cx, dx) || Math.min(ax, bx, cx, dx) > box.x1) return null;
+    const ay = m.b * -w + m.ty;
+    const by = m.b * -w + m.d * h + m.ty;
+    const cy = m.b * w + m.d * h + m.ty;
+    const dy = m.b * w + m.ty;
+    if (box.y0 > Math.max(ay, by, cy, dy) || Math.min(ay, by, cy, dy) > box.y1) return null;
+    const rect = [new Vec2(ax, ay), new Vec2(bx, by), new Vec2(cx, cy), new Vec2(dx, dy)];
     return Intersection.polygonPolygon(corners, rect) ? rect : null;
   }
 

@@ -1,11 +1,9 @@
 import { Node as EngineNode, type Node } from '../../../engine/index.ts';
-import { Platform } from '../../framework/configs/BasePlatform.ts';
 import { DataMgr } from '../../framework/manager/DataMgr.ts';
-import { PlatformSetting, SwitchID } from '../../framework/manager/PlatformSetting.ts';
-import { SdkMgr } from '../../framework/manager/SdkMgr.ts';
 import { UIUtils } from '../../framework/utils/UIUtils.ts';
 import { EventName, UIID } from '../config/Config.ts';
 import { Global } from '../global/Global.ts';
+import { TesterAids } from '../global/TesterAids.ts';
 import { PlayerMgr } from '../manager/PlayerMgr.ts';
 import type { baseLevel } from './baseLevel.ts';
 import { JumpInput } from './JumpInput.ts';
@@ -66,13 +64,7 @@ export class LevelButtons {
 
   /** The level jump is a tester's aid: developer builds only, on the test hosts or under review. */
   static jumpAllowed(): boolean {
-    if (!__DEV__) return false;
-    const host = PlatformSetting.currentPlatform;
-    return (
-      host === Platform.WEB_LINK ||
-      host === Platform.EDITOR ||
-      SdkMgr.getInstance().getCheckVersion(SwitchID.ShenHe_ABD)
-    );
+    return TesterAids.on();
   }
 
   /** Give up: the main stage replays the previous level at once; other fights end as a loss. */

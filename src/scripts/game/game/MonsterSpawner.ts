@@ -15,7 +15,7 @@ export const LEADER_HP = '999999999999999999999999';
 /** Node pools of the battle and the copies made ahead. */
 const POOLS: readonly (readonly [string, string, number])[] = [
   ['monster', 'game/monster', 10],
-  ['loseBoold', 'game/loseBoold', 20],
+  ['loseBoold', 'game/loseBoold', 50],
   ['fireSw', 'game/fireSw', 10],
 ];
 /** A placement that finds no pool yet is tried again this much later. */

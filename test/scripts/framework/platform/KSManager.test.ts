@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readShipped } from '../../../config/shipped.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessEngine, storage } from '../../../../src/engine/index.ts';
 import { RodataSim } from '../../../../src/hosts/analytics/RodataSim.ts';
@@ -20,7 +20,7 @@ let log: CapturedLog;
 let attributions: number;
 
 beforeAll(() => {
-  const json: unknown = JSON.parse(readFileSync('src/bundles/configsB/GameJsonCfg.json', 'utf8'));
+  const json: unknown = readShipped('configsB');
   DataMgr.getInstance().setLoader((_b, _p, done) => done(null, json));
   DataMgr.getInstance().preload();
 });

@@ -20,6 +20,7 @@ import { ReleaseCache } from '../../../../src/scripts/framework/manager/ReleaseC
 import { ResourceLoader } from '../../../../src/scripts/framework/manager/ResourceLoader.ts';
 import {
   ScreenManager,
+  type ScreenManagerOptions,
   type ScreenParamMap,
 } from '../../../../src/scripts/framework/manager/ScreenManager.ts';
 import { bootWorld } from '../../../helpers/headless.ts';
@@ -175,8 +176,14 @@ export function screenData(name: string, o: { pop?: boolean; cache?: boolean } =
   };
 }
 
-/** A headless engine, the fixture bundle "uitest" and a fresh screen manager on a UI root. */
-export function bootUi(extra: Record<string, AssetEntry> = {}): UiWorld {
+/**
+ * A headless engine, the fixture bundle "uitest" and a fresh screen manager on a UI root; `tables`
+ * gives it a configuration gate and its start screens.
+ */
+export function bootUi(
+  extra: Record<string, AssetEntry> = {},
+  tables: Pick<ScreenManagerOptions, 'tables' | 'startScreens'> = {},
+): UiWorld {
   const { engine, root } = bootWorld();
   const { logger, log } = testLogger();
   const bus = new EventBus(logger);
@@ -206,6 +213,7 @@ export function bootUi(extra: Record<string, AssetEntry> = {}): UiWorld {
     },
     mainTable: TABLE,
     creditLine: 'credit line',
+    ...tables,
   });
   const w: UiWorld = {
     engine,

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readShipped } from '../../../config/shipped.ts';
 import { vi } from 'vitest';
 import { HeadlessEngine, storage } from '../../../../src/engine/index.ts';
 import type { CfgRow } from '../../../../src/scripts/framework/manager/ConfigTypes.ts';
@@ -15,10 +15,7 @@ import { captureMainLog, type CapturedLog } from '../../helpers.ts';
 import { FakeSaveHost } from '../../framework/records/fixtures.ts';
 
 /** The shipped main configuration asset. */
-const SHIPPED = JSON.parse(readFileSync('src/bundles/configsB/GameJsonCfg.json', 'utf8')) as Record<
-  string,
-  CfgRow[]
->;
+const SHIPPED = readShipped<Record<string, CfgRow[]>>('configsB');
 
 /** 1 June 2026, 10:00 local time. */
 export const START = new Date(2026, 5, 1, 10).getTime();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../src/engine/index.ts';
 import { DataMgr } from '../../../../src/scripts/framework/manager/DataMgr.ts';
+import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { FishLib } from '../../../../src/scripts/game/fish/FishLib.ts';
 import type { UIFishProperty } from '../../../../src/scripts/game/fish/gear/UIFishProperty.ts';
@@ -111,5 +112,61 @@ describe('gear panel', () => {
     const node = await open(game, UIID.UIFishSpecified);
     const rows = DataMgr.getInstance().getAllInAttrCfg();
     expect(find(node, 'layout').children.length).toBe(rows.length);
+  });
+});
+
+describe('gear card', () => {
+  const rows = (n: Node) =>
+    find(n, 'layout').children.map((r) => [text(r, 'desc'), text(r, 'percent')]);
+  const attrName = (id: number) =>
+    LangMgr.getInstance().getString(DataMgr.getInstance().getInAttrCfg(id)!.InAttrName);
+
+  it.each([
+    // kind, its grade field, the grade set, the attribute rows as [InAttrCfg id, number of the gear's value]
+    {
+      kind: 1,
+      field: 'rodGrade',
+      grade: 3,
+      attrs: [
+        [1, 0],
+        [2, 1],
+      ],
+    },
+    { kind: 2, field: 'lineGrade', grade: 0, attrs: [[3, -1]] },
+    { kind: 4, field: 'floatGrade', grade: 5, attrs: [[5, -1]] },
+  ])('kind $kind at grade $grade: "lv." grade, name and one row per attribute', async (c) => {
+    const fishing = hub().getFishingData();
+    fishing[c.field as 'rodGrade'] = c.grade;
+    const node = await open(game, UIID.UIFishPropertyView, c.kind);
+    expect(text(node, 'itemGrade')).toBe(`lv.${c.grade}`);
+    const gear = DataMgr.getInstance().getFishingGearCfg(c.kind)!;
+    expect(text(node, 'itemName')).toBe(LangMgr.getInstance().getString(gear.FishingGearName));
+    const v = value(c.kind, c.grade).split(',');
+    expect(rows(node)).toEqual(
+      c.attrs.map(([id, i]) => [attrName(id!), `${i! < 0 ? v.join(',') : v[i!]}%`]),
+    );
+  });
+
+  it('"in" closes the card and opens the upgrade of the same gear, once', async () => {
+    const node = await open(game, UIID.UIFishPropertyView, 3);
+    const enter = find(node, 'in');
+    game.engine.tapNode(enter);
+    game.engine.tapNode(enter);
+    run(game, 0.45);
+    await settle(game);
+    expect(opened.filter((c) => c[0] === UIID.UIFishUpgrade)).toEqual([
+      [UIID.UIFishUpgrade, UIID.UIFishPropertyView, 3],
+    ]);
+    expect(game.ui.getUIById(UIID.UIFishPropertyView)).toBeFalsy();
+    expect(game.ui.getUIById(UIID.UIFishUpgrade)).toBeTruthy();
+  });
+
+  it('close closes; an unknown kind reads as the rod', async () => {
+    const node = await open(game, UIID.UIFishPropertyView, 9);
+    expect(find(node, 'layout').children.length).toBe(2);
+    await tap(find(node, 'close'));
+    run(game, 0.5);
+    await settle(game);
+    expect(game.ui.getUIById(UIID.UIFishPropertyView)).toBeFalsy();
   });
 });

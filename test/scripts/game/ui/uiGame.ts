@@ -83,17 +83,16 @@ export function prefabsWithStandIns(
   return defineBundle({ name: 'prefabs', assets });
 }
 
-/** Loads the configuration tables once per test file; they outlive every boot. */
+/** Loads the configuration tables, the later ones too, once per test file; they outlive every boot. */
 export async function loadConfig(engine: HeadlessEngine): Promise<void> {
   const data = DataMgr.getInstance();
-  if (!data.isLoaded()) {
-    data.preload();
-    for (let i = 0; i < 50 && !data.isLoaded(); i++) {
-      await assetManager.idle();
-      await engine.flush();
-    }
+  if (!data.isLoaded()) data.preload();
+  for (let i = 0; i < 50 && !data.tablesReady(); i++) {
+    data.loadRest();
+    await assetManager.idle();
+    await engine.flush();
   }
-  if (!data.isLoaded()) throw new Error('configuration did not load');
+  if (!data.tablesReady()) throw new Error('configuration did not load');
 }
 
 /** Lets every pending load answer, then runs one frame so new screens start. */

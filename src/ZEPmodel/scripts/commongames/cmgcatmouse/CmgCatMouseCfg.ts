@@ -1,6 +1,7 @@
 import type { AudioTable } from '../../../../scripts/framework/configs/Appcfg.ts';
 import { cmgScreenTable, type CmgTextRow } from '../CmgGameFrame.ts';
 import { CmgScreenId } from '../CmgScreenId.ts';
+import { TrackId } from '../../game/datas/ZEPTrackDataEvent.ts';
 
 /** The cat-and-mouse settings: bundle, chapter clock, music channel and the board's node events. */
 const CmgCatMouseCfg = {
@@ -58,12 +59,12 @@ export const CmgCatMouseTextConfig = Object.freeze({
 
 /** Analytics events of the game (`TrackId` numbers). */
 export const CmgCatMouseTrack = Object.freeze({
-  entermouse_X: 199,
-  finishmouse_X_Y: 200,
-  user_mouse_tips: 69,
-  mouse_tips: 33,
-  user_mouse_skip: 70,
-  mouse_skip: 34,
+  entermouse_X: TrackId.entermouse_X,
+  finishmouse_X_Y: TrackId.finishmouse_X_Y,
+  user_mouse_tips: TrackId.user_mouse_tips,
+  mouse_tips: TrackId.mouse_tips,
+  user_mouse_skip: TrackId.user_mouse_skip,
+  mouse_skip: TrackId.mouse_skip,
 });
 
 /** A row of the level file's `BoardCfg` table: one level. */

@@ -8,6 +8,7 @@ import { NumUtils } from '../../manager/NumUtils.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { showPicture } from '../../ui/popup/showPicture.ts';
 import { FISH_BUNDLE, FishLib } from '../FishLib.ts';
+import { GearHeader } from './GearHeader.ts';
 import { GearValues } from './GearValues.ts';
 
 /** The grade whose next column reads "已满级". */
@@ -29,23 +30,11 @@ export class UIFishUpgrade extends BaseUI<[kind: number]> {
 
   override init(kind: number): void {
     super.init(kind);
-    const k = Number(kind);
-    this.kind = k >= 1 && k <= 4 ? k : 1;
+    this.kind = GearHeader.kindOf(kind);
   }
 
   override start(): void {
-    const cfg = DataMgr.getInstance();
-    const gear = cfg.getFishingGearCfg(this.kind);
-    FishLib.setText(
-      this.node,
-      'itemName',
-      gear ? LangMgr.getInstance().getString(gear.FishingGearName) : '',
-    );
-    const icon = this.itemIcon?.getComponent(Sprite);
-    if (icon && gear)
-      this.loadSpriteFrame(FISH_BUNDLE, `common/${gear.FishingGearImg}`, (f) =>
-        showPicture(icon, f),
-      );
+    GearHeader.draw(this, this.node, this.itemIcon, this.kind);
     if (this.close) UIUtils.setButtonAni(this.close, () => this.closeUI());
     if (this.upgradeButton) UIUtils.setButtonAni(this.upgradeButton, () => this.upgrade());
     const soon = FishLib.findChildByName(FishLib.findChildByName(this.node, 'onOpen'), 'select');
@@ -102,13 +91,11 @@ export class UIFishUpgrade extends BaseUI<[kind: number]> {
     if (!template || !parent) return;
     template.active = false;
     for (const c of [...parent.children]) if (c !== template) c.destroy();
-    const lang = LangMgr.getInstance();
     for (const a of GearValues.attrs(this.kind)) {
       const row = instantiate(template);
       row.active = true;
       parent.addChild(row);
-      const name = DataMgr.getInstance().getInAttrCfg(a.attr)?.InAttrName;
-      FishLib.setText(row, 'descName', name !== undefined ? lang.getString(name) : '');
+      FishLib.setText(row, 'descName', GearHeader.attrName(a.attr));
       FishLib.setText(row, 'nowPercent', `${a.value(grade)}%`);
       FishLib.setText(
         row,

@@ -1,12 +1,10 @@
 import { Platform } from '../../../framework/configs/BasePlatform.ts';
 import { AudioMgr } from '../../../framework/manager/AudioMgr.ts';
-import { SwitchID } from '../../../framework/manager/PlatformSetting.ts';
-import { SdkMgr } from '../../../framework/manager/SdkMgr.ts';
 import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { UIID } from '../../config/UIConfig.ts';
+import { TesterAids } from '../../global/TesterAids.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { funcEnum } from '../popup/funcEnum.ts';
-import { HomeHostButtons } from './HomeHostButtons.ts';
 import type { HomeView } from './HomeView.ts';
 
 /** Seconds from the fishing background to the fishing home screen. */
@@ -34,8 +32,6 @@ export class HomeFishEntry {
 
   /** The debug menu comes along only in developer builds, under review or in the editor. */
   static withDebugMenu(): boolean {
-    if (!__DEV__) return false;
-    const review = SdkMgr.getInstance().getCheckVersion(SwitchID.ShenHe_ABD);
-    return review || HomeHostButtons.host() === Platform.EDITOR;
+    return TesterAids.on(__DEV__, [Platform.EDITOR]);
   }
 }

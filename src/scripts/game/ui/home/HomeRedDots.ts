@@ -7,6 +7,7 @@ import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { HomeGate, HomeGates } from './HomeGates.ts';
 import { SwordMath } from '../../game/SwordMath.ts';
 import { HomeWidgets } from './HomeWidgets.ts';
+import { PetRules } from '../pet/PetRules.ts';
 import type { HomeView } from './HomeView.ts';
 
 /** Summon tokens that make the beast dot show. */
@@ -54,20 +55,8 @@ export class HomeRedDots {
   /** Five summon tokens, a beast whose fragments pay its next level, or a battle slot to fill. */
   static beastDot(): boolean {
     const hub = PlayerMgr.getInstance();
-    const pet = hub.getPetData();
     if (SwordMath.num(hub.getLotteryData().getLotteryItemNum()) >= TOKENS_FOR_DOT) return true;
-    const cfg = DataMgr.getInstance();
-    const upgradable = cfg.getAllSwordPetCfg().some((row) => {
-      const level = pet.getpetLevelByIndex(SwordMath.num(row.id)) || 1;
-      const need = countOf(cfg.getPetAttributeCfgByIdLevel(row.SwordPetID, level)?.UpgradePuzzle);
-      return need !== null && pet.getpetDebrisByIndex(SwordMath.num(row.id)) >= need;
-    });
-    if (upgradable) return true;
-    const unlocked = pet.getAllpetLock().length;
-    for (let slot = 0; slot < pet.getpetUpNum(); slot++) {
-      if (pet.getPetUpById(slot) === null && unlocked > slot) return true;
-    }
-    return false;
+    return PetRules.anyEnough() || PetRules.slotToFill();
   }
 
   /** A daily dungeon open today that still has free tries. */

@@ -1,19 +1,16 @@
 import type { Label, Node } from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import { CacheUtils } from '../../../framework/base/CacheUtils.ts';
-import { Platform } from '../../../framework/configs/BasePlatform.ts';
 import { AudioMgr } from '../../../framework/manager/AudioMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { LogMgr } from '../../../framework/manager/LogMgr.ts';
-import { PlatformManager } from '../../../framework/manager/PlatformManager.ts';
-import { SwitchID } from '../../../framework/manager/PlatformSetting.ts';
-import { SdkMgr } from '../../../framework/manager/SdkMgr.ts';
 import { ServerdataMgr } from '../../../framework/serverdata/ServerdataMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { AudioId } from '../../config/AudioConfig.ts';
 import { titleLang } from '../../config/TextIds.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { Global } from '../../global/Global.ts';
+import { TesterAids } from '../../global/TesterAids.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import type { UIParams } from '../../config/UIConfig.ts';
 
@@ -68,7 +65,8 @@ export class UISetting extends BaseUI<UIParams[UIID.UISetting]> {
       CacheUtils.setPlayEffect(!CacheUtils.canPlayEffect());
       this.redraw();
     });
-    if (this.gmAllowed()) this.wire(this.node_gm, () => this.tapGm());
+    // A developer aid: never in a release build, whatever a switch or the host says.
+    if (TesterAids.on()) this.wire(this.node_gm, () => this.tapGm());
     this.wire(this.btnDamageNum, () => this.flipDamage());
     this.wire(this.btnSkill, () => this.flipSkill());
     this.wire(this.btnHit, () => this.flipHit());
@@ -161,17 +159,6 @@ export class UISetting extends BaseUI<UIParams[UIID.UISetting]> {
 
   private tip(text: string): void {
     this.openUI(UIID.UITips, text);
-  }
-
-  /** A developer aid: never in a release build, whatever a switch or the host says. */
-  private gmAllowed(): boolean {
-    if (!__DEV__) return false;
-    const host = PlatformManager.getInstance().host;
-    return (
-      SdkMgr.getInstance().getCheckVersion(SwitchID.ShenHe_ABD) ||
-      host === Platform.EDITOR ||
-      host === Platform.WEB_LINK
-    );
   }
 
   private tapGm(): void {

@@ -99,6 +99,23 @@ export class PetRules {
     return !PetRules.unlocked(pet) && PetRules.enough(pet);
   }
 
+  /** Some beast's fragments pay its next unlock or level (the beast dots of the home and sword screens). */
+  static anyEnough(): boolean {
+    return cfg()
+      .getAllSwordPetCfg()
+      .some((pet) => PetRules.enough(pet));
+  }
+
+  /** An open battle slot stands empty while more beasts are unlocked than fill the slots before it. */
+  static slotToFill(): boolean {
+    const data = pets();
+    const unlocked = data.getAllpetLock().length;
+    for (let slot = 0; slot < data.getpetUpNum(); slot++) {
+      if (data.getPetUpById(slot) == null && unlocked > slot) return true;
+    }
+    return false;
+  }
+
   /** Every beast in card order: ready to unlock, unlocked, other locked; each by id, highest first. */
   static order(): PetRow[] {
     const groups: PetRow[][] = [[], [], []];

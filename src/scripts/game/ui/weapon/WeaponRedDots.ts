@@ -38,17 +38,6 @@ export class WeaponRedDots {
     const level = hub.getLevelData().getNowLevel();
     if (hub.getLotteryData().getLotteryItemNum() >= TOKENS && level > ParamCfg.num(PET_GATE, 188))
       return true;
-    const pets = hub.getPetData();
-    if (
-      DataMgr.getInstance()
-        .getAllSwordPetCfg()
-        .some((row) => PetRules.enough(row))
-    )
-      return true;
-    const unlocked = pets.getAllpetLock().length;
-    for (let n = 0; n < pets.getpetUpNum(); n++) {
-      if (pets.getPetUpById(n) == null && unlocked > n) return true;
-    }
-    return false;
+    return PetRules.anyEnough() || PetRules.slotToFill();
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, sys } from '../../../../../src/engine/index.ts';
+import { FrameworkContext } from '../../../../../src/scripts/framework/base/FrameworkContext.ts';
 import { StaticBridge } from '../../../../../src/hosts/appShell/StaticBridge.ts';
 import { TtSim } from '../../../../../src/hosts/bytedance/TtSim.ts';
 import { QgHost } from '../../../../../src/hosts/qg/QgHost.ts';
@@ -18,6 +19,7 @@ import {
 import { ZEPVivoManager } from '../../../../../src/ZEPmodel/scripts/framework/platform/ZEPVivoManager.ts';
 import { ZEPWebLinkManager } from '../../../../../src/ZEPmodel/scripts/framework/platform/ZEPWebLinkManager.ts';
 import { ZEPWechatManager } from '../../../../../src/ZEPmodel/scripts/framework/platform/ZEPWechatManager.ts';
+import { ZEPInstance } from '../../../../../src/ZEPmodel/scripts/ZEPInstance.ts';
 import { ZEPHostFixture } from './zepHosts.ts';
 
 const g = globalThis as unknown as Record<string, unknown>;
@@ -46,8 +48,10 @@ describe('embedded adapter choice by the run-time host', () => {
     [RuntimeKind.Huawei, Platform.WECHAT, ZEPEditorManager],
     [RuntimeKind.Other, Platform.WEB_LINK, ZEPWebLinkManager],
     [RuntimeKind.Other, Platform.WECHAT, ZEPEditorManager],
-  ])('%s with build host %s gets %o', (runtime, host, cls) => {
-    expect(f.manager(runtime, host).currentPaltform?.constructor).toBe(cls);
+  ])('%s with build host %s gets %o, an adapter of the embedded instance', (runtime, host, cls) => {
+    const adapter = f.manager(runtime, host).currentPaltform;
+    expect(adapter?.constructor).toBe(cls);
+    expect(adapter && FrameworkContext.of(adapter)).toBe(ZEPInstance.install());
   });
 
   it.each<[string, () => void, RuntimeKind]>([

@@ -6,6 +6,7 @@ import { TimeUtils } from '../../../../../src/scripts/framework/utils/TimeUtils.
 import { DataMgr } from '../../../../../src/scripts/framework/manager/DataMgr.ts';
 import { Global } from '../../../../../src/scripts/game/global/Global.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
+import { WeaponRedDots } from '../../../../../src/scripts/game/ui/weapon/WeaponRedDots.ts';
 import { bootHome, veteran, w, type HomeGame } from './homeKit.ts';
 
 const dot = (game: HomeGame, name: string) => w(game, name).getChildByName('red')?.active === true;
@@ -50,6 +51,27 @@ describe('red dots', () => {
     give(hub());
     above.home.sendEvent(EventName.initRed);
     expect(dot(above, 'btnWeapon')).toBe(true);
+  });
+
+  it("lights the sword entry by the beast tab's own price: unlock, level, never at the top", async () => {
+    const game = await bootHome({ seed: (p) => (veteran(189)(p), noDailyTries(p)) });
+    const pets = hub().getPetData();
+    // beast 1 at a level, its fragments, whether the dot shows (level 0 and 1 both pay 10)
+    const cases: [number, number, boolean][] = [
+      [0, 9, false],
+      [0, 10, true],
+      [1, 10, true],
+      [9, 99, false],
+      [9, 100, true],
+      [10, 10_000, false],
+    ];
+    for (const [level, debris, on] of cases) {
+      pets.setpetLevelByIndex(1, level);
+      pets.setpetDebrisByIndex(1, debris);
+      game.home.sendEvent(EventName.initRed);
+      expect([level, debris, dot(game, 'btnWeapon')]).toEqual([level, debris, on]);
+      expect(WeaponRedDots.pet()).toBe(on);
+    }
   });
 
   it("lights the adventure entry for a daily dungeon open today with free tries, above the spirits' stage", async () => {

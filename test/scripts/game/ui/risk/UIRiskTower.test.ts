@@ -74,7 +74,8 @@ describe('trial tower window', () => {
       'get',
       'get',
       'inten',
-      ...Array<string>(8).fill('lock+inten'),
+      // No challenge caption shows through a padlock's cover.
+      ...Array<string>(8).fill('lock'),
     ]);
     // Floors 1 to 10 pay jade and stones; from 11 on a summon token too.
     expect(seen[0]!.awards).toEqual(['x200', 'x600']);
