@@ -9,6 +9,7 @@ import { canvasScene } from './canvasScene.ts';
 import { worldCenter } from '../worldCenter.ts';
 import type { CatchThiefHook } from './cmgCatchThiefHook.ts';
 import type { RunAwayHook } from './cmgRunAwayHook.ts';
+import type { CatMouseHook } from './cmgCatMouseHook.ts';
 
 export type { CmgHookCell } from './cmgCatchThiefHook.ts';
 
@@ -26,10 +27,11 @@ export interface CmgTestGame<H extends object> {
 const GAMES: Readonly<Record<string, () => Promise<CmgTestGame<object>>>> = {
   UICmgCmgCatchThief: () => import('./cmgCatchThiefHook.ts').then((m) => m.catchThiefGame),
   UICmgRunAway: () => import('./cmgRunAwayHook.ts').then((m) => m.runAwayGame),
+  UICmgCatMouse: () => import('./cmgCatMouseHook.ts').then((m) => m.catMouseGame),
 };
 
 /** What the browser test reads on the page: the common part and the open game's own hook. */
-export interface CmgTestHook extends CatchThiefHook, RunAwayHook {
+export interface CmgTestHook extends CatchThiefHook, RunAwayHook, CatMouseHook {
   /** The game's screen is open with a board built. */
   ready(): boolean;
   /** Times the game's close callback ran. */

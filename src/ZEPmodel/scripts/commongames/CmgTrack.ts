@@ -1,17 +1,20 @@
 import { ZEPLogMgr } from '../framework/manager/ZEPLogMgr.ts';
 import { ZEPPlayerMgr } from '../game/manager/ZEPPlayerMgr.ts';
 
-/** Sends one analytics event by its `TrackId` number, with the values an event carries. */
-export type CmgTrackSink = (id: number, x?: number, y?: number) => void;
+/** The values an event carries (x, then y), as many as it has. */
+export type CmgTrackValues = [x?: number, y?: number];
+
+/** Sends one analytics event by its `TrackId` number. */
+export type CmgTrackSink = (id: number, ...values: CmgTrackValues) => void;
 
 /** The embedded analytics record, once the embedded start-up has loaded the records. */
-const toRecords: CmgTrackSink = (id, x, y) => {
+const toRecords: CmgTrackSink = (id, ...values) => {
   const hub = ZEPPlayerMgr.getInstance();
   if (!hub.isLoaded) {
     ZEPLogMgr.getInstance().debug('mini-game event before the records loaded', id);
     return;
   }
-  hub.getTrackData().youmengTrack(id, x, y);
+  hub.getTrackData().youmengTrack(id, ...values);
 };
 
 /**
@@ -27,9 +30,7 @@ export class CmgTrack {
     return CmgTrack.instance;
   }
 
-  send(id: number, x?: number, y?: number): void {
-    if (y !== undefined) this.sink(id, x, y);
-    else if (x !== undefined) this.sink(id, x);
-    else this.sink(id);
+  send(id: number, ...values: CmgTrackValues): void {
+    this.sink(id, ...values);
   }
 }

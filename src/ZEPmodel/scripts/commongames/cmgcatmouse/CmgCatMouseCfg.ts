@@ -1,4 +1,7 @@
 import type { AudioTable } from '../../../../scripts/framework/configs/Appcfg.ts';
+import { cmgScreenTable, type CmgTextRow } from '../CmgGameFrame.ts';
+import { CmgScreenId } from '../CmgScreenId.ts';
+import { TrackId } from '../../game/datas/ZEPTrackDataEvent.ts';
 
 /** The cat-and-mouse settings: bundle, chapter clock, music channel and the board's node events. */
 const CmgCatMouseCfg = {
@@ -34,3 +37,49 @@ export const CmgCatMouseAudioCF: AudioTable = {
   [CmgCatMouseAudioId.Victory]: sound('Sound_Victory'),
   [CmgCatMouseAudioId.Fail]: sound('Sound_Fail'),
 };
+
+export const UICmgCatMouseID = { UICatMouse: CmgScreenId.UICmgCatMouse } as const;
+
+export const UICmgCatMouseCF = cmgScreenTable(
+  UICmgCatMouseID.UICatMouse,
+  'UICatMouse',
+  'UICmgCatMouse',
+  CmgCatMouseCfg.bundleName,
+);
+
+/** The player texts; each goes through the manager's `T` before its placeholders are filled. */
+export const CmgCatMouseTextConfig = Object.freeze({
+  OptionTips: '当前已无可操作步骤咯',
+  Win: '胜利',
+  Fail: '失败',
+  Chapter: '第{0}章',
+  Level: '关卡{0}',
+  Time: '累计用时{0}分{1}秒',
+});
+
+/** Analytics events of the game (`TrackId` numbers). */
+export const CmgCatMouseTrack = Object.freeze({
+  entermouse_X: TrackId.entermouse_X,
+  finishmouse_X_Y: TrackId.finishmouse_X_Y,
+  user_mouse_tips: TrackId.user_mouse_tips,
+  mouse_tips: TrackId.mouse_tips,
+  user_mouse_skip: TrackId.user_mouse_skip,
+  mouse_skip: TrackId.mouse_skip,
+});
+
+/** A row of the level file's `BoardCfg` table: one level. */
+export interface CmgCatMouseBoardRow {
+  /** Chapter number, from 1. */
+  readonly Chapter: number;
+  /** The level number shown to the player. */
+  readonly Level: number;
+  /** The level's cell table is "BoardContent_" + this id. */
+  readonly BoardContentID: number | string;
+}
+
+/** The level file "cfgs/GameJsonCfg": `BoardCfg`, the cell tables and, optionally, `TextCfg`. */
+export interface CmgCatMouseLevelFile {
+  readonly BoardCfg?: readonly CmgCatMouseBoardRow[];
+  readonly TextCfg?: readonly CmgTextRow[];
+  readonly [table: string]: unknown;
+}
