@@ -1,6 +1,7 @@
 import type { SystemUnlockCfgRow } from '../commonModel/rows/GamesListRows.ts';
 import { ZEPInstance } from '../ZEPInstance.ts';
 import type { CmgGameRegistrar } from './CmgBaseMgr.ts';
+import { CmgBalloonMgr } from './cmgballoon/CmgBalloonMgr.ts';
 import { CmgCatchThiefMgr } from './cmgcatchthief/CmgCatchThiefMgr.ts';
 
 /**
@@ -37,5 +38,5 @@ export class CmgGamesMgr {
 
 /** Every mini game's manager (their screens and art load only when a game opens). */
 function builtGames(): readonly CmgGameRegistrar[] {
-  return [CmgCatchThiefMgr.getInstance()];
+  return [CmgCatchThiefMgr.getInstance(), CmgBalloonMgr.getInstance()];
 }
