@@ -70,7 +70,7 @@ describe('balloon board: building a level', () => {
     expect(board.balloonCount).toBe(2);
   });
 
-  it('stands at y 50 for level 1 and at y 100 for later levels', async () => {
+  it('stands at y 50 for level 1 and at y 100 for later levels', () => {
     expect(board.node.y).toBe(50);
     board.initLevView(1, 2);
     expect(board.node.y).toBe(100);
@@ -186,10 +186,13 @@ describe('balloon board: brightness after bursts', () => {
 
 describe('balloon board: the swap tool', () => {
   it('clears the selection, takes dark balloons of any colour, swaps the two colours and ends', async () => {
-    const [low, top] = await level([[GREEN, 0, 0]], [
-      [RED, 20, 0],
-      [RED, 250, 0],
-    ]);
+    const [low, top] = await level(
+      [[GREEN, 0, 0]],
+      [
+        [RED, 20, 0],
+        [RED, 250, 0],
+      ],
+    );
     w.tap(top![1]!);
     board.useTool(BalloonTool.Swap);
     expect(board.selects).toEqual([]);
