@@ -17,6 +17,7 @@ const GAMES: Readonly<Record<string, () => Promise<AnyGameMgr>>> = {
     import('../../ZEPmodel/scripts/commongames/cmgcatchthief/CmgCatchThiefMgr.ts').then((m) =>
       m.CmgCatchThiefMgr.getInstance(),
     ),
+  UICmgBalloon: () => import('./cmgBalloonHook.ts').then((m) => m.balloonGame()),
 };
 
 /** A playable cell of the catch-the-thief board, in design coordinates. */
