@@ -13,13 +13,13 @@ async function touch(page: Page, p: { x: number; y: number }): Promise<void> {
 }
 
 async function touchButton(page: Page, name: string): Promise<void> {
-  const p = await page.evaluate((n) => window.__cmgBalloon!.button(n), name);
+  const p = await page.evaluate((n) => window.__cmg!.button(n), name);
   assert.ok(p, `${name} shows`);
   await touch(page, p);
 }
 
-const state = (page: Page) => page.evaluate(() => window.__cmgBalloon!.state()!);
-const balloons = (page: Page) => page.evaluate(() => window.__cmgBalloon!.balloons());
+const state = (page: Page) => page.evaluate(() => window.__cmg!.balloon()!);
+const balloons = (page: Page) => page.evaluate(() => window.__cmg!.balloons());
 
 /** Three bright balloons of one colour, the colour with most bright ones first. */
 function nextThree(all: CmgHookBalloon[]): CmgHookBalloon[] {
@@ -37,7 +37,7 @@ describe('balloons', () => {
       context: { viewport: { width: 540, height: 960 }, hasTouch: true, isMobile: true },
       consoleErrors: true,
     });
-    await waitFor(page, () => window.__cmgBalloon?.ready() === true, 10000);
+    await waitFor(page, () => window.__cmg?.ready() === true, 10000);
     await page.waitForTimeout(300);
     let s = await state(page);
     assert.equal(s.chapter, '第一章');
@@ -54,7 +54,7 @@ describe('balloons', () => {
         await touch(page, b);
         if (i < 2) {
           await page.waitForFunction(
-            (n) => window.__cmgBalloon!.balloons().filter((x) => x.selected).length === n,
+            (n) => window.__cmg!.balloons().filter((x) => x.selected).length === n,
             i + 1,
             { timeout: 5000 },
           );
@@ -62,24 +62,20 @@ describe('balloons', () => {
             await page.screenshot({ path: reportPath('balloon-picked.png') });
         }
       }
-      await page.waitForFunction(
-        (n) => window.__cmgBalloon!.balloons().length === n,
-        left.length - 3,
-        {
-          timeout: 5000,
-        },
-      );
+      await page.waitForFunction((n) => window.__cmg!.balloons().length === n, left.length - 3, {
+        timeout: 5000,
+      });
       if (turn === 1) await page.screenshot({ path: reportPath('balloon-burst.png') });
       left = await balloons(page);
     }
     assert.equal(left.length, 0, 'every balloon burst');
     s = await state(page);
     assert.equal(s.state, 2, 'won');
-    await waitFor(page, () => window.__cmgBalloon!.state()!.levelUp, 5000);
+    await waitFor(page, () => window.__cmg!.balloon()!.levelUp, 5000);
     await page.screenshot({ path: reportPath('balloon-levelup.png') });
     await waitFor(
       page,
-      () => window.__cmgBalloon!.state()!.level === '关卡2/2' && window.__cmgBalloon!.ready(),
+      () => window.__cmg!.balloon()!.level === '关卡2/2' && window.__cmg!.ready(),
       8000,
     );
     await page.waitForTimeout(300);
@@ -88,12 +84,12 @@ describe('balloons', () => {
     await page.screenshot({ path: reportPath('balloon-level2.png') });
 
     await touchButton(page, 'btnPause');
-    await waitFor(page, () => window.__cmgBalloon!.state()!.views.pause);
+    await waitFor(page, () => window.__cmg!.balloon()!.views.pause);
     const paused = (await state(page)).time;
     await page.waitForTimeout(1300);
     assert.equal((await state(page)).time, paused, 'the clock stands while paused');
     await touchButton(page, 'btnPuaseExit');
-    await waitFor(page, () => window.__cmgBalloon!.state() === null);
+    await waitFor(page, () => window.__cmg!.balloon() === null && window.__cmg!.closed() === 0);
     // A first visit has no stored record yet, which the embedded record loader reports as an error.
     const firstLoad = /^服务器没有数据，本地无数据 Tolvane_match:cmg\w+$/;
     assert.deepEqual(

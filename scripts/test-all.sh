@@ -23,6 +23,7 @@ npx vite build --logLevel warn || status=1
 step "test builds"
 GAME_TEST=1 npx vite build --logLevel warn || status=1
 GAME_TEST=1 GAME_HOST=h5_wechat GAME_OUT=../../dist-wechat npx vite build --logLevel warn || status=1
+GAME_TEST=1 GAME_HOST=h5_wechat GAME_APP=MORUT GAME_OUT=../../dist-morut npx vite build --logLevel warn || status=1
 GAME_TEST=1 DEV=1 GAME_OUT=../../dist-dev npx vite build --logLevel warn || status=1
 step "browser tests"
 node --import tsx --test --test-concurrency=1 \

@@ -10,67 +10,12 @@ import {
 } from '../../engine/index.ts';
 import { theme } from '../../scripts/framework/kit/index.ts';
 import { UICmgCatchThief } from '../../ZEPmodel/scripts/commongames/cmgcatchthief/UICmgCatchThief.ts';
-import {
-  blocker,
-  caption,
-  dim,
-  kitPic,
-  node,
-  pic,
-  text,
-  type Extra,
-} from '../prefabs/ui/kitData.ts';
+import { cmgButton, cmgView } from '../prefabs/ui/cmgPieces.ts';
+import { blocker, caption, kitPic, node, pic, text, type Extra } from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'cmgcatchthiefbundle';
 const own = (name: string, path: string, w: number, h: number, o: Extra = {}) =>
   pic(name, BUNDLE, path, w, h, o);
-
-/** A captioned button of the kit's look (the game's texts are its own, not translated). */
-function btn(
-  name: string,
-  str: string,
-  art: string,
-  x: number,
-  y: number,
-  video = false,
-): NodeData {
-  const w = 240;
-  const h = 92;
-  return kitPic(name, art, w, h, {
-    sliced: true,
-    x,
-    y,
-    children: [
-      ...(video ? [kitPic('icon', 'video', 46, 46, { x: -w / 2 + 44, y: 2 })] : []),
-      caption('label', str, { size: theme.font.button, width: w - 60, x: video ? 22 : 0, y: 2 }),
-    ],
-  });
-}
-
-/** A full-screen view: dimming and a titled parchment panel with its content. */
-function view(name: string, title: string, h: number, children: NodeData[], o: Extra = {}) {
-  return blocker(name, {
-    active: false,
-    ...o,
-    children: [
-      dim(),
-      ...(o.children ?? []),
-      node('root', {
-        width: 600,
-        height: h,
-        children: [
-          kitPic('panel', 'panel', 600, h, { sliced: true }),
-          kitPic('titleBg', 'title_banner', 380, 96, {
-            sliced: true,
-            y: h / 2 - 6,
-            children: [caption('title', title, { size: theme.font.title, width: 320, y: 4 })],
-          }),
-          ...children,
-        ],
-      }),
-    ],
-  });
-}
 
 const ui = (path: string) => nodeRef(path);
 
@@ -138,27 +83,27 @@ const data: NodeData = blocker('UICmgCatchThief', {
       y: -500,
     }),
     blocker('lock', { active: false }),
-    view('pauseView', '暂停', 420, [
-      btn('btnPausePlay', '继续', 'btn_green', 0, 30),
-      btn('btnPuaseExit', '退出', 'btn_blue', 0, -100),
+    cmgView('pauseView', '暂停', 420, [
+      cmgButton('btnPausePlay', '继续', 'btn_green', 0, 30),
+      cmgButton('btnPuaseExit', '退出', 'btn_blue', 0, -100),
     ]),
-    view('overView', '挑战失败', 620, [
+    cmgView('overView', '挑战失败', 620, [
       caption('over_title', '时间到了！', { size: theme.font.heading, width: 480, y: 180 }),
       own('escaped', 'pics/escaped', 150, 120, { y: 150 }),
       text('lblbest', '最快记录：暂无', { size: theme.font.body, width: 480, y: 60 }),
-      btn('btnOverViewPlay', '重新开始', 'btn_yellow', -130, -70),
-      btn('btnOverViewTime', '加30秒', 'btn_purple', 130, -70, true),
-      btn('btnOverViewExit', '退出', 'btn_blue', 0, -190),
+      cmgButton('btnOverViewPlay', '重新开始', 'btn_yellow', -130, -70),
+      cmgButton('btnOverViewTime', '加30秒', 'btn_purple', 130, -70, true),
+      cmgButton('btnOverViewExit', '退出', 'btn_blue', 0, -190),
     ]),
-    view(
+    cmgView(
       'sucView',
       '抓住小偷啦',
       520,
       [
         own('cat', 'pics/cat', 96, 105, { y: 110 }),
         text('text', '', { size: theme.font.body, width: 480, y: 10 }),
-        btn('btnSucPlay', '下一关', 'btn_yellow', -130, -130),
-        btn('btnSucExit', '退出', 'btn_blue', 130, -130),
+        cmgButton('btnSucPlay', '下一关', 'btn_yellow', -130, -130),
+        cmgButton('btnSucExit', '退出', 'btn_blue', 130, -130),
       ],
       { children: [own('light', 'pics/light', 520, 520, { y: 230 })] },
     ),

@@ -86,6 +86,7 @@ import type { UIAbodeFinish } from '../../scripts/game/ui/abode/UIAbodeFinish.ts
 import type { UIOpenEgg } from '../../scripts/game/ui/pet/UIOpenEgg.ts';
 import type { UIPetAward } from '../../scripts/game/ui/pet/UIPetAward.ts';
 import type { UIPetTips } from '../../scripts/game/ui/pet/UIPetTips.ts';
+import type { ZEPUILoading } from '../../ZEPmodel/scripts/ZEPUILoading.ts';
 
 /** The screen class the prefab of each built screen id carries at its root. */
 export interface ScreenClasses {
@@ -176,6 +177,7 @@ export interface ScreenClasses {
   [UIID.UIOpenEgg]: UIOpenEgg;
   [UIID.UIPetAward]: UIPetAward;
   [UIID.UIPetTips]: UIPetTips;
+  [UIID.ZEPUILoading]: ZEPUILoading;
 }
 
 /** True when each of `A` and `B` is assignable to the other. */

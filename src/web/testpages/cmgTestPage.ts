@@ -1,54 +1,41 @@
 import { director, page, random, type Node } from '../../engine/index.ts';
 import type { CmgBaseMgr } from '../../ZEPmodel/scripts/commongames/CmgBaseMgr.ts';
 import type { CmgBaseData } from '../../ZEPmodel/scripts/commongames/CmgBaseData.ts';
-import type { UICmgCatchThief } from '../../ZEPmodel/scripts/commongames/cmgcatchthief/UICmgCatchThief.ts';
 import { CmgScreenId } from '../../ZEPmodel/scripts/commongames/CmgScreenId.ts';
 import { ZEPResCacheMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPResCacheMgr.ts';
 import { ZEPUIMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { ZEPInstance } from '../../ZEPmodel/scripts/ZEPInstance.ts';
 import { canvasScene } from './canvasScene.ts';
 import { worldCenter } from '../worldCenter.ts';
+import type { CatchThiefHook } from './cmgCatchThiefHook.ts';
+import type { RunAwayHook } from './cmgRunAwayHook.ts';
+import type { BalloonHook } from './cmgBalloonHook.ts';
 
-type AnyGameMgr = CmgBaseMgr<CmgBaseData<object>>;
+export type { CmgHookCell } from './cmgCatchThiefHook.ts';
 
-/** The mini games this page opens, by screen id name; each game's code loads when it opens. */
-const GAMES: Readonly<Record<string, () => Promise<AnyGameMgr>>> = {
-  UICmgCmgCatchThief: () =>
-    import('../../ZEPmodel/scripts/commongames/cmgcatchthief/CmgCatchThiefMgr.ts').then((m) =>
-      m.CmgCatchThiefMgr.getInstance(),
-    ),
-  UICmgBalloon: () => import('./cmgBalloonHook.ts').then((m) => m.balloonGame()),
-};
-
-/** A playable cell of the catch-the-thief board, in design coordinates. */
-export interface CmgHookCell {
-  q: number;
-  r: number;
-  x: number;
-  y: number;
-  /** Holds neither a cat nor the thief. */
-  free: boolean;
+/** One game of the page: its manager, when its board is built, and its own test readings. */
+export interface CmgTestGame<H extends object> {
+  mgr(): CmgBaseMgr<CmgBaseData<object>>;
+  ready(): boolean;
+  hook: H;
 }
 
-/** What the browser test reads on the page. */
-export interface CmgTestHook {
+/**
+ * The mini games this page opens, by screen id name, one line each; a game's code (and its hook
+ * file) loads when it opens.
+ */
+const GAMES: Readonly<Record<string, () => Promise<CmgTestGame<object>>>> = {
+  UICmgCmgCatchThief: () => import('./cmgCatchThiefHook.ts').then((m) => m.catchThiefGame),
+  UICmgRunAway: () => import('./cmgRunAwayHook.ts').then((m) => m.runAwayGame),
+  UICmgBalloon: () => import('./cmgBalloonHook.ts').then((m) => m.balloonGame),
+};
+
+/** What the browser test reads on the page: the common part and the open game's own hook. */
+export interface CmgTestHook extends CatchThiefHook, RunAwayHook, BalloonHook {
   /** The game's screen is open with a board built. */
   ready(): boolean;
   /** Times the game's close callback ran. */
   closed(): number;
-  /** The catch-the-thief screen's state. */
-  thief(): {
-    state: number;
-    time: string;
-    title: string;
-    locked: boolean;
-    views: { pause: boolean; over: boolean; suc: boolean; timeButton: boolean };
-    at: { q: number; r: number } | null;
-    cats: number;
-    best: string;
-  } | null;
-  /** The playable cells of the board. */
-  cells(): CmgHookCell[];
   /** Design centre of a node of the screen by name, when shown. */
   button(name: string): { x: number; y: number } | null;
 }
@@ -59,59 +46,12 @@ declare global {
   }
 }
 
-const screen = (): UICmgCatchThief | null =>
-  ZEPUIMgr.getInstance().getUIById(CmgScreenId.UICmgCmgCatchThief) as UICmgCatchThief | null;
-
 function find(root: Node | null | undefined, name: string): Node | null {
   let hit: Node | null = null;
   root?.walk((n) => {
     if (!hit && n.name === name && n.activeInHierarchy) hit = n;
   });
   return hit;
-}
-
-function hook(closed: { n: number }): CmgTestHook {
-  return {
-    ready: () => (screen()?.hexGridMap ?? null) !== null,
-    closed: () => closed.n,
-    thief: () => {
-      const ui = screen();
-      if (!ui) return null;
-      const at = ui.thiefHex;
-      return {
-        state: ui._gameState,
-        time: ui.labelTime?.string ?? '',
-        title: ui.labelLabel?.string ?? '',
-        locked: ui.lock?.active ?? false,
-        views: {
-          pause: ui.pauseView?.active ?? false,
-          over: ui.overView?.active ?? false,
-          suc: ui.sucView?.active ?? false,
-          timeButton: ui.btnOverViewTime?.activeInHierarchy ?? false,
-        },
-        at: at ? { q: at.q, r: at.r } : null,
-        cats: [...(ui.hexGridMap?.hexMap.values() ?? [])].filter(
-          (h) => h.isUseful && h.value && h.value !== ui.mouse,
-        ).length,
-        best: ui.overView?.active ? (ui.lblbest?.string ?? '') : (ui.sucText?.string ?? ''),
-      };
-    },
-    cells: () => {
-      const ui = screen();
-      const map = ui?.hexGridMap;
-      if (!ui || !map || !ui.hexRoot) return [];
-      return [...map.hexMap.values()]
-        .filter((h) => h.isUseful)
-        .map((h) => {
-          const p = ui.hexRoot!.convertToWorldSpaceAR(map.hexToPixel(h));
-          return { q: h.q, r: h.r, x: p.x, y: p.y, free: !h.value };
-        });
-    },
-    button: (name) => {
-      const n = find(screen()?.node, name);
-      return n ? worldCenter(n) : null;
-    },
-  };
 }
 
 /**
@@ -132,8 +72,17 @@ export async function startCmgTestPage(name: string): Promise<void> {
   ZEPUIMgr.getInstance().Init(root);
   ZEPResCacheMgr.getInstance().init();
   const closed = { n: 0 };
-  window.__cmg = hook(closed);
-  const mgr = await load();
+  const game = await load();
+  window.__cmg = {
+    ...(game.hook as CmgTestHook),
+    ready: () => game.ready(),
+    closed: () => closed.n,
+    button: (n) => {
+      const at = find(ZEPUIMgr.getInstance().getUIById(id)?.node, n);
+      return at ? worldCenter(at) : null;
+    },
+  };
+  const mgr = game.mgr();
   mgr.init();
   ZEPUIMgr.getInstance().openUI(id, -1, () => closed.n++, page.getParam('ab') ?? 'a');
 }

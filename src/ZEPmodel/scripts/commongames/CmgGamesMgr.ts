@@ -3,6 +3,7 @@ import { ZEPInstance } from '../ZEPInstance.ts';
 import type { CmgGameRegistrar } from './CmgBaseMgr.ts';
 import { CmgBalloonMgr } from './cmgballoon/CmgBalloonMgr.ts';
 import { CmgCatchThiefMgr } from './cmgcatchthief/CmgCatchThiefMgr.ts';
+import { CmgRunAwayMgr } from './cmgrunaway/CmgRunAwayMgr.ts';
 
 /**
  * The mini games' manager. The main loading scene starts it at every launch, before the embedded
@@ -38,5 +39,5 @@ export class CmgGamesMgr {
 
 /** Every mini game's manager (their screens and art load only when a game opens). */
 function builtGames(): readonly CmgGameRegistrar[] {
-  return [CmgCatchThiefMgr.getInstance(), CmgBalloonMgr.getInstance()];
+  return [CmgCatchThiefMgr.getInstance(), CmgRunAwayMgr.getInstance(), CmgBalloonMgr.getInstance()];
 }

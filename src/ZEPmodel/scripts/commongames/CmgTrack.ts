@@ -1,17 +1,17 @@
 import { ZEPLogMgr } from '../framework/manager/ZEPLogMgr.ts';
 import { ZEPPlayerMgr } from '../game/manager/ZEPPlayerMgr.ts';
 
-/** Sends one analytics event by its `TrackId` number. */
-export type CmgTrackSink = (id: number) => void;
+/** Sends one analytics event by its `TrackId` number, with the values an event carries. */
+export type CmgTrackSink = (id: number, x?: number, y?: number) => void;
 
 /** The embedded analytics record, once the embedded start-up has loaded the records. */
-const toRecords: CmgTrackSink = (id) => {
+const toRecords: CmgTrackSink = (id, x, y) => {
   const hub = ZEPPlayerMgr.getInstance();
   if (!hub.isLoaded) {
     ZEPLogMgr.getInstance().debug('mini-game event before the records loaded', id);
     return;
   }
-  hub.getTrackData().youmengTrack(id);
+  hub.getTrackData().youmengTrack(id, x, y);
 };
 
 /**
@@ -27,7 +27,9 @@ export class CmgTrack {
     return CmgTrack.instance;
   }
 
-  send(id: number): void {
-    this.sink(id);
+  send(id: number, x?: number, y?: number): void {
+    if (y !== undefined) this.sink(id, x, y);
+    else if (x !== undefined) this.sink(id, x);
+    else this.sink(id);
   }
 }

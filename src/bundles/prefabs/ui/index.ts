@@ -11,5 +11,6 @@ export const topAndPopupPrefabs: Record<string, AssetEntry> = {
   'ui/UIGetResource': lazyModule(() => import('./UIGetResource.ts')),
   'ui/UINewFunc': lazyModule(() => import('./UINewFunc.ts')),
   'ui/UIGuide': lazyModule(() => import('./UIGuide.ts')),
+  'ui/ZEPUILoading': lazyModule(() => import('./ZEPUILoading.ts')),
   'game/guideHand': lazyModule(() => import('../game/guideHand.ts')),
 };

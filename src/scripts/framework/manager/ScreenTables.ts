@@ -5,8 +5,9 @@ export class ScreenTables {
   UIConf: UITable | null = null;
   otherUIConf: UITable[] = [];
 
+  /** A table already added is not added again: start-ups that run at every entry add theirs. */
   addUICnf(table: UITable): void {
-    this.otherUIConf.push(table);
+    if (!this.otherUIConf.includes(table)) this.otherUIConf.push(table);
   }
 
   setConf(table: UITable): void {

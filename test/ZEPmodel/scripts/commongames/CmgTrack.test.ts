@@ -16,6 +16,6 @@ describe('mini-game analytics', () => {
     hub.preload();
     const spy = vi.spyOn(hub.getTrackData(), 'youmengTrack');
     track.send(TrackId.entercat);
-    expect(spy.mock.calls).toEqual([[TrackId.entercat]]);
+    expect(spy.mock.calls).toEqual([[TrackId.entercat, undefined, undefined]]);
   });
 });

@@ -16,6 +16,7 @@ import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
 import { CmgTrack } from '../CmgTrack.ts';
+import { CmgTimeText } from '../cmgutils/CmgTimeText.ts';
 import type { Hex } from '../cmgutils/Hexagonals/hex.ts';
 import type { HexagonalGridMap } from '../cmgutils/Hexagonals/HexagonalGridMap.ts';
 import { Point } from '../cmgutils/Hexagonals/point.ts';
@@ -376,11 +377,7 @@ export class UICmgCatchThief extends CmgBaseUI {
 
   /** Seconds as "mm:ss" (or "hh:mm:ss" with hours). */
   static timeToStamp(seconds: number, withHours = false): string {
-    const s = Math.max(0, Math.floor(seconds));
-    const two = (v: number) => String(v).padStart(2, '0');
-    if (withHours)
-      return `${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
-    return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+    return CmgTimeText.stamp(seconds, withHours);
   }
 
   private setShown(n: Node | null, on: boolean): void {

@@ -291,6 +291,16 @@ describe('the UFO', () => {
       expect(cellsOf(a).map((i) => b.game.gridMap!.map[i])).toEqual([null, null]);
   });
 
+  it("right after a rebuild in the same frame takes only the new level's animals", () => {
+    five();
+    b.game.createGridMap(0, grid(3, 4), [animal('1,1', '1,2', RIGHT)], 'a');
+    b.game.catchAnimals({ x: 0, y: 0 });
+    w.engine.advance(6);
+    expect(b.heard.filter((h) => h === 'cmg_event_outscreen')).toHaveLength(1);
+    expect(b.heard.slice(-2)).toEqual(['cmg_event_showui true', 'cmg_event_nextOpration']);
+    expect(b.game.animalCount).toBe(0);
+  });
+
   it('the same seed takes the same animals', () => {
     const pick = () => {
       random.seed(99);

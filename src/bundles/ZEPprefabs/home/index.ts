@@ -1,0 +1,7 @@
+import type { AssetEntry } from '../../../engine/index.ts';
+import { lazyModule } from '../../prefabs/lazyPrefab.ts';
+
+/** The embedded home view; its own chunk. */
+export const homePrefabs: Record<string, AssetEntry> = {
+  'ui/ZEPMainView': lazyModule(() => import('./ZEPMainView.ts')),
+};

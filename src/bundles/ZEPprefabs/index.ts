@@ -1,0 +1,10 @@
+import { defineBundle } from '../../engine/index.ts';
+import { homePrefabs } from './home/index.ts';
+
+// The embedded game's screen prefabs; each area adds its own table here.
+export default defineBundle({
+  name: 'ZEPprefabs',
+  assets: {
+    ...homePrefabs,
+  },
+});
