@@ -110,9 +110,9 @@ function drawLight(ctx: Canvas2D, w: number, h: number): void {
   }
 }
 
-/** The level-up banner: a gold star that pops and fades. */
-function drawLevelUp(ctx: Canvas2D, fade: number): void {
-  const a = Math.max(0, Math.min(1, fade));
+/** The level-up banner: a gold star that bobs. */
+function drawLevelUp(ctx: Canvas2D, bob: number): void {
+  ctx.translate(0, bob);
   const pts: number[] = [];
   for (let i = 0; i < 10; i++) {
     const r = i % 2 ? 40 : 90;
@@ -120,7 +120,9 @@ function drawLevelUp(ctx: Canvas2D, fade: number): void {
     pts.push(Math.cos(ang) * r, Math.sin(ang) * r);
   }
   poly(ctx, pts);
-  fillInk(ctx, hsl(GOLD, 10, a), INK, 3);
+  fillInk(ctx, hsl(GOLD, 10), INK, 3);
+  circle(ctx, 0, 0, 22);
+  fillInk(ctx, hsl(GOLD, 30), INK, 0);
 }
 
 const FRAMES: Record<
@@ -173,12 +175,12 @@ export function balloonBody(path: string): SkeletonData | null {
   if (path === 'spine/levelup') {
     return new SkeletonData({
       name: 'levelup',
-      animations: [{ name: 'animation', duration: 1, motion: 'appear' }],
+      animations: [{ name: 'animation', duration: 1, motion: 'cheer' }],
       figure: {
         kind: 'aura',
         width: 200,
         height: 200,
-        draw: (ctx, f) => drawLevelUp(ctx, f.pose.fade),
+        draw: (ctx, f) => drawLevelUp(ctx, f.pose.bob),
       },
     });
   }
