@@ -10,6 +10,7 @@ import { worldCenter } from '../worldCenter.ts';
 import type { CatchThiefHook } from './cmgCatchThiefHook.ts';
 import type { RunAwayHook } from './cmgRunAwayHook.ts';
 import type { CatMouseHook } from './cmgCatMouseHook.ts';
+import type { BalloonHook } from './cmgBalloonHook.ts';
 
 export type { CmgHookCell } from './cmgCatchThiefHook.ts';
 
@@ -28,10 +29,11 @@ const GAMES: Readonly<Record<string, () => Promise<CmgTestGame<object>>>> = {
   UICmgCmgCatchThief: () => import('./cmgCatchThiefHook.ts').then((m) => m.catchThiefGame),
   UICmgRunAway: () => import('./cmgRunAwayHook.ts').then((m) => m.runAwayGame),
   UICmgCatMouse: () => import('./cmgCatMouseHook.ts').then((m) => m.catMouseGame),
+  UICmgBalloon: () => import('./cmgBalloonHook.ts').then((m) => m.balloonGame),
 };
 
 /** What the browser test reads on the page: the common part and the open game's own hook. */
-export interface CmgTestHook extends CatchThiefHook, RunAwayHook, CatMouseHook {
+export interface CmgTestHook extends CatchThiefHook, RunAwayHook, CatMouseHook, BalloonHook {
   /** The game's screen is open with a board built. */
   ready(): boolean;
   /** Times the game's close callback ran. */

@@ -1,6 +1,7 @@
 import type { SystemUnlockCfgRow } from '../commonModel/rows/GamesListRows.ts';
 import { ZEPInstance } from '../ZEPInstance.ts';
 import type { CmgGameRegistrar } from './CmgBaseMgr.ts';
+import { CmgBalloonMgr } from './cmgballoon/CmgBalloonMgr.ts';
 import { CmgCatchThiefMgr } from './cmgcatchthief/CmgCatchThiefMgr.ts';
 import { CmgRunAwayMgr } from './cmgrunaway/CmgRunAwayMgr.ts';
 import { CmgCatMouseMgr } from './cmgcatmouse/CmgCatMouseMgr.ts';
@@ -43,5 +44,6 @@ function builtGames(): readonly CmgGameRegistrar[] {
     CmgCatchThiefMgr.getInstance(),
     CmgRunAwayMgr.getInstance(),
     CmgCatMouseMgr.getInstance(),
+    CmgBalloonMgr.getInstance(),
   ];
 }

@@ -1,0 +1,358 @@
+import {
+  Label,
+  Node,
+  Skeleton,
+  tween,
+  Tween,
+  view,
+  type EventTouch,
+} from '../../../../engine/index.ts';
+import { ZEPAudioMgr } from '../../framework/manager/ZEPAudioMgr.ts';
+import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
+import { ZEPUIMgr } from '../../framework/manager/ZEPUIMgr.ts';
+import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
+import { UIID } from '../../game/config/ZEPUIConfig.ts';
+import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
+import { CmgTrack } from '../CmgTrack.ts';
+import { CmgChapterNumeral } from '../cmgutils/CmgChapterNumeral.ts';
+import { CmgTimeText } from '../cmgutils/CmgTimeText.ts';
+import {
+  BalloonTool,
+  CmgBalloonAudioId as Sound,
+  CmgBalloonCfg as Cfg,
+  CmgBalloonTextConfig as Text,
+  CmgBalloonTrack as Track,
+} from './CmgBalloonCfg.ts';
+import type { CmgBalloonGame } from './CmgBalloonGame.ts';
+import { CmgBalloonMgr } from './CmgBalloonMgr.ts';
+
+/** `_gameState`. */
+export enum BalloonState {
+  Playing = 0,
+  Failed = 1,
+  Won = 2,
+}
+
+const MENU_SECONDS = 0.2;
+/** Seconds the game music rests while a level-up or victory sound plays. */
+const JINGLE_SECONDS = 1.5;
+
+/**
+ * The balloon game: a clock of 180 seconds runs across the levels of a chapter; each cleared
+ * level leads on through a level-up, the last one to the success view. Two tools and 60 more
+ * seconds are bought by video. The chapter reached is kept per variant letter. The lock layer
+ * keeps taps away while a level loads, a video plays or a level ends.
+ */
+export class UICmgBalloon extends CmgBaseUI {
+  btnPause: Node | null = null;
+  pauseView: Node | null = null;
+  btnPausePlay: Node | null = null;
+  btnPuaseExit: Node | null = null;
+  overView: Node | null = null;
+  btnOverViewPlay: Node | null = null;
+  btnOverViewTime: Node | null = null;
+  btnOverViewExit: Node | null = null;
+  sucView: Node | null = null;
+  btnSucPlay: Node | null = null;
+  btnSucExit: Node | null = null;
+  /** The success view's turning light. */
+  sucLight: Node | null = null;
+  lock: Node | null = null;
+  labelTime: Label | null = null;
+  labelChapter: Label | null = null;
+  labelLv: Label | null = null;
+  btnToolChange: Node | null = null;
+  btnToolDel: Node | null = null;
+  upgrade: Node | null = null;
+  labelTip: Label | null = null;
+  balloonGame: CmgBalloonGame | null = null;
+
+  protected readonly rules: CmgScreenRules = {
+    letters: ['a', 'b', 'c', 'd'],
+    keepsCloseCallback: false,
+    musicId: Sound.BGM,
+    channel: Cfg.AudioCacheKey,
+  };
+
+  _isPause = true;
+  _gameState = BalloonState.Playing;
+  _time = 0;
+  /** Seconds played since the chapter's clock was set, apart from the clock bought by video. */
+  _used = 0;
+  _curLv = 1;
+  private mgr: CmgBalloonMgr | null = null;
+
+  get _ab(): string {
+    return this.abType;
+  }
+
+  override onLoad(): void {
+    this.mgr = CmgBalloonMgr.getInstance();
+  }
+
+  override start(): void {
+    this.initEvents();
+    this.show(this.lock, false);
+    this.schedule(this.scheduleTimeDown, 1);
+    this.initLevel(true);
+    super.start();
+    CmgTrack.getInstance().send(Track.enterball);
+  }
+
+  private initEvents(): void {
+    const tap = (n: Node | null, fn: () => void) => n?.on(Node.EventType.TOUCH_END, fn, this);
+    tap(this.btnPause, () => this.onBtnPause());
+    tap(this.btnPausePlay, () => this.onBtnPausePlay());
+    for (const b of [this.btnPuaseExit, this.btnOverViewExit, this.btnSucExit]) {
+      tap(b, () => this.onBtnExit());
+    }
+    tap(this.btnOverViewPlay, () => this.onBtnOverViewPlay());
+    tap(this.btnOverViewTime, () => this.onBtnOverTime());
+    tap(this.btnSucPlay, () => this.onBtnSucPlay());
+    tap(this.btnToolChange, () => this.onToolChange());
+    tap(this.btnToolDel, () => this.onToolDel());
+    const touchs = this.node.getChildByName('touchs');
+    touchs?.on(Node.EventType.TOUCH_END, this.onTouch, this);
+    touchs?.on(Node.EventType.TOUCH_CANCEL, this.onTouch, this);
+    this.node.on(Cfg.Cmg_Event_Pause, (on: unknown) => (this._isPause = on === true), this);
+    this.node.on(Cfg.Cmg_Event_Win, () => this.onWin(), this);
+    this.node.on(Cfg.Cmg_Event_ShowUI, (s: unknown, t: unknown) => this.showUI(!!s, t), this);
+  }
+
+  private onTouch(e: EventTouch): void {
+    this.balloonGame?.touchClick(e.getLocation());
+  }
+
+  private record() {
+    return (this.mgr ?? CmgBalloonMgr.getInstance()).getLocalData();
+  }
+
+  private say(text: string): string {
+    return (this.mgr ?? CmgBalloonMgr.getInstance()).T(text);
+  }
+
+  private audio(): ZEPAudioMgr {
+    return ZEPAudioMgr.getInstance();
+  }
+
+  initLevel(freshClock: boolean): void {
+    const chapter = this.record().getChapter(this._ab);
+    this.show(this.lock, true);
+    this.setText(
+      this.labelChapter,
+      ZEPUtils.StringFormat(this.say(Text.Chapter), this.convertNumberToChinese(chapter)),
+    );
+    this.setText(
+      this.labelLv,
+      ZEPUtils.StringFormat(this.say(Text.Level), `${this._curLv}/${Cfg.LEVEL_COUNT}`),
+    );
+    this.balloonGame?.initLvData(chapter, this._curLv, () => {
+      this.show(this.lock, false);
+      if (freshClock) {
+        this._time = Cfg.Time;
+        this._used = 0;
+      }
+      this._isPause = false;
+      this._gameState = BalloonState.Playing;
+      this.show(this.overView, false);
+      this.show(this.sucView, false);
+    });
+  }
+
+  scheduleTimeDown(): void {
+    if (this._gameState > BalloonState.Playing || this._isPause) return;
+    this._time -= 1;
+    this._used += 1;
+    this.setText(this.labelTime, UICmgBalloon.timeToStamp(this._time));
+    if (this._time <= 0) this.onFail();
+  }
+
+  onFail(): void {
+    this.show(this.lock, true);
+    this._gameState = BalloonState.Failed;
+    this.show(this.overView, true);
+    this.audio().playEffect(Sound.Fail);
+    this.clearToolState();
+  }
+
+  clearToolState(): void {
+    this.balloonGame?.clearSelects();
+    this.balloonGame?.useTool(BalloonTool.Normal);
+    if (this.labelTip?.node.active) this.showUI(true, '');
+  }
+
+  onWin(): void {
+    this.show(this.lock, true);
+    this._gameState = BalloonState.Won;
+    this.clearToolState();
+    this.scheduleOnce(() => {
+      this._curLv += 1;
+      if (this._curLv > Cfg.LEVEL_COUNT) this.chapterCleared();
+      else this.levelUp();
+    }, 1);
+  }
+
+  private chapterCleared(): void {
+    ZEPUIMgr.getInstance().openUI(UIID.UITips, UIID.UINONE, this.say(Text.Win));
+    const rec = this.record();
+    rec.setChapter(this._ab, rec.getChapter(this._ab) + 1);
+    this._curLv = 1;
+    this.show(this.sucView, true);
+    const text = this.sucText();
+    const u = this._used;
+    this.setText(
+      text,
+      ZEPUtils.StringFormat(this.say(Text.Time), Math.floor(u / 60), Math.floor(u % 60)),
+    );
+    const light = this.sucLight;
+    if (light) {
+      Tween.stopAllByTarget(light);
+      tween(light)
+        .repeatForever(tween(light).by(10, { angle: -360 }))
+        .start();
+    }
+    this.jingle(Sound.Victory);
+  }
+
+  private levelUp(): void {
+    const up = this.upgrade;
+    const sk = up?.getComponent(Skeleton) ?? null;
+    this.show(up, true);
+    const next = () => {
+      this.show(up, false);
+      this.initLevel(false);
+    };
+    if (sk?.setAnimation(0, 'animation', false)) {
+      sk.setCompleteListener(() => {
+        sk.setCompleteListener(null);
+        next();
+      });
+    } else {
+      next();
+    }
+    this.jingle(Sound.LevelUp);
+  }
+
+  /** A short sound over the game music, which rests meanwhile. */
+  private jingle(id: string): void {
+    const audio = this.audio();
+    audio.pauseMusic(Cfg.AudioCacheKey);
+    audio.playEffect(id);
+    this.scheduleOnce(() => audio.resumeMusic(Cfg.AudioCacheKey), JINGLE_SECONDS);
+  }
+
+  onBtnSucPlay(): void {
+    this.initLevel(true);
+    this.show(this.sucView, false);
+  }
+
+  onBtnOverViewPlay(): void {
+    this.initLevel(true);
+    this.show(this.overView, false);
+  }
+
+  onBtnOverTime(): void {
+    if (this._gameState !== BalloonState.Failed) return;
+    ZEPSdkMgr.getInstance().playVideo(0, () => {
+      this.track(Track.user_addtime2, Track.addtime2);
+      this._time += Cfg.AddTime;
+      this._gameState = BalloonState.Playing;
+      this._isPause = false;
+      this.show(this.lock, false);
+      this.show(this.overView, false);
+    });
+  }
+
+  onBtnPause(): void {
+    this.show(this.pauseView, true);
+    this._isPause = true;
+  }
+
+  onBtnPausePlay(): void {
+    this.show(this.pauseView, false);
+    this._isPause = false;
+  }
+
+  onBtnExit(): void {
+    this.exitGame();
+  }
+
+  onToolChange(): void {
+    this.buyTool(BalloonTool.Swap, Text.ToolChange, Track.user_exchange, Track.exchange);
+  }
+
+  onToolDel(): void {
+    this.buyTool(BalloonTool.Group, Text.ToolDel, Track.user_delete, Track.delete);
+  }
+
+  private buyTool(tool: BalloonTool, tip: string, ...events: number[]): void {
+    this.pauseGame(true);
+    ZEPSdkMgr.getInstance().playVideo(
+      0,
+      () => {
+        this.balloonGame?.useTool(tool);
+        this.pauseGame(false);
+        this.showUI(false, tip);
+        this.track(...events);
+      },
+      () => this.pauseGame(false),
+    );
+  }
+
+  pauseGame(on: boolean): void {
+    this.show(this.lock, on);
+    this._isPause = on;
+  }
+
+  /** Slides the menus in (or out, showing the tip line with `text` instead). */
+  showUI(shown: boolean, text: unknown = ''): void {
+    const { width: W, height: H } = view.getVisibleSize();
+    const s = shown ? 1 : -1;
+    const bar = this.btnToolChange?.parent ?? null;
+    const chapter = this.labelChapter?.node ?? null;
+    this.slide(bar, 0, -H / 2 + s * 75);
+    if (this.btnPause) this.slide(this.btnPause, -W / 2 + s * 45, this.btnPause.y);
+    if (chapter) this.slide(chapter, chapter.x, H / 2 - s * 74);
+    this.slide(this.labelLv?.node ?? null, chapter?.x ?? 0, H / 2 - s * 118);
+    this.show(this.labelTip?.node ?? null, !shown);
+    this.setText(this.labelTip, typeof text === 'string' ? text : '');
+  }
+
+  private slide(n: Node | null, x: number, y: number): void {
+    if (!n) return;
+    Tween.stopAllByTarget(n);
+    tween(n).to(MENU_SECONDS, { x, y }).start();
+  }
+
+  /** The chapter numeral: Chinese for 0 to 10 under Chinese, digits otherwise. */
+  convertNumberToChinese(n: number): string {
+    return CmgChapterNumeral.convertNumberToChinese(n);
+  }
+
+  private track(...ids: number[]): void {
+    const t = CmgTrack.getInstance();
+    for (const id of ids) t.send(id);
+  }
+
+  /** Seconds as "mm:ss" (the clock never reaches an hour: time is only added at 0). */
+  static timeToStamp(seconds: number, withHours = false): string {
+    return CmgTimeText.stamp(seconds, withHours);
+  }
+
+  /** The success view's label child "text", wherever the layout puts it in the view. */
+  sucText(): Label | null {
+    let hit: Label | null = null;
+    this.sucView?.walk((n) => {
+      if (!hit && n.name === 'text') hit = n.getComponent(Label);
+    });
+    return hit;
+  }
+
+  private setText(l: Label | null, s: string): void {
+    if (l) l.string = s;
+  }
+
+  private show(n: Node | null, on: boolean): void {
+    if (n) n.active = on;
+  }
+}
