@@ -472,6 +472,8 @@ export const STAYS = new Set([
   'UITouch',
   'tipsNode',
   'UIReportTop',
+  // A toast fades by itself.
+  'UITips',
 ]);
 
 /** Closes every pop-up over the home screen, the way the player does (see CLOSERS). */
