@@ -478,15 +478,24 @@ export const STAYS = new Set([
 
 /** Closes every pop-up over the home screen, the way the player does (see CLOSERS). */
 export async function closePopups(page: Page): Promise<void> {
+  // A control answered with a toast (a claim that is not ready yet) is not tried again there.
+  const refused = new Map<string, Set<string>>();
+  let last = null as { top: string; name: string } | null;
   for (let i = 0; i < 20; i++) {
     await page.waitForTimeout(700);
-    const up = (await page.evaluate(() => window.__game!.screens())).filter((s) => !STAYS.has(s));
+    const shown = await page.evaluate(() => window.__game!.screens());
+    const up = shown.filter((s) => !STAYS.has(s));
     if (up.length === 0) return;
+    const top = up.at(-1)!;
+    const no = refused.get(top) ?? new Set<string>();
+    if (last?.top === top && shown.includes('UITips')) no.add(last.name);
+    refused.set(top, no);
     const close = await page.evaluate(([n, c]) => window.__game!.pick(n, c), [
-      up.at(-1)!,
-      CLOSERS,
+      top,
+      CLOSERS.filter((c) => !no.has(c)),
     ] as const);
-    assert.ok(close, `${up.at(-1)} has a way to close it`);
+    assert.ok(close, `${top} has a way to close it`);
+    last = { top, name: close.name };
     await tapDesign(page, close.x, close.y);
   }
   assert.fail('pop-ups keep coming');
