@@ -10,6 +10,7 @@ import { ZEPBaseButton } from './framework/commonts/ZEPBaseButton.ts';
 import { ZEPTranstaLabel } from './framework/commonts/ZEPTranstaLabel.ts';
 import { ZEPTranstanImg } from './framework/commonts/ZEPTranstanImg.ts';
 import { ZEPAudioMgr } from './framework/manager/ZEPAudioMgr.ts';
+import { ZEPCityMgr } from './framework/manager/ZEPCityMgr.ts';
 import { ZEPEventMgr } from './framework/manager/ZEPEventMgr.ts';
 import { ZEPHttpMgr } from './framework/manager/ZEPHttpMgr.ts';
 import { ZEPLanguageMgr } from './framework/manager/ZEPLanguageMgr.ts';
@@ -20,6 +21,7 @@ import { ZEPResourceMgr } from './framework/manager/ZEPResourceMgr.ts';
 import { ZEPPlatformManager } from './framework/manager/ZEPPlatformManager.ts';
 import { ZEPSdkMgr } from './framework/manager/ZEPSdkMgr.ts';
 import { ZEPUIMgr } from './framework/manager/ZEPUIMgr.ts';
+import { ZEPWechatEventMgr } from './framework/manager/ZEPWechatEventMgr.ts';
 import { ZEPAdapterTable } from './framework/platform/ZEPAdapterTable.ts';
 import { ZEPEditorManager } from './framework/platform/ZEPEditorManager.ts';
 import { ZEPHostServices } from './framework/platform/ZEPHostServices.ts';
@@ -75,6 +77,8 @@ export class ZEPInstance {
       ZEPTranstaLabel,
       ZEPTranstanImg,
       ZEPDataMgr,
+      ZEPWechatEventMgr,
+      ZEPCityMgr,
     ]) {
       FrameworkContext.bind(tree, ctx);
     }
