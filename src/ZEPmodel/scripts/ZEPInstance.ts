@@ -2,6 +2,8 @@ import {
   FrameworkContext,
   type FrameworkServices,
 } from '../../scripts/framework/base/FrameworkContext.ts';
+import { CommonModel } from './commonModel/ZEPCommonModel.ts';
+import { ZEPComDataMgr } from './commonModel/ZEPComDataMgr.ts';
 import { ZEPBaseCtrl } from './framework/base/ZEPBaseCtrl.ts';
 import { ZEPBaseData } from './framework/base/ZEPBaseData.ts';
 import { ZEPBaseMgr } from './framework/base/ZEPBaseMgr.ts';
@@ -79,9 +81,12 @@ export class ZEPInstance {
       ZEPDataMgr,
       ZEPWechatEventMgr,
       ZEPCityMgr,
+      ZEPComDataMgr,
     ]) {
       FrameworkContext.bind(tree, ctx);
     }
+    // The player hub is the plug-in's host game: goods 1 are its diamonds.
+    ZEPPlayerMgr.connectCommonModel(CommonModel.Instance());
     ZEPInstance.instance = ctx;
     return ctx;
   }
