@@ -15,7 +15,7 @@ export interface ComWorld extends RecordWorld {
 }
 
 /** The plug-in's tables from the committed asset, loaded at once. */
-function loadedComTables(): ZEPComDataMgr {
+export function loadedComTables(): ZEPComDataMgr {
   const dm = new ZEPComDataMgr();
   dm.setLoader((_bundle, _path, done) =>
     done(null, JSON.parse(readFileSync('src/bundles/ZEPcomconfig/GameJsonCfg.json', 'utf8'))),
