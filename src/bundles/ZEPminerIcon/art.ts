@@ -84,6 +84,19 @@ function drawMine(ctx: Canvas2D, w: number, h: number, ore: Hsl): void {
   }
 }
 
+/** A yield's icon: a coin or a cut stone. */
+function drawYield(ctx: Canvas2D, w: number, h: number, gem: boolean): void {
+  if (gem) {
+    poly(ctx, [w * 0.5, h * 0.08, w * 0.9, h * 0.4, w * 0.5, h * 0.92, w * 0.1, h * 0.4]);
+    fillInk(ctx, hsl(DIAMOND), INK, 2);
+    return;
+  }
+  circle(ctx, w / 2, h / 2, w * 0.42);
+  fillInk(ctx, hsl(GOLD), INK, 2);
+  circle(ctx, w / 2, h / 2, w * 0.26);
+  fillInk(ctx, hsl(GOLD, 10), INK, 1.5);
+}
+
 const FRAMES: Record<string, [number, number, (c: Canvas2D, w: number, h: number) => void]> = {
   maomi_1_2: [70, 80, (c, w, h) => drawMiner(c, w, h, 1, 0)],
   maomi_2_2: [70, 80, (c, w, h) => drawMiner(c, w, h, 2, 0)],
@@ -91,6 +104,8 @@ const FRAMES: Record<string, [number, number, (c: Canvas2D, w: number, h: number
   drop_miner_2: [80, 90, (c, w, h) => drawMiner(c, w, h, 1, 0)],
   mine_gold: [180, 120, (c, w, h) => drawMine(c, w, h, GOLD)],
   mine_diamond: [180, 120, (c, w, h) => drawMine(c, w, h, DIAMOND)],
+  icon_gold: [40, 40, (c, w, h) => drawYield(c, w, h, false)],
+  icon_diamond: [40, 40, (c, w, h) => drawYield(c, w, h, true)],
 };
 
 /** A picture of the miners' bundle by path, or null. */

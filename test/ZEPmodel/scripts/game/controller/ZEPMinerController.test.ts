@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProgressBar } from '../../../../../src/engine/index.ts';
+import { assetManager, Prefab, ProgressBar } from '../../../../../src/engine/index.ts';
+import { ZEPPoolMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPPoolMgr.ts';
+import { ZEPResourceMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPResourceMgr.ts';
 import { ZEPUIMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { GuildCfg } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPGuildCfg.ts';
 import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
@@ -301,5 +303,32 @@ describe('the guide step of the mines', () => {
     cfg.callBack!();
     expect(done).toHaveBeenCalledOnce();
     expect(w.proxy.getFightGamePause()).toBe(true);
+  });
+});
+
+describe('the art bundle', () => {
+  it('makes miners from its prefab, each body of its kind walking, and yields from its labels', async () => {
+    const w = minerWorld({ levels: { mineralValue: 8 } });
+    const load = (path: string) =>
+      new Promise<Prefab>((done) =>
+        ZEPResourceMgr.getInstance().loadRes('ZEPminerIcon', path, Prefab, (p) => done(p!)),
+      );
+    const [miner, coin] = await Promise.all([load('prefab/minerItem'), load('prefab/getCoin')]);
+    w.ctrl.minerItem = miner;
+    ZEPPoolMgr.getInstance().clearPool('mine_gold');
+    ZEPPoolMgr.getInstance().creatrePool('mine_gold', coin, 1);
+    w.ctrl.createMiner(MinerType.gold);
+    w.ctrl.createMiner(MinerType.diamond);
+    for (let i = 0; i < 5; i++) {
+      await assetManager.idle();
+      w.step(1 / 60);
+    }
+    const bodies = [...gold(w), ...w.ctrl.getDiamondMinerList()].map((m) => m.sk_miner!);
+    expect(bodies.map((b) => b.skeletonData?.name)).toEqual(['maomi_2', 'maomi_1']);
+    expect(bodies.map((b) => b.getCurrent(0)?.animation?.name)).toEqual(['ani1', 'ani1']);
+    w.until(() => state(gold(w)[0]!) === WorkState.back);
+    expect(bodies[0]!.getCurrent(0)?.animation?.name).toBe('ani2');
+    w.until(() => state(gold(w)[0]!) === WorkState.goTo);
+    expect(w.labels()).toContain('+1');
   });
 });
