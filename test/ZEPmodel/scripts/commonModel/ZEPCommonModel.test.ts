@@ -12,6 +12,7 @@ import { ZEPAudioMgr } from '../../../../src/ZEPmodel/scripts/framework/manager/
 import { ZEPEventMgr } from '../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPUIMgr } from '../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { ZEPPlayerMgr } from '../../../../src/ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
+import { ZEPInstance } from '../../../../src/ZEPmodel/scripts/ZEPInstance.ts';
 import { DAY, DAY1, HOUR } from '../game/datas/zepRecords.ts';
 import { comStart, type ComWorld } from './comWorld.ts';
 
@@ -170,6 +171,20 @@ describe('the seven-day sign-in', () => {
 });
 
 describe('rewards through the bridge', () => {
+  it("the embedded instance makes the player hub the plug-in's host game", () => {
+    comStart(DAY1, { hub: false });
+    expect(CommonBrige.Instance().gameIpml).toBeNull();
+    Reflect.set(ZEPInstance, 'instance', null);
+    ZEPInstance.install();
+    expect(CommonBrige.Instance().gameIpml).toBe(ZEPPlayerMgr.getInstance());
+    // A hub made later installs itself too.
+    const first = ZEPPlayerMgr.getInstance();
+    Reflect.set(ZEPPlayerMgr, 'instance', null);
+    const later = ZEPPlayerMgr.getInstance();
+    expect(later).not.toBe(first);
+    expect(CommonBrige.Instance().gameIpml).toBe(later);
+  });
+
   it("day 1's goods 2 × 987 open the popup; its OK collects them and the game ignores them", () => {
     const w = comStart(DAY1);
     const calls = popups();
