@@ -32,6 +32,13 @@ export default defineConfig(({ command }) => {
       __ZEP_VIVO_KEY__: JSON.stringify(env['GAME_ZEP_VIVO_KEY'] ?? 'd2b9a4e1f07c5386a1e9d0c4'),
       __ZEP_UM_KEY__: JSON.stringify(env['GAME_ZEP_UM_KEY'] ?? 'e7a0c4b9d13f6e82a5c0b7d1'),
       __ZEP_SHARE_TITLE__: JSON.stringify(env['GAME_ZEP_SHARE_TITLE'] ?? '守住家园，一起来塔防！'),
+      // The embedded game's WeChat invite service and IP-information service.
+      __ZEP_INVITE_URL__: JSON.stringify(
+        env['GAME_ZEP_INVITE_URL'] ?? 'https://invite.service.invalid',
+      ),
+      __ZEP_IPINFO_URL__: JSON.stringify(
+        env['GAME_ZEP_IPINFO_URL'] ?? 'https://ipinfo.service.invalid',
+      ),
     },
     build: {
       outDir: env['GAME_OUT'] ?? (mode === 'test' ? '../../dist-test' : '../../dist'),

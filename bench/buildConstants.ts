@@ -14,4 +14,6 @@ Object.assign(globalThis, {
   __ZEP_VIVO_KEY__: '',
   __ZEP_UM_KEY__: '',
   __ZEP_SHARE_TITLE__: '',
+  __ZEP_INVITE_URL__: 'https://invite.service.invalid',
+  __ZEP_IPINFO_URL__: 'https://ipinfo.service.invalid',
 });

@@ -2,6 +2,8 @@ import {
   FrameworkContext,
   type FrameworkServices,
 } from '../../scripts/framework/base/FrameworkContext.ts';
+import { CommonModel } from './commonModel/ZEPCommonModel.ts';
+import { ZEPComDataMgr } from './commonModel/ZEPComDataMgr.ts';
 import { ZEPBaseCtrl } from './framework/base/ZEPBaseCtrl.ts';
 import { ZEPBaseData } from './framework/base/ZEPBaseData.ts';
 import { ZEPBaseMgr } from './framework/base/ZEPBaseMgr.ts';
@@ -10,6 +12,7 @@ import { ZEPBaseButton } from './framework/commonts/ZEPBaseButton.ts';
 import { ZEPTranstaLabel } from './framework/commonts/ZEPTranstaLabel.ts';
 import { ZEPTranstanImg } from './framework/commonts/ZEPTranstanImg.ts';
 import { ZEPAudioMgr } from './framework/manager/ZEPAudioMgr.ts';
+import { ZEPCityMgr } from './framework/manager/ZEPCityMgr.ts';
 import { ZEPEventMgr } from './framework/manager/ZEPEventMgr.ts';
 import { ZEPHttpMgr } from './framework/manager/ZEPHttpMgr.ts';
 import { ZEPLanguageMgr } from './framework/manager/ZEPLanguageMgr.ts';
@@ -20,6 +23,7 @@ import { ZEPResourceMgr } from './framework/manager/ZEPResourceMgr.ts';
 import { ZEPPlatformManager } from './framework/manager/ZEPPlatformManager.ts';
 import { ZEPSdkMgr } from './framework/manager/ZEPSdkMgr.ts';
 import { ZEPUIMgr } from './framework/manager/ZEPUIMgr.ts';
+import { ZEPWechatEventMgr } from './framework/manager/ZEPWechatEventMgr.ts';
 import { ZEPAdapterTable } from './framework/platform/ZEPAdapterTable.ts';
 import { ZEPEditorManager } from './framework/platform/ZEPEditorManager.ts';
 import { ZEPHostServices } from './framework/platform/ZEPHostServices.ts';
@@ -75,9 +79,14 @@ export class ZEPInstance {
       ZEPTranstaLabel,
       ZEPTranstanImg,
       ZEPDataMgr,
+      ZEPWechatEventMgr,
+      ZEPCityMgr,
+      ZEPComDataMgr,
     ]) {
       FrameworkContext.bind(tree, ctx);
     }
+    // The player hub is the plug-in's host game: goods 1 are its diamonds.
+    ZEPPlayerMgr.connectCommonModel(CommonModel.Instance());
     ZEPInstance.instance = ctx;
     return ctx;
   }

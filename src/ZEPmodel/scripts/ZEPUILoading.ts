@@ -3,7 +3,8 @@ import { BaseUI } from '../../scripts/framework/base/BaseUI.ts';
 import { ScreenManager } from '../../scripts/framework/manager/ScreenManager.ts';
 import { UIUtils } from '../../scripts/framework/utils/UIUtils.ts';
 import { CmgGamesMgr } from './commongames/CmgGamesMgr.ts';
-import { ZEPCommonModel } from './commonModel/ZEPCommonModel.ts';
+import { CommonModel } from './commonModel/ZEPCommonModel.ts';
+import { ZEPWechatEventMgr } from './framework/manager/ZEPWechatEventMgr.ts';
 import { AppName, Platform } from './framework/configs/ZEPBasePlatform.ts';
 import { BaseEventName, LoadingProcess } from './framework/configs/ZEPAppcfg.ts';
 import { ZEPAudioMgr } from './framework/manager/ZEPAudioMgr.ts';
@@ -83,6 +84,7 @@ export class ZEPUILoading extends BaseUI<[root?: Node | null]> {
     const root = this.uiRoot;
     if (!root?.isValid) return this.fail('没有界面根节点');
     this.step('start', () => {
+      ZEPWechatEventMgr.getInstance().init();
       ZEPResCacheMgr.getInstance().init();
       const ui = ZEPUIMgr.getInstance();
       ui.addUICnf(UICF);
@@ -136,7 +138,7 @@ export class ZEPUILoading extends BaseUI<[root?: Node | null]> {
         break;
       case LoadingProcess.PlayerCfg:
         this.step('common', () =>
-          ZEPCommonModel.Instance().initCommon(
+          CommonModel.Instance().initCommon(
             this.next('common', () => this.setProcessLoad(LoadingProcess.EndLoading)),
           ),
         );

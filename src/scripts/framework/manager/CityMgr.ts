@@ -9,6 +9,8 @@ export interface CityOptions {
   url?: string;
   /** The cities that count; by default the four large ones in a WeChat build, none elsewhere. */
   cities?: readonly string[];
+  /** Ask on a WeChat host too (the main game's WeChat builds ask nothing). */
+  askOnWechat?: boolean;
 }
 
 const FIRST_CITIES: readonly string[] = ['北京', '上海', '广州', '深圳'];
@@ -22,12 +24,14 @@ export class CityMgr {
   isFirstCity = true;
   readonly host: string;
   readonly url: string;
+  private readonly askOnWechat: boolean;
   private asking = false;
 
   constructor(opts: CityOptions = {}) {
     this.host = opts.host ?? PlatformManager.currentPlatform;
     this.url = opts.url ?? PlatformSetting.switchServiceUrl;
     this.firstCity = opts.cities ?? (this.host === Platform.WECHAT ? FIRST_CITIES : []);
+    this.askOnWechat = opts.askOnWechat ?? false;
   }
 
   static getInstance(): CityMgr {
@@ -42,9 +46,9 @@ export class CityMgr {
     this.parseIp();
   }
 
-  /** Asks the IP-information service once at a time; WeChat builds ask nothing. */
+  /** Asks the IP-information service once at a time; WeChat builds ask nothing unless told to. */
   parseIp(): void {
-    if (this.host === Platform.WECHAT || this.asking) return;
+    if ((this.host === Platform.WECHAT && !this.askOnWechat) || this.asking) return;
     this.asking = true;
     FrameworkContext.of(this).http.httpGet(this.url + '/getIpInfo', null, (ok, text) => {
       this.asking = false;
