@@ -25,11 +25,7 @@ import { TrackId } from '../../datas/ZEPTrackDataEvent.ts';
 import { ZEPPlayerMgr } from '../../manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../proxy/ZEPFightGameProxy.ts';
 import { HomeRoads } from './ZEPHomeRoads.ts';
-import {
-  BtnGoYNoSkillView,
-  BtnGoYShowSkillView,
-  PeopleAni,
-} from './ZEPHomeLook.ts';
+import { BtnGoYNoSkillView, BtnGoYShowSkillView, PeopleAni } from './ZEPHomeLook.ts';
 import { HOME_GUIDE_GO, HOME_GUIDE_UPGRADE, homeGuideRequest } from './ZEPHomeRequests.ts';
 import { ZEPReviewMode } from './ZEPReviewMode.ts';
 
@@ -200,9 +196,17 @@ export class ZEPHomeView extends ZEPBaseUI {
     };
     let req = null;
     if (step === HOME_GUIDE_GO) {
-      req = homeGuideRequest(step, this.btn_go, next(() => this.onClickGo()));
+      req = homeGuideRequest(
+        step,
+        this.btn_go,
+        next(() => this.onClickGo()),
+      );
     } else if (step === HOME_GUIDE_UPGRADE) {
-      req = homeGuideRequest(step, this.node, next(() => this.refreshVictoryBtn()));
+      req = homeGuideRequest(
+        step,
+        this.node,
+        next(() => this.refreshVictoryBtn()),
+      );
     }
     if (req) this.open(UIID.UIGuide, req);
   }
