@@ -5,9 +5,11 @@ import {
   nodeRef,
   Skeleton,
   SkeletonData,
+  type ComponentClass,
   type NodeData,
 } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
+import type { ZEPHomeView } from '../../../ZEPmodel/scripts/game/ui/home/ZEPHomeView.ts';
 import { ZEPMainView } from '../../../ZEPmodel/scripts/game/ui/home/ZEPMainView.ts';
 import { button, caption, fill, node, text } from '../../prefabs/ui/kitData.ts';
 
@@ -83,49 +85,56 @@ function record(): NodeData {
 
 /**
  * The embedded home view over its background: the character, the record, the meteor, the
- * departure and victory buttons, the sign-in pack and side-bar buttons, and the way back.
+ * departure and victory buttons, the sign-in pack and side-bar buttons, and (from the main game)
+ * the way back. The standalone home scene lays out its home the same way.
  */
-const data: NodeData = fill('ZEPMainView', {
-  components: [
-    component(ZEPMainView, {
-      btn_go: nodeRef('btn_go'),
-      btn_victory: nodeRef('btn_victory'),
-      btnReturn: nodeRef('btnReturn'),
-      btn_meteor: nodeRef('btn_meteor'),
-      sk_meteor: componentRef('sk_meteor', Skeleton),
-      btn_dayThreeSignRwd: nodeRef('btn_dayThreeSignRwd'),
-      btn_sideBar: nodeRef('btn_sideBar'),
-      btn_moregame: nodeRef('btn_moregame'),
-      sk_people: componentRef('sk_people', Skeleton),
-      lbl_gameTimes: componentRef(`${RECORD}/lbl_gameTimes`, Label),
-      lbl_maxRound: componentRef(`${RECORD}/lbl_maxRound`, Label),
-      ndoe_record: nodeRef('ndoe_record'),
-      node_secGameTips: nodeRef('node_secGameTips'),
-      root: nodeRef('root'),
-      cameraNode: nodeRef('root'),
-      node_guide: nodeRef('root'),
-      node_firGameBg: nodeRef('root'),
-    }),
-  ],
-  children: [
-    node('root'),
-    people(),
-    meteor(),
-    record(),
-    button('btn_meteor', '流星', 'btn_purple', { x: 200, y: 180, width: 160, active: false }),
-    caption('node_secGameTips', '通关后开启第二周目', {
-      size: theme.font.small,
-      x: 220,
-      y: -230,
-      active: false,
-    }),
-    button('btn_victory', '胜利', 'btn_red', { x: 220, y: -160, width: 180, active: false }),
-    button('btn_dayThreeSignRwd', '三日礼包', 'btn_green', { x: -250, y: 330, width: 180 }),
-    button('btn_sideBar', '侧边栏', 'btn_blue', { x: -250, y: 220, width: 180, active: false }),
-    button('btn_moregame', '更多游戏', 'btn_blue', { x: 250, y: 330, width: 180, active: false }),
-    button('btn_go', '出发', 'btn_yellow', { y: -300, active: false }),
-    button('btnReturn', '返回', 'btn_yellow', { x: -240, y: -560, width: 180 }),
-  ],
-});
+export function homeView(screen: ComponentClass<ZEPHomeView>, withReturn: boolean): NodeData {
+  return fill('ZEPMainView', {
+    components: [
+      component(screen as ComponentClass<ZEPMainView>, {
+        ...(withReturn ? { btnReturn: nodeRef('btnReturn') } : {}),
+        btn_go: nodeRef('btn_go'),
+        btn_victory: nodeRef('btn_victory'),
+        btn_meteor: nodeRef('btn_meteor'),
+        sk_meteor: componentRef('sk_meteor', Skeleton),
+        btn_dayThreeSignRwd: nodeRef('btn_dayThreeSignRwd'),
+        btn_sideBar: nodeRef('btn_sideBar'),
+        btn_moregame: nodeRef('btn_moregame'),
+        sk_people: componentRef('sk_people', Skeleton),
+        lbl_gameTimes: componentRef(`${RECORD}/lbl_gameTimes`, Label),
+        lbl_maxRound: componentRef(`${RECORD}/lbl_maxRound`, Label),
+        ndoe_record: nodeRef('ndoe_record'),
+        node_secGameTips: nodeRef('node_secGameTips'),
+        root: nodeRef('root'),
+        cameraNode: nodeRef('root'),
+        node_guide: nodeRef('root'),
+        node_firGameBg: nodeRef('root'),
+      }),
+    ],
+    children: [
+      node('root'),
+      people(),
+      meteor(),
+      record(),
+      button('btn_meteor', '流星', 'btn_purple', { x: 200, y: 180, width: 160, active: false }),
+      caption('node_secGameTips', '通关后开启第二周目', {
+        size: theme.font.small,
+        x: 220,
+        y: -230,
+        active: false,
+      }),
+      button('btn_victory', '胜利', 'btn_red', { x: 220, y: -160, width: 180, active: false }),
+      button('btn_dayThreeSignRwd', '三日礼包', 'btn_green', { x: -250, y: 330, width: 180 }),
+      button('btn_sideBar', '侧边栏', 'btn_blue', { x: -250, y: 220, width: 180, active: false }),
+      button('btn_moregame', '更多游戏', 'btn_blue', { x: 250, y: 330, width: 180, active: false }),
+      button('btn_go', '出发', 'btn_yellow', { y: -300, active: false }),
+      ...(withReturn
+        ? [button('btnReturn', '返回', 'btn_yellow', { x: -240, y: -560, width: 180 })]
+        : []),
+    ],
+  });
+}
+
+const data: NodeData = homeView(ZEPMainView, true);
 
 export default data;
