@@ -51,7 +51,7 @@ describe('the standalone app', () => {
     expect(ui.getChildByName('UILoading')).toBeNull();
     const h = home()!;
     expect(h).toBeTruthy();
-    expect(h.btnReturn).toBeUndefined();
+    expect('btnReturn' in h).toBe(false);
     expect(w.opened.map((o) => o.uid)).toContain(UIID.UITop);
     expect(w.opened.map((o) => o.uid)).toContain(UIID.ChatPanel);
   });

@@ -34,7 +34,7 @@ export class ZEPEventMgr extends EventBus<ZEPEvents> {
     for (const [name, list] of [...this.global_event_list]) {
       for (const l of [...list]) {
         if (l.target instanceof Component || l.target instanceof Node) {
-          this.off(name as keyof ZEPEvents & string, l.target, l.listener as never);
+          this.off(name as ZEPEventName, l.target, l.listener as never);
         }
       }
     }
