@@ -87,7 +87,7 @@ export class ZEPHomeView extends ZEPBaseUI {
     const ui = ZEPUIMgr.getInstance();
     ui.openUI(UIID.UIHome, this.getUid());
     ui.openUIOfCallback(UIID.UITop, this.getUid(), (top) => {
-      this.uiTop = (top as Node | null)?.getComponent?.(ZEPBaseUI) ?? null;
+      this.uiTop = top.getComponent(ZEPBaseUI);
     });
     this.scheduleOnce(() => this.sendEvent('WCNGameEnd', WCN_TEXT), WCN_DELAY);
     this.initBtn();

@@ -88,6 +88,8 @@ describe('the first entry of a new player', () => {
     expect(ZEPUIMgr.getInstance().getUIById(UIID.SkillUpgradePanel)).toBeFalsy();
     expect(current(v, 'sk_people')).toBe('animation2');
     expect([v.btn_go, v.ndoe_record, v.btn_victory].map(active)).toEqual([false, false, false]);
+    // The embedded top bar hides for the departure; the battle screen shows it again.
+    expect(v.uiTop?.node.active).toBe(false);
     expect(ids(w)).not.toContain(UIID.FightGamePanel);
     expect(reports).toContain(TrackId.guide3);
     expect(hub().getGameEventData().getStartGameTimes()).toBe(starts + 1);
@@ -109,6 +111,23 @@ describe('the first entry of a new player', () => {
     expect(last(w, UIID.UITips)!.params[0]).toBe('至少解锁1种武器才可出发');
     expect(ZEPUIMgr.getInstance().getUIById(UIID.SkillUpgradePanel)).toBeTruthy();
     expect(current(v, 'sk_people')).toBe('animation');
+  });
+});
+
+describe('guide 16012', () => {
+  it('is a weak guide over the whole view; when it ends the victory button shows', async () => {
+    const w = bootHome();
+    const v = await firstRun(w);
+    const guide = hub().getGuideData();
+    while (guide.getCurrentId() < 16012) guide.addCurrentId();
+    v.startGuide();
+    await settle(w);
+    const req = last(w, UIID.UIGuide)!.params[0];
+    expect(req).toMatchObject({ isWeek: true, distNode: v.node, showHand: false });
+    expect(active(v.btn_victory)).toBe(false);
+    await finishGuide(w);
+    expect(guide.getGuideEnd()).toBe(true);
+    expect(active(v.btn_victory)).toBe(true);
   });
 });
 
