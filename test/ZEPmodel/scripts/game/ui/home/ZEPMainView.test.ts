@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ZEPSdkMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { ZEPAudioMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPAudioMgr.ts';
 import { ZEPEventMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPUIMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
@@ -227,7 +228,57 @@ describe('the paid victory', () => {
   });
 });
 
+describe('the player name', () => {
+  it.each([
+    ['a name already kept', '阿青', [null, null], '阿青', undefined],
+    [
+      'the host gives both',
+      '',
+      ['云舟', 'https://a/b.png'],
+      '云舟',
+      { userName: '云舟', imgUrl: 'https://a/b.png' },
+    ],
+    [
+      'the host gives an avatar only',
+      '',
+      [null, 'https://a/c.png'],
+      '',
+      { imgUrl: 'https://a/c.png' },
+    ],
+    ['the host gives nothing', '', [null, null], '我', undefined],
+  ])('%s', async (_case, kept, answer, name, info) => {
+    const w = bootHome();
+    const v = await enterHome(w);
+    const user = hub().getUserData();
+    user.setPlayerName(kept);
+    const asked = vi
+      .spyOn(ZEPSdkMgr.prototype, 'getUserInfo')
+      .mockImplementation((done) => done(answer[0] ?? null, answer[1] ?? null));
+    const done = vi.fn();
+    v.checkUserInfo(done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveBeenCalledTimes(kept ? 0 : 1);
+    expect(user.getPlayerName()).toBe(name);
+    expect(user.getThirdInfo()).toEqual(info);
+  });
+});
+
 describe('the return to the main game', () => {
+  it('taken within 1 s of a victory: the next entry still opens the new playthrough', async () => {
+    const w = bootHome();
+    const v = await firstRun(w);
+    veteran(Number(ZEPDataMgr.getInstance().getParam(ParamType.victoryNeedDiamond)));
+    v.onClickGameVictory();
+    await settle(w);
+    const end = last(w, UIID.ChatPanel)!.params[1] as () => void;
+    ZEPUIMgr.getInstance().closeById(UIID.ChatPanel);
+    end();
+    await leave(w);
+    run(w, 1.2);
+    await enterHome(w);
+    expect(last(w, UIID.ChatPanel)!.params[0]).toBe(HomeChat.secRoundGuide);
+  });
+
   it('shows the main game, closes the embedded screens and the view, and stops the embedded music', async () => {
     const w = bootHome();
     await firstRun(w);
