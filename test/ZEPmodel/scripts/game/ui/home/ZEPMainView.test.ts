@@ -115,6 +115,25 @@ describe('the first entry of a new player', () => {
   });
 });
 
+describe('the departure button and the skill drawer', () => {
+  it('sits 617 below the top half-height while the drawer shows, 317 while it is hidden', async () => {
+    const w = bootHome();
+    const v = await firstRun(w);
+    const bus = ZEPEventMgr.getInstance();
+    const h = v.node.height;
+    bus.emit('Start_Play_SkillView_Ani');
+    expect(active(v.btn_go)).toBe(false);
+    bus.emit('Show_SkillView');
+    expect([active(v.btn_go), v.btn_go!.y]).toEqual([true, 617 - h / 2]);
+    bus.emit('Hide_SkillView');
+    expect([active(v.btn_go), v.btn_go!.y]).toEqual([true, 317 - h / 2]);
+    bus.emit('Show_SkillView');
+    v.btn_go!.active = false;
+    bus.emit('Game_End', true);
+    expect([active(v.btn_go), v.btn_go!.y]).toEqual([false, 317 - h / 2]);
+  });
+});
+
 describe('guide 16012', () => {
   it('is a weak guide over the whole view; when it ends the victory button shows', async () => {
     const w = bootHome();
