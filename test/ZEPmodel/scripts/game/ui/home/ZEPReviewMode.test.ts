@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppName } from '../../../../../../src/ZEPmodel/scripts/framework/configs/ZEPBasePlatform.ts';
 import { APPMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPPlatformConfig.ts';
+import { ZEPResourceMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPResourceMgr.ts';
+import { ZEPLoading } from '../../../../../../src/ZEPmodel/scripts/ZEPLoading.ts';
 import { ZEPSdkMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ParamType } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPParamType.ts';
@@ -25,6 +27,26 @@ describe('review mode', () => {
     Reflect.set(APPMgr, 'currentApp', app);
     vi.spyOn(ZEPSdkMgr.prototype, 'getCheckVersion').mockReturnValue(switchOn);
     expect(ZEPReviewMode.isOn()).toBe(on);
+  });
+
+  it.each([
+    [
+      AppName.VALMOTH,
+      true,
+      [
+        ['prefabs', 'UICmgGoast'],
+        ['prefabs', ['FightGamePanel', 'UITop']],
+      ],
+    ],
+    [AppName.GRENDIX, true, []],
+    [AppName.VALMOTH, false, []],
+  ])('the loading screens warm up for app %s with the switch %s', (app, switchOn, preloads) => {
+    Reflect.set(APPMgr, 'currentApp', app);
+    vi.spyOn(ZEPSdkMgr.prototype, 'getCheckVersion').mockReturnValue(switchOn);
+    const preload = vi.spyOn(ZEPResourceMgr.prototype, 'preload').mockImplementation(() => {});
+    // The standalone loader is the boot screen's start-up; both warm up alike.
+    ZEPLoading.prototype.preloadUI.call(null as never);
+    expect(preload.mock.calls).toEqual(preloads);
   });
 
   it('is off in this build', () => {
