@@ -111,6 +111,16 @@ describe('the embedded game from the side menu', () => {
     // The main home is hidden beneath the embedded home, the loading screen gone.
     await page.waitForFunction(() => window.__game!.centerAt('ZEPUILoading') === null);
     assert.equal(await page.evaluate(() => window.__game!.centerAt('UIHome')), null);
+    // The real home: its background beneath, the character, the record, and (the opening
+    // dialogue and guide not built into this page) the departure button.
+    await page.waitForFunction(() => window.__game!.centerAt('ZEPMainView/btn_go') !== null);
+    for (const part of ['UIHome2', 'ZEPMainView/sk_people', 'ZEPMainView/btnReturn']) {
+      assert.notEqual(await page.evaluate((p) => window.__game!.centerAt(p), part), null, part);
+    }
+    const record = await page.evaluate(() => window.__game!.texts('ZEPMainView').join(' '));
+    assert.match(record, /游戏次数：/);
+    assert.match(record, /\d+波/);
+    assert.match(record, /\d+次/);
     await page.waitForTimeout(400);
     await page.screenshot({ path: reportPath('embedded-home.png') });
 
@@ -119,10 +129,14 @@ describe('the embedded game from the side menu', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: reportPath('embedded-returned.png') });
 
-    // A second entry runs the whole start-up again and arrives at the home view again.
-    await tapUntil(page, 'rightTop', 'UIMenu');
-    await tapUntil(page, 'matchRow/match', 'ZEPMainView');
-    await tapUntil(page, 'ZEPMainView/btnReturn', 'UIHome', 'ZEPMainView');
+    // Two more entries run the whole start-up again and arrive at a working home each time.
+    for (let i = 0; i < 2; i++) {
+      await tapUntil(page, 'rightTop', 'UIMenu');
+      await tapUntil(page, 'matchRow/match', 'ZEPMainView');
+      await page.waitForFunction(() => window.__game!.centerAt('ZEPMainView/btn_go') !== null);
+      await tapUntil(page, 'ZEPMainView/btnReturn', 'UIHome', 'ZEPMainView');
+      assert.equal(await page.evaluate(() => window.__game!.centerAt('UIHome2')), null);
+    }
     assert.deepEqual(errors, []);
   });
 });

@@ -8,6 +8,11 @@ import { ZEPLogMgr } from './framework/manager/ZEPLogMgr.ts';
  * leave through here; each main-game piece is touched only when it is there.
  */
 export class ZEPMainReturn {
+  /** Whether there is a main game to return to: its top bar is open. */
+  static canReturn(): boolean {
+    return Main.instance?.uiTop?.isValid === true;
+  }
+
   static backToMain(): void {
     try {
       Main.instance?.uiTop?.closeAll(true);

@@ -168,10 +168,19 @@ export class ZEPUILoading extends BaseUI<[root?: Node | null]> {
     return this.failed;
   }
 
-  /** Opens the home view once; this screen closes when the view is in place. */
+  /** Goes on to the home once, then reports the entry. */
   private enter(): void {
     if (this.homeAsked) return;
     this.homeAsked = true;
+    this.openHome();
+    const track = ZEPPlayerMgr.getInstance().getTrackData();
+    track.youmengTrack(TrackId.guide1);
+    track.youmengTrack(TrackId.guide2);
+    track.youmengTrack(TrackId.dau);
+  }
+
+  /** Opens the home view; this screen closes when the view is in place. */
+  protected openHome(): void {
     const ui = ZEPUIMgr.getInstance();
     ui.openUIOfCallback(UIID.ZEPMainView, UIID.UINONE, (view) => {
       // A view that arrives after the start-up gave up is not shown over the message.
@@ -179,10 +188,6 @@ export class ZEPUILoading extends BaseUI<[root?: Node | null]> {
       this.unschedule(this.onTimeout);
       this.closeUI();
     });
-    const track = ZEPPlayerMgr.getInstance().getTrackData();
-    track.youmengTrack(TrackId.guide1);
-    track.youmengTrack(TrackId.guide2);
-    track.youmengTrack(TrackId.dau);
   }
 
   /** Stops the start-up and shows why, with the way back; the bar keeps the stage it reached. */

@@ -61,7 +61,8 @@ describe('entering the embedded game', () => {
     for (const s of w.stages.slice(1)) {
       expect(s).toEqual({ stage: s.stage, tips: '进入中...', percent: '100%', bar: 1 });
     }
-    expect(tracked).toEqual([TrackId.guide1, TrackId.guide2, TrackId.dau]);
+    // The loading screen's reports, then the home's first day step.
+    expect(tracked).toEqual([TrackId.guide1, TrackId.guide2, TrackId.dau, TrackId.retention_1]);
     expect(loading(w)).toBeNull();
     expect(onRoot(w)).toContain('ZEPMainView');
     expect(onRoot(w)).not.toContain('ZEPUILoading');
@@ -94,7 +95,8 @@ describe('entering the embedded game', () => {
   it('enters three times: one listener, one adapter start, records read once, each return shows the main game', async () => {
     const w = bootEntry();
     const starts = vi.spyOn(PlatformManager.prototype, 'init');
-    const reads = vi.spyOn(ZEPUserData.prototype, 'getData');
+    // The home reads the record through its getters; a read from storage is a load.
+    const reads = vi.spyOn(ZEPUserData.prototype, 'loaddata');
     const bus = ZEPEventMgr.getInstance();
     for (let i = 1; i <= 3; i++) {
       await enter(w);

@@ -63,6 +63,8 @@ export interface ZEPGameEvents {
   SideBar_OpenState_Change: [];
   Home_Door_Open: [];
   Home_Door_Close: [];
+  /** The minors' play-time notice; nothing listens to it. */
+  WCNGameEnd: [text: string];
 }
 
 /** Fails to compile while an `EventName` or `EventConstants` has no entry above. */

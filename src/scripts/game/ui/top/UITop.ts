@@ -187,8 +187,14 @@ export class UITop extends BaseUI {
     });
   }
 
-  /** Shows or hides the main game's screens (and the bar's content) around the embedded game. */
+  /**
+   * Shows or hides the main game's screens (and the bar's content) around the embedded game; its
+   * music pauses while the embedded game plays and goes on when the main game shows again.
+   */
   closeAll(show: boolean): void {
+    const music = AudioMgr.getInstance();
+    if (show) music.resumeAllMusic();
+    else music.pauseAllMusic();
     for (const uid of [UIID.UIHome, UIID.baseLevel]) {
       const ui = this.uiMgr().getUIById(uid);
       if (ui?.isValid) ui.node.active = show;

@@ -227,6 +227,16 @@ describe('speed-up label and closeAll', () => {
     expect([home.active, battle.active, bar.children[1]!.active]).toEqual([true, true, true]);
   });
 
+  it('closeAll pauses the main music while the embedded game plays and resumes it on return', () => {
+    const music = AudioMgr.getInstance();
+    const pause = vi.spyOn(music, 'pauseAllMusic');
+    const resume = vi.spyOn(music, 'resumeAllMusic');
+    top.closeAll(false);
+    expect([pause.mock.calls.length, resume.mock.calls.length]).toEqual([1, 0]);
+    top.closeAll(true);
+    expect([pause.mock.calls.length, resume.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('closeAll skips screens that are not open', () => {
     top.closeAll(false);
     expect(bar.children[1]!.active).toBe(false);
