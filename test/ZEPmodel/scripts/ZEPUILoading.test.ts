@@ -27,9 +27,12 @@ afterEach(() => {
 const view = (): ZEPMainView | null =>
   (ZEPUIMgr.getInstance().getUIById(1023) as ZEPMainView | null) ?? null;
 
-/** Leaves through the home view's return and lets its close run. */
+/**
+ * Leaves through the home view's return road. The first entry's dialogue and the strong guide after
+ * it hold every other tap, so the return is asked for as its button would.
+ */
 async function leave(w: EntryWorld): Promise<void> {
-  w.engine.tapNode(view()!.node.getChildByName('btnReturn')!);
+  view()!.onReturn();
   w.engine.advance(0.5);
   await settle(w);
 }
@@ -61,8 +64,15 @@ describe('entering the embedded game', () => {
     for (const s of w.stages.slice(1)) {
       expect(s).toEqual({ stage: s.stage, tips: '进入中...', percent: '100%', bar: 1 });
     }
-    // The loading screen's reports, then the home's first day step.
-    expect(tracked).toEqual([TrackId.guide1, TrackId.guide2, TrackId.dau, TrackId.retention_1]);
+    // The loading screen's reports, then the home's first day step and its dialogue.
+    expect(tracked).toEqual([
+      TrackId.guide1,
+      TrackId.guide2,
+      TrackId.dau,
+      TrackId.retention_1,
+      // The first entry's dialogue shows its first line.
+      TrackId.guide2_1,
+    ]);
     expect(loading(w)).toBeNull();
     expect(onRoot(w)).toContain('ZEPMainView');
     expect(onRoot(w)).not.toContain('ZEPUILoading');

@@ -6,7 +6,7 @@ import { ParamType } from '../../datas/ZEPParamType.ts';
 import { ZEPDataMgr } from '../../datas/ZEPDataMgr.ts';
 import { TrackId } from '../../datas/ZEPTrackDataEvent.ts';
 import { FightGameProxy } from '../../proxy/ZEPFightGameProxy.ts';
-import { HomeChat } from './ZEPHomeRequests.ts';
+import { ChatType } from '../chat/ZEPChatView.ts';
 import { BtnGoYNoSkillView, MeteorAni, PeopleAni, lengthOf } from './ZEPHomeLook.ts';
 import type { ZEPHomeView } from './ZEPHomeView.ts';
 import { ZEPReviewMode } from './ZEPReviewMode.ts';
@@ -23,7 +23,7 @@ export class HomeRoads {
   constructor(private readonly v: ZEPHomeView) {}
 
   /** Opens a dialogue group; its completion runs when it closes, or at once when it cannot show. */
-  chat(group: HomeChat, done: (() => void) | null): void {
+  chat(group: ChatType, done: (() => void) | null): void {
     if (ZEPReviewMode.isOn()) return done?.();
     const step = done ? once(done) : null;
     this.v.openOr(UIID.ChatPanel, step, group, step);
@@ -38,7 +38,7 @@ export class HomeRoads {
     const user = v.user();
     if (!user.getFirstGame()) return this.atHome();
     FightGameProxy.getInstance().setSelectWeaponList();
-    this.chat(user.getIsSecRound() ? HomeChat.secRoundGuide : HomeChat.guide, () => {
+    this.chat(user.getIsSecRound() ? ChatType.secRoundGuide : ChatType.guide, () => {
       user.changeFirstGame(false);
       v.playIdle();
       this.atHome();
@@ -91,7 +91,7 @@ export class HomeRoads {
       v.show(v.btn_go, true);
       v.open(UIID.SkillUpgradePanel);
     }
-    this.chat(won ? HomeChat.fightSucc : HomeChat.fightFail, () => this.meteor());
+    this.chat(won ? ChatType.fightSucc : ChatType.fightFail, () => this.meteor());
     v.hub().getGameEventData().addFightEndTimes();
   }
 
@@ -116,11 +116,11 @@ export class HomeRoads {
     const v = this.v;
     const price = Number(ZEPDataMgr.getInstance().getParam(ParamType.victoryNeedDiamond)) || 0;
     const user = v.user();
-    if (price > user.getDiamondNum()) return this.chat(HomeChat.diamondLack, null);
+    if (price > user.getDiamondNum()) return this.chat(ChatType.diamondLack, null);
     v.show(v.btn_victory, false);
     user.subDiamondNum(price);
     const second = user.getIsSecRound();
-    this.chat(HomeChat.gameEnd, () => {
+    this.chat(ChatType.gameEnd, () => {
       this.victoryAni(second);
       v.sendEvent('Play_Victory_Ani');
     });

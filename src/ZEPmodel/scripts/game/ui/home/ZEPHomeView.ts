@@ -26,7 +26,7 @@ import { ZEPPlayerMgr } from '../../manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../proxy/ZEPFightGameProxy.ts';
 import { HomeRoads } from './ZEPHomeRoads.ts';
 import { BtnGoYNoSkillView, BtnGoYShowSkillView, PeopleAni } from './ZEPHomeLook.ts';
-import { HOME_GUIDE_GO, HOME_GUIDE_UPGRADE, homeGuideRequest } from './ZEPHomeRequests.ts';
+import { FIRST_GUIDE_STEP, guideRequest, LAST_GUIDE_STEP } from '../guide/ZEPGuideRequests.ts';
 import { ZEPReviewMode } from './ZEPReviewMode.ts';
 
 /** Seconds after the view starts that the minors' notice goes out. */
@@ -195,14 +195,14 @@ export class ZEPHomeView extends ZEPBaseUI {
       then();
     };
     let req = null;
-    if (step === HOME_GUIDE_GO) {
-      req = homeGuideRequest(
+    if (step === FIRST_GUIDE_STEP) {
+      req = guideRequest(
         step,
         this.btn_go,
         next(() => this.onClickGo()),
       );
-    } else if (step === HOME_GUIDE_UPGRADE) {
-      req = homeGuideRequest(
+    } else if (step === LAST_GUIDE_STEP) {
+      req = guideRequest(
         step,
         this.node,
         next(() => this.refreshVictoryBtn()),

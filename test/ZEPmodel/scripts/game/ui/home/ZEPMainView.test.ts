@@ -8,7 +8,7 @@ import { ParamType } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEP
 import { ZEPDataMgr } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
 import { ZEPTrackData } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPTrackData.ts';
 import { TrackId } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPTrackDataEvent.ts';
-import { HomeChat } from '../../../../../../src/ZEPmodel/scripts/game/ui/home/ZEPHomeRequests.ts';
+import { ChatType } from '../../../../../../src/ZEPmodel/scripts/game/ui/chat/ZEPChatView.ts';
 import type { ZEPMainView } from '../../../../../../src/ZEPmodel/scripts/game/ui/home/ZEPMainView.ts';
 import {
   active,
@@ -72,10 +72,10 @@ describe('the first entry of a new player', () => {
     expect(current(v, 'sk_people')).toBe('animation');
     expect(active(v.btn_go)).toBe(false);
     expect(ids(w)).toEqual([UIID.UITop, UIID.ChatPanel]);
-    expect(last(w, UIID.ChatPanel)!.params[0]).toBe(HomeChat.guide);
+    expect(last(w, UIID.ChatPanel)!.params[0]).toBe(ChatType.guide);
     expect(hub().getUserData().getFirstGame()).toBe(true);
 
-    expect(await finishChat(w)).toBe(HomeChat.guide);
+    expect(await finishChat(w)).toBe(ChatType.guide);
     expect(hub().getUserData().getFirstGame()).toBe(false);
     expect(active(v.btn_go)).toBe(true);
     expect(ids(w).slice(2)).toEqual([UIID.SkillUpgradePanel, UIID.UIGuide]);
@@ -153,8 +153,8 @@ describe('guide 16012', () => {
 
 describe('after a run', () => {
   it.each([
-    [true, HomeChat.fightSucc],
-    [false, HomeChat.fightFail],
+    [true, ChatType.fightSucc],
+    [false, ChatType.fightFail],
   ])(
     'won %s: the drawer, the result dialogue, then the meteor in its timing',
     async (won, group) => {
@@ -211,7 +211,7 @@ describe('the paid victory', () => {
     veteran(price - 1);
     v.onClickGameVictory();
     await settle(w);
-    expect(last(w, UIID.ChatPanel)!.params.slice(0, 2)).toEqual([HomeChat.diamondLack, null]);
+    expect(last(w, UIID.ChatPanel)!.params.slice(0, 2)).toEqual([ChatType.diamondLack, null]);
     expect(hub().getUserData().getDiamondNum()).toBe(price - 1);
   });
 
@@ -226,7 +226,7 @@ describe('the paid victory', () => {
     v.onClickGameVictory();
     await settle(w);
     expect(hub().getUserData().getDiamondNum()).toBe(0);
-    expect(last(w, UIID.ChatPanel)!.params[0]).toBe(HomeChat.gameEnd);
+    expect(last(w, UIID.ChatPanel)!.params[0]).toBe(ChatType.gameEnd);
     expect(reports).toContain(TrackId.home);
     expect(hub().getUserData().getIsSecRound()).toBe(false);
 
@@ -241,7 +241,7 @@ describe('the paid victory', () => {
     expect([active(v.btn_go), active(v.btn_victory)]).toEqual([false, false]);
     run(w, 1.1);
     await settle(w);
-    expect(last(w, UIID.ChatPanel)!.params[0]).toBe(HomeChat.secRoundGuide);
+    expect(last(w, UIID.ChatPanel)!.params[0]).toBe(ChatType.secRoundGuide);
     await finishChat(w);
     expect(current(v, 'sk_people')).toBe('animation4');
   });
@@ -295,7 +295,7 @@ describe('the return to the main game', () => {
     await leave(w);
     run(w, 1.2);
     await enterHome(w);
-    expect(last(w, UIID.ChatPanel)!.params[0]).toBe(HomeChat.secRoundGuide);
+    expect(last(w, UIID.ChatPanel)!.params[0]).toBe(ChatType.secRoundGuide);
   });
 
   it('shows the main game, closes the embedded screens and the view, and stops the embedded music', async () => {
@@ -347,7 +347,7 @@ describe('the return to the main game', () => {
       w.opened.length = 0;
       bus.emit('Result_Show_End', true);
       await settle(w);
-      expect(last(w, UIID.ChatPanel)!.params[0]).toBe(HomeChat.fightSucc);
+      expect(last(w, UIID.ChatPanel)!.params[0]).toBe(ChatType.fightSucc);
       expect(v.isValid).toBe(true);
       await finishChat(w);
       await leave(w);

@@ -11,7 +11,7 @@ import { ZEPUIMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manag
 import { UICF, UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPPlayerMgr } from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../../../../../src/ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
-import type { HomeGuideRequest } from '../../../../../../src/ZEPmodel/scripts/game/ui/home/ZEPHomeRequests.ts';
+import type { GuildCfg } from '../../../../../../src/ZEPmodel/scripts/game/ui/guide/GuildCfg.ts';
 import type { ZEPMainView } from '../../../../../../src/ZEPmodel/scripts/game/ui/home/ZEPMainView.ts';
 import { bootEntry, enter, settle, type EntryWorld } from '../../../zepEntry.ts';
 
@@ -81,10 +81,10 @@ export async function finishChat(w: HomeWorld): Promise<number> {
 }
 
 /** The last guide request, completed as the player does. */
-export async function finishGuide(w: HomeWorld): Promise<HomeGuideRequest> {
-  const req = last(w, UIID.UIGuide)!.params[0] as HomeGuideRequest;
+export async function finishGuide(w: HomeWorld): Promise<GuildCfg> {
+  const req = last(w, UIID.UIGuide)!.params[0] as GuildCfg;
   ZEPUIMgr.getInstance().closeById(UIID.UIGuide);
-  req.callBack();
+  req.callBack?.();
   await settle(w);
   return req;
 }
