@@ -14,6 +14,7 @@ const PAGES: Readonly<Record<string, (value: string) => Promise<void>>> = {
   gmtest: () => import('./gmTestPage.ts').then((m) => void m.startGmTestPage()),
   topbartest: () => import('./topbarTestPage.ts').then((m) => void m.startTopbarTestPage()),
   swordtest: () => import('./swordTestPage.ts').then((m) => m.runSwordTestPage()),
+  cmg: (v) => import('./cmgTestPage.ts').then((m) => m.startCmgTestPage(v)),
 };
 
 /** Starts the test page the address asks for; false when it asks for none. */

@@ -1,0 +1,186 @@
+import {
+  assetRef,
+  component,
+  componentRef,
+  Label,
+  nodeRef,
+  Skeleton,
+  SkeletonData,
+  type NodeData,
+} from '../../engine/index.ts';
+import { theme } from '../../scripts/framework/kit/index.ts';
+import { UICmgCatchThief } from '../../ZEPmodel/scripts/commongames/cmgcatchthief/UICmgCatchThief.ts';
+import {
+  blocker,
+  caption,
+  dim,
+  kitPic,
+  node,
+  pic,
+  text,
+  type Extra,
+} from '../prefabs/ui/kitData.ts';
+
+const BUNDLE = 'cmgcatchthiefbundle';
+const own = (name: string, path: string, w: number, h: number, o: Extra = {}) =>
+  pic(name, BUNDLE, path, w, h, o);
+
+/** A captioned button of the kit's look (the game's texts are its own, not translated). */
+function btn(
+  name: string,
+  str: string,
+  art: string,
+  x: number,
+  y: number,
+  video = false,
+): NodeData {
+  const w = 240;
+  const h = 92;
+  return kitPic(name, art, w, h, {
+    sliced: true,
+    x,
+    y,
+    children: [
+      ...(video ? [kitPic('icon', 'video', 46, 46, { x: -w / 2 + 44, y: 2 })] : []),
+      caption('label', str, { size: theme.font.button, width: w - 60, x: video ? 22 : 0, y: 2 }),
+    ],
+  });
+}
+
+/** A full-screen view: dimming and a titled parchment panel with its content. */
+function view(name: string, title: string, h: number, children: NodeData[], o: Extra = {}) {
+  return blocker(name, {
+    active: false,
+    ...o,
+    children: [
+      dim(),
+      ...(o.children ?? []),
+      node('root', {
+        width: 600,
+        height: h,
+        children: [
+          kitPic('panel', 'panel', 600, h, { sliced: true }),
+          kitPic('titleBg', 'title_banner', 380, 96, {
+            sliced: true,
+            y: h / 2 - 6,
+            children: [caption('title', title, { size: theme.font.title, width: 320, y: 4 })],
+          }),
+          ...children,
+        ],
+      }),
+    ],
+  });
+}
+
+const ui = (path: string) => nodeRef(path);
+
+const data: NodeData = blocker('UICmgCatchThief', {
+  components: [
+    component(UICmgCatchThief, {
+      btnPause: ui('top/btnPause'),
+      pauseView: ui('pauseView'),
+      btnPausePlay: ui('pauseView/root/btnPausePlay'),
+      btnPuaseExit: ui('pauseView/root/btnPuaseExit'),
+      overView: ui('overView'),
+      btnOverViewPlay: ui('overView/root/btnOverViewPlay'),
+      btnOverViewTime: ui('overView/root/btnOverViewTime'),
+      btnOverViewExit: ui('overView/root/btnOverViewExit'),
+      overTitle: ui('overView/root/over_title'),
+      overEscaped: ui('overView/root/escaped'),
+      lblbest: componentRef('overView/root/lblbest', Label),
+      sucView: ui('sucView'),
+      btnSucPlay: ui('sucView/root/btnSucPlay'),
+      btnSucExit: ui('sucView/root/btnSucExit'),
+      sucText: componentRef('sucView/root/text', Label),
+      sucLight: ui('sucView/light'),
+      labelTime: componentRef('top/clock/labelTime', Label),
+      labelLabel: componentRef('top/titleBg/labelLabel', Label),
+      lock: ui('lock'),
+      hexRoot: ui('gameRoot/hexRoot'),
+      playerRoot: ui('gameRoot/playerRoot'),
+      gameRoot: ui('gameRoot'),
+      touchs: ui('gameRoot/touchs'),
+      gridTemp: ui('temps/gridTemp'),
+      catTemp: ui('temps/catTemp'),
+      mouseTemp: ui('temps/mouseTemp'),
+    }),
+  ],
+  children: [
+    own('bg', 'pics/bg', 720, 1600),
+    node('gameRoot', {
+      children: [node('hexRoot'), node('playerRoot'), node('touchs', { width: 720, height: 1280 })],
+    }),
+    node('top', {
+      y: 470,
+      children: [
+        kitPic('titleBg', 'title_banner', 360, 90, {
+          sliced: true,
+          y: 70,
+          children: [
+            caption('labelLabel', '第 1 关', { size: theme.font.title, width: 300, y: 4 }),
+          ],
+        }),
+        kitPic('clock', 'inset_panel', 190, 62, {
+          sliced: true,
+          y: -20,
+          children: [caption('labelTime', '00:30', { size: theme.font.heading, width: 160 })],
+        }),
+        kitPic('btnPause', 'round_btn_yellow', 88, 88, {
+          x: 290,
+          y: 70,
+          children: [caption('label', '暂停', { size: theme.font.tiny, width: 70 })],
+        }),
+      ],
+    }),
+    caption('hint', '点草地放一只猫，别让小偷跑出草地！', {
+      size: theme.font.small,
+      width: 660,
+      y: -500,
+    }),
+    blocker('lock', { active: false }),
+    view('pauseView', '暂停', 420, [
+      btn('btnPausePlay', '继续', 'btn_green', 0, 30),
+      btn('btnPuaseExit', '退出', 'btn_blue', 0, -100),
+    ]),
+    view('overView', '挑战失败', 620, [
+      caption('over_title', '时间到了！', { size: theme.font.heading, width: 480, y: 180 }),
+      own('escaped', 'pics/escaped', 150, 120, { y: 150 }),
+      text('lblbest', '最快记录：暂无', { size: theme.font.body, width: 480, y: 60 }),
+      btn('btnOverViewPlay', '重新开始', 'btn_yellow', -130, -70),
+      btn('btnOverViewTime', '加30秒', 'btn_purple', 130, -70, true),
+      btn('btnOverViewExit', '退出', 'btn_blue', 0, -190),
+    ]),
+    view(
+      'sucView',
+      '抓住小偷啦',
+      520,
+      [
+        own('cat', 'pics/cat', 96, 105, { y: 110 }),
+        text('text', '', { size: theme.font.body, width: 480, y: 10 }),
+        btn('btnSucPlay', '下一关', 'btn_yellow', -130, -130),
+        btn('btnSucExit', '退出', 'btn_blue', 130, -130),
+      ],
+      { children: [own('light', 'pics/light', 520, 520, { y: 230 })] },
+    ),
+    node('temps', {
+      children: [
+        own('gridTemp', 'pics/cell', 56, 64, { active: false }),
+        own('catTemp', 'pics/cat', 54, 60, { active: false }),
+        node('mouseTemp', {
+          active: false,
+          width: 76,
+          height: 64,
+          components: [
+            component(Skeleton, {
+              skeletonData: assetRef(BUNDLE, 'spine/thief', SkeletonData),
+              defaultAnimation: 'stand',
+              loop: true,
+            }),
+          ],
+        }),
+      ],
+    }),
+  ],
+});
+
+export default data;
