@@ -32,6 +32,9 @@ export default defineConfig(({ command }) => {
       __ZEP_VIVO_KEY__: JSON.stringify(env['GAME_ZEP_VIVO_KEY'] ?? 'd2b9a4e1f07c5386a1e9d0c4'),
       __ZEP_UM_KEY__: JSON.stringify(env['GAME_ZEP_UM_KEY'] ?? 'e7a0c4b9d13f6e82a5c0b7d1'),
       __ZEP_SHARE_TITLE__: JSON.stringify(env['GAME_ZEP_SHARE_TITLE'] ?? '守住家园，一起来塔防！'),
+      // The level editor's servers, for developer builds only.
+      __ZEP_EDIT_READ_URL__: JSON.stringify(dev ? (env['GAME_ZEP_EDIT_READ_URL'] ?? '') : ''),
+      __ZEP_EDIT_WRITE_URL__: JSON.stringify(dev ? (env['GAME_ZEP_EDIT_WRITE_URL'] ?? '') : ''),
     },
     build: {
       outDir: env['GAME_OUT'] ?? (mode === 'test' ? '../../dist-test' : '../../dist'),

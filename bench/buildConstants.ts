@@ -14,4 +14,6 @@ Object.assign(globalThis, {
   __ZEP_VIVO_KEY__: '',
   __ZEP_UM_KEY__: '',
   __ZEP_SHARE_TITLE__: '',
+  __ZEP_EDIT_READ_URL__: '',
+  __ZEP_EDIT_WRITE_URL__: '',
 });

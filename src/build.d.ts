@@ -12,5 +12,8 @@ declare const __REDEEM_CODE__: string;
 declare const __ZEP_VIVO_KEY__: string;
 declare const __ZEP_UM_KEY__: string;
 declare const __ZEP_SHARE_TITLE__: string;
+/** The level editor's read and write servers (developer builds; empty elsewhere). */
+declare const __ZEP_EDIT_READ_URL__: string;
+declare const __ZEP_EDIT_WRITE_URL__: string;
 /** True in a bundled build: code for hosts other than `__GAME_HOST__` may be left out. */
 declare const __ONE_HOST__: boolean;

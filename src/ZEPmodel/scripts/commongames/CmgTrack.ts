@@ -1,5 +1,5 @@
-/** Sends one analytics event by its `TrackId` number. */
-export type CmgTrackSink = (id: number) => void;
+/** Sends one analytics event by its `TrackId` number, with the values some events carry. */
+export type CmgTrackSink = (id: number, x?: number, y?: number) => void;
 
 /**
  * The mini games' door to analytics. The embedded analytics record is not built yet, so events
@@ -14,7 +14,9 @@ export class CmgTrack {
     return CmgTrack.instance;
   }
 
-  send(id: number): void {
-    this.sink?.(id);
+  send(id: number, x?: number, y?: number): void {
+    if (x === undefined) this.sink?.(id);
+    else if (y === undefined) this.sink?.(id, x);
+    else this.sink?.(id, x, y);
   }
 }
