@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Label,
   Node,
@@ -73,6 +73,10 @@ async function reopen(ab: string): Promise<UICmgCarRoad> {
   return w.open(ab);
 }
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 beforeEach(async () => {
   w = await bootCarRoad();
   ui = await w.open('b');
@@ -80,7 +84,7 @@ beforeEach(async () => {
 
 describe('car road: the start', () => {
   it('starts the music, sends its event, opens the hands and raises the first car', () => {
-    expect(w.tracked).toEqual([209]);
+    expect(w.tracked).toEqual(['209']);
     expect(w.clips('cmgcarroad')).toEqual(['bgm']);
     expect(ui.labelBestScore!.string).toBe('最高纪录：0');
     for (const row of ui.obstacleRoot!.children) {
@@ -179,7 +183,7 @@ describe('car road: scoring, hits and the end of a run', () => {
     w.tracked.length = 0;
     w.engine.tapNode(ui.btnOverPlay!);
     expect(video).toHaveBeenLastCalledWith(0, expect.any(Function));
-    expect(w.tracked).toEqual([79, 43]);
+    expect(w.tracked).toEqual(['79', '43']);
     expect(ui.overView!.active).toBe(false);
     expect(ui.gameState).toBe(CarRoadState.Playing);
     expect(ui.runCars).toEqual([hit]);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color, RichText, storage } from '../../../../../src/engine/index.ts';
 import { Platform } from '../../../../../src/scripts/framework/configs/BasePlatform.ts';
 import type { SystemUnlockCfgRow } from '../../../../../src/ZEPmodel/scripts/commonModel/rows/GamesListRows.ts';
@@ -60,6 +60,10 @@ const bestLines = (e: CmgGamesListItem) =>
   e.node.children
     .filter((n) => n.name === 'bestLine' && n.active)
     .map((n) => n.getComponent(RichText)!);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 beforeEach(async () => {
   w = await bootGames();
