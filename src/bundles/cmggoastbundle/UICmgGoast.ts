@@ -128,7 +128,7 @@ const data: NodeData = blocker('UICmgGoast', {
       y: 590,
       children: [
         caption('labelPassTime', '0', { size: theme.font.title, width: 200 }),
-        caption('labelGameCount', '挑战次数：0', { size: theme.font.small, width: 260, x: -220 }),
+        caption('labelGameCount', '挑战次数：0', { size: theme.font.small, width: 260, y: -56 }),
         kitPic('btnPause', 'round_btn_yellow', 80, 80, {
           x: 300,
           children: [caption('label', '暂停', { size: theme.font.tiny, width: 64 })],

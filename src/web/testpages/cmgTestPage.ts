@@ -1,56 +1,79 @@
-import { director, page, random, type Node } from '../../engine/index.ts';
-import type { CmgBaseMgr } from '../../ZEPmodel/scripts/commongames/CmgBaseMgr.ts';
-import type { CmgBaseData } from '../../ZEPmodel/scripts/commongames/CmgBaseData.ts';
-import type { UICmgCatchThief } from '../../ZEPmodel/scripts/commongames/cmgcatchthief/UICmgCatchThief.ts';
+import { director, page, random } from '../../engine/index.ts';
 import { CmgScreenId } from '../../ZEPmodel/scripts/commongames/CmgScreenId.ts';
 import { ZEPResCacheMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPResCacheMgr.ts';
 import { ZEPUIMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { ZEPInstance } from '../../ZEPmodel/scripts/ZEPInstance.ts';
 import { canvasScene } from './canvasScene.ts';
-import { worldCenter } from '../worldCenter.ts';
+import type { CmgCarRoadHook } from './cmgCarRoadHook.ts';
+import type { CmgGamesHook } from './cmgGamesHook.ts';
+import type { CmgGoastHook } from './cmgGoastHook.ts';
+import { cmgCentre, cmgFind } from './cmgHookKit.ts';
+import type { CmgThiefHook } from './cmgThiefHook.ts';
 
-type AnyGameMgr = CmgBaseMgr<CmgBaseData<object>>;
+export type { CmgHookCell } from './cmgThiefHook.ts';
+
+/** What a page game registers: its manager, or the whole set for the list. */
+interface Registrar {
+  init(): void;
+}
+
+/** One game's part of the test hook; `ready` says its screen is open and playable. */
+type GameHook = Partial<CmgTestHook> & { ready(): boolean };
+
+/** A game of this page: how to register it and its own part of the test hook. */
+interface PageGame {
+  load(): Promise<Registrar>;
+  hook(): Promise<GameHook>;
+}
 
 /** The mini games this page opens, by screen id name; each game's code loads when it opens. */
-const GAMES: Readonly<Record<string, () => Promise<AnyGameMgr>>> = {
-  UICmgCmgCatchThief: () =>
-    import('../../ZEPmodel/scripts/commongames/cmgcatchthief/CmgCatchThiefMgr.ts').then((m) =>
-      m.CmgCatchThiefMgr.getInstance(),
-    ),
+const GAMES: Readonly<Record<string, PageGame>> = {
+  UICmgCmgCatchThief: {
+    load: () =>
+      import('../../ZEPmodel/scripts/commongames/cmgcatchthief/CmgCatchThiefMgr.ts').then((m) =>
+        m.CmgCatchThiefMgr.getInstance(),
+      ),
+    hook: () => import('./cmgThiefHook.ts').then((m) => m.thiefHook()),
+  },
+  UICmgCarRoad: {
+    load: () =>
+      import('../../ZEPmodel/scripts/commongames/cmgcarroad/CmgCarRoadMgr.ts').then((m) =>
+        m.CmgCarRoadMgr.getInstance(),
+      ),
+    hook: () => import('./cmgCarRoadHook.ts').then((m) => m.carRoadHook()),
+  },
+  UICmgGoast: {
+    load: () =>
+      import('../../ZEPmodel/scripts/commongames/cmggoast/CmgGoastMgr.ts').then((m) =>
+        m.CmgGoastMgr.getInstance(),
+      ),
+    hook: () => import('./cmgGoastHook.ts').then((m) => m.goastHook()),
+  },
+  // The list registers every game, so its entries open them through the frame.
+  UICmgGames: {
+    load: () =>
+      import('../../ZEPmodel/scripts/commongames/CmgGamesMgr.ts').then((m) =>
+        m.CmgGamesMgr.getInstance(),
+      ),
+    hook: () => import('./cmgGamesHook.ts').then((m) => m.gamesHook()),
+  },
 };
 
-/** A playable cell of the catch-the-thief board, in design coordinates. */
-export interface CmgHookCell {
-  q: number;
-  r: number;
-  x: number;
-  y: number;
-  /** Holds neither a cat nor the thief. */
-  free: boolean;
-}
-
-/** What the browser test reads on the page. */
-export interface CmgTestHook {
-  /** The game's screen is open with a board built. */
+export interface CmgCommonHook {
+  /** The page's game (or list) is open and ready to play. */
   ready(): boolean;
-  /** Times the game's close callback ran. */
+  /** Times the page's close callback ran. */
   closed(): number;
-  /** The catch-the-thief screen's state. */
-  thief(): {
-    state: number;
-    time: string;
-    title: string;
-    locked: boolean;
-    views: { pause: boolean; over: boolean; suc: boolean; timeButton: boolean };
-    at: { q: number; r: number } | null;
-    cats: number;
-    best: string;
-  } | null;
-  /** The playable cells of the board. */
-  cells(): CmgHookCell[];
-  /** Design centre of a node of the screen by name, when shown. */
+  /** Design centre of a node by name in the top-most open mini-game screen, when shown. */
   button(name: string): { x: number; y: number } | null;
 }
+
+/** What the browser test reads on the page: the common part and each game's own. */
+export type CmgTestHook = CmgCommonHook &
+  CmgThiefHook &
+  CmgCarRoadHook &
+  CmgGoastHook &
+  CmgGamesHook;
 
 declare global {
   interface Window {
@@ -58,71 +81,29 @@ declare global {
   }
 }
 
-const screen = (): UICmgCatchThief | null =>
-  ZEPUIMgr.getInstance().getUIById(CmgScreenId.UICmgCmgCatchThief) as UICmgCatchThief | null;
+const screenIds = (): number[] =>
+  Object.keys(GAMES).map((k) => (CmgScreenId as unknown as Record<string, number>)[k]!);
 
-function find(root: Node | null | undefined, name: string): Node | null {
-  let hit: Node | null = null;
-  root?.walk((n) => {
-    if (!hit && n.name === name && n.activeInHierarchy) hit = n;
-  });
-  return hit;
-}
-
-function hook(closed: { n: number }): CmgTestHook {
-  return {
-    ready: () => (screen()?.hexGridMap ?? null) !== null,
-    closed: () => closed.n,
-    thief: () => {
-      const ui = screen();
-      if (!ui) return null;
-      const at = ui.thiefHex;
-      return {
-        state: ui._gameState,
-        time: ui.labelTime?.string ?? '',
-        title: ui.labelLabel?.string ?? '',
-        locked: ui.lock?.active ?? false,
-        views: {
-          pause: ui.pauseView?.active ?? false,
-          over: ui.overView?.active ?? false,
-          suc: ui.sucView?.active ?? false,
-          timeButton: ui.btnOverViewTime?.activeInHierarchy ?? false,
-        },
-        at: at ? { q: at.q, r: at.r } : null,
-        cats: [...(ui.hexGridMap?.hexMap.values() ?? [])].filter(
-          (h) => h.isUseful && h.value && h.value !== ui.mouse,
-        ).length,
-        best: ui.overView?.active ? (ui.lblbest?.string ?? '') : (ui.sucText?.string ?? ''),
-      };
-    },
-    cells: () => {
-      const ui = screen();
-      const map = ui?.hexGridMap;
-      if (!ui || !map || !ui.hexRoot) return [];
-      return [...map.hexMap.values()]
-        .filter((h) => h.isUseful)
-        .map((h) => {
-          const p = ui.hexRoot!.convertToWorldSpaceAR(map.hexToPixel(h));
-          return { q: h.q, r: h.r, x: p.x, y: p.y, free: !h.value };
-        });
-    },
-    button: (name) => {
-      const n = find(screen()?.node, name);
-      return n ? worldCenter(n) : null;
-    },
-  };
+/** The top-most open screen of the page: a game before the list that opened it. */
+function topScreenNode() {
+  const ui = ZEPUIMgr.getInstance();
+  const open = screenIds()
+    .map((id) => ui.getUIById(id))
+    .filter((s) => s !== null);
+  const game = open.find((s) => s.getUid() !== CmgScreenId.UICmgGames);
+  return (game ?? open[0])?.node ?? null;
 }
 
 /**
- * Test builds only ("?cmg=UICmgCmgCatchThief&ab=b&seed=7"): one mini game opened directly on the
- * embedded instance, as the games list would open it, without the embedded boot screen. The seed
- * makes the game's random choices repeat.
+ * Test builds only ("?cmg=UICmgCmgCatchThief&ab=b&seed=7"): one mini game, or the games list
+ * ("?cmg=UICmgGames"), opened directly on the embedded instance as the list would open it,
+ * without the embedded boot screen. The seed makes the game's random choices repeat.
  */
 export async function startCmgTestPage(name: string): Promise<void> {
   if (!__TEST__) return;
-  const load = GAMES[name];
+  const game = GAMES[name];
   const id = (CmgScreenId as unknown as Record<string, number | undefined>)[name];
-  if (!load || id === undefined) return;
+  if (!game || id === undefined) return;
   const seed = Number(page.getParam('seed'));
   if (Number.isFinite(seed) && seed > 0) random.seed(seed);
   const { scene, root } = canvasScene('cmgtest');
@@ -131,8 +112,16 @@ export async function startCmgTestPage(name: string): Promise<void> {
   ZEPUIMgr.getInstance().Init(root);
   ZEPResCacheMgr.getInstance().init();
   const closed = { n: 0 };
-  window.__cmg = hook(closed);
-  const mgr = await load();
+  // Every game's part, since the list opens the others.
+  const parts = await Promise.all(Object.values(GAMES).map((g) => g.hook()));
+  const own = await game.hook();
+  const common: CmgCommonHook = {
+    ready: () => own.ready(),
+    closed: () => closed.n,
+    button: (n) => cmgCentre(cmgFind(topScreenNode(), n)),
+  };
+  window.__cmg = Object.assign({}, ...parts, common) as CmgTestHook;
+  const mgr = await game.load();
   mgr.init();
   ZEPUIMgr.getInstance().openUI(id, -1, () => closed.n++, page.getParam('ab') ?? 'a');
 }
