@@ -79,7 +79,7 @@ export class CmgGamesListItem extends ZEPBaseCtrl {
     const param = CmgGamesListItem.isWebLink() ? 0 : Number(row.UnlockParameter);
     let playable = param <= 0;
     // The type must be the number 1: a text (even "1") matches no rule.
-    if (!playable && (row.UnlockType as unknown) === 1) {
+    if (!playable && row.UnlockType === 1) {
       const id = String(row.id);
       const player = CmgPlayerInfo.getInstance().source;
       const rec = CmgGamesMgr.getInstance().getData();
