@@ -39,6 +39,9 @@ export default defineConfig(({ command }) => {
       __ZEP_IPINFO_URL__: JSON.stringify(
         env['GAME_ZEP_IPINFO_URL'] ?? 'https://ipinfo.service.invalid',
       ),
+      // The level editor's servers, for developer builds only.
+      __ZEP_EDIT_READ_URL__: JSON.stringify(dev ? (env['GAME_ZEP_EDIT_READ_URL'] ?? '') : ''),
+      __ZEP_EDIT_WRITE_URL__: JSON.stringify(dev ? (env['GAME_ZEP_EDIT_WRITE_URL'] ?? '') : ''),
     },
     build: {
       outDir: env['GAME_OUT'] ?? (mode === 'test' ? '../../dist-test' : '../../dist'),

@@ -16,4 +16,6 @@ Object.assign(globalThis, {
   __ZEP_SHARE_TITLE__: '',
   __ZEP_INVITE_URL__: 'https://invite.service.invalid',
   __ZEP_IPINFO_URL__: 'https://ipinfo.service.invalid',
+  __ZEP_EDIT_READ_URL__: '',
+  __ZEP_EDIT_WRITE_URL__: '',
 });

@@ -15,5 +15,8 @@ declare const __ZEP_SHARE_TITLE__: string;
 /** Base addresses of the embedded game's WeChat invite and IP-information services. */
 declare const __ZEP_INVITE_URL__: string;
 declare const __ZEP_IPINFO_URL__: string;
+/** The level editor's read and write servers (developer builds; empty elsewhere). */
+declare const __ZEP_EDIT_READ_URL__: string;
+declare const __ZEP_EDIT_WRITE_URL__: string;
 /** True in a bundled build: code for hosts other than `__GAME_HOST__` may be left out. */
 declare const __ONE_HOST__: boolean;

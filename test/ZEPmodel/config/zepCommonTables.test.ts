@@ -61,17 +61,23 @@ describe('the common-model plug-in tables', () => {
 });
 
 describe('the mini games list', () => {
-  it('has the shipped two entries; the playable one opens a screen', () => {
+  it('has an entry per game before the shipped two; the playable one opens a screen', () => {
     const rows = gamesList.SystemUnlockCfg!;
     expect(rows.map((r) => [r.id, r.isExit])).toEqual([
+      [5001, 1],
+      [2001, 1],
+      [6001, 1],
+      [2002, 1],
+      [4001, 1],
+      [3001, 1],
       [1001, 1],
       [9005, 0],
     ]);
-    expect(rows[0]).toMatchObject({
+    expect(rows.find((r) => r.id === 1001)).toMatchObject({
       viewId: 'UICmgCatMouse',
       UnlockType: '1,2',
       UnlockParameter: '70,3',
     });
-    expect(String(rows[0]!.Text)).toContain(' 70 ');
+    expect(String(rows.find((r) => r.id === 1001)!.Text)).toContain(' 70 ');
   });
 });

@@ -99,10 +99,40 @@ const hint = (before: string, n: number, after: string): string =>
   `<size=32><color=#ff3737><outline color=black width=3> ${n} </outline></color></size>` +
   `<size=32><outline color=black width=3>${after}</outline></size>`;
 
-/** The mini games' list ("cmggamebundle", "cfgs/GameJsonCfg"), as shipped. */
+/** A game entry unlocked by the best wave (0: playable at once). */
+const game = (
+  id: number,
+  SystemName: string,
+  wave: number,
+  showImg: string,
+  viewId: string,
+  ab = 'a',
+) =>
+  row({
+    id,
+    SystemName,
+    UnlockType: 1,
+    UnlockParameter: wave,
+    ...(wave > 0 ? { Text: hint('达到', wave, '波后解锁') } : {}),
+    isExit: 1,
+    showImg,
+    viewId,
+    ab,
+  });
+
+/**
+ * The mini games' list ("cmggamebundle", "cfgs/GameJsonCfg"): an entry per game, the first three
+ * open at once, the rest by the best wave; then the shipped cat-and-mouse entry and placeholder.
+ */
 export function gamesListTables(): Tables {
   return {
     SystemUnlockCfg: [
+      game(5001, '飞车闯关', 0, 'carroad', 'UICmgCarRoad'),
+      game(2001, '躲避幽灵', 0, 'goast_a', 'UICmgGoast'),
+      game(6001, '围住小偷', 0, 'catchthief', 'UICmgCmgCatchThief'),
+      game(2002, '幽灵古堡', 20, 'goast_b', 'UICmgGoast', 'b'),
+      game(4001, '戳气球', 10, 'balloon', 'UICmgBalloon'),
+      game(3001, '动物快跑', 30, 'runaway', 'UICmgRunAway'),
       row({
         id: 1001,
         SystemName: '猫鼠大作战',

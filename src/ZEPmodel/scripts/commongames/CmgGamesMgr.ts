@@ -1,24 +1,40 @@
 import type { SystemUnlockCfgRow } from '../commonModel/rows/GamesListRows.ts';
+import { ZEPUIMgr } from '../framework/manager/ZEPUIMgr.ts';
 import { ZEPInstance } from '../ZEPInstance.ts';
 import type { CmgGameRegistrar } from './CmgBaseMgr.ts';
 import { CmgBalloonMgr } from './cmgballoon/CmgBalloonMgr.ts';
+import { CmgCarRoadMgr } from './cmgcarroad/CmgCarRoadMgr.ts';
 import { CmgCatchThiefMgr } from './cmgcatchthief/CmgCatchThiefMgr.ts';
-import { CmgRunAwayMgr } from './cmgrunaway/CmgRunAwayMgr.ts';
 import { CmgCatMouseMgr } from './cmgcatmouse/CmgCatMouseMgr.ts';
+import { UICmgGamesCF } from './cmggames/CmgGameCfg.ts';
+import { CmgGamesData } from './cmggames/CmgGamesData.ts';
+import { CmgGoastMgr } from './cmggoast/CmgGoastMgr.ts';
+import { CmgRunAwayMgr } from './cmgrunaway/CmgRunAwayMgr.ts';
+
+/** The games built so far; each further game adds its manager here. */
+const BUILT_GAMES = (): readonly CmgGameRegistrar[] => [
+  CmgCarRoadMgr.getInstance(),
+  CmgCatchThiefMgr.getInstance(),
+  CmgGoastMgr.getInstance(),
+  CmgBalloonMgr.getInstance(),
+  CmgCatMouseMgr.getInstance(),
+  CmgRunAwayMgr.getInstance(),
+];
 
 /**
  * The mini games' manager. The main loading scene starts it at every launch, before the embedded
  * framework runs; the embedded boot screens call it again, which does nothing. Starting registers
- * every game (its sounds, its screen, its record and so its login) once per run.
+ * every game (its sounds, its screen, its record and so its login) and the games list once per run.
  */
 export class CmgGamesMgr {
   private static instance: CmgGamesMgr | null = null;
   private started = false;
+  private listData: CmgGamesData | null = null;
   /** The games list's rows, set by the list screen once and reused. */
   configData: SystemUnlockCfgRow[] | null = null;
 
-  /** `games`: the managers to register; the mini games add theirs here as they are built. */
-  constructor(private readonly games: () => readonly CmgGameRegistrar[] = builtGames) {}
+  /** `games`: the managers to register. */
+  constructor(private readonly games: () => readonly CmgGameRegistrar[] = BUILT_GAMES) {}
 
   static getInstance(): CmgGamesMgr {
     CmgGamesMgr.instance ??= new CmgGamesMgr();
@@ -35,15 +51,16 @@ export class CmgGamesMgr {
     // The records need the embedded instance; installing it twice is harmless.
     ZEPInstance.install();
     for (const game of this.games()) game.init();
+    ZEPUIMgr.getInstance().addUICnf(UICmgGamesCF);
+    this.getData();
   }
-}
 
-/** Every mini game's manager (their screens and art load only when a game opens). */
-function builtGames(): readonly CmgGameRegistrar[] {
-  return [
-    CmgCatchThiefMgr.getInstance(),
-    CmgRunAwayMgr.getInstance(),
-    CmgCatMouseMgr.getInstance(),
-    CmgBalloonMgr.getInstance(),
-  ];
+  /** The list's record, loaded. */
+  getData(): CmgGamesData {
+    if (!this.listData) {
+      this.listData = new CmgGamesData();
+      this.listData.getData();
+    }
+    return this.listData;
+  }
 }

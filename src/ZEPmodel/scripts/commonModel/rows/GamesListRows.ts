@@ -4,12 +4,12 @@
 export interface SystemUnlockCfgRow {
   readonly id: number;
   readonly SystemName: string;
-  readonly UnlockType?: string;
-  readonly UnlockParameter?: string;
-  readonly Text?: string;
-  readonly Text2?: string;
+  readonly UnlockType?: number | string;
+  readonly UnlockParameter?: number | string;
   readonly isExit: number;
   readonly showImg?: string;
   readonly viewId?: string;
   readonly ab?: string;
+  readonly Text?: string;
+  readonly Text2?: string;
 }
