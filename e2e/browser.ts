@@ -480,7 +480,7 @@ export const STAYS = new Set([
 export async function closePopups(page: Page): Promise<void> {
   // A control answered with a toast (a claim that is not ready yet) is not tried again there.
   const refused = new Map<string, Set<string>>();
-  let last = null as { top: string; name: string } | null;
+  let last = null as { top: string; name: string; toasts: number } | null;
   for (let i = 0; i < 20; i++) {
     await page.waitForTimeout(700);
     const shown = await page.evaluate(() => window.__game!.screens());
@@ -488,14 +488,15 @@ export async function closePopups(page: Page): Promise<void> {
     if (up.length === 0) return;
     const top = up.at(-1)!;
     const no = refused.get(top) ?? new Set<string>();
-    if (last?.top === top && shown.includes('UITips')) no.add(last.name);
+    const toasts = shown.filter((s) => s === 'UITips').length;
+    if (last?.top === top && toasts > last.toasts) no.add(last.name);
     refused.set(top, no);
     const close = await page.evaluate(([n, c]) => window.__game!.pick(n, c), [
       top,
       CLOSERS.filter((c) => !no.has(c)),
     ] as const);
     assert.ok(close, `${top} has a way to close it`);
-    last = { top, name: close.name };
+    last = { top, name: close.name, toasts };
     await tapDesign(page, close.x, close.y);
   }
   assert.fail('pop-ups keep coming');

@@ -53,6 +53,9 @@ const seedPastGuide = (page: Page) =>
       for (const [k, v] of Object.entries(recs)) {
         localStorage.setItem(`sword:${k}`, JSON.stringify({ ...v, sft }));
       }
+      // Past the embedded game's opening dialogue and guide too, which have their own tests.
+      localStorage.setItem('Tolvane_match:udata', JSON.stringify({ firstGame: false }));
+      localStorage.setItem('Tolvane_match:guide', JSON.stringify({ currentId: 17000 }));
     },
     pastGuide(30, [5, 5, 5, 5, 5, 5, 5, 5, 5, 5]),
   );
@@ -111,8 +114,7 @@ describe('the embedded game from the side menu', () => {
     // The main home is hidden beneath the embedded home, the loading screen gone.
     await page.waitForFunction(() => window.__game!.centerAt('ZEPUILoading') === null);
     assert.equal(await page.evaluate(() => window.__game!.centerAt('UIHome')), null);
-    // The real home: its background beneath, the character, the record, and (the opening
-    // dialogue and guide not built into this page) the departure button.
+    // The real home: its background beneath, the character, the record and the departure button.
     await page.waitForFunction(() => window.__game!.centerAt('ZEPMainView/btn_go') !== null);
     for (const part of ['UIHome2', 'ZEPMainView/sk_people', 'ZEPMainView/btnReturn']) {
       assert.notEqual(await page.evaluate((p) => window.__game!.centerAt(p), part), null, part);
