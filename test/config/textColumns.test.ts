@@ -49,7 +49,8 @@ describe('the text table, one language per file', () => {
     expect(lang.getString(10000)).toBe('再次挑战');
 
     lang.setCurrentLanguage(LanguageType.en);
-    expect(lang.getString(10000)).toBe('再次挑战');
+    expect(lang.getString(10000)).toBe('');
+    expect(dm.T('再次挑战', 'en')).toBe('再次挑战');
     LanguageMgr.getInstance().setCurrentLanguage(LanguageType.en);
     loader.flush();
     expect(loader.loads).toEqual(['GameJsonCfg', EN]);

@@ -36,13 +36,13 @@ export class LangMgr {
 
   /**
    * The text of an id (a number or its decimal text) in the current language; the empty text for
-   * an id the table lacks, before `init`, and for a language without a column. While a language's
-   * column is still on its way, the source text stands in.
+   * an id the table lacks, before `init`, for a language without a column, and while a language's
+   * column is still on its way (`setCurrentLanguage` asks for it).
    */
   getString(id: number | string): string {
     const row = this.row(id);
     const column = COLUMN[this.currentLan] ?? null;
-    const text = row && column ? (row[column] ?? row.zh) : undefined;
+    const text = row && column ? row[column] : undefined;
     return text === undefined ? '' : String(text);
   }
 
