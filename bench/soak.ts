@@ -79,10 +79,9 @@ function registerBundles(): void {
     if (!existsSync(`${root}${name}/GameJsonCfg.json`)) {
       fail(`bundle "${name}" globs files this bench cannot list`);
     }
-    // The configuration files the bundle has: the main asset and, for the main game, its rest.
-    const files = ['GameJsonCfg.json', 'GameJsonCfgRest.json'].filter((f) =>
-      existsSync(`${root}${name}/${f}`),
-    );
+    // The configuration files the bundle has: the main asset and, for the main game, its rest and
+    // its text columns.
+    const files = readdirSync(`${root}${name}`).filter((f) => /^GameJsonCfg.*\.json$/.test(f));
     const bundle = E.defineBundle({
       name,
       assets: E.JsonAsset.entries(

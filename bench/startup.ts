@@ -73,6 +73,8 @@ interface Run {
   first: number;
   /** Paths of the JavaScript files the page received by then. */
   scripts: Set<string>;
+  /** Paths of the JSON files (configuration) the page received by then. */
+  data: Set<string>;
 }
 
 const GAME_READY = () => {
@@ -103,9 +105,11 @@ async function measure(
     if (m.type() === 'error') consoleErrors.add(m.text());
   });
   const scripts = new Set<string>();
+  const data = new Set<string>();
   page.on('response', (r) => {
     const path = new URL(r.url()).pathname;
     if (path.endsWith('.js')) scripts.add(path);
+    if (path.endsWith('.json')) data.add(path);
   });
   try {
     await page.goto(url, { timeout: READY_MS });
@@ -125,7 +129,7 @@ async function measure(
       () => performance.getEntriesByName('first-frame')[0]?.startTime ?? Number.NaN,
     );
     if (errors.length > 0) throw new Error(`${what}: page errors: ${errors.join(' | ')}`);
-    return { ms, first, scripts: new Set(scripts) };
+    return { ms, first, scripts: new Set(scripts), data: new Set(data) };
   } finally {
     await page.context().close();
   }
@@ -229,6 +233,15 @@ try {
     .sort((x, y) => y.bytes - x.bytes)
     .slice(0, 5);
   console.log(`    largest: ${biggest.map((x) => `${x.name} ${kb(x.bytes)}`).join(', ')}`);
+  const received = games.reduce((a, r) => (r.data.size > a.size ? r.data : a), new Set<string>());
+  const fetched = [...received]
+    .map((p) => resolve(dist, `.${p}`))
+    .filter((f) => existsSync(f) && statSync(f).isFile());
+  const j = size(fetched);
+  console.log(
+    `  JSON fetched before the home screen: ${kb(j.raw)} (gzip ${kb(j.gz)}) in ${j.count} files` +
+      ` | ${fetched.map((f) => `${f.slice(assets.length + 1)} ${kb(statSync(f).size)}`).join(', ')}`,
+  );
   if (!entry) console.log('  (no entry script found in dist-test/index.html)');
   if (differs) console.log('  (the runs loaded different sets of scripts; the largest is shown)');
   if (consoleErrors.size > 0) {

@@ -1,10 +1,17 @@
 import { readFileSync } from 'node:fs';
-import type { CfgLoadDone } from '../../src/scripts/framework/manager/ConfigTypes.ts';
+import {
+  TEXT_COLUMNS,
+  textAsset,
+  type CfgLoadDone,
+} from '../../src/scripts/framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../src/scripts/framework/manager/DataMgr.ts';
 
-/** The shipped main asset as the game loads it: the start part and the rest, by asset path. */
+/**
+ * The shipped main asset as the game loads it: the start part, the rest and the text columns, by
+ * asset path.
+ */
 const PARTS: Record<string, unknown> = Object.fromEntries(
-  ['GameJsonCfg', 'GameJsonCfgRest'].map((p) => [
+  ['GameJsonCfg', 'GameJsonCfgRest', ...TEXT_COLUMNS.map(textAsset)].map((p) => [
     p,
     JSON.parse(readFileSync(`src/bundles/configsB/${p}.json`, 'utf8')) as unknown,
   ]),

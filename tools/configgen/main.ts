@@ -2,13 +2,17 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { book } from './book.ts';
-import type { Tables } from './types.ts';
+import { row, type Tables } from './types.ts';
 import { buildAssets } from './build.ts';
 import { rowTypeFiles, ZEP_COMMON_ROW_TYPES, ZEP_ROW_TYPES } from './rowTypes.ts';
 import { unknownChars } from './TextBook.ts';
 import { toJson } from './write.ts';
 import { buildZepAssets } from './zep/build.ts';
-import { START_TABLES } from '../../src/scripts/framework/manager/ConfigTypes.ts';
+import {
+  START_TABLES,
+  TEXT_COLUMNS,
+  textAsset,
+} from '../../src/scripts/framework/manager/ConfigTypes.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = buildAssets();
@@ -30,9 +34,22 @@ function split(tables: Tables): [start: Tables, rest: Tables] {
 }
 const [mainStart, mainRest] = split(assets.main);
 
+/** The text table with only the ids and the given columns of its rows. */
+function textColumns(tables: Tables, columns: readonly string[]): Tables {
+  const rows = tables['languageCfg'] ?? [];
+  const keep = ['id', ...columns];
+  return { languageCfg: rows.map((r) => row(Object.fromEntries(keep.map((c) => [c, r[c]])))) };
+}
+const textFiles: [string, Tables][] = TEXT_COLUMNS.map((c) => [
+  `src/bundles/configsB/${textAsset(c)}.json`,
+  textColumns(mainStart, [c]),
+]);
+Object.assign(mainStart, textColumns(mainStart, ['zh']));
+
 const out: [string, Tables][] = [
   ['src/bundles/configsB/GameJsonCfg.json', mainStart],
   ['src/bundles/configsB/GameJsonCfgRest.json', mainRest],
+  ...textFiles,
   ['src/bundles/configs/GameJsonCfg.json', assets.configs],
   ['src/bundles/configsD/GameJsonCfg.json', assets.configsD],
   ['src/bundles/ZEPconfigs/GameJsonCfg.json', zep.main],

@@ -9,7 +9,8 @@ import type {
   CfgValue,
   ConfigRows,
 } from './ConfigTypes.ts';
-import { SORTED_TABLES, START_TABLES } from './ConfigTypes.ts';
+import { SORTED_TABLES, START_TABLES, TEXT_COLUMNS, textAsset } from './ConfigTypes.ts';
+import { TextColumns, type TextColumnSpec } from './TextColumns.ts';
 
 const ASSET = 'GameJsonCfg';
 const EMPTY: CfgTable = Object.freeze([]);
@@ -44,6 +45,8 @@ export interface ConfigAssetSpec<R extends object> {
   sorted: readonly (readonly [keyof R & string, string])[];
   /** The later asset of the main bundle and the tables the main asset then carries alone. */
   rest?: { asset: string; startTables: readonly (keyof R & string)[] };
+  /** The text table's columns that come, each from an asset of the main bundle, when used. */
+  texts?: TextColumnSpec;
 }
 
 /** The main game's asset: types B and C keep the main parameter table. */
@@ -53,6 +56,7 @@ export const MAIN_CONFIG_SPEC: ConfigAssetSpec<ConfigRows> = {
   reloaded: ['ParameterCfg'],
   sorted: SORTED_TABLES,
   rest: { asset: 'GameJsonCfgRest', startTables: START_TABLES },
+  texts: { table: 'languageCfg', key: 'id', columns: TEXT_COLUMNS, asset: textAsset },
 };
 
 /** Where the later tables are: not needed (none, or a whole asset), awaited, on their way, in. */
@@ -78,9 +82,27 @@ export class ConfigStore<R extends object = ConfigRows> {
   private warned = new Set<string>();
   private rest: RestState = 'none';
   private readyWaiters: ((ok: boolean) => void)[] = [];
+  private readonly texts: TextColumns | null;
 
   constructor(protected readonly spec: ConfigAssetSpec<R>) {
     this.bSheetNames = [...spec.reloaded];
+    const bundle = spec.mainBundle;
+    this.texts = spec.texts
+      ? new TextColumns(spec.texts, {
+          load: (asset, done) => this.loadAsset(bundle, ConfigStore.LOAD_TRIES, done, asset),
+          release: (asset) => this.release?.(bundle, asset),
+        })
+      : null;
+  }
+
+  /**
+   * Brings the text column of a language into the text table's rows (the start carries only the
+   * source texts), loading it once; `done` hears whether it is in, at once when it already is.
+   * Asked before the main asset is in, it loads right after it.
+   */
+  useLanguage(column: string, done?: (ok: boolean) => void): void {
+    if (this.texts) this.texts.use(column, done);
+    else done?.(true);
   }
 
   /** Plugs in the resource layer: it loads a JSON asset of a bundle and hands the reference back. */
@@ -177,6 +199,7 @@ export class ConfigStore<R extends object = ConfigRows> {
       this.data = json;
       this.rest = this.isStartPart(json) ? 'waiting' : 'none';
       this.sortTables(json);
+      this.texts?.start(json);
       if (this.rest === 'none') this.fillMissing();
       this.release?.(bundle, ASSET);
       this.emitter?.('Loading', 10);

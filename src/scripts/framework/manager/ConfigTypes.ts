@@ -75,6 +75,18 @@ export const START_TABLES: readonly TableName[] = [
   'StoryMissionCfg',
 ];
 
+/**
+ * The text table's columns of the languages other than the source one. The start asset carries
+ * `languageCfg` with its ids and source texts (the key that fixed texts are looked up by); each
+ * of these columns is an asset of its own, `textAsset(column)`, loaded when its language is used.
+ */
+export const TEXT_COLUMNS = ['fz', 'en'] as const;
+
+/** The asset of a text column: its table `languageCfg` holds the ids and that column. */
+export function textAsset(column: string): string {
+  return `GameJsonCfgText_${column}`;
+}
+
 /** Tables sorted at load, with their key column. */
 export const SORTED_TABLES: readonly (readonly [TableName, string])[] = [
   ['ParameterCfg', 'id'],

@@ -36,7 +36,8 @@ export class LangMgr {
 
   /**
    * The text of an id (a number or its decimal text) in the current language; the empty text for
-   * an id the table lacks, before `init`, and for a language without a column.
+   * an id the table lacks, before `init`, for a language without a column, and while a language's
+   * column is still on its way (`setCurrentLanguage` asks for it).
    */
   getString(id: number | string): string {
     const row = this.row(id);
@@ -64,8 +65,11 @@ export class LangMgr {
     FrameworkContext.of(this).showTip(text);
   }
 
+  /** Switches the language; its text column is loaded into the shared table if it is not there. */
   setCurrentLanguage(language: LanguageType): void {
     this.currentLan = language;
+    const column = COLUMN[language];
+    if (column) FrameworkContext.of(this).config.useLanguage(column);
   }
 
   getCurrentLanguage(): LanguageType {

@@ -1,3 +1,4 @@
+import type { LanguageType } from '../configs/Appcfg.ts';
 import { Translator } from './Translator.ts';
 import { FrameworkContext } from '../base/FrameworkContext.ts';
 
@@ -10,5 +11,11 @@ export class LanguageMgr extends Translator {
       FrameworkContext.main().config.T(text, lan),
     );
     return LanguageMgr.instance;
+  }
+
+  /** Switches the language; its text column is loaded into the main tables if it is not there. */
+  override setCurrentLanguage(lan: LanguageType): void {
+    super.setCurrentLanguage(lan);
+    FrameworkContext.main().config.useLanguage(lan);
   }
 }
