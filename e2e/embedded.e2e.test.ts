@@ -81,7 +81,8 @@ describe('the embedded game from the side menu', () => {
     await seedPastGuide(page);
     await page.goto(suite.url);
     await waitForGame(page, 'Main');
-    await waitShown(page, 'swordNode');
+    // This host build's first start fetches its files through the simulated host: allow it time.
+    await waitShown(page, 'swordNode', 60000);
     await untilTouchesPass(page);
     await closePopups(page);
 
