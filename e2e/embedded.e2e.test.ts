@@ -81,7 +81,7 @@ describe('the embedded game from the side menu', () => {
     await seedPastGuide(page);
     await page.goto(suite.url);
     await waitForGame(page, 'Main');
-    // This host build's first start fetches its files through the simulated host: allow it time.
+    // The first start of this host build in a fresh page can be slow on a busy machine.
     await waitShown(page, 'swordNode', 60000);
     await untilTouchesPass(page);
     await closePopups(page);
