@@ -252,8 +252,17 @@ export const shown = (page: Page, name: string): Promise<Point | null> =>
   page.evaluate((n) => window.__game!.shownCenter(n), name);
 export const texts = (page: Page, name: string): Promise<string[]> =>
   page.evaluate((n) => window.__game!.texts(n), name);
-export const waitShown = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.__game!.shownCenter(n) !== null, name, { timeout });
+/** Waits until a node of that name shows; a timeout says which screens showed instead. */
+export async function waitShown(page: Page, name: string, timeout = 20000): Promise<void> {
+  try {
+    await page.waitForFunction((n) => window.__game!.shownCenter(n) !== null, name, { timeout });
+  } catch (e) {
+    const screens = await page.evaluate(() => window.__game?.screens()).catch(() => undefined);
+    throw new Error(`${name} not shown in ${timeout} ms; screens: ${String(screens)}`, {
+      cause: e,
+    });
+  }
+}
 /** The guide hand's bubble (the first shown "bubble") reads the text. */
 export const waitBubble = (page: Page, text: string) =>
   page.waitForFunction((t) => window.__game!.texts('bubble').join() === t, text, {
