@@ -3,6 +3,7 @@ import { ZEPEventMgr } from '../../framework/manager/ZEPEventMgr.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUIUtils } from '../../framework/utils/ZEPUIUtils.ts';
+import { CmgPlayerInfo } from '../../commongames/CmgPlayerInfo.ts';
 import { EventConstants } from '../config/ZEPEventConstants.ts';
 import { GameConfig } from '../config/ZEPGameConfig.ts';
 import { ZEPDataMgr } from '../datas/ZEPDataMgr.ts';
@@ -124,6 +125,13 @@ export class ZEPPlayerMgr implements ComGameBridge {
       getToAppStore: () => track.getToAppStore(),
       setToAppStore: () => track.setToAppStore(),
     });
+    // The mini games read the player's group, best wave and revive card from these records.
+    CmgPlayerInfo.getInstance().source = {
+      getAbType: () => track.getAbType(),
+      getMaxPassRound: () => user.getMaxPassRound(),
+      getIsResurrection: () => events.getIsResurrection(),
+      setResurrection: (on) => events.setResurrection(on),
+    };
     this.trackData.getSdkAbName(GameConfig.abTestType, (letter) => {
       ZEPLogMgr.getInstance().debug('用户类型：' + letter);
       ZEPDataMgr.getInstance().reloadConfig(letter, () => {
