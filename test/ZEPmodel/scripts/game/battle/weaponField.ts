@@ -7,7 +7,6 @@ import {
   ParamType,
   ZEPDataMgr,
 } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
-import type { ZEPMonsterItem } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPMonsterItem.ts';
 import { BaseWeapon } from '../../../../../src/ZEPmodel/scripts/game/manager/BaseWeapon.ts';
 import {
   FightGameProxy,
@@ -34,7 +33,7 @@ export function squareNode(name: string, half: number, parent?: Node, x = 0, y =
 
 /**
  * Monsters of the first wave column standing at the given field points, in list order, with
- * hit points that no test hit uses up; the spawner's nearest monster is brought up to date.
+ * hit points that no test hit uses up (the list follows the points given); the spawner's nearest monster is brought up to date.
  */
 export function monstersAt(b: Battle, points: ReadonlyArray<readonly [number, number]>, hp = 1e9) {
   patchMonsters({ 5001: { HP: hp } });
@@ -43,14 +42,11 @@ export function monstersAt(b: Battle, points: ReadonlyArray<readonly [number, nu
   vi.spyOn(b.spawner, 'initMonsterPos').mockImplementation(() => queue.shift()!);
   b.spawner.setMonsterList(1);
   const list = b.spawner.getMonsterList();
-  // The wave is shuffled; put the list back in the order of the points given.
-  list.sort((p, q) => order(points, p) - order(points, q));
+  // Each spawn takes its first step at once; put them back where they were asked to stand.
+  list.forEach((m, i) => m.node.setPosition(points[i]![0], points[i]![1]));
   b.spawner.updateNearestAtkMonster();
   return list;
 }
-
-const order = (points: ReadonlyArray<readonly [number, number]>, m: ZEPMonsterItem): number =>
-  points.findIndex(([x, y]) => m.node.x === x && m.node.y === y);
 
 /** Skill values by "type:index"; every other row reads as the tables say. */
 export function skillValues(values: Record<string, number>): void {
