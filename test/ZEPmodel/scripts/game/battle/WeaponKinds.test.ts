@@ -62,7 +62,7 @@ function weapon<T extends BaseWeapon>(
 ): T {
   skillValues(values);
   const node = new Node('weapon');
-  node.setPosition(at[0]!, at[1]!);
+  node.setPosition(at[0]!, at[1]);
   b.field.addChild(node);
   const w = BaseWeapon.build(kind, node, 1, squareNode('area', half, b.field, area[0], area[1]));
   w.node_atkArea.setScale(1, 1);
@@ -148,7 +148,7 @@ it('electric weapon: hits all ten monsters of its area and asks for five hit eff
   expect(w.baseDisMax).toBe(3.5);
   expect(w.AttackMonster()).toBe(true);
   expect(hitOrder()).toEqual(idx(ms));
-  expect(effects()).toEqual([...Array(5).fill(true), ...Array(5).fill(false)]);
+  expect(effects()).toEqual(Array.from({ length: 10 }, (_, i) => i < 5));
   expect(reports()).toEqual([[1002, 1]]);
   expect(b.sounds).toEqual(['current:sound_electricity']);
 });
@@ -181,8 +181,8 @@ describe('laser', () => {
     weapon(Weapon_Laser, { [key(skillType.laser, laserSkillType.length)]: 4 }).AttackMonster();
     const [r] = reports();
     expect([xy(r![2]), xy(r![3])]).toEqual([
-      xy(new Vec2(first![0]!, first![1]!)),
-      xy(new Vec2(second![0]!, second![1]!)),
+      xy(new Vec2(first[0], first[1])),
+      xy(new Vec2(second[0], second[1])),
     ]);
   });
 
