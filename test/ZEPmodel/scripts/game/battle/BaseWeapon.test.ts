@@ -212,7 +212,7 @@ describe('one hit', () => {
 });
 
 describe('rate, range and area', () => {
-  it.each([
+  it.each<[WeaponModelClass, number, number]>([
     [Weapon_MachineGun, 0, 3],
     [Weapon_MachineGun, 2, 3.4],
     [Weapon_MachineGun, 10, 3.6],
