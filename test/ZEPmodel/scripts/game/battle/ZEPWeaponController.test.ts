@@ -145,12 +145,15 @@ describe('placement at the start of a battle', () => {
     ]);
   });
 
-  it('stops a count beyond the position list at its last place', () => {
+  it.each([
+    ['a count beyond the position list stops at its last place', 6, 4, true],
+    ['a missing count row still places the unlocked gun', 0, 1, false],
+  ])('%s', (_, count, placed, logged) => {
     unlocked(WeaponId.machineGun);
-    skillValues({ '2:4': 6 });
+    skillValues({ '2:4': count });
     c.initWeaponList();
-    expect(ids()).toEqual([1001, 1001, 1001, 1001]);
-    expect(b.log.error.some((l) => l.includes('武器数量超出位置'))).toBe(true);
+    expect(ids()).toEqual(Array<number>(placed).fill(1001));
+    expect(b.log.error.some((l) => l.includes('武器数量超出位置'))).toBe(logged);
   });
 
   it('shows the buff weapons already held and hides the others', () => {
