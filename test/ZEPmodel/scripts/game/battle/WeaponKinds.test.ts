@@ -83,6 +83,34 @@ const xy = (p: unknown): [number, number] => {
 const sequence = (): string[] =>
   eventsOf(b, 'Weapon_Attack_Succ', 'Monster_BeAttack').map((e) => e[0] as string);
 
+describe('hit effects of one shot', () => {
+  // Seven monsters in a row across the target, inside every shape below.
+  const ROW = Array.from({ length: 7 }, (_, i) => [20 * i - 60, 100] as const);
+  const shoot = (w: BaseWeapon): void => void w.AttackMonster();
+  const blast = (w: BaseWeapon): void => {
+    const field = w as Weapon_Magneticfield;
+    field.boomRadius = 2;
+    field.FieldBoom(new Vec2(0, 100));
+  };
+  it.each<
+    [string, WeaponModelClass, Record<string, number>, object, (w: BaseWeapon) => void, number]
+  >([
+    ['electric weapon', Weapon_Current, {}, {}, shoot, 5],
+    ['flame thrower', Weapon_FlameThrower, { '9:1': 120 }, {}, shoot, 5],
+    ['sniper rifle', Weapon_Awm, { '10:3': 6 }, { area: [-400, 100], half: 500 }, shoot, 5],
+    ['grenade', Weapon_Grenade, { '11:1': 2 }, {}, shoot, 5],
+    ['magnetic blast', Weapon_Magneticfield, {}, {}, blast, 5],
+    ['missile', Weapon_Missile, { '4:3': 2 }, {}, shoot, 7],
+    ['laser', Weapon_Laser, { '5:3': 4 }, {}, shoot, 7],
+  ])('%s: hits all seven, %i with a hit effect', (_, kind, values, where, fire, flagged) => {
+    monstersAt(b, ROW);
+    fire(weapon(kind, values, where));
+    expect(hitOrder()).toHaveLength(7);
+    expect(effects().filter(Boolean)).toHaveLength(flagged);
+    expect(effects().slice(0, flagged).every(Boolean)).toBe(true);
+  });
+});
+
 describe('machine gun', () => {
   const gun = (catapult: number) =>
     weapon(Weapon_MachineGun, {
