@@ -11,7 +11,7 @@ import {
 import { theme } from '../../scripts/framework/kit/index.ts';
 import { CmgBalloonGame } from '../../ZEPmodel/scripts/commongames/cmgballoon/CmgBalloonGame.ts';
 import { UICmgBalloon } from '../../ZEPmodel/scripts/commongames/cmgballoon/UICmgBalloon.ts';
-import { cmgButton, cmgView } from '../prefabs/ui/cmgPieces.ts';
+import { cmgButton, cmgView } from '../prefabs/ui/cmgKit.ts';
 import { blocker, caption, kitPic, node, pic, text } from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'cmgballoonbundle';

@@ -10,7 +10,7 @@ import {
 } from '../../engine/index.ts';
 import { theme } from '../../scripts/framework/kit/index.ts';
 import { UICmgCatchThief } from '../../ZEPmodel/scripts/commongames/cmgcatchthief/UICmgCatchThief.ts';
-import { cmgButton, cmgView } from '../prefabs/ui/cmgPieces.ts';
+import { cmgButton, cmgView } from '../prefabs/ui/cmgKit.ts';
 import { blocker, caption, kitPic, node, pic, text, type Extra } from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'cmgcatchthiefbundle';

@@ -22,7 +22,7 @@ import {
   text,
   type Extra,
 } from '../prefabs/ui/kitData.ts';
-import { cmgButton, cmgView } from '../prefabs/ui/cmgPieces.ts';
+import { cmgButton, cmgView } from '../prefabs/ui/cmgKit.ts';
 
 const BUNDLE = 'cmgrunawaybundle';
 const own = (name: string, path: string, w: number, h: number, o: Extra = {}) =>
