@@ -9,25 +9,26 @@ import {
   view,
   type EventTouch,
 } from '../../../../engine/index.ts';
-import { LanguageType } from '../../framework/configs/ZEPAppcfg.ts';
 import { ZEPAudioMgr } from '../../framework/manager/ZEPAudioMgr.ts';
-import { ZEPLanguageMgr } from '../../framework/manager/ZEPLanguageMgr.ts';
+import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { AdType, ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { UIID } from '../../game/config/ZEPUIConfig.ts';
 import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
 import type { CmgTextRow } from '../CmgGameFrame.ts';
 import { CmgTrack } from '../CmgTrack.ts';
+import { CmgChapterBook } from '../cmgutils/CmgChapterBook.ts';
+import { CmgChapterNumeral } from '../cmgutils/CmgChapterNumeral.ts';
 import { CmgTimeText } from '../cmgutils/CmgTimeText.ts';
 import Cfg, {
   CmgCatMouseAudioId as Sound,
   CmgCatMouseTextConfig as Text,
   CmgCatMouseTrack as Track,
+  type CmgCatMouseBoardRow,
   type CmgCatMouseLevelFile,
 } from './CmgCatMouseCfg.ts';
-import { CmgCatMouseChapters } from './CmgCatMouseChapters.ts';
 import type { CmgCatMouseData } from './CmgCatMouseData.ts';
-import type { CmgCatMouseGame } from './CmgCatMouseGame.ts';
+import type { CmgCatMouseCell, CmgCatMouseGame } from './CmgCatMouseGame.ts';
 import { CmgCatMouseMgr } from './CmgCatMouseMgr.ts';
 
 /** The over state: playing, or how the level ended. */
@@ -84,7 +85,8 @@ export class UICmgCatMouse extends CmgBaseUI {
   curLv = 0;
   overState = CatMouseOver.Playing;
   time: number = Cfg.Time;
-  chapters: CmgCatMouseChapters | null = null;
+  /** The level file's `BoardCfg` rows by chapter; a row's place in its chapter is its level index. */
+  chapters: CmgChapterBook<CmgCatMouseBoardRow> | null = null;
   jsonData: CmgCatMouseLevelFile | null = null;
   private mgr: CmgCatMouseMgr | null = null;
   private localData: CmgCatMouseData | null = null;
@@ -98,7 +100,9 @@ export class UICmgCatMouse extends CmgBaseUI {
     this.loadResFromBundle(Cfg.bundleName, 'cfgs/GameJsonCfg', JsonAsset, (asset) => {
       const file = asset.json as CmgCatMouseLevelFile | null;
       this.jsonData = file && typeof file === 'object' ? file : {};
-      this.chapters = new CmgCatMouseChapters(this.jsonData);
+      this.chapters = new CmgChapterBook(this.jsonData.BoardCfg);
+      if (this.chapters.chapterCount === 0)
+        ZEPLogMgr.getInstance().error('cat and mouse: a level file without levels');
       const texts: readonly CmgTextRow[] | undefined = this.jsonData.TextCfg;
       mgr.TextCfgData = texts instanceof Array ? [...texts] : null;
       this.initGridDatas(this.curLv);
@@ -166,26 +170,34 @@ export class UICmgCatMouse extends CmgBaseUI {
     if (!game || !chapters) return;
     game.uiRootNode = this.node;
     this.shown(this.lock, true);
-    const row = chapters.rowFor(this.record.getChapter(this.abType), index);
+    const row = chapters.rowAt(this.record.getChapter(this.abType), index);
     if (!row) return;
-    const lang = ZEPLanguageMgr.getInstance().getCurrentLanguage();
-    const chinese = lang === LanguageType.zh || lang === LanguageType.zh_tw;
-    const chapter = Number(row.Chapter);
+    const chapter = row.Chapter;
     this.label(
       this.textChapter,
-      ZEPUtils.StringFormat(this.say(Text.Chapter), CmgCatMouseChapters.numeral(chapter, chinese)),
+      ZEPUtils.StringFormat(
+        this.say(Text.Chapter),
+        CmgChapterNumeral.convertNumberToChinese(chapter),
+      ),
     );
-    this.label(
-      this.textLevel,
-      ZEPUtils.StringFormat(this.say(Text.Level), `${row.Level}/${chapters.levelsIn(chapter)}`),
-    );
-    game.createGridMap(chapters.cells(row), this.abType);
+    const of = `${row.Level}/${chapters.rowsOf(chapter).length}`;
+    this.label(this.textLevel, ZEPUtils.StringFormat(this.say(Text.Level), of));
+    game.createGridMap(UICmgCatMouse.cellsOf(this.jsonData ?? {}, row), this.abType);
     this.fitTray(game);
     this.overState = CatMouseOver.Playing;
     if (this.time <= 0) this.time = Cfg.Time;
     this.showTime();
     this.startClock();
     this.onNextOpration();
+  }
+
+  /** The cell table of a level row ("BoardContent_" + its id); none logs and builds empty. */
+  static cellsOf(file: CmgCatMouseLevelFile, row: CmgCatMouseBoardRow): CmgCatMouseCell[] {
+    const name = `BoardContent_${row.BoardContentID}`;
+    const table = file[name];
+    if (Array.isArray(table)) return table as CmgCatMouseCell[];
+    ZEPLogMgr.getInstance().error(`cat and mouse: no cell table ${name}`);
+    return [];
   }
 
   /** The layout's tray under the board (its sibling "tray"), framed around the grid. */
@@ -276,11 +288,11 @@ export class UICmgCatMouse extends CmgBaseUI {
     let done = chapterDone;
     if (!done) {
       this.curLv++;
-      done = this.curLv >= (this.chapters?.levelsIn(c) ?? 0);
+      done = this.curLv >= (this.chapters?.rowsOf(c).length ?? 0);
     }
     if (done) {
       CmgTrack.getInstance().send(Track.finishmouse_X_Y, this.getABNumber(), c);
-      const next = c + 1 > (this.chapters?.count ?? 0) ? 1 : c + 1;
+      const next = c + 1 > (this.chapters?.chapterCount ?? 0) ? 1 : c + 1;
       this.record.setChapter(next, this.abType);
       this.curLv = 0;
       this.showOverView();
