@@ -4,8 +4,6 @@ import {
   Node,
   Skeleton,
   Sprite,
-  tween,
-  Tween,
   view,
   type EventTouch,
 } from '../../../../engine/index.ts';
@@ -19,7 +17,6 @@ import type { CmgTextRow } from '../CmgGameFrame.ts';
 import { CmgTrack } from '../CmgTrack.ts';
 import { CmgChapterBook } from '../cmgutils/CmgChapterBook.ts';
 import { CmgChapterNumeral } from '../cmgutils/CmgChapterNumeral.ts';
-import { CmgTimeText } from '../cmgutils/CmgTimeText.ts';
 import Cfg, {
   CmgCatMouseAudioId as Sound,
   CmgCatMouseTextConfig as Text,
@@ -38,12 +35,9 @@ export enum CatMouseOver {
   Won = 2,
 }
 
-const VARIANT_NUMBER: Readonly<Record<string, number>> = { a: 1, b: 2, d: 3, c: 4 };
 const BACKGROUND: Readonly<Record<string, string>> = { c: 'imgs/back/bg2', d: 'imgs/back/bg1' };
 /** Seconds between a level's end and the next step. */
 const END_WAIT = 2;
-/** Seconds the music pauses for a jingle. */
-const JINGLE = 1.5;
 /** How far the board's tray reaches past the grid, both sides together. */
 const TRAY_MARGIN = 36;
 
@@ -75,7 +69,8 @@ export class UICmgCatMouse extends CmgBaseUI {
   background: Sprite | null = null;
 
   protected readonly rules: CmgScreenRules = {
-    letters: ['a', 'b', 'c', 'd'],
+    // Analytics numbers "d" before "c".
+    letters: ['a', 'b', 'd', 'c'],
     keepsCloseCallback: false,
     musicId: Sound.BGM,
     channel: Cfg.AudioCacheKey,
@@ -123,18 +118,16 @@ export class UICmgCatMouse extends CmgBaseUI {
       const size = view.getVisibleSize();
       cover.setContentSize(size.width, size.height);
     }
-    const touchs = this.node.getChildByName('touchs');
+    const touchs = this.touchArea();
     touchs?.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    touchs?.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    touchs?.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    const tap = (n: Node | null, fn: () => void) => n?.on(Node.EventType.TOUCH_END, fn, this);
-    tap(this.btnTips, () => this.onBtnTips());
-    tap(this.btnJump, () => this.onBtnJump());
-    tap(this.btnPause, () => this.onBtnPause());
-    tap(this.btnPauseBack, () => this.exitGame());
-    tap(this.btnPausePlay, () => this.onBtnPausePlay());
-    tap(this.btnOverPlay, () => this.onBtnOverPlay());
-    tap(this.btnOverShare, () => {});
+    this.touchEndOn(touchs, this.onTouchEnd);
+    this.tapOn(this.btnTips, () => this.onBtnTips());
+    this.tapOn(this.btnJump, () => this.onBtnJump());
+    this.tapOn(this.btnPause, () => this.onBtnPause());
+    this.tapOn(this.btnPauseBack, () => this.exitGame());
+    this.tapOn(this.btnPausePlay, () => this.onBtnPausePlay());
+    this.tapOn(this.btnOverPlay, () => this.onBtnOverPlay());
+    this.tapOn(this.btnOverShare, () => {});
     super.start();
     CmgTrack.getInstance().send(Track.entermouse_X, this.getABNumber());
     const bg = BACKGROUND[this.abType];
@@ -143,11 +136,6 @@ export class UICmgCatMouse extends CmgBaseUI {
         if (this.background?.isValid) this.background.spriteFrame = frame;
       });
     }
-  }
-
-  /** The variant's number in analytics. */
-  getABNumber(): number {
-    return VARIANT_NUMBER[this.abType] ?? 1;
   }
 
   private get record(): CmgCatMouseData {
@@ -173,7 +161,7 @@ export class UICmgCatMouse extends CmgBaseUI {
     const row = chapters.rowAt(this.record.getChapter(this.abType), index);
     if (!row) return;
     const chapter = row.Chapter;
-    this.label(
+    this.setText(
       this.textChapter,
       ZEPUtils.StringFormat(
         this.say(Text.Chapter),
@@ -181,7 +169,7 @@ export class UICmgCatMouse extends CmgBaseUI {
       ),
     );
     const of = `${row.Level}/${chapters.rowsOf(chapter).length}`;
-    this.label(this.textLevel, ZEPUtils.StringFormat(this.say(Text.Level), of));
+    this.setText(this.textLevel, ZEPUtils.StringFormat(this.say(Text.Level), of));
     game.createGridMap(UICmgCatMouse.cellsOf(this.jsonData ?? {}, row), this.abType);
     this.fitTray(game);
     this.overState = CatMouseOver.Playing;
@@ -225,16 +213,11 @@ export class UICmgCatMouse extends CmgBaseUI {
   };
 
   private startClock(): void {
-    this.unschedule(this.tick);
-    this.schedule(this.tick, 1);
-  }
-
-  private stopClock(): void {
-    this.unschedule(this.tick);
+    this.runClock(this.tick);
   }
 
   private showTime(): void {
-    this.label(this.textTime, CmgTimeText.stamp(this.time, this.time >= 3600));
+    this.showClock(this.textTime, this.time);
   }
 
   private onTouchStart(): void {
@@ -262,7 +245,7 @@ export class UICmgCatMouse extends CmgBaseUI {
   }
 
   private onWin(): void {
-    this.stopClock();
+    this.stopClock(this.tick);
     this.overState = CatMouseOver.Won;
     this.toast(Text.Win);
     this.scheduleOnce(this.afterWin, END_WAIT);
@@ -277,7 +260,7 @@ export class UICmgCatMouse extends CmgBaseUI {
     this.shown(this.lock, true);
     this.overState = CatMouseOver.Failed;
     this.audio().playEffect(Sound.Fail);
-    this.stopClock();
+    this.stopClock(this.tick);
     this.toast(Text.Fail);
     this.scheduleOnce(this.afterFail, END_WAIT);
   }
@@ -324,31 +307,13 @@ export class UICmgCatMouse extends CmgBaseUI {
     return up ? (up.getComponent(Skeleton) ?? up.getComponentInChildren(Skeleton)) : null;
   }
 
-  /** The music pauses for a jingle and comes back 1.5 seconds later. */
-  private jingle(id: string): void {
-    const audio = this.audio();
-    audio.pauseMusic(Cfg.AudioCacheKey);
-    audio.playEffect(id);
-    this.scheduleOnce(() => audio.resumeMusic(Cfg.AudioCacheKey), JINGLE);
-  }
-
   showOverView(): void {
     this.jingle(Sound.Victory);
     const over = this.overView;
     this.shown(over, true);
     const used = Cfg.Time - this.time;
-    const text = this.find(over, 'text')?.getComponent(Label) ?? null;
-    this.label(
-      text,
-      ZEPUtils.StringFormat(this.say(Text.Time), Math.floor(used / 60), Math.floor(used % 60)),
-    );
-    const light = this.find(over, 'light');
-    if (light) {
-      Tween.stopAllByTarget(light);
-      tween(light)
-        .repeatForever(tween(light).by(10, { angle: -360 }))
-        .start();
-    }
+    this.setText(this.labelIn(over, 'text'), this.minutesText(this.say(Text.Time), used));
+    this.turnForever(this.nodeIn(over, 'light'));
     this.shown(this.btnOverShare, false);
   }
 
@@ -386,7 +351,7 @@ export class UICmgCatMouse extends CmgBaseUI {
       const track = CmgTrack.getInstance();
       track.send(Track.user_mouse_skip);
       track.send(Track.mouse_skip);
-      this.stopClock();
+      this.stopClock(this.tick);
       // A skip supersedes a level change already under way, which would otherwise advance twice.
       this.unschedule(this.afterWin);
       this.unschedule(this.afterFail);
@@ -401,7 +366,7 @@ export class UICmgCatMouse extends CmgBaseUI {
 
   onBtnPause(): void {
     this.shown(this.pauseView, true);
-    this.stopClock();
+    this.stopClock(this.tick);
   }
 
   onBtnPausePlay(): void {
@@ -412,21 +377,5 @@ export class UICmgCatMouse extends CmgBaseUI {
 
   private toast(text: string): void {
     this.openUI(UIID.UITips, this.say(text));
-  }
-
-  private find(root: Node | null, name: string): Node | null {
-    let hit: Node | null = null;
-    root?.walk((n) => {
-      if (!hit && n !== root && n.name === name) hit = n;
-    });
-    return hit;
-  }
-
-  private label(l: Label | null, s: string): void {
-    if (l) l.string = s;
-  }
-
-  private shown(n: Node | null, on: boolean): void {
-    if (n) n.active = on;
   }
 }
