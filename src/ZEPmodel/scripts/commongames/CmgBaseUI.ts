@@ -19,6 +19,13 @@ const JINGLE_SECONDS = 1.5;
 /** Seconds a turning light takes for one turn. */
 const LIGHT_TURN = 10;
 
+/** How a level of a game stands: in play, or how it ended. */
+export enum CmgRoundState {
+  Playing = 0,
+  Failed = 1,
+  Won = 2,
+}
+
 /** How one game takes the opening protocol. */
 export interface CmgScreenRules {
   /** Variant letters the game plays, in the order analytics numbers them; any other plays "a". */
@@ -40,6 +47,11 @@ export interface CmgScreenRules {
 export abstract class CmgBaseUI extends ZEPBaseUI<[close?: CmgCloseCallback | null, ab?: string]> {
   /** The variant letter in play. */
   abType = DEFAULT_VARIANT;
+  /** What every game's layout has: the pause control and view, its continue, the over view. */
+  btnPause: Node | null = null;
+  pauseView: Node | null = null;
+  btnPausePlay: Node | null = null;
+  overView: Node | null = null;
   protected closeCallback: CmgCloseCallback | null = null;
 
   protected abstract readonly rules: CmgScreenRules;

@@ -12,7 +12,7 @@ import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUIMgr } from '../../framework/manager/ZEPUIMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { UIID } from '../../game/config/ZEPUIConfig.ts';
-import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
+import { CmgBaseUI, CmgRoundState as BalloonState, type CmgScreenRules } from '../CmgBaseUI.ts';
 import { CmgTrack } from '../CmgTrack.ts';
 import { CmgChapterNumeral } from '../cmgutils/CmgChapterNumeral.ts';
 import { CmgTimeText } from '../cmgutils/CmgTimeText.ts';
@@ -27,11 +27,7 @@ import type { CmgBalloonGame } from './CmgBalloonGame.ts';
 import { CmgBalloonMgr } from './CmgBalloonMgr.ts';
 
 /** `_gameState`. */
-export enum BalloonState {
-  Playing = 0,
-  Failed = 1,
-  Won = 2,
-}
+export { BalloonState };
 
 const MENU_SECONDS = 0.2;
 
@@ -42,11 +38,7 @@ const MENU_SECONDS = 0.2;
  * keeps taps away while a level loads, a video plays or a level ends.
  */
 export class UICmgBalloon extends CmgBaseUI {
-  btnPause: Node | null = null;
-  pauseView: Node | null = null;
-  btnPausePlay: Node | null = null;
   btnPuaseExit: Node | null = null;
-  overView: Node | null = null;
   btnOverViewPlay: Node | null = null;
   btnOverViewTime: Node | null = null;
   btnOverViewExit: Node | null = null;

@@ -44,14 +44,10 @@ const OVER_DELAY = 2;
  * the run (cars and hands), so nothing ends it behind the view. The best score is kept per variant.
  */
 export class UICmgCarRoad extends CmgBaseUI {
-  overView: Node | null = null;
   btnOverExit: Node | null = null;
   btnOverReplay: Node | null = null;
   btnOverPlay: Node | null = null;
-  pauseView: Node | null = null;
   btnPauseExit: Node | null = null;
-  btnPausePlay: Node | null = null;
-  btnPause: Node | null = null;
   carTemp: Node | null = null;
   carsRoot: Node | null = null;
   obstacleRoot: Node | null = null;

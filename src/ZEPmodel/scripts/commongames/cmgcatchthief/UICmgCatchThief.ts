@@ -53,11 +53,7 @@ const THIEF_Z = 10;
  * loads or ends.
  */
 export class UICmgCatchThief extends CmgBaseUI {
-  btnPause: Node | null = null;
-  pauseView: Node | null = null;
-  btnPausePlay: Node | null = null;
   btnPuaseExit: Node | null = null;
-  overView: Node | null = null;
   btnOverViewPlay: Node | null = null;
   btnOverViewTime: Node | null = null;
   btnOverViewExit: Node | null = null;

@@ -12,7 +12,7 @@ import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { AdType, ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { UIID } from '../../game/config/ZEPUIConfig.ts';
-import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
+import { CmgBaseUI, CmgRoundState as CatMouseOver, type CmgScreenRules } from '../CmgBaseUI.ts';
 import type { CmgTextRow } from '../CmgGameFrame.ts';
 import { CmgTrack } from '../CmgTrack.ts';
 import { CmgChapterBook } from '../cmgutils/CmgChapterBook.ts';
@@ -29,11 +29,7 @@ import type { CmgCatMouseCell, CmgCatMouseGame } from './CmgCatMouseGame.ts';
 import { CmgCatMouseMgr } from './CmgCatMouseMgr.ts';
 
 /** The over state: playing, or how the level ended. */
-export enum CatMouseOver {
-  Playing = 0,
-  Failed = 1,
-  Won = 2,
-}
+export { CatMouseOver };
 
 const BACKGROUND: Readonly<Record<string, string>> = { c: 'imgs/back/bg2', d: 'imgs/back/bg1' };
 /** Seconds between a level's end and the next step. */
@@ -53,14 +49,10 @@ export class UICmgCatMouse extends CmgBaseUI {
   lock: Node | null = null;
   /** The hint spotlight; its first child is a cover the size of the screen. */
   mask: Node | null = null;
-  overView: Node | null = null;
-  pauseView: Node | null = null;
   textTime: Label | null = null;
   btnTips: Node | null = null;
   btnJump: Node | null = null;
-  btnPause: Node | null = null;
   btnPauseBack: Node | null = null;
-  btnPausePlay: Node | null = null;
   btnOverPlay: Node | null = null;
   btnOverShare: Node | null = null;
   upgrade: Node | null = null;

@@ -56,13 +56,9 @@ const HIT_TO_OVER = 1.5;
  * video) from a random spot clear of the ghosts.
  */
 export class UICmgGoast extends CmgBaseUI {
-  overView: Node | null = null;
   btnOverPlay: Node | null = null;
   btnOverExit: Node | null = null;
-  pauseView: Node | null = null;
-  btnPausePlay: Node | null = null;
   btnPauseExit: Node | null = null;
-  btnPause: Node | null = null;
   labelTimeDown: Label | null = null;
   labelPassTime: Label | null = null;
   labelGameCount: Label | null = null;

@@ -3,7 +3,7 @@ import { ZEPAudioMgr } from '../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
-import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
+import { CmgBaseUI, CmgRoundState as RunAwayState, type CmgScreenRules } from '../CmgBaseUI.ts';
 import type { CmgTextRow } from '../CmgGameFrame.ts';
 import { CmgTrack } from '../CmgTrack.ts';
 import { CmgChapterBook } from '../cmgutils/CmgChapterBook.ts';
@@ -25,11 +25,7 @@ import { CmgRunAwayMenus } from './CmgRunAwayMenus.ts';
 import { CmgRunAwayMgr } from './CmgRunAwayMgr.ts';
 
 /** `_gameState`: playing, or how the level ended. */
-export enum RunAwayState {
-  Playing = 0,
-  Failed = 1,
-  Won = 2,
-}
+export { RunAwayState };
 
 /** Seconds a level's end shows before the game goes on. */
 const END_PAUSE = 2;
@@ -47,11 +43,7 @@ export class UICmgRunAway extends CmgBaseUI {
   textChapter: Label | null = null;
   textLevel: Label | null = null;
   upgrade: Node | null = null;
-  btnPause: Node | null = null;
-  pauseView: Node | null = null;
-  btnPausePlay: Node | null = null;
   btnPuaseExit: Node | null = null;
-  overView: Node | null = null;
   btnOverViewPlay: Node | null = null;
   btnOverViewExit: Node | null = null;
   overLight: Node | null = null;
