@@ -1,7 +1,8 @@
-import { SkeletonData, SpriteFrame, type Canvas2D, type Rgb } from '../../engine/index.ts';
+import { SkeletonData, type Canvas2D, type Rgb } from '../../engine/index.ts';
 import { circle, ellipse, fillInk, lin, poly } from '../artkit/paint.ts';
 import { GOLD, hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
+import { cmgFrames, type CmgFrameDef } from '../prefabs/cmgBundle.ts';
 
 // The pictures of the balloon game: a sky, balloons of six colours (skeleton skins
 // "skin_1".."skin_6"), their burst, the pick highlight, the level-up banner and the turning light.
@@ -125,24 +126,14 @@ function drawLevelUp(ctx: Canvas2D, bob: number): void {
   fillInk(ctx, hsl(GOLD, 30), INK, 0);
 }
 
-const FRAMES: Record<
-  string,
-  [w: number, h: number, draw: (c: Canvas2D, w: number, h: number) => void]
-> = {
+const FRAMES: Record<string, CmgFrameDef> = {
   'pics/bg': [720, 1600, drawSky],
   'pics/highlight': [92, 112, drawHighlight],
   'pics/light': [420, 420, drawLight],
 };
 
 /** A picture of the game by path, or null. */
-export function balloonFrame(path: string): SpriteFrame | null {
-  const def = FRAMES[path];
-  if (!def) return null;
-  const [w, h, draw] = def;
-  const f = new SpriteFrame(w, h, (ctx) => draw(ctx, w, h));
-  f.name = path;
-  return f;
-}
+export const balloonFrame = cmgFrames(FRAMES);
 
 /** The balloon ("spine/balloon"), its burst ("spine/blast") and the level-up ("spine/levelup"). */
 export function balloonBody(path: string): SkeletonData | null {

@@ -1,7 +1,8 @@
-import { SkeletonData, SpriteFrame, type Canvas2D } from '../../engine/index.ts';
+import { SkeletonData, type Canvas2D } from '../../engine/index.ts';
 import { circle, ellipse, fillInk, lin, poly } from '../artkit/paint.ts';
 import { CREATURE_INK, GOLD, hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
+import { cmgFrames, type CmgFrameDef } from '../prefabs/cmgBundle.ts';
 
 // The pictures of catch the thief, drawn by the art kit's brushes: a meadow, grass cells, cats
 // and the masked mouse who steals.
@@ -149,29 +150,24 @@ function drawLight(ctx: Canvas2D, w: number, h: number): void {
   }
 }
 
-const FRAMES: Record<
-  string,
-  [w: number, h: number, draw: (c: Canvas2D, w: number, h: number) => void]
-> = {
+const FRAMES: Record<string, CmgFrameDef> = {
   'pics/bg': [720, 1600, drawMeadow],
   'pics/cell': [56, 64, drawCell],
   'pics/cat': [64, 70, drawCat],
   'pics/light': [420, 420, drawLight],
-  'pics/escaped': [150, 120, (c, w, h) => drawMouse(c, w, h, 0, false)],
+  // Drawn about its centre.
+  'pics/escaped': [
+    150,
+    120,
+    (c, w, h) => {
+      c.translate(w / 2, h / 2);
+      drawMouse(c, w, h, 0, false);
+    },
+  ],
 };
 
 /** A picture of the game by path, or null. */
-export function thiefFrame(path: string): SpriteFrame | null {
-  const def = FRAMES[path];
-  if (!def) return null;
-  const [w, h, draw] = def;
-  const f = new SpriteFrame(w, h, (ctx) => {
-    if (path === 'pics/escaped') ctx.translate(w / 2, h / 2);
-    draw(ctx, w, h);
-  });
-  f.name = path;
-  return f;
-}
+export const thiefFrame = cmgFrames(FRAMES);
 
 /** The thief's body ("spine/thief"): stands, steps, runs and weeps. */
 export function thiefBody(path: string): SkeletonData | null {

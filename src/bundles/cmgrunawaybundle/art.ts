@@ -1,7 +1,8 @@
-import { SkeletonData, SpriteFrame, type Canvas2D, type Rgb } from '../../engine/index.ts';
+import { SkeletonData, type Canvas2D, type Rgb } from '../../engine/index.ts';
 import { circle, ellipse, fillInk, lin, poly, rr } from '../artkit/paint.ts';
 import { CREATURE_INK, GOLD, hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
+import { cmgFrames, type CmgFrameDef } from '../prefabs/cmgBundle.ts';
 
 // The pictures of run away, drawn by the art kit's brushes: a pond meadow, the board's tiles,
 // long-bodied piglets facing up (two skins), the UFO, the strike spark and the level-up burst.
@@ -90,10 +91,7 @@ function drawPair(ctx: Canvas2D, w: number, h: number, skin: typeof SKIN_1): voi
   }
 }
 
-const FRAMES: Record<
-  string,
-  [w: number, h: number, draw: (c: Canvas2D, w: number, h: number) => void]
-> = {
+const FRAMES: Record<string, CmgFrameDef> = {
   'pics/bg': [720, 1600, drawMeadow],
   'pics/tile': [52, 52, drawTile],
   'pics/light': [420, 420, drawLight],
@@ -102,14 +100,7 @@ const FRAMES: Record<
 };
 
 /** A picture of the game by path, or null. */
-export function runAwayFrame(path: string): SpriteFrame | null {
-  const def = FRAMES[path];
-  if (!def) return null;
-  const [w, h, draw] = def;
-  const f = new SpriteFrame(w, h, (ctx) => draw(ctx, w, h));
-  f.name = path;
-  return f;
-}
+export const runAwayFrame = cmgFrames(FRAMES);
 
 const BODIES: Record<string, () => SkeletonData> = {
   'spine/animal': () =>
