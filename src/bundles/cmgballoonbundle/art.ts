@@ -2,7 +2,7 @@ import { SkeletonData, type Canvas2D, type Rgb } from '../../engine/index.ts';
 import { circle, ellipse, fillInk, lin, poly } from '../artkit/paint.ts';
 import { GOLD, hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
-import { cmgFrames, type CmgFrameDef } from '../prefabs/cmgBundle.ts';
+import { cmgFrames, drawCmgLight, type CmgFrameDef } from '../prefabs/cmgArt.ts';
 
 // The pictures of the balloon game: a sky, balloons of six colours (skeleton skins
 // "skin_1".."skin_6"), their burst, the pick highlight, the level-up banner and the turning light.
@@ -102,15 +102,6 @@ function drawHighlight(ctx: Canvas2D, w: number, h: number): void {
   ctx.stroke();
 }
 
-function drawLight(ctx: Canvas2D, w: number, h: number): void {
-  ctx.translate(w / 2, h / 2);
-  for (let i = 0; i < 12; i++) {
-    ctx.rotate(Math.PI / 6);
-    poly(ctx, [0, 0, -w * 0.08, -h / 2, w * 0.08, -h / 2]);
-    fillInk(ctx, hsl(GOLD, 20, 0.45), INK, 0);
-  }
-}
-
 /** The level-up banner: a gold star that bobs. */
 function drawLevelUp(ctx: Canvas2D, bob: number): void {
   ctx.translate(0, bob);
@@ -129,7 +120,7 @@ function drawLevelUp(ctx: Canvas2D, bob: number): void {
 const FRAMES: Record<string, CmgFrameDef> = {
   'pics/bg': [720, 1600, drawSky],
   'pics/highlight': [92, 112, drawHighlight],
-  'pics/light': [420, 420, drawLight],
+  'pics/light': [420, 420, drawCmgLight],
 };
 
 /** A picture of the game by path, or null. */

@@ -2,7 +2,7 @@ import { rgbCss as css, SkeletonData, type Canvas2D } from '../../engine/index.t
 import { circle, fillInk, lin, poly, rr, text } from '../artkit/paint.ts';
 import { hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
-import { cmgFrames, type CmgFrameDef } from '../prefabs/cmgBundle.ts';
+import { cmgFrames, type CmgFrameDef } from '../prefabs/cmgArt.ts';
 
 // The pictures of car road, drawn by the art kit's brushes: the road with its lane, the hands
 // that close over it, the finish banner, the sprite digits and the cars with five paint jobs.

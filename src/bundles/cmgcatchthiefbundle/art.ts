@@ -2,7 +2,7 @@ import { SkeletonData, type Canvas2D } from '../../engine/index.ts';
 import { circle, ellipse, fillInk, lin, poly } from '../artkit/paint.ts';
 import { CREATURE_INK, GOLD, hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
-import { cmgFrames, type CmgFrameDef } from '../prefabs/cmgBundle.ts';
+import { cmgFrames, drawCmgLight, type CmgFrameDef } from '../prefabs/cmgArt.ts';
 
 // The pictures of catch the thief, drawn by the art kit's brushes: a meadow, grass cells, cats
 // and the masked mouse who steals.
@@ -140,21 +140,11 @@ function drawMouse(ctx: Canvas2D, w: number, h: number, bob: number, sad: boolea
   ctx.restore();
 }
 
-/** The light behind the success view's title: gold rays. */
-function drawLight(ctx: Canvas2D, w: number, h: number): void {
-  ctx.translate(w / 2, h / 2);
-  for (let i = 0; i < 12; i++) {
-    ctx.rotate(Math.PI / 6);
-    poly(ctx, [0, 0, -w * 0.08, -h / 2, w * 0.08, -h / 2]);
-    fillInk(ctx, hsl(GOLD, 20, 0.45), INK, 0);
-  }
-}
-
 const FRAMES: Record<string, CmgFrameDef> = {
   'pics/bg': [720, 1600, drawMeadow],
   'pics/cell': [56, 64, drawCell],
   'pics/cat': [64, 70, drawCat],
-  'pics/light': [420, 420, drawLight],
+  'pics/light': [420, 420, drawCmgLight],
   // Drawn about its centre.
   'pics/escaped': [
     150,

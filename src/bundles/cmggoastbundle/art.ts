@@ -2,7 +2,7 @@ import type { Canvas2D } from '../../engine/index.ts';
 import { circle, ellipse, fillInk, lin, poly, rr, star, text } from '../artkit/paint.ts';
 import { hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
-import { cmgFrames, type CmgFrameDef } from '../prefabs/cmgBundle.ts';
+import { cmgFrames, type CmgFrameDef } from '../prefabs/cmgArt.ts';
 
 // The pictures of ghost dodge, drawn by the art kit's brushes: the moonlit yard and its hedge,
 // the castle wall of variant "b", the lantern child who runs, the sheet ghosts and the lantern

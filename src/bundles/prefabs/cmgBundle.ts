@@ -5,7 +5,6 @@ import {
   SpriteFrame,
   type AssetEntry,
   type BundleIndex,
-  type Canvas2D,
   type NodeData,
   type SynthDef,
 } from '../../engine/index.ts';
@@ -47,25 +46,4 @@ export function cmgBundle(parts: CmgBundleParts): BundleIndex {
       return null;
     },
   });
-}
-
-/** A drawn picture: its size and how to draw it at that size. */
-export type CmgFrameDef = readonly [
-  w: number,
-  h: number,
-  draw: (c: Canvas2D, w: number, h: number) => void,
-];
-
-/** The pictures of a table by path, each made at its size and named after its path; else null. */
-export function cmgFrames(
-  defs: Readonly<Record<string, CmgFrameDef>>,
-): (path: string) => SpriteFrame | null {
-  return (path) => {
-    const def = defs[path];
-    if (!def) return null;
-    const [w, h, draw] = def;
-    const f = new SpriteFrame(w, h, (ctx) => draw(ctx, w, h));
-    f.name = path;
-    return f;
-  };
 }
