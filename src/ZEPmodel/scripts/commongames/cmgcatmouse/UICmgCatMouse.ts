@@ -13,7 +13,6 @@ import { AdType, ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { UIID } from '../../game/config/ZEPUIConfig.ts';
 import { CmgBaseUI, CmgRoundState as CatMouseOver, type CmgScreenRules } from '../CmgBaseUI.ts';
-import type { CmgTextRow } from '../CmgGameFrame.ts';
 import { CmgTrack } from '../CmgTrack.ts';
 import { CmgChapterBook } from '../cmgutils/CmgChapterBook.ts';
 import { CmgChapterNumeral } from '../cmgutils/CmgChapterNumeral.ts';
@@ -90,8 +89,7 @@ export class UICmgCatMouse extends CmgBaseUI {
       this.chapters = new CmgChapterBook(this.jsonData.BoardCfg);
       if (this.chapters.chapterCount === 0)
         ZEPLogMgr.getInstance().error('cat and mouse: a level file without levels');
-      const texts: readonly CmgTextRow[] | undefined = this.jsonData.TextCfg;
-      mgr.TextCfgData = texts instanceof Array ? [...texts] : null;
+      mgr.useTexts(this.jsonData.TextCfg);
       this.initGridDatas(this.curLv);
     });
     const root = this.node;

@@ -4,7 +4,6 @@ import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { CmgBaseUI, CmgRoundState as RunAwayState, type CmgScreenRules } from '../CmgBaseUI.ts';
-import type { CmgTextRow } from '../CmgGameFrame.ts';
 import { CmgTrack } from '../CmgTrack.ts';
 import { CmgChapterBook } from '../cmgutils/CmgChapterBook.ts';
 import { CmgChapterNumeral } from '../cmgutils/CmgChapterNumeral.ts';
@@ -145,8 +144,7 @@ export class UICmgRunAway extends CmgBaseUI {
     }
     this.levelFile = file;
     this.parseData(file.BoardCfg);
-    const texts: readonly CmgTextRow[] | undefined = file.TextCfg;
-    this.mgr().TextCfgData = Array.isArray(texts) ? (texts as CmgTextRow[]).slice() : null;
+    this.mgr().useTexts(file.TextCfg);
     this.initGridDatas(this.curLv);
   }
 
