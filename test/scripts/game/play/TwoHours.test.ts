@@ -36,9 +36,14 @@ const WITHIN_TWO_HOURS = [
 let p: GrowingPlayer;
 
 beforeAll(async () => {
+  // Two hours of play print thousands of asset-cache and host-service lines; the timeline is
+  // what this suite prints.
+  const quiet = [vi.spyOn(console, 'warn'), vi.spyOn(console, 'log')];
+  for (const s of quiet) s.mockImplementation(() => {});
   p = new GrowingPlayer(7);
   await p.boot();
   await p.play(TWO_HOURS, () => false);
+  for (const s of quiet) s.mockRestore();
 }, 180_000);
 
 afterAll(() => {
