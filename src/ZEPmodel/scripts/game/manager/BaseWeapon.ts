@@ -17,6 +17,19 @@ export const UNIT = 50;
 /** Shots that draw a hit effect, for the kinds that limit them. */
 const EFFECT_LIMIT = 5;
 
+/** The `value` of an upgrade's row at its current level; 0 without a row. */
+export const skillValue = (type: skillType, index: number): number => {
+  const row = FightGameProxy.getInstance().getSkillCfg(type, index) as { value?: number } | null;
+  return Number(row?.value) || 0;
+};
+
+/** A weapon model's class, as the placement builds it. */
+export type WeaponModelClass<T extends BaseWeapon = BaseWeapon> = new (
+  weaponNode: Node,
+  index: number,
+  atkAreaNode: Node,
+) => T;
+
 /** p(x): the strength of a supply, 0 when it is not held. */
 export const buffParam = (type: BuffType, k = 0): number =>
   ZEPBuffMgr.getInstance().getBuffParam(type, k);
@@ -42,6 +55,21 @@ export class BaseWeapon {
   disAdd = 2;
   shootTimes = 0;
   monsterKill = 0;
+
+  /**
+   * A model of `kind`, read from the tables once. Built this way because a kind's own fields are
+   * only set after the base constructor has run.
+   */
+  static build<T extends BaseWeapon>(
+    kind: WeaponModelClass<T>,
+    node: Node,
+    index: number,
+    area: Node,
+  ): T {
+    const model = new kind(node, index, area);
+    model.updateWeaponInfo();
+    return model;
+  }
 
   constructor(weaponNode: Node, index: number, atkAreaNode: Node) {
     this.weaponNode = weaponNode;
@@ -139,10 +167,8 @@ export class BaseWeapon {
 
   // What the kinds share.
 
-  /** The `value` of a skill row at its current level; 0 without a row. */
   protected skillValue(type: skillType, index: number): number {
-    const row = FightGameProxy.getInstance().getSkillCfg(type, index) as { value?: number } | null;
-    return Number(row?.value) || 0;
+    return skillValue(type, index);
   }
 
   protected monsters(): readonly ZEPMonsterItem[] {
