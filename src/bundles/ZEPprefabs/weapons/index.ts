@@ -1,48 +1,35 @@
-import { Prefab, type AssetEntry, type NodeData } from '../../../engine/index.ts';
-import { buffWeaponNode, fishMine, type BuffWeaponNode } from './buffWeapons.ts';
-import * as fx from './weaponEffects.ts';
-import * as items from './weaponItems.ts';
+import type { AssetEntry } from '../../../engine/index.ts';
+import { lazyPrefab } from '../../prefabs/lazyPrefab.ts';
 
-// The weapons' prefabs by the weapon controller's field names: a template per kind, per effect
-// pool, the fish mine, and the four buff weapons' nodes that the battle panel places.
+/** The weapon controller's template fields, each a prefab at "weapons/" and the field name. */
+export const WEAPON_TEMPLATE_FIELDS = [
+  'item_machineGun',
+  'item_current',
+  'item_missile',
+  'item_laser',
+  'item_tesla',
+  'item_grenade',
+  'item_magneticField',
+  'item_flameThrower',
+  'item_awm',
+  'item_gatlin',
+  'node_machineGunBullet',
+  'node_missileBullet',
+  'node_laserBullet',
+  'node_grenadeEffect',
+  'node_magneticFieldEffect',
+  'node_flameThrowerEffect',
+  'node_awmEffect',
+  'node_gatlinEffect',
+  'node_fishBoom',
+] as const;
 
-const MAKERS: Readonly<Record<string, () => NodeData>> = {
-  item_machineGun: items.machineGunItem,
-  item_current: items.currentItem,
-  item_missile: items.missileItem,
-  item_laser: items.laserItem,
-  item_tesla: items.teslaItem,
-  item_grenade: items.grenadeItem,
-  item_magneticField: items.magneticFieldItem,
-  item_flameThrower: items.flameThrowerItem,
-  item_awm: items.awmItem,
-  item_gatlin: items.gatlinItem,
-  node_machineGunBullet: fx.machineGunBullet,
-  node_missileBullet: () => fx.missileBullet(),
-  node_laserBullet: fx.laserBullet,
-  node_grenadeEffect: fx.grenadeEffect,
-  node_magneticFieldEffect: fx.magneticFieldEffect,
-  node_flameThrowerEffect: fx.flameThrowerEffect,
-  node_awmEffect: () => fx.tracer('effect_awm'),
-  node_gatlinEffect: () => fx.tracer('effect_gatlin'),
-  node_fishBoom: fishMine,
-};
+export type WeaponTemplateField = (typeof WEAPON_TEMPLATE_FIELDS)[number];
 
-/** The controller's template fields in the order above. */
-export const WEAPON_TEMPLATES: readonly string[] = Object.keys(MAKERS);
-
-/** The prefab data of a template field; null for a name of none. */
-export function weaponTemplate(field: string): NodeData | null {
-  const make = Object.prototype.hasOwnProperty.call(MAKERS, field) ? MAKERS[field]! : null;
-  return make ? make() : null;
-}
-
-export { buffWeaponNode, type BuffWeaponNode };
-
-/** The prefab assets, at "weapons/" and the field name. */
+/** The weapons' prefabs; their module (with the weapon components) loads with the first one. */
 export const weaponPrefabs: Record<string, AssetEntry> = Object.fromEntries(
-  WEAPON_TEMPLATES.map((f) => [
+  WEAPON_TEMPLATE_FIELDS.map((f) => [
     `weapons/${f}`,
-    { type: Prefab, load: () => new Prefab(weaponTemplate(f)!) },
+    lazyPrefab(async () => (await import('./weaponTemplates.ts')).weaponTemplate(f)!),
   ]),
 );
