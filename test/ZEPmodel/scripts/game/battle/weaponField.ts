@@ -14,6 +14,7 @@ import {
   WeaponId,
 } from '../../../../../src/ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
 import type { skillType } from '../../../../../src/ZEPmodel/scripts/game/proxy/ZEPSkillTypes.ts';
+import type { monsterCfgRow } from '../../../../../src/ZEPmodel/scripts/game/datas/rows/WavesRows.ts';
 import { patchMonsters, waveOf } from './buffStub.ts';
 import type { Battle } from './zepBattle.ts';
 
@@ -36,8 +37,13 @@ export function squareNode(name: string, half: number, parent?: Node, x = 0, y =
  * Monsters of the first wave column standing at the given field points, in list order, with
  * hit points that no test hit uses up; the spawner's nearest monster is brought up to date.
  */
-export function monstersAt(b: Battle, points: ReadonlyArray<readonly [number, number]>, hp = 1e9) {
-  patchMonsters({ 5001: { HP: hp } });
+export function monstersAt(
+  b: Battle,
+  points: ReadonlyArray<readonly [number, number]>,
+  hp = 1e9,
+  cells: Partial<monsterCfgRow> = {},
+) {
+  patchMonsters({ 5001: { HP: hp, ...cells } });
   waveOf({ 1: points.length });
   const queue = points.map(([x, y]) => new Vec2(x, y));
   vi.spyOn(b.spawner, 'initMonsterPos').mockImplementation(() => queue.shift()!);
