@@ -9,6 +9,7 @@ import { FightGameProxy } from '../proxy/ZEPFightGameProxy.ts';
 import { WeaponId } from '../proxy/ZEPSkillTypes.ts';
 import { WeaponAniList, type WeaponAni } from './WeaponAniList.ts';
 import { WeaponArt } from './WeaponArt.ts';
+import { TIME_EPS } from './WeaponPathAni.ts';
 
 const TICK = 0.01;
 
@@ -69,7 +70,8 @@ export class ZEPBuffWeaponItem extends ZEPBaseCtrl {
     const model = this.data;
     if (model && this.cooling() && proxy.getIsInFightGame() && !proxy.getFightGamePause()) {
       const e = tick * WeaponArt.speed();
-      if (this.attackPro >= this.maxPro) {
+      // Reached up to the slack of summed 0.01 s steps, so a 3 s cooldown takes 300 ticks.
+      if (this.attackPro >= this.maxPro - TIME_EPS) {
         if (model.AttackMonster()) this.attackPro = 0;
       } else {
         this.attackPro += e;

@@ -50,9 +50,11 @@ export class ZEPBuffWeaponItem_FishBoom extends ZEPBuffWeaponItem {
     WeaponArt.sound(AudioId.sound_boom, 'fishBoom');
   }
 
+  /** The explosion counts from the tick after the one it started in, so it lasts `aniTime`. */
   override refreshWeapon(tick: number): void {
+    const playing = this.playEndAni;
     super.refreshWeapon(tick);
-    if (!this.playEndAni) return;
+    if (!playing || !this.playEndAni) return;
     const speed = WeaponArt.speed();
     this.nowAniTime += tick * speed;
     if (this.nowAniTime >= this.aniTime - TIME_EPS) {
