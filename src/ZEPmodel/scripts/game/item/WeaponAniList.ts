@@ -13,7 +13,8 @@ export interface WeaponAni {
  * The running effects of one weapon. Each firing advances them in list order; an effect that has
  * ended is handed back (to its pool, or left hidden for reuse) and leaves the list on the firing
  * after the one in which it ended, or at once with `dropAtEnd`. An effect added during a firing
- * is first advanced on the next one, so its time counts from the shot.
+ * (`fresh`: its shot came from that firing's clock step) is first advanced on the next one, so
+ * its time counts from the shot.
  */
 export class WeaponAniList<T extends WeaponAni = WeaponAni> {
   private items: T[] = [];
@@ -24,9 +25,9 @@ export class WeaponAniList<T extends WeaponAni = WeaponAni> {
     private readonly dropAtEnd = false,
   ) {}
 
-  add(ani: T): T {
+  add(ani: T, fresh = false): T {
     this.items.push(ani);
-    this.fresh.add(ani);
+    if (fresh) this.fresh.add(ani);
     return ani;
   }
 

@@ -85,7 +85,7 @@ export class WeaponGrenadeAni extends WeaponPathAni implements WeaponAni {
       this.burnTime -= BURN_TICK;
       this.model.updateDuringAttack(BURN_SCALE, this.centre);
     }
-    if (!this.fading && since > this.during - FADE) {
+    if (!this.fading && since > this.during - FADE + TIME_EPS) {
       this.fading = true;
       WeaponArt.play(fire, 'animation3', false);
     }

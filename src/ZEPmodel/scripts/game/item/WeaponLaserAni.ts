@@ -81,7 +81,7 @@ export class WeaponLaserAni implements WeaponAni {
     if (line2) line2.width = Vec2.distance(this.a, o);
     const ball = this.node.getChildByName('firenode');
     if (!ball) return;
-    if (t < this.ballTime) {
+    if (t < this.ballTime - TIME_EPS) {
       const p = lerp(this.h, this.a, this.ballTime > 0 ? t / this.ballTime : 1);
       ball.setPosition(p.x, p.y);
       return;

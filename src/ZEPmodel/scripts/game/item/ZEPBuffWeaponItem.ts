@@ -32,6 +32,8 @@ export class ZEPBuffWeaponItem extends ZEPBaseCtrl {
   attackPro = 0;
   maxPro = 1;
   private hasAddEvent = false;
+  /** True during the cooldown step: animations shown then count from that tick. */
+  private inClockStep = false;
   private _anis: WeaponAniList | null = null;
 
   /** Running animations; their nodes stay hidden in their layer for reuse. */
@@ -72,7 +74,12 @@ export class ZEPBuffWeaponItem extends ZEPBaseCtrl {
       const e = tick * WeaponArt.speed();
       // Reached up to the slack of summed 0.01 s steps, so a 3 s cooldown takes 300 ticks.
       if (this.attackPro >= this.maxPro - TIME_EPS) {
-        if (model.AttackMonster()) this.attackPro = 0;
+        this.inClockStep = true;
+        try {
+          if (model.AttackMonster()) this.attackPro = 0;
+        } finally {
+          this.inClockStep = false;
+        }
       } else {
         this.attackPro += e;
       }
@@ -127,7 +134,7 @@ export class ZEPBuffWeaponItem extends ZEPBaseCtrl {
   protected onShot(_target: unknown[]): void {}
 
   protected addAni(ani: WeaponAni): void {
-    this.anis.add(ani);
+    this.anis.add(ani, this.inClockStep);
   }
 
   /** A hidden child of the layer (the first, or the last), else a new copy of the template. */

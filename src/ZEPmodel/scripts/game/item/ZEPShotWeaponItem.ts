@@ -21,6 +21,8 @@ export abstract class ZEPShotWeaponItem<M extends BaseWeapon = BaseWeapon> exten
   /** Whether `FightEnd` (a cleared wave) sets the idle pose. */
   protected readonly idleOnFightEnd: boolean = false;
   private hasAddEvent = false;
+  /** True during this weapon's own clock step: effects shown then count from that firing. */
+  private inClockStep = false;
   private _anis: WeaponAniList | null = null;
 
   /** The running effects. */
@@ -57,8 +59,18 @@ export abstract class ZEPShotWeaponItem<M extends BaseWeapon = BaseWeapon> exten
   }
 
   override refreshWeapon(step: number): void {
-    super.refreshWeapon(step);
+    this.clockStep(() => super.refreshWeapon(step));
     this.advanceAnis(step);
+  }
+
+  /** Runs a step of the weapon clock, in which the model may shoot. */
+  protected clockStep(run: () => void): void {
+    this.inClockStep = true;
+    try {
+      run();
+    } finally {
+      this.inClockStep = false;
+    }
   }
 
   /** Advances the effects by one firing of the clock. */
@@ -91,7 +103,7 @@ export abstract class ZEPShotWeaponItem<M extends BaseWeapon = BaseWeapon> exten
   }
 
   protected addAni<T extends WeaponAni>(ani: T): T {
-    this.anis.add(ani);
+    this.anis.add(ani, this.inClockStep);
     return ani;
   }
 

@@ -49,6 +49,12 @@ export class ZEPWeaponItem_FlameThrower extends ZEPShotWeaponItem<Weapon_FlameTh
     const model = this.model;
     if (!model || !proxy.getIsInFightGame() || proxy.getFightGamePause()) return;
     const dt = step * WeaponArt.speed();
+    this.clockStep(() => this.cadence(model, dt));
+    this.advanceAnis(step);
+  }
+
+  /** One step of the burst and cooldown cycle. */
+  private cadence(model: Weapon_FlameThrower, dt: number): void {
     if (this.cd <= 0 && this.fireTime <= 0) {
       if (model.AttackMonster()) {
         this.cd = model.getAttackCd();
@@ -62,7 +68,6 @@ export class ZEPWeaponItem_FlameThrower extends ZEPShotWeaponItem<Weapon_FlameTh
       this.showBar(true, model.getAttackCd() - this.cd);
       if (this.cd <= 0) this.showBar(false);
     }
-    this.advanceAnis(step);
   }
 
   protected onShot([centre]: unknown[]): void {

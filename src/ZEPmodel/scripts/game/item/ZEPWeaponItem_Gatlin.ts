@@ -50,6 +50,12 @@ export class ZEPWeaponItem_Gatlin extends ZEPShotWeaponItem<Weapon_Gatlin> {
     const model = this.model;
     if (!model || !proxy.getIsInFightGame() || proxy.getFightGamePause()) return;
     const dt = step * WeaponArt.speed();
+    this.clockStep(() => this.cadence(model, dt));
+    this.advanceAnis(step);
+  }
+
+  /** One step of the magazine and reload cycle. */
+  private cadence(model: Weapon_Gatlin, dt: number): void {
     if (this.weaponBullet > 0) {
       this.weaponShootPassTime += dt;
       if (this.weaponShootPassTime >= SHOT_EVERY - TIME_EPS) {
@@ -69,7 +75,6 @@ export class ZEPWeaponItem_Gatlin extends ZEPShotWeaponItem<Weapon_Gatlin> {
       this.reloadCd -= model.getReloadSpeed() * dt;
       this.showBar(true, 1 - this.reloadCd);
     }
-    this.advanceAnis(step);
   }
 
   protected onShot([angle, hit]: unknown[]): void {
