@@ -184,7 +184,7 @@ describe('one hit', () => {
     const [m] = monstersAt(b, [[0, 100]]);
     const gun = weapon(Weapon_MachineGun);
     for (let i = 0; i < 20; i++) gun.onMonsterBeAtk(m!.getData(), WeaponId.machineGun);
-    expect(new Set(hits().map((h) => `${h[1]}:${h[3]}`))).toEqual(
+    expect(new Set(hits().map((h) => `${h[1] as number}:${h[3] as boolean}`))).toEqual(
       new Set([`${damage}:${critical}`]),
     );
   });
@@ -212,7 +212,7 @@ describe('one hit', () => {
 });
 
 describe('rate, range and area', () => {
-  it.each([
+  it.each<[WeaponModelClass, number, number]>([
     [Weapon_MachineGun, 0, 3],
     [Weapon_MachineGun, 2, 3.4],
     [Weapon_MachineGun, 10, 3.6],

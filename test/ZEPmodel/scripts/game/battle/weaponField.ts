@@ -1,13 +1,11 @@
 import { vi } from 'vitest';
-import { Node, PolygonCollider, Vec2 } from '../../../../../src/engine/index.ts';
+import { Vec2 } from '../../../../../src/engine/index.ts';
 import { ZEPBaseCtrl } from '../../../../../src/ZEPmodel/scripts/framework/base/ZEPBaseCtrl.ts';
-import { ZEPWeaponController } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
 import { ZEPWeaponRegistry } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPWeaponRegistry.ts';
 import {
   ParamType,
   ZEPDataMgr,
 } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
-import type { ZEPMonsterItem } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPMonsterItem.ts';
 import { BaseWeapon } from '../../../../../src/ZEPmodel/scripts/game/manager/BaseWeapon.ts';
 import {
   FightGameProxy,
@@ -18,24 +16,10 @@ import type { monsterCfgRow } from '../../../../../src/ZEPmodel/scripts/game/dat
 import { patchMonsters, waveOf } from './buffStub.ts';
 import type { Battle } from './zepBattle.ts';
 
-/** A node whose polygon collider is the square ±`half` px around it, `2 × half` wide. */
-export function squareNode(name: string, half: number, parent?: Node, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(2 * half, 2 * half);
-  n.setPosition(x, y);
-  n.addComponent(PolygonCollider).points = [
-    new Vec2(-half, -half),
-    new Vec2(half, -half),
-    new Vec2(half, half),
-    new Vec2(-half, half),
-  ];
-  parent?.addChild(n);
-  return n;
-}
-
 /**
  * Monsters of the first wave column standing at the given field points, in list order, with
- * hit points that no test hit uses up; the spawner's nearest monster is brought up to date.
+ * hit points that no test hit uses up and any other cells given; the spawner's nearest monster
+ * is brought up to date.
  */
 export function monstersAt(
   b: Battle,
@@ -49,14 +33,11 @@ export function monstersAt(
   vi.spyOn(b.spawner, 'initMonsterPos').mockImplementation(() => queue.shift()!);
   b.spawner.setMonsterList(1);
   const list = b.spawner.getMonsterList();
-  // The wave is shuffled; put the list back in the order of the points given.
-  list.sort((p, q) => order(points, p) - order(points, q));
+  // Each spawn takes its first step at once; put them back where they were asked to stand.
+  list.forEach((m, i) => m.node.setPosition(points[i]![0], points[i]![1]));
   b.spawner.updateNearestAtkMonster();
   return list;
 }
-
-const order = (points: ReadonlyArray<readonly [number, number]>, m: ZEPMonsterItem): number =>
-  points.findIndex(([x, y]) => m.node.x === x && m.node.y === y);
 
 /** Skill values by "type:index"; every other row reads as the tables say. */
 export function skillValues(values: Record<string, number>): void {
@@ -79,17 +60,6 @@ export function paramValues(values: Partial<Record<ParamType, number>>): void {
 export function unlocked(...ids: WeaponId[]): void {
   const proxy = FightGameProxy.getInstance();
   vi.spyOn(proxy, 'getWeaponUnlockList').mockImplementation(() => [...ids]);
-}
-
-/** A weapon item template with both picture children the placement may mirror. */
-function itemTemplate(name: string): Node {
-  const n = new Node(name);
-  for (const pic of ['sk_weapon', 'sp_weapon']) {
-    const c = new Node(pic);
-    c.scaleX = 2;
-    n.addChild(c);
-  }
-  return n;
 }
 
 /** A buff-weapon or mine component standing in for the drawing ones: it keeps the model. */
@@ -139,74 +109,5 @@ ZEPWeaponRegistry.register(WeaponId.fishBoom, {
   model: standIn(WeaponId.fishBoom),
 });
 
-const ITEMS = [
-  'item_machineGun',
-  'item_current',
-  'item_missile',
-  'item_laser',
-  'item_tesla',
-  'item_grenade',
-  'item_magneticField',
-  'item_flameThrower',
-  'item_awm',
-  'item_gatlin',
-] as const;
-const AREAS = [
-  'node_machineGunArea',
-  'node_missileArea',
-  'node_currentArea',
-  'node_laserArea',
-  'node_teslaArea',
-  'node_grenadeArea',
-  'node_magneticFieldArea',
-  'node_awmArea',
-  'node_gatlinArea',
-  'node_fishBoomCreaterArea',
-  'node_throwingStarArea',
-  'node_headLaserArea',
-  'node_stumMissileArea',
-] as const;
-const BUFF_NODES = [
-  'node_fishBoomCreater',
-  'node_stumMissile',
-  'node_throwingStar',
-  'node_headLaser',
-] as const;
-const POOLS = [
-  'node_machineGunBullet',
-  'node_missileBullet',
-  'node_laserBullet',
-  'node_grenadeEffect',
-  'node_magneticFieldEffect',
-  'node_flameThrowerEffect',
-  'node_awmEffect',
-  'node_gatlinEffect',
-] as const;
-
-/**
- * The weapon layer on the battle field, its origin at the home's centre: the controller with a
- * template per kind, one area (±50 px, 100 px wide) per kind and buff weapon, hidden buff
- * weapons, the mine template and list, the home outline (the field's ±60 px square) and the home
- * picture. Its `start` runs on the next frame.
- */
-export function weaponLayer(b: Battle, home = 60): ZEPWeaponController {
-  const layer = new Node('weapons');
-  b.field.addChild(layer);
-  squareNode('sp_home', 10, layer);
-  const c = layer.addComponent(ZEPWeaponController);
-  for (const k of ITEMS) c[k] = itemTemplate(k);
-  for (const k of AREAS) c[k] = squareNode(k, 50, layer);
-  c.node_flameThrowerArea = [squareNode('flame1', 50, layer), squareNode('flame2', 50, layer)];
-  for (const k of BUFF_NODES) c[k] = new Node(k);
-  for (const k of BUFF_NODES) layer.addChild(c[k]!);
-  for (const k of POOLS) c[k] = new Node(k);
-  const mine = new Node('fishBoom');
-  squareNode('node_baseAtkArea', 20, mine);
-  c.node_fishBoom = mine;
-  c.list_fishBoom = new Node('mines');
-  layer.addChild(c.list_fishBoom);
-  c.homeNode = squareNode('homeOutline', home, layer);
-  return c;
-}
-
 export { ParamType };
+export { squareNode, weaponLayer } from './zepWeapons.ts';
