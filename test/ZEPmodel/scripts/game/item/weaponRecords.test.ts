@@ -82,7 +82,7 @@ describe('running effects', () => {
     (fresh, dropAtEnd, steps, releasedAt) => {
       const released: number[] = [];
       let n = 0;
-      const list = new WeaponAniList(() => released.push(n), dropAtEnd);
+      const list = new WeaponAniList<Steps>(() => released.push(n), dropAtEnd);
       const fx = list.add(new Steps(2), fresh);
       const taken: number[] = [];
       for (n = 1; n <= 4; n++) {
