@@ -104,6 +104,21 @@ describe('the buff weapons', () => {
   });
 });
 
+describe('a buff weapon hidden and shown again', () => {
+  it('stops its clock while hidden and takes it up again, once', () => {
+    holdBuffs({ [BuffType.throwingStar]: 1 });
+    c.initWeaponList();
+    const star = buffItem(WeaponId.throwingStar);
+    const ticks = vi.spyOn(star, 'refreshWeapon');
+    star.node.active = false;
+    b.frames(5);
+    expect(ticks).not.toHaveBeenCalled();
+    star.node.active = true;
+    b.frames(5);
+    expect(ticks).toHaveBeenCalledTimes(5);
+  });
+});
+
 describe('fish mines', () => {
   /** The mine layer held, laying every mine at the field point given, one slot at most. */
   function mineField(at: [number, number], slots = 1): void {
