@@ -16,11 +16,12 @@ import { theme } from '../../../scripts/framework/kit/index.ts';
 import { ZEPHomeController } from '../../../ZEPmodel/scripts/game/controller/ZEPHomeController.ts';
 import { ZEPMinerController } from '../../../ZEPmodel/scripts/game/controller/ZEPMinerController.ts';
 import { ZEPMonsterController } from '../../../ZEPmodel/scripts/game/controller/ZEPMonsterController.ts';
+import { ZEPMinerItem } from '../../../ZEPmodel/scripts/game/item/ZEPMinerItem.ts';
 import { ZEPMonsterEffectItem } from '../../../ZEPmodel/scripts/game/item/ZEPMonsterEffectItem.ts';
 import { ZEPMonsterItem } from '../../../ZEPmodel/scripts/game/item/ZEPMonsterItem.ts';
 import { ZEPFightGameView } from '../../../ZEPmodel/scripts/game/ui/fight/ZEPFightGameView.ts';
 import { SPEED_BUTTONS } from '../../../ZEPmodel/scripts/game/ui/fight/ZEPFightSpeed.ts';
-import { getCoin, getDiamond, minerItem } from '../../ZEPminerIcon/prefabs.ts';
+import { getCoin, getDiamond } from '../../ZEPminerIcon/prefabs.ts';
 import { button, caption, fill, kitPic, node, pic } from '../../prefabs/ui/kitData.ts';
 
 /** Half the side of the home's collider, px. */
@@ -161,7 +162,12 @@ function field(): NodeData {
       node('templates', {
         active: false,
         children: [
-          template(minerItem),
+          node('minerItem', {
+            components: [
+              component(ZEPMinerItem, { sk_miner: componentRef(tpl('minerItem/sk_miner'), Skeleton) }),
+            ],
+            children: [node('sk_miner', { width: 70, height: 80, components: [component(Skeleton, {})] })],
+          }),
           template(getCoin),
           template(getDiamond),
           monsterTemplate(),
