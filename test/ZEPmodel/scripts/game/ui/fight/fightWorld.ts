@@ -128,6 +128,8 @@ const hub = (): ZEPPlayerMgr => ZEPPlayerMgr.getInstance();
  * and videos that answer as told.
  */
 export async function openFight(setup: FightSetup = {}): Promise<FightWorld> {
+  // A world of its own: the spies of an earlier world in the same test are undone first.
+  vi.restoreAllMocks();
   const w = await bootShell(['FightEnd', 'Home_Door_Open', 'Open_Game_View', 'Close_Game_View', 'SecKill_End', 'Guide_Finish']);
   random.seed(setup.seed ?? 5);
   for (const cls of [FightGameProxy, ZEPBuffMgr, ZEPPoolMgr]) Reflect.set(cls, 'instance', null);
@@ -152,6 +154,7 @@ export async function openFight(setup: FightSetup = {}): Promise<FightWorld> {
     const conf = UICF[uid]!;
     class StandIn extends ZEPBaseUI<unknown[]> {
       override init(...params: unknown[]): void {
+        while (params.length > 0 && params.at(-1) === undefined) params.pop();
         opened.push({ uid, params });
       }
     }
@@ -229,6 +232,7 @@ export async function openFight(setup: FightSetup = {}): Promise<FightWorld> {
       (open.params[0] as () => void)();
       await settle(w);
       run(1 / 60);
+      await settle(w);
     },
     lastOpen: (uid) => opened.filter((o) => o.uid === uid).at(-1),
     opensOf: (uid) => opened.filter((o) => o.uid === uid),
