@@ -1,5 +1,4 @@
 import {
-  Camera,
   component,
   componentRef,
   Label,
@@ -19,6 +18,7 @@ import { ZEPMonsterController } from '../../../ZEPmodel/scripts/game/controller/
 import { ZEPMinerItem } from '../../../ZEPmodel/scripts/game/item/ZEPMinerItem.ts';
 import { ZEPMonsterEffectItem } from '../../../ZEPmodel/scripts/game/item/ZEPMonsterEffectItem.ts';
 import { ZEPMonsterItem } from '../../../ZEPmodel/scripts/game/item/ZEPMonsterItem.ts';
+import { ZEPFieldCamera } from '../../../ZEPmodel/scripts/game/ui/fight/ZEPFieldCamera.ts';
 import { ZEPFightGameView } from '../../../ZEPmodel/scripts/game/ui/fight/ZEPFightGameView.ts';
 import { SPEED_BUTTONS } from '../../../ZEPmodel/scripts/game/ui/fight/ZEPFightSpeed.ts';
 import { getCoin, getDiamond } from '../../ZEPminerIcon/prefabs.ts';
@@ -80,6 +80,7 @@ function field(): NodeData {
       children: [node('bar', { components: [component(Sprite, {})] }), node('waitPos', { y: -40 })],
     });
   return node(FIELD, {
+    components: [component(ZEPFieldCamera)],
     children: [
       kitPic('node_bg', 'panel', 720, 1280, { opacity: 60 }),
       kitPic('node_bg2', 'panel', 720, 1280, { opacity: 90, active: false }),
@@ -307,7 +308,7 @@ const data: NodeData = fill('FightGamePanel', {
       minerCtrl: componentRef(at('minerCtrl'), ZEPMinerController),
       monsterCtrl: componentRef(at('monsterCtrl'), ZEPMonsterController),
       homeCtrl: componentRef(at('homeCtrl'), ZEPHomeController),
-      camera_game: componentRef('camera_game', Camera),
+      camera_game: componentRef(FIELD, ZEPFieldCamera),
       node_weaponArea: nodeRef(at('node_weaponArea')),
       node_bg: nodeRef(at('node_bg')),
       node_bg2: nodeRef(at('node_bg2')),
@@ -331,7 +332,7 @@ const data: NodeData = fill('FightGamePanel', {
       node_dropMiner: nodeRef(i('node_dropMiner')),
     }),
   ],
-  children: [node('camera_game', { components: [component(Camera, {})] }), field(), info()],
+  children: [field(), info()],
 });
 
 export default data;

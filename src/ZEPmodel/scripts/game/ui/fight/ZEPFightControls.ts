@@ -1,5 +1,4 @@
 import {
-  Camera,
   instantiate,
   Label,
   Skeleton,
@@ -25,6 +24,7 @@ import { type BuffType, ZEPBuffMgr } from '../../manager/ZEPBuffMgr.ts';
 import { FightGameProxy } from '../../proxy/ZEPFightGameProxy.ts';
 import { buffRowWidth, ringScale, zoomFor, num } from './ZEPFightRules.ts';
 import type { FightWeapons } from './ZEPFightWeapons.ts';
+import type { ZEPFieldCamera } from './ZEPFieldCamera.ts';
 import { ZEPFightSpeed } from './ZEPFightSpeed.ts';
 import { ZEPDropMiners } from './ZEPDropMiners.ts';
 
@@ -43,7 +43,7 @@ export class ZEPFightControls extends ZEPBaseUI {
   monsterCtrl: ZEPMonsterController | null = null;
   homeCtrl: ZEPHomeController | null = null;
   weaponCtrl: FightWeapons | null = null;
-  camera_game: Camera | null = null;
+  camera_game: ZEPFieldCamera | null = null;
   node_weaponArea: Node | null = null;
   btn_speedMult: Node | null = null;
   sp_speed: Sprite | null = null;
@@ -217,8 +217,8 @@ export class ZEPFightControls extends ZEPBaseUI {
     const at = this.showBuffTypeList.indexOf(type);
     const parent = this.node_buffIconParent;
     if (at >= 0) {
-      const icon = parent?.children[at];
-      this.writeLevel(icon, buffs.getBuffLevel(type));
+      const icons = parent?.children.filter((n) => n !== this.node_buffIconItem) ?? [];
+      this.writeLevel(icons[at], buffs.getBuffLevel(type));
     } else if (parent && this.node_buffIconItem) {
       const icon = instantiate(this.node_buffIconItem);
       parent.addChild(icon);

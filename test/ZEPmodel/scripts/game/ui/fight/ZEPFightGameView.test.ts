@@ -281,7 +281,7 @@ describe('both ends of a run', () => {
     expect(w.emitted.filter((e) => e[0] === 'Close_Game_View')).toHaveLength(1);
   });
 
-  it.each<{ step: FightSetup['guideStep']; shown: boolean }>([
+  it.each<{ step: number | 'done'; shown: boolean }>([
     { step: 16010, shown: false },
     { step: 16011, shown: true },
     { step: 'done', shown: true },

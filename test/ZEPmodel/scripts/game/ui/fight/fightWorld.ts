@@ -34,6 +34,7 @@ import type {
   FightWeaponItem,
   FightWeapons,
 } from '../../../../../../src/ZEPmodel/scripts/game/ui/fight/ZEPFightWeapons.ts';
+import { ZEPReviewMode } from '../../../../../../src/ZEPmodel/scripts/game/ui/home/ZEPReviewMode.ts';
 import { bootShell, type ShellWorld } from '../shellWorld.ts';
 import { settle } from '../../../framework/zepWorld.ts';
 
@@ -98,6 +99,8 @@ export interface FightSetup {
   videos?: boolean[];
   seed?: number;
   secondPlaythrough?: boolean;
+  /** Review mode on. */
+  review?: boolean;
 }
 
 export interface FightWorld extends ShellWorld {
@@ -132,6 +135,7 @@ export async function openFight(setup: FightSetup = {}): Promise<FightWorld> {
   vi.restoreAllMocks();
   const w = await bootShell(['FightEnd', 'Home_Door_Open', 'Open_Game_View', 'Close_Game_View', 'SecKill_End', 'Guide_Finish']);
   random.seed(setup.seed ?? 5);
+  if (setup.review) vi.spyOn(ZEPReviewMode, 'isOn').mockReturnValue(true);
   for (const cls of [FightGameProxy, ZEPBuffMgr, ZEPPoolMgr]) Reflect.set(cls, 'instance', null);
   ZEPBattleRefs.monsters = null;
   ZEPBattleRefs.home = null;
