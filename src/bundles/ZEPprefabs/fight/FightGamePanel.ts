@@ -165,9 +165,13 @@ function field(): NodeData {
         children: [
           node('minerItem', {
             components: [
-              component(ZEPMinerItem, { sk_miner: componentRef(tpl('minerItem/sk_miner'), Skeleton) }),
+              component(ZEPMinerItem, {
+                sk_miner: componentRef(tpl('minerItem/sk_miner'), Skeleton),
+              }),
             ],
-            children: [node('sk_miner', { width: 70, height: 80, components: [component(Skeleton, {})] })],
+            children: [
+              node('sk_miner', { width: 70, height: 80, components: [component(Skeleton, {})] }),
+            ],
           }),
           template(getCoin),
           template(getDiamond),

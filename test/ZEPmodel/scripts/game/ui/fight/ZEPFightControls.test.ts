@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, random, Vec2, type Node } from '../../../../../../src/engine/index.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { TrackId } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPTrackDataEvent.ts';
-import { BuffType, ZEPBuffMgr } from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
+import {
+  BuffType,
+  ZEPBuffMgr,
+} from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
 import { MinerType } from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPMinerMgr.ts';
 import type { ZEPMinerItem } from '../../../../../../src/ZEPmodel/scripts/game/item/ZEPMinerItem.ts';
 import type { ZEPMonsterItem } from '../../../../../../src/ZEPmodel/scripts/game/item/ZEPMonsterItem.ts';
@@ -117,30 +120,33 @@ describe('the call-help plane', () => {
   it.each([
     { speed: 1, strike: 0.2, end: 1.6 },
     { speed: 2, strike: 0.1, end: 0.8 },
-  ])('strikes once at $strike s and leaves at $end s of real time at speed $speed', async ({ speed, strike, end }) => {
-    const w = await started();
-    proxy().timeSpeedMult = speed;
-    const { hits } = monsters(w, 3);
-    w.view.sendEvent('Use_SecKill');
-    expect(w.view.node_planeAni!.node.active).toBe(true);
-    w.run(strike - 0.03);
-    expect(hits).toEqual([]);
-    w.run(0.05);
-    expect(hits).toEqual([
-      [0, null, 100],
-      [1, null, 101],
-      [2, null, 102],
-    ]);
-    expect(w.view.monsterKillCnt).toBe(3);
-    expect(w.view.node_planeAni!.animation).toBe('attack');
-    w.run(end - strike - 0.06);
-    expect(w.emitted.filter((e) => e[0] === 'SecKill_End')).toHaveLength(0);
-    w.run(0.1);
-    expect(w.emitted.filter((e) => e[0] === 'SecKill_End')).toHaveLength(1);
-    expect(w.view.node_planeAni!.node.active).toBe(false);
-    expect(hits).toHaveLength(3);
-    expect(w.view.aniTime).toBe(-1);
-  });
+  ])(
+    'strikes once at $strike s and leaves at $end s of real time at speed $speed',
+    async ({ speed, strike, end }) => {
+      const w = await started();
+      proxy().timeSpeedMult = speed;
+      const { hits } = monsters(w, 3);
+      w.view.sendEvent('Use_SecKill');
+      expect(w.view.node_planeAni!.node.active).toBe(true);
+      w.run(strike - 0.03);
+      expect(hits).toEqual([]);
+      w.run(0.05);
+      expect(hits).toEqual([
+        [0, null, 100],
+        [1, null, 101],
+        [2, null, 102],
+      ]);
+      expect(w.view.monsterKillCnt).toBe(3);
+      expect(w.view.node_planeAni!.animation).toBe('attack');
+      w.run(end - strike - 0.06);
+      expect(w.emitted.filter((e) => e[0] === 'SecKill_End')).toHaveLength(0);
+      w.run(0.1);
+      expect(w.emitted.filter((e) => e[0] === 'SecKill_End')).toHaveLength(1);
+      expect(w.view.node_planeAni!.node.active).toBe(false);
+      expect(hits).toHaveLength(3);
+      expect(w.view.aniTime).toBe(-1);
+    },
+  );
 });
 
 describe('dropped miners', () => {
@@ -149,7 +155,7 @@ describe('dropped miners', () => {
     vi.spyOn(w.view.minerCtrl!, 'getDiamondMinerList').mockReturnValue(list(diamonds));
     vi.spyOn(w.view.minerCtrl!, 'getGoldMinerList').mockReturnValue(list(golds));
   }
-  const icons = (w: FightWorld): Node[] => w.view.list_dropMiner!.children;
+  const icons = (w: FightWorld): readonly Node[] => w.view.list_dropMiner!.children;
   const shown = (w: FightWorld): number => icons(w).filter((n) => n.active).length;
   const drop = (w: FightWorld): void => w.view.sendEvent('Pop_Drop_Miner', new Vec2(360, 640));
 
@@ -160,17 +166,20 @@ describe('dropped miners', () => {
     { diamonds: 0, golds: 3, r: 0.7, type: MinerType.diamond },
     { diamonds: 0, golds: 3, r: 0.3, type: null },
     { diamonds: 3, golds: 3, r: 0.9, type: null },
-  ])('with $diamonds diamond and $golds gold miners and a draw of $r: $type', async ({ diamonds, golds, r, type }) => {
-    const w = await started();
-    miners(w, diamonds, golds);
-    vi.spyOn(random, 'random').mockReturnValue(r);
-    drop(w);
-    expect(shown(w)).toBe(type === null ? 0 : 1);
-    if (type !== null) {
-      expect(w.view.minerTypeList[0]).toBe(type);
-      expect(ids(w)).toContain(TrackId.lv_miner_drop);
-    }
-  });
+  ])(
+    'with $diamonds diamond and $golds gold miners and a draw of $r: $type',
+    async ({ diamonds, golds, r, type }) => {
+      const w = await started();
+      miners(w, diamonds, golds);
+      vi.spyOn(random, 'random').mockReturnValue(r);
+      drop(w);
+      expect(shown(w)).toBe(type === null ? 0 : 1);
+      if (type !== null) {
+        expect(w.view.minerTypeList[0]).toBe(type);
+        expect(ids(w)).toContain(TrackId.lv_miner_drop);
+      }
+    },
+  );
 
   it('keeps each icon its own type and countdown, counts in scaled time and reuses hidden icons', async () => {
     const w = await started();
@@ -204,28 +213,31 @@ describe('dropped miners', () => {
     { video: true, type: MinerType.gold, toast: '获得铜钱矿工+1' },
     { video: true, type: MinerType.diamond, toast: '获得元宝矿工+1' },
     { video: false, type: MinerType.gold, toast: null },
-  ])('a tapped icon goes; a completed video ($video) adds a $type miner', async ({ video, type, toast }) => {
-    const w = await started({ videos: [video] });
-    miners(w, 0, 0);
-    vi.spyOn(random, 'random').mockReturnValue(type === MinerType.diamond ? 0.9 : 0.1);
-    const made = vi.spyOn(w.view.minerCtrl!, 'createMiner').mockImplementation(() => {});
-    drop(w);
-    w.engine.tapNode(icons(w)[0]!);
-    w.run(0.5);
-    await settle(w);
-    expect(shown(w)).toBe(0);
-    expect(w.view.aniCdList[0]).toBe(0);
-    expect(proxy().getFightGamePause()).toBe(false);
-    if (toast === null) {
-      expect(made).not.toHaveBeenCalled();
-      return;
-    }
-    expect(made).toHaveBeenCalledWith(type);
-    expect(w.lastOpen(UIID.UITips)!.params).toEqual([toast]);
-    expect(ids(w)).toEqual(
-      expect.arrayContaining([TrackId.user_minersave, TrackId.minersave, TrackId.w1_minersave]),
-    );
-  });
+  ])(
+    'a tapped icon goes; a completed video ($video) adds a $type miner',
+    async ({ video, type, toast }) => {
+      const w = await started({ videos: [video] });
+      miners(w, 0, 0);
+      vi.spyOn(random, 'random').mockReturnValue(type === MinerType.diamond ? 0.9 : 0.1);
+      const made = vi.spyOn(w.view.minerCtrl!, 'createMiner').mockImplementation(() => {});
+      drop(w);
+      w.engine.tapNode(icons(w)[0]!);
+      w.run(0.5);
+      await settle(w);
+      expect(shown(w)).toBe(0);
+      expect(w.view.aniCdList[0]).toBe(0);
+      expect(proxy().getFightGamePause()).toBe(false);
+      if (toast === null) {
+        expect(made).not.toHaveBeenCalled();
+        return;
+      }
+      expect(made).toHaveBeenCalledWith(type);
+      expect(w.lastOpen(UIID.UITips)!.params).toEqual([toast]);
+      expect(ids(w)).toEqual(
+        expect.arrayContaining([TrackId.user_minersave, TrackId.minersave, TrackId.w1_minersave]),
+      );
+    },
+  );
 });
 
 describe('camera zoom and range ring', () => {

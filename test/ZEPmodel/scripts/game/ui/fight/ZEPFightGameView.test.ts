@@ -3,13 +3,23 @@ import { ZEPPoolMgr } from '../../../../../../src/ZEPmodel/scripts/framework/man
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ParamType } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPParamType.ts';
 import { TrackId } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPTrackDataEvent.ts';
-import { BuffType, ZEPBuffMgr } from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
+import {
+  BuffType,
+  ZEPBuffMgr,
+} from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
 import { MinerType } from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPMinerMgr.ts';
 import { FightGameProxy } from '../../../../../../src/ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
 import { ChatType } from '../../../../../../src/ZEPmodel/scripts/game/ui/chat/ZEPChatView.ts';
 import type { GuildCfg } from '../../../../../../src/ZEPmodel/scripts/game/ui/guide/GuildCfg.ts';
 import { BATTLE_POOLS } from '../../../../../../src/ZEPmodel/scripts/game/ui/fight/ZEPFightGameView.ts';
-import { GameState, hub, openFight, settle, type FightSetup, type FightWorld } from './fightWorld.ts';
+import {
+  GameState,
+  hub,
+  openFight,
+  settle,
+  type FightSetup,
+  type FightWorld,
+} from './fightWorld.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -36,7 +46,8 @@ async function takeChoices(w: FightWorld): Promise<void> {
 }
 
 /** The wave each supply choice was offered at (its last open parameter). */
-const choiceWaves = (w: FightWorld): unknown[] => w.opensOf(UIID.SelectBuffPanel).map((o) => o.params[4]);
+const choiceWaves = (w: FightWorld): unknown[] =>
+  w.opensOf(UIID.SelectBuffPanel).map((o) => o.params[4]);
 
 describe('the round machine', () => {
   it('starts in preparation, counts down in scaled time, then starts the wave', async () => {
@@ -99,7 +110,12 @@ describe('the round machine', () => {
       waves: 3,
       offered: [2, 3, 4],
     },
-    { name: 'skipped waves owe three at the start', setup: { roundJump: 20 }, waves: 3, offered: [21, 21, 21, 24] },
+    {
+      name: 'skipped waves owe three at the start',
+      setup: { roundJump: 20 },
+      waves: 3,
+      offered: [21, 21, 21, 24],
+    },
   ])('supply choices fall due by the wave number: $name', async ({ setup, waves, offered }) => {
     const w = await openFight({ noRecruit: true, ...setup });
     await playWaves(w, waves);
@@ -137,22 +153,25 @@ describe('the gold egg', () => {
   it.each([
     { gold: false, pays: 200 },
     { gold: true, pays: 800 },
-  ])('hatches at the third cleared wave after the pick (gold card: $gold)', async ({ gold, pays }) => {
-    const w = await openFight({ noRecruit: true, params: { [ParamType.firstBuffRound]: 99 } });
-    ZEPBuffMgr.getInstance().onGetBuff(BuffType.goldEgg, gold);
-    const egg = w.view.node_goldEgg!;
-    expect(egg.active).toBe(true);
-    expect(w.view.lbl_goldEggNeedRound?.string).toBe('3');
-    const start = user().getGameGoldNum();
-    await playWaves(w, 2);
-    expect(w.view.lbl_goldEggNeedRound?.string).toBe('1');
-    expect(user().getGameGoldNum()).toBe(start);
-    await playWaves(w, 1);
-    expect(user().getGameGoldNum()).toBe(start + pays);
-    expect(egg.active).toBe(false);
-    await playWaves(w, 2);
-    expect(user().getGameGoldNum()).toBe(start + pays);
-  });
+  ])(
+    'hatches at the third cleared wave after the pick (gold card: $gold)',
+    async ({ gold, pays }) => {
+      const w = await openFight({ noRecruit: true, params: { [ParamType.firstBuffRound]: 99 } });
+      ZEPBuffMgr.getInstance().onGetBuff(BuffType.goldEgg, gold);
+      const egg = w.view.node_goldEgg!;
+      expect(egg.active).toBe(true);
+      expect(w.view.lbl_goldEggNeedRound?.string).toBe('3');
+      const start = user().getGameGoldNum();
+      await playWaves(w, 2);
+      expect(w.view.lbl_goldEggNeedRound?.string).toBe('1');
+      expect(user().getGameGoldNum()).toBe(start);
+      await playWaves(w, 1);
+      expect(user().getGameGoldNum()).toBe(start + pays);
+      expect(egg.active).toBe(false);
+      await playWaves(w, 2);
+      expect(user().getGameGoldNum()).toBe(start + pays);
+    },
+  );
 });
 
 describe('the round-event bubble', () => {
@@ -271,7 +290,11 @@ describe('both ends of a run', () => {
     await settle(w);
     expect(w.tracked.map((t) => t[0])).toContain(TrackId.guide7);
     expect(w.view.btn_back!.active).toBe(false);
-    const [isWin, wave, onClose] = w.lastOpen(UIID.FightResultPanel)!.params as [boolean, number, () => void];
+    const [isWin, wave, onClose] = w.lastOpen(UIID.FightResultPanel)!.params as [
+      boolean,
+      number,
+      () => void,
+    ];
     expect([isWin, wave]).toEqual([true, 3]);
     const node = w.view.node;
     onClose();
@@ -286,7 +309,11 @@ describe('both ends of a run', () => {
     { step: 16011, shown: true },
     { step: 'done', shown: true },
   ])('the back button at guide step $step: shown $shown between waves', async ({ step, shown }) => {
-    const w = await openFight({ noRecruit: true, guideStep: step, params: { [ParamType.firstBuffRound]: 99 } });
+    const w = await openFight({
+      noRecruit: true,
+      guideStep: step,
+      params: { [ParamType.firstBuffRound]: 99 },
+    });
     expect(w.view.btn_back!.active).toBe(shown);
     w.toFight();
     expect(w.view.btn_back!.active).toBe(false);

@@ -12,7 +12,10 @@ import ZEPprefabs from '../../../../../../src/bundles/ZEPprefabs/index.ts';
 import type { ScreenManager } from '../../../../../../src/scripts/framework/manager/ScreenManager.ts';
 import { ZEPBaseUI } from '../../../../../../src/ZEPmodel/scripts/framework/base/ZEPBaseUI.ts';
 import { ZEPPoolMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPPoolMgr.ts';
-import { AdType, ZEPSdkMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
+import {
+  AdType,
+  ZEPSdkMgr,
+} from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { UICF, UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPBattleRefs } from '../../../../../../src/ZEPmodel/scripts/game/controller/ZEPBattleRefs.ts';
 import { ZEPMinerController } from '../../../../../../src/ZEPmodel/scripts/game/controller/ZEPMinerController.ts';
@@ -133,7 +136,14 @@ const hub = (): ZEPPlayerMgr => ZEPPlayerMgr.getInstance();
 export async function openFight(setup: FightSetup = {}): Promise<FightWorld> {
   // A world of its own: the spies of an earlier world in the same test are undone first.
   vi.restoreAllMocks();
-  const w = await bootShell(['FightEnd', 'Home_Door_Open', 'Open_Game_View', 'Close_Game_View', 'SecKill_End', 'Guide_Finish']);
+  const w = await bootShell([
+    'FightEnd',
+    'Home_Door_Open',
+    'Open_Game_View',
+    'Close_Game_View',
+    'SecKill_End',
+    'Guide_Finish',
+  ]);
   random.seed(setup.seed ?? 5);
   if (setup.review) vi.spyOn(ZEPReviewMode, 'isOn').mockReturnValue(true);
   for (const cls of [FightGameProxy, ZEPBuffMgr, ZEPPoolMgr]) Reflect.set(cls, 'instance', null);
@@ -208,7 +218,8 @@ export async function openFight(setup: FightSetup = {}): Promise<FightWorld> {
     if (!view) return;
     view.weaponCtrl = weapons;
     const spawner = view.monsterCtrl;
-    if (spawner) vi.spyOn(spawner, 'setMonsterList').mockImplementation((wave) => void waves.push(wave));
+    if (spawner)
+      vi.spyOn(spawner, 'setMonsterList').mockImplementation((wave) => void waves.push(wave));
   });
   await settle(w);
   if (!view) throw new Error(`the battle screen did not open: ${w.log.error.join(' / ')}`);
