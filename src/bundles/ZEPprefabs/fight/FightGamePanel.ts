@@ -13,6 +13,7 @@ import {
 } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { ZEPHomeController } from '../../../ZEPmodel/scripts/game/controller/ZEPHomeController.ts';
+import { ZEPWeaponController } from '../../../ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
 import { ZEPMinerController } from '../../../ZEPmodel/scripts/game/controller/ZEPMinerController.ts';
 import { ZEPMonsterController } from '../../../ZEPmodel/scripts/game/controller/ZEPMonsterController.ts';
 import { ZEPMinerItem } from '../../../ZEPmodel/scripts/game/item/ZEPMinerItem.ts';
@@ -23,6 +24,7 @@ import { ZEPFightGameView } from '../../../ZEPmodel/scripts/game/ui/fight/ZEPFig
 import { SPEED_BUTTONS } from '../../../ZEPmodel/scripts/game/ui/fight/ZEPFightSpeed.ts';
 import { getCoin, getDiamond } from '../../ZEPminerIcon/prefabs.ts';
 import { button, caption, fill, kitPic, node, pic } from '../../prefabs/ui/kitData.ts';
+import { weaponLayer } from './weaponLayer.ts';
 
 /** Half the side of the home's collider, px. */
 const HOME_HALF = 60;
@@ -158,8 +160,7 @@ function field(): NodeData {
           }),
         ],
       }),
-      // The weapon controller's place; its component is bound here once it exists.
-      node('weaponCtrl'),
+      weaponLayer(at('weaponCtrl'), HOME_HALF),
       node('templates', {
         active: false,
         children: [
@@ -312,6 +313,7 @@ const data: NodeData = fill('FightGamePanel', {
       minerCtrl: componentRef(at('minerCtrl'), ZEPMinerController),
       monsterCtrl: componentRef(at('monsterCtrl'), ZEPMonsterController),
       homeCtrl: componentRef(at('homeCtrl'), ZEPHomeController),
+      weaponCtrl: componentRef(at('weaponCtrl'), ZEPWeaponController),
       camera_game: componentRef(FIELD, ZEPFieldCamera),
       node_weaponArea: nodeRef(at('node_weaponArea')),
       node_bg: nodeRef(at('node_bg')),

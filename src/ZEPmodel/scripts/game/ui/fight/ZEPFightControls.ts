@@ -23,7 +23,7 @@ import { ResHelper } from '../../datas/ZEPResHelper.ts';
 import { type BuffType, ZEPBuffMgr } from '../../manager/ZEPBuffMgr.ts';
 import { FightGameProxy } from '../../proxy/ZEPFightGameProxy.ts';
 import { buffRowWidth, ringScale, zoomFor, num } from './ZEPFightRules.ts';
-import type { FightWeapons } from './ZEPFightWeapons.ts';
+import type { FightWeaponData, FightWeapons } from './ZEPFightWeapons.ts';
 import type { ZEPFieldCamera } from './ZEPFieldCamera.ts';
 import { ZEPFightSpeed } from './ZEPFightSpeed.ts';
 import { ZEPDropMiners } from './ZEPDropMiners.ts';
@@ -171,12 +171,12 @@ export class ZEPFightControls extends ZEPBaseUI {
   // Camera and ring
 
   updateWeaponAreaCamera(): void {
-    const weapons = this.weaponCtrl?.getWeaponList() ?? [];
+    const weapons = this.placedWeapons();
     if (weapons.length === 0) {
       ZEPLogMgr.getInstance().error(NO_WEAPON);
       return;
     }
-    const d = Math.max(...weapons.map((w) => w.getData().getCurDisMax()));
+    const d = Math.max(...weapons.map((w) => w.getCurDisMax()));
     const radius = this.param(ParamType.changeCameraNeedRadius);
     let z = this.camera_game?.zoomRatio ?? 1;
     const next = zoomFor(d, radius, this.baseZoomRatio);
@@ -188,6 +188,12 @@ export class ZEPFightControls extends ZEPBaseUI {
     this.homeCtrl?.updateFrameArea(z);
   }
 
+  /** The placed weapons' data. */
+  private placedWeapons(): FightWeaponData[] {
+    const items = this.weaponCtrl?.getWeaponList() ?? [];
+    return items.map((w) => w.getData()).filter((d): d is FightWeaponData => d !== null);
+  }
+
   moveCamera(zoom: number): void {
     const cam = this.camera_game;
     if (!cam) return;
@@ -197,15 +203,14 @@ export class ZEPFightControls extends ZEPBaseUI {
 
   updateWeaponAreaRound(): void {
     if (this.selectWeapon === null) return;
-    const weapons = this.weaponCtrl?.getWeaponList() ?? [];
+    const weapons = this.placedWeapons();
     if (weapons.length === 0) {
       ZEPLogMgr.getInstance().error(NO_WEAPON);
       return;
     }
     const ring = this.node_weaponArea;
     if (!ring) return;
-    const w = weapons.find((x) => x.getData().id === this.selectWeapon);
-    const d = w ? w.getData().getCurDisMax() : 0;
+    const d = weapons.find((x) => x.id === this.selectWeapon)?.getCurDisMax() ?? 0;
     const s = ringScale(d, this.proxy().getUnitDistance(), ring.width);
     ring.setScale(s, s);
   }

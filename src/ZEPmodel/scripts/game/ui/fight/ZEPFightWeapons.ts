@@ -7,7 +7,8 @@ export interface FightWeaponData {
 }
 
 export interface FightWeaponItem {
-  getData(): FightWeaponData;
+  /** None for an item whose weapon is not made yet. */
+  getData(): FightWeaponData | null;
 }
 
 /** The weapon controller inside the battle screen, as the screen drives it. */
@@ -15,6 +16,6 @@ export interface FightWeapons {
   initWeaponList(): void;
   getWeaponList(): readonly FightWeaponItem[];
   getBuffWeaponList(): readonly unknown[];
-  startGuide(callback: () => void): void;
+  startGuide(callback?: () => void): void;
   createPool(): void;
 }

@@ -9,6 +9,7 @@ import {
 import { MinerType } from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPMinerMgr.ts';
 import type { ZEPMinerItem } from '../../../../../../src/ZEPmodel/scripts/game/item/ZEPMinerItem.ts';
 import type { ZEPMonsterItem } from '../../../../../../src/ZEPmodel/scripts/game/item/ZEPMonsterItem.ts';
+import { ZEPWeaponController } from '../../../../../../src/ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
 import { FightGameProxy } from '../../../../../../src/ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
 import { hub, openFight, settle, type FightSetup, type FightWorld } from './fightWorld.ts';
 
@@ -270,6 +271,19 @@ describe('camera zoom and range ring', () => {
     expect(ring.scaleX).toBeCloseTo((4 * 50) / (ring.width / 2), 5);
     w.view.sendEvent('Select_Weapon_Tab', 1009);
     expect(ring.scaleX).toBe(0);
+  });
+
+  it('reads the ranges of the weapons the layout controller places', async () => {
+    const w = await started({ realWeapons: true });
+    const ctrl = w.view.weaponCtrl!;
+    expect(ctrl).toBeInstanceOf(ZEPWeaponController);
+    const placed = ctrl.getWeaponList().map((x) => x.getData()!);
+    expect(placed.map((d) => d.id)).toContain(1001);
+    const ring = w.view.node_weaponArea!;
+    w.view.sendEvent('Select_Weapon_Tab', 1001);
+    const range = placed.find((d) => d.id === 1001)!.getCurDisMax();
+    expect(range).toBeGreaterThan(0);
+    expect(ring.scaleX).toBeCloseTo((range * 50) / (ring.width / 2), 5);
   });
 
   it('logs and changes nothing without weapons', async () => {

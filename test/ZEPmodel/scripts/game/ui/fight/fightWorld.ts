@@ -104,6 +104,8 @@ export interface FightSetup {
   secondPlaythrough?: boolean;
   /** Review mode on. */
   review?: boolean;
+  /** The layout's own weapon controller in place of the stand-in. */
+  realWeapons?: boolean;
 }
 
 export interface FightWorld extends ShellWorld {
@@ -180,6 +182,8 @@ export async function openFight(setup: FightSetup = {}): Promise<FightWorld> {
   assetManager.registerBundle('ZEPprefabs', () => defineBundle({ name: 'ZEPprefabs', assets }));
 
   const proxy = FightGameProxy.getInstance();
+  // The home's departure has read the saved upgrades (a new player gets the first weapon).
+  proxy.initGameSkillList();
   const cfg = proxy.getSkillCfg.bind(proxy);
   vi.spyOn(proxy, 'getSkillCfg').mockImplementation((type, index) => {
     if (type === skillType.home && index === Number(homeSkillType.roundJump))
@@ -216,7 +220,7 @@ export async function openFight(setup: FightSetup = {}): Promise<FightWorld> {
   loose.openUIOfCallback(UIID.FightGamePanel, UIID.UINONE, (n: Node) => {
     view = n.getComponent(ZEPFightGameView);
     if (!view) return;
-    view.weaponCtrl = weapons;
+    if (!setup.realWeapons) view.weaponCtrl = weapons;
     const spawner = view.monsterCtrl;
     if (spawner)
       vi.spyOn(spawner, 'setMonsterList').mockImplementation((wave) => void waves.push(wave));
