@@ -1,4 +1,5 @@
 import { defineBundle } from '../../engine/index.ts';
+import { gamePrefabs } from './game/index.ts';
 import { homePrefabs } from './home/index.ts';
 import { shellPrefabs } from './shell/index.ts';
 
@@ -7,6 +8,7 @@ export default defineBundle({
   name: 'ZEPprefabs',
   assets: {
     ...homePrefabs,
+    ...gamePrefabs,
     ...shellPrefabs,
   },
 });

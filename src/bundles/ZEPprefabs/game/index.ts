@@ -1,0 +1,8 @@
+import type { AssetEntry } from '../../../engine/index.ts';
+import { lazyModule } from '../../prefabs/lazyPrefab.ts';
+
+/** The top bar, the settings and the battle's panels; each its own chunk. */
+export const gamePrefabs: Record<string, AssetEntry> = {
+  'ui/UITop': lazyModule(() => import('./UITop.ts')),
+  'ui/SettingPanel': lazyModule(() => import('./SettingPanel.ts')),
+};
