@@ -99,7 +99,11 @@ const data: NodeData = blocker('SettingPanel', {
                       }),
                     ],
                   }),
-                  button('btn_exchangeCode', '提交', 'btn_green', { x: 190, width: 130, height: 64 }),
+                  button('btn_exchangeCode', '提交', 'btn_green', {
+                    x: 190,
+                    width: 130,
+                    height: 64,
+                  }),
                 ],
               }),
             ],

@@ -52,9 +52,19 @@ const data: NodeData = node('UITop2', {
     node('tests', {
       y: -80,
       children: [
-        button('btn_addDiamond', '加钻石', 'btn_purple', { x: -220, width: 160, height: 56, active: false }),
+        button('btn_addDiamond', '加钻石', 'btn_purple', {
+          x: -220,
+          width: 160,
+          height: 56,
+          active: false,
+        }),
         button('btn_addGold', '加金币', 'btn_purple', { width: 160, height: 56, active: false }),
-        button('btn_selectBuff', '选buff', 'btn_purple', { x: 220, width: 160, height: 56, active: false }),
+        button('btn_selectBuff', '选buff', 'btn_purple', {
+          x: 220,
+          width: 160,
+          height: 56,
+          active: false,
+        }),
       ],
     }),
   ],

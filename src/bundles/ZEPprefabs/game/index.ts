@@ -5,4 +5,5 @@ import { lazyModule } from '../../prefabs/lazyPrefab.ts';
 export const gamePrefabs: Record<string, AssetEntry> = {
   'ui/UITop': lazyModule(() => import('./UITop.ts')),
   'ui/SettingPanel': lazyModule(() => import('./SettingPanel.ts')),
+  'ui/game/FightResultPanel': lazyModule(() => import('./FightResultPanel.ts')),
 };

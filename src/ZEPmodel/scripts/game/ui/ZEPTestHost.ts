@@ -17,7 +17,12 @@ export class ZEPTestHost {
     return ZEPTestHost.host() === Platform.WEB_LINK;
   }
 
-  static aids(dev: boolean = __DEV__): boolean {
+  /** A developer build; tests of a release build replace this. */
+  static devBuild(): boolean {
+    return __DEV__;
+  }
+
+  static aids(dev: boolean = ZEPTestHost.devBuild()): boolean {
     return dev && TEST_HOSTS.includes(ZEPTestHost.host());
   }
 }

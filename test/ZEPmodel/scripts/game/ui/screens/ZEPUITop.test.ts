@@ -84,12 +84,9 @@ describe('top bar', () => {
 
 describe('settings', () => {
   const marks = (panel: ReturnType<typeof at>) =>
-    [
-      'btn_music',
-      'btn_effect',
-      'damageShow/btn_showDamage',
-      'damageShow/btn_showGameEffect',
-    ].map((p) => at(panel, `root/settingParent/${p}/sp_select`).active);
+    ['btn_music', 'btn_effect', 'damageShow/btn_showDamage', 'damageShow/btn_showGameEffect'].map(
+      (p) => at(panel, `root/settingParent/${p}/sp_select`).active,
+    );
 
   it('shows the version with the test group and stores every switch at once', async () => {
     const w = await bootScreens();
