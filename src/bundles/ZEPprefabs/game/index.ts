@@ -6,4 +6,7 @@ export const gamePrefabs: Record<string, AssetEntry> = {
   'ui/UITop': lazyModule(() => import('./UITop.ts')),
   'ui/SettingPanel': lazyModule(() => import('./SettingPanel.ts')),
   'ui/game/FightResultPanel': lazyModule(() => import('./FightResultPanel.ts')),
+  'ui/game/SelectBuffPanel': lazyModule(() => import('./SelectBuffPanel.ts')),
+  'ui/event/BuffGoldPanel': lazyModule(() => import('./BuffGoldPanel.ts')),
+  'ui/game/BuffListPanel': lazyModule(() => import('./BuffListPanel.ts')),
 };
