@@ -1,4 +1,10 @@
-import { BlockInputEvents, component, nodeRef, RichText, type NodeData } from '../../../engine/index.ts';
+import {
+  BlockInputEvents,
+  component,
+  nodeRef,
+  RichText,
+  type NodeData,
+} from '../../../engine/index.ts';
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { ZEPBuffGoldView } from '../../../ZEPmodel/scripts/game/ui/buff/ZEPBuffGoldView.ts';
 import { blocker, button, dim, kitPic, node, panel } from '../../prefabs/ui/kitData.ts';
@@ -27,7 +33,8 @@ const data: NodeData = blocker('BuffGoldPanel', {
             y: -110,
             components: [
               component(RichText, {
-                string: '<outline color = #010009 width = 3>尊敬的英雄 快来选取一个超级补给！</outline>',
+                string:
+                  '<outline color = #010009 width = 3>尊敬的英雄 快来选取一个超级补给！</outline>',
                 fontSize: 28,
                 maxWidth: W - 80,
               }),

@@ -34,12 +34,12 @@ export const buffCard: NodeData = node('item_buff', {
   active: false,
   components: [
     component(ZEPBuffItem, {
-      bg_simple: nodeRef('bg_simple'),
-      bg_gold: nodeRef('bg_gold'),
-      lbl_buffName: componentRef('lbl_buffName', Label),
-      sp_buffIcon: componentRef('sp_buffIcon', Sprite),
-      lbl_buffDesc: componentRef('lbl_buffDesc', RichText),
-      lbl_nowValue: componentRef('lbl_nowValue', RichText),
+      bg_simple: nodeRef('item_buff/bg_simple'),
+      bg_gold: nodeRef('item_buff/bg_gold'),
+      lbl_buffName: componentRef('item_buff/lbl_buffName', Label),
+      sp_buffIcon: componentRef('item_buff/sp_buffIcon', Sprite),
+      lbl_buffDesc: componentRef('item_buff/lbl_buffDesc', RichText),
+      lbl_nowValue: componentRef('item_buff/lbl_nowValue', RichText),
     }),
   ],
   children: [
@@ -76,8 +76,19 @@ const data: NodeData = blocker('SelectBuffPanel', {
         node('node_line1', { y: 180, components: [cardRow()] }),
         node('node_line2', { y: -110, active: false, components: [cardRow()] }),
         node('node_guide', { y: 180, width: 660, height: 330 }),
-        button('btn_refreshWithMovie', '刷新', 'btn_yellow', { x: -150, y: -360, width: 240, video: true }),
-        button('btn_getAllBuff', '我全都要', 'btn_green', { x: 150, y: -360, width: 240, video: true, active: false }),
+        button('btn_refreshWithMovie', '刷新', 'btn_yellow', {
+          x: -150,
+          y: -360,
+          width: 240,
+          video: true,
+        }),
+        button('btn_getAllBuff', '我全都要', 'btn_green', {
+          x: 150,
+          y: -360,
+          width: 240,
+          video: true,
+          active: false,
+        }),
         button('btn_refreshWithCoin', '刷新', 'btn_blue', {
           x: 150,
           y: -360,
@@ -85,7 +96,10 @@ const data: NodeData = blocker('SelectBuffPanel', {
           active: false,
           children: [caption('lbl_coinCost', '0', { size: theme.font.small, y: -56 })],
         }),
-        caption('node_refreshTips', '提示：刷新后必出超级补给', { size: theme.font.small, y: -450 }),
+        caption('node_refreshTips', '提示：刷新后必出超级补给', {
+          size: theme.font.small,
+          y: -450,
+        }),
       ],
     }),
   ],

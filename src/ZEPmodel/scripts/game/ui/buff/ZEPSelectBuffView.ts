@@ -69,7 +69,13 @@ export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
     return this.draw.hasRefreshMovie;
   }
 
-  override init(cb?: SelectParams[0], exclude?: SelectParams[1], times?: SelectParams[2], allGold?: SelectParams[3], round?: SelectParams[4]) {
+  override init(
+    cb?: SelectParams[0],
+    exclude?: SelectParams[1],
+    times?: SelectParams[2],
+    allGold?: SelectParams[3],
+    round?: SelectParams[4],
+  ) {
     this.cb = typeof cb === 'function' ? cb : null;
     this.draw.excludeBuffList = Array.isArray(exclude) ? [...exclude] : [];
     this.canGetBuffTimes = typeof times === 'number' ? times : 1;

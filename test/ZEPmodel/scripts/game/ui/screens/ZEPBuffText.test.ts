@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { suppliesCfgRow } from '../../../../../../src/ZEPmodel/scripts/game/datas/rows/SuppliesRows.ts';
-import { BuffType, ZEPBuffMgr } from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
+import {
+  BuffType,
+  ZEPBuffMgr,
+} from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
 import {
   listText,
   nowValueText,
@@ -25,8 +28,22 @@ const ROWS = {
     show: '2,1',
   }),
   noEffect: row({ suppliesText: '召唤<color=??>飞镖</color>' }),
-  free: row({ id: 13008, type: BuffType.withoutSeven, suppliesText: '##次后免费', effect: '1', limit: '1', show: '1' }),
-  freeHighLimit: row({ id: 13008, type: BuffType.withoutSeven, suppliesText: '##', effect: '1', limit: '-9995', show: '1' }),
+  free: row({
+    id: 13008,
+    type: BuffType.withoutSeven,
+    suppliesText: '##次后免费',
+    effect: '1',
+    limit: '1',
+    show: '1',
+  }),
+  freeHighLimit: row({
+    id: 13008,
+    type: BuffType.withoutSeven,
+    suppliesText: '##',
+    effect: '1',
+    limit: '-9995',
+    show: '1',
+  }),
   oddKind: row({ suppliesText: 'a##b##c', effect: '1,2', limit: '5,5', show: '0.5,1' }),
   missingEffect: row({ suppliesText: 'a##b##c', effect: '3', limit: '9', show: '1' }),
 };

@@ -159,7 +159,7 @@ describe('battle result', () => {
     const w = await bootScreens();
     vi.spyOn(proxy(), 'getSkillCfg').mockImplementation((t, i) =>
       t === skillType.home && i === homeSkillType.diamondRecover
-        ? ({ id: 1, type: 4, name: '', level: 9, text: '', value: 1 })
+        ? { id: 1, type: 4, name: '', level: 9, text: '', value: 1 }
         : null,
     );
     const before = saved();
