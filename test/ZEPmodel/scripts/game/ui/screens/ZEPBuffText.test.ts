@@ -48,7 +48,7 @@ const ROWS = {
   missingEffect: row({ suppliesText: 'a##b##c', effect: '3', limit: '9', show: '1' }),
 };
 
-function holding(params: Record<number, number[]>, next = 9999, round = 7) {
+function holding(params: Readonly<Record<number, readonly number[]>>, next = 9999, round = 7) {
   const buffs = ZEPBuffMgr.getInstance();
   vi.spyOn(buffs, 'getBuffParam').mockImplementation((t, k = 0) => params[t]?.[k] ?? 0);
   vi.spyOn(buffs, 'getNextFreeNeedRound').mockReturnValue(next);
