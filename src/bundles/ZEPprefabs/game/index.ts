@@ -9,4 +9,5 @@ export const gamePrefabs: Record<string, AssetEntry> = {
   'ui/game/SelectBuffPanel': lazyModule(() => import('./SelectBuffPanel.ts')),
   'ui/event/BuffGoldPanel': lazyModule(() => import('./BuffGoldPanel.ts')),
   'ui/game/BuffListPanel': lazyModule(() => import('./BuffListPanel.ts')),
+  'ui/game/SkillUpgradePanel': lazyModule(() => import('./SkillUpgradePanel.ts')),
 };
