@@ -40,7 +40,7 @@ export const WEAPON_TABS: readonly WeaponId[] = Array.from(
 /** The upgrade kind of a placed weapon, or none for an id outside the table. */
 export function skillTypeOfWeapon(id: number): skillType | null {
   for (const [type, weapon] of Object.entries(WEAPON_OF_SKILL)) {
-    if (weapon === id) return Number(type) as skillType;
+    if (weapon === id) return Number(type);
   }
   return null;
 }

@@ -142,7 +142,7 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
       if (n) ZEPUIUtils.setButtonAni(n, fn);
     };
     for (const bar of [this.skillTabList_Show, this.skillTabList_Hide])
-      bar.forEach((n, i) => tap(n, () => this.onClickSkillTab(i as TabIndex)));
+      bar.forEach((n, i) => tap(n, () => this.onClickSkillTab(i)));
     this.weaponTabList.forEach((n, k) =>
       tap(n, () => this.onClickWeaponTab(WeaponId.machineGun + k)),
     );
