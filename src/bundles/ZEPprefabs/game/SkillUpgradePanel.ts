@@ -2,8 +2,6 @@ import {
   component,
   componentRef,
   Label,
-  Layout,
-  LayoutType,
   nodeRef,
   Widget,
   type NodeData,
@@ -37,6 +35,7 @@ function tab(label: string, i: number, withSelect: boolean): NodeData {
   return kitPic(`tab${i}`, 'btn_blue', 220, 80, {
     sliced: true,
     x: (i - 1) * 236,
+    y: BAR_H / 2,
     children: [
       ...(withSelect ? [selectMark(220, 80)] : []),
       caption('label', label, { size: theme.font.button }),
@@ -98,7 +97,6 @@ const skillRow: NodeData = kitPic(ROW, 'cell', W - 60, 120, {
           y: -36,
           width: 315,
           height: 18,
-          components: [component(Layout, { type: LayoutType.HORIZONTAL, spacingX: 8 })],
         }),
         kitPic('price', 'btn_green', 180, 72, {
           sliced: true,
@@ -177,7 +175,6 @@ const data: NodeData = fill('SkillUpgradePanel', {
             node('node_skillItemParent', {
               anchorY: 1,
               width: W - 60,
-              components: [component(Layout, { type: LayoutType.VERTICAL, spacingY: 8 })],
             }),
             kitPic('node_weaponUnlockItem', 'cell', 300, 240, {
               sliced: true,

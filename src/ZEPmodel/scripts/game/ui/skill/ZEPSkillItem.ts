@@ -1,4 +1,4 @@
-import { Color, instantiate, type Label, type Node } from '../../../../../engine/index.ts';
+import { Color, instantiate, type Label, Node } from '../../../../../engine/index.ts';
 import { ZEPBaseCtrl } from '../../../framework/base/ZEPBaseCtrl.ts';
 import { ZEPAudioMgr } from '../../../framework/manager/ZEPAudioMgr.ts';
 import { AdType, ZEPSdkMgr } from '../../../framework/manager/ZEPSdkMgr.ts';
@@ -52,7 +52,7 @@ export class ZEPSkillItem extends ZEPBaseCtrl {
     this.data = info;
     if (!this.hasSetBtn) {
       this.hasSetBtn = true;
-      this.node.on('touch-end', () => {
+      this.node.on(Node.EventType.TOUCH_END, () => {
         if (this.checkCanClickBtn()) this.onClickLvUp();
       });
     }
@@ -101,6 +101,7 @@ export class ZEPSkillItem extends ZEPBaseCtrl {
       }
       cell.active = true;
       cell.width = width;
+      cell.x = i * (width + BAR_GAP) + width / 2;
       const look = i < forever ? 'ceil_forever' : i < level ? 'ceil_game' : 'ceil_empty';
       for (const name of ['ceil_empty', 'ceil_forever', 'ceil_game']) {
         const part = cell.getChildByName(name);

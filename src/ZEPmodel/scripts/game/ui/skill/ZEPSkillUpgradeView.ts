@@ -1,4 +1,4 @@
-import { instantiate, Label, tween, Widget, type Node } from '../../../../../engine/index.ts';
+import { instantiate, Label, tween, Widget, Node } from '../../../../../engine/index.ts';
 import { ZEPBaseUI } from '../../../framework/base/ZEPBaseUI.ts';
 import { ZEPAudioMgr } from '../../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPLogMgr } from '../../../framework/manager/ZEPLogMgr.ts';
@@ -36,6 +36,7 @@ const BAR_IN = 0.1;
 /** The list area: below the weapon tabs (taller in a run), or in their place. */
 const LIST_UNDER_TABS = { y: 380, run: 460, home: 293 } as const;
 const LIST_IN_PLACE = { y: 457, height: 377 } as const;
+const ROW_GAP = 8;
 
 const child = (n: Node | null, name: string): Node | null => n?.getChildByName(name) ?? null;
 const show = (n: Node | null, on: boolean) => {
@@ -150,7 +151,7 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
     if (hide) {
       // The close area lets the touch through to what lies beneath and closes on release.
       hide.swallowTouches = false;
-      hide.on('touch-end', () => this.onClickHideView());
+      hide.on(Node.EventType.TOUCH_END, () => this.onClickHideView());
     }
     tap(this.node_weaponUnlockItem, () => this.onClickUnlockWeapon());
     tap(this.btn_fightWeapon, () => this.onClickSkillTab(TabIndex.weapon));
@@ -252,10 +253,11 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
     return child(this.weaponTabList[id - WeaponId.machineGun] ?? null, 'sp_select');
   }
 
+  /** The list area `y` below the panel's top edge. */
   private listArea(y: number, height: number): void {
     const area = child(this.node_skillView, 'scrollView');
-    if (!area) return;
-    area.y = -y;
+    if (!area || !this.node_skillView) return;
+    area.y = this.node_skillView.height - y;
     area.height = height;
   }
 
@@ -327,6 +329,7 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
         parent.addChild(n);
       }
       n.active = true;
+      n.y = -i * (n.height + ROW_GAP) - n.height / 2;
       n.getComponent(ZEPSkillItem)?.initData(info);
     });
     parent.children.forEach((n, i) => {

@@ -255,7 +255,7 @@ describe('battle result', () => {
     const { panel } = await result(w, { win: true, round: 2 });
     const before = saved();
     const tap = (n: number, name: string) => {
-      for (let i = 0; i < n; i++) at(panel, `root/${name}`).emit('touch-end');
+      for (let i = 0; i < n; i++) w.engine.tapNode(at(panel, `root/${name}`));
     };
     tap(11, 'btn_gm1');
     tap(10, 'btn_gm2');
@@ -271,8 +271,8 @@ describe('battle result', () => {
     const { panel } = await result(w, { win: true });
     const before = saved();
     for (let i = 0; i < 12; i++) {
-      at(panel, 'root/btn_gm1').emit('touch-end');
-      at(panel, 'root/btn_gm2').emit('touch-end');
+      w.engine.tapNode(at(panel, 'root/btn_gm1'));
+      w.engine.tapNode(at(panel, 'root/btn_gm2'));
     }
     expect(saved()).toBe(before);
   });

@@ -79,7 +79,7 @@ describe('a whole run', () => {
     expect(choice).toBeTruthy();
     expect(FightGameProxy.getInstance().getFightGamePause()).toBe(true);
     const card = choice!.buffList[0]!;
-    choice!.node_line1!.children[0]!.emit('touch-end');
+    w.engine.tapNode(choice!.node_line1!.children[0]!);
     await settle(w);
     run(w, 0.2);
     expect(ZEPBuffMgr.getInstance().getBuffLevel(card.buffId)).toBeGreaterThan(0);

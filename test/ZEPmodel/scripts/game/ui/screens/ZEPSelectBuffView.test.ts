@@ -154,7 +154,7 @@ describe('supplies panel', () => {
     ).toEqual([1, 5]);
     expect(cards().map((c) => c.node.scaleX)).toEqual([1, 1]);
     const [first] = cards();
-    first!.node.emit('touch-end');
+    w.engine.tapNode(first!.node);
     await settle(w);
     expect(w.emitted).toEqual([['Buff_Select', first!.data!.buffId, false]]);
     expect(buffs().getBuffLevel(first!.data!.buffId)).toBe(1);
@@ -212,7 +212,7 @@ describe('supplies panel', () => {
     press(w, at(panel, 'root/btn_refreshWithMovie'));
     const gold = cards().find((c) => c.data!.isGold)!;
     const desc = gold.lbl_buffDesc!.string;
-    gold.node.emit('touch-end');
+    w.engine.tapNode(gold.node);
     expect(buffs().getBuffLevel(gold.data!.buffId)).toBe(2);
     expect(desc.startsWith('<b>')).toBe(true);
     expect(gold.bg_gold!.active).toBe(true);
@@ -314,7 +314,7 @@ describe('golden supplies event', () => {
     const cards = cardsOf(choice);
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.every((c) => c.data!.isGold)).toBe(true);
-    cards[0]!.node.emit('touch-end');
+    w.engine.tapNode(cards[0]!.node);
     await settle(w);
     expect(proxy().getFightGamePause()).toBe(false);
   });
