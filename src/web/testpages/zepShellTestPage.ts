@@ -5,6 +5,7 @@ import { ZEPEventMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPEventMg
 import { ZEPUIMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { UIID } from '../../ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPBuffMgr } from '../../ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
+import { FightGameProxy } from '../../ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
 import { ZEPDataMgr } from '../../ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
 import { ZEPPlayerMgr } from '../../ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
 import { ChatType } from '../../ZEPmodel/scripts/game/ui/chat/ZEPChatView.ts';
@@ -84,7 +85,11 @@ export function runZepShellTestPage(): void {
     },
     top: () => loose.openUI(UIID.UITop, UIID.UINONE),
     setting: () => loose.openUI(UIID.SettingPanel, UIID.UINONE),
-    drawer: () => loose.openUI(UIID.SkillUpgradePanel, UIID.UINONE),
+    drawer: () => {
+      // The home reads the saved upgrades before it opens the drawer.
+      FightGameProxy.getInstance().initGameSkillList();
+      loose.openUI(UIID.SkillUpgradePanel, UIID.UINONE);
+    },
     supplies: () => loose.openUI(UIID.SelectBuffPanel, UIID.UINONE, null, [24, 21], null, null, 3),
     gold: () => loose.openUI(UIID.BuffGoldPanel, UIID.UINONE),
     list: () => {

@@ -13,7 +13,7 @@ import { button, caption, fill, kitPic, node } from '../../prefabs/ui/kitData.ts
 import { redDot, selectMark } from './gameParts.ts';
 
 const W = 720;
-const PANEL_H = 860;
+const PANEL_H = 520;
 const BAR_H = 96;
 const TABS = ['武器', '矿工', '基地'] as const;
 const WEAPONS = [
@@ -165,10 +165,10 @@ const data: NodeData = fill('SkillUpgradePanel', {
       anchorY: 0,
       y: -640 - PANEL_H,
       children: [
-        node('weaponTabs', { y: PANEL_H - 60, children: WEAPONS.map(weaponTab) }),
+        node('weaponTabs', { y: PANEL_H - 42, children: WEAPONS.map(weaponTab) }),
         node('scrollView', {
           anchorY: 1,
-          y: PANEL_H - 380,
+          y: 380,
           width: W - 40,
           height: 293,
           children: [

@@ -253,11 +253,11 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
     return child(this.weaponTabList[id - WeaponId.machineGun] ?? null, 'sp_select');
   }
 
-  /** The list area `y` below the panel's top edge. */
+  /** The list area's top edge `y` above the panel's bottom edge. */
   private listArea(y: number, height: number): void {
     const area = child(this.node_skillView, 'scrollView');
-    if (!area || !this.node_skillView) return;
-    area.y = this.node_skillView.height - y;
+    if (!area) return;
+    area.y = y;
     area.height = height;
   }
 
