@@ -14,7 +14,7 @@ import { redDot, selectMark } from './gameParts.ts';
 
 const W = 720;
 const PANEL_H = 520;
-const BAR_H = 96;
+const BAR_H = 72;
 const TABS = ['武器', '矿工', '基地'] as const;
 const WEAPONS = [
   '伍班柒',
@@ -32,12 +32,12 @@ const ROW = 'node_skillItem';
 
 /** A tab of one of the bars; the open-tab bar's tabs carry the selection mark. */
 function tab(label: string, i: number, withSelect: boolean): NodeData {
-  return kitPic(`tab${i}`, 'btn_blue', 220, 80, {
+  return kitPic(`tab${i}`, 'btn_blue', 220, 64, {
     sliced: true,
     x: (i - 1) * 236,
     y: BAR_H / 2,
     children: [
-      ...(withSelect ? [selectMark(220, 80)] : []),
+      ...(withSelect ? [selectMark(220, 64)] : []),
       caption('label', label, { size: theme.font.button }),
       redDot(96, 30),
     ],
