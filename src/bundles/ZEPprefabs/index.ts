@@ -1,6 +1,7 @@
 import { defineBundle } from '../../engine/index.ts';
 import { homePrefabs } from './home/index.ts';
 import { shellPrefabs } from './shell/index.ts';
+import { weaponPrefabs } from './weapons/index.ts';
 
 // The embedded game's screen prefabs; each area adds its own table here.
 export default defineBundle({
@@ -8,5 +9,6 @@ export default defineBundle({
   assets: {
     ...homePrefabs,
     ...shellPrefabs,
+    ...weaponPrefabs,
   },
 });

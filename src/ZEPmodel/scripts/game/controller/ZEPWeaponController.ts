@@ -27,6 +27,7 @@ import {
   type BuffPlan,
   type KindPlan,
 } from './ZEPWeaponKinds.ts';
+import { ZEPWeaponParts } from './ZEPWeaponParts.ts';
 import { ZEPWeaponRegistry, type WeaponComponent } from './ZEPWeaponRegistry.ts';
 
 export { WeaponPosConfig, weaponPosInfo } from './ZEPWeaponPositions.ts';
@@ -109,6 +110,7 @@ export class ZEPWeaponController extends ZEPBaseCtrl {
   }
 
   override onLoad(): void {
+    ZEPWeaponParts.install();
     ZEPWeaponController.Instance = this;
   }
 
