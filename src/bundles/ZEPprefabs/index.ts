@@ -1,4 +1,6 @@
 import { defineBundle } from '../../engine/index.ts';
+import { eventPrefabs } from './event/index.ts';
+import { fightPrefabs } from './fight/index.ts';
 import { homePrefabs } from './home/index.ts';
 import { shellPrefabs } from './shell/index.ts';
 import { weaponPrefabs } from './weapons/index.ts';
@@ -8,6 +10,8 @@ export default defineBundle({
   name: 'ZEPprefabs',
   assets: {
     ...homePrefabs,
+    ...fightPrefabs,
+    ...eventPrefabs,
     ...shellPrefabs,
     ...weaponPrefabs,
   },
