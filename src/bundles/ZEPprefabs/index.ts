@@ -1,6 +1,7 @@
 import { defineBundle } from '../../engine/index.ts';
 import { eventPrefabs } from './event/index.ts';
 import { fightPrefabs } from './fight/index.ts';
+import { gamePrefabs } from './game/index.ts';
 import { homePrefabs } from './home/index.ts';
 import { shellPrefabs } from './shell/index.ts';
 import { weaponPrefabs } from './weapons/index.ts';
@@ -12,6 +13,7 @@ export default defineBundle({
     ...homePrefabs,
     ...fightPrefabs,
     ...eventPrefabs,
+    ...gamePrefabs,
     ...shellPrefabs,
     ...weaponPrefabs,
   },

@@ -152,9 +152,10 @@ const RESOLVERS: Readonly<Record<string, Resolver>> = {
   Artifact: artifact,
   cblimg,
   fish: fishRecipe,
-  // The embedded game's side-bar instructions and dialogue portraits.
+  // The embedded game's side-bar instructions, dialogue portraits and supply icons.
   infos: cblimg,
   ZEPchatHead: friend,
+  ZEPbuffIcon: skill,
 };
 
 /** The bundles that hold the kit's pictures. */

@@ -213,9 +213,10 @@ export class ZEPPlayerMgr implements ComGameBridge {
 
   /**
    * Redeems a typed code: an unused row that pays diamonds credits them and is then marked used
-   * (with its analytics event); a row whose reward cannot be granted stays unused.
+   * (with its analytics event); a row whose reward cannot be granted stays unused. The amount is
+   * the row's times `multiple`.
    */
-  exchangeCode(typed: string): RedeemResult {
+  exchangeCode(typed: string, multiple = 1): RedeemResult {
     const row = ZEPDataMgr.getInstance().getCodeCfgByCode(typed);
     if (!row) return 'unknown';
     const events = this.gameEventData;
@@ -224,7 +225,7 @@ export class ZEPPlayerMgr implements ComGameBridge {
       ZEPLogMgr.getInstance().error('兑换码奖励无法发放', row.id);
       return 'failed';
     }
-    this.udata.addDiamondNum(row.awardnum);
+    this.udata.addDiamondNum(row.awardnum * multiple);
     events.onCodeExchange(row.id);
     const event = (TrackId as Record<string, TrackId | string>)[`code_${row.id % 100}`];
     if (typeof event === 'number') this.trackData.youmengTrack(event);

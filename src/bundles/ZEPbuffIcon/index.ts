@@ -1,0 +1,3 @@
+import { pictureBundle } from '../artkit/index.ts';
+
+export default pictureBundle('ZEPbuffIcon');
