@@ -9,6 +9,7 @@ async function freshKit() {
   vi.resetModules();
   const { ArtLibrary } = await import('../../src/bundles/artkit/ArtLibrary.ts');
   const { LateArt } = await import('../../src/bundles/artkit/LateArt.ts');
+  (await import('../../src/bundles/artkit/install.ts')).installArtKit();
   const inLate = () => new Promise<void>((ok) => LateArt.getInstance().whenIn(() => ok()));
   return { lib: ArtLibrary.getInstance(), late: LateArt.getInstance(), inLate };
 }

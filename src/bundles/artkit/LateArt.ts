@@ -10,6 +10,9 @@ export type LatePainters = typeof Late;
  * start. A picture bundle's index imports the late half and hands it in (`provide`) as the bundle
  * loads, so its pictures are drawn at once. A common picture that needs a late painter before any
  * such bundle loaded waits for it (`whenIn` loads it) and is drawn a few frames later.
+ *
+ * The kit's install gives the loader (`loadWith`), which keeps the late half's import out of the
+ * modules that the late half itself imports.
  */
 export class LateArt {
   private static instance: LateArt | null = null;
@@ -18,6 +21,7 @@ export class LateArt {
   }
 
   private mod: LatePainters | null = null;
+  private loader: (() => Promise<LatePainters>) | null = null;
   private loading = false;
   private readonly waiting: ((m: LatePainters) => void)[] = [];
 
@@ -33,14 +37,19 @@ export class LateArt {
     for (const fn of this.waiting.splice(0)) fn(m);
   }
 
+  /** How to load the late half (the kit's install gives it; without one, `whenIn` only waits). */
+  loadWith(loader: () => Promise<LatePainters>): void {
+    this.loader = loader;
+  }
+
   /** Calls `fn` once the late half is in: at once when it is, else after loading it. */
   whenIn(fn: (m: LatePainters) => void): void {
     if (this.mod) return fn(this.mod);
     this.waiting.push(fn);
-    if (this.loading) return;
+    if (this.loading || !this.loader) return;
     this.loading = true;
     // A failed load leaves the waiters waiting; the next picture that needs the half tries again.
-    import('./lateCatalog.ts')
+    this.loader()
       .then(
         (m) => this.provide(m),
         () => undefined,
