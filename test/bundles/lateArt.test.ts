@@ -10,13 +10,17 @@ async function freshKit() {
   const { ArtLibrary } = await import('../../src/bundles/artkit/ArtLibrary.ts');
   const { LateArt } = await import('../../src/bundles/artkit/LateArt.ts');
   (await import('../../src/bundles/artkit/install.ts')).installArtKit();
+  const { figurePainters } = await import('../../src/engine/index.ts');
   const inLate = () => new Promise<void>((ok) => LateArt.getInstance().whenIn(() => ok()));
-  return { lib: ArtLibrary.getInstance(), late: LateArt.getInstance(), inLate };
+  const figures = () =>
+    (['humanoid', 'beast', 'blob'] as const).filter((k) => figurePainters.has(k));
+  return { lib: ArtLibrary.getInstance(), late: LateArt.getInstance(), inLate, figures };
 }
 
 describe("the art kit's late half", () => {
   it('draws the first screens without it; a common picture that needs it waits, then draws', async () => {
-    const { lib, late, inLate } = await freshKit();
+    const { lib, late, inLate, figures } = await freshKit();
+    expect(figures()).toEqual(['humanoid']);
     const early = ['item_1001', 'btn_close', 'bg_sky_0'].map((p) => lib.frame('common', p));
     const waiting = ['item_2001', 'item_3002', 'item_4101', 'item_60001', 'zz_unknown'].map((p) =>
       lib.frame('common', p),
@@ -34,6 +38,7 @@ describe("the art kit's late half", () => {
     expect(lib.frame('gift', 'online_gift')!.draw).not.toBeNull();
     await inLate();
     expect(late.painters).not.toBeNull();
+    expect(figures()).toEqual(['humanoid', 'beast', 'blob']);
     for (const f of waiting) expect(f!.draw, f!.name).not.toBeNull();
     // The same frames: whoever holds one sees the drawing arrive.
     expect(lib.frame('common', 'item_2001')).toBe(waiting[0]);
@@ -44,14 +49,16 @@ describe("the art kit's late half", () => {
     for (const [bundle, brings] of [
       ['sword', true],
       ['monster', true],
+      ['ZEPmonster', true],
       ['fish', true],
       ['common', false],
       ['skill', false],
       ['gift', false],
     ] as const) {
-      const { late } = await freshKit();
+      const { late, figures } = await freshKit();
       await import(`../../src/bundles/${bundle}/index.ts`);
       expect(late.painters !== null, bundle).toBe(brings);
+      expect(figures().length, bundle).toBe(brings ? 3 : 1);
     }
   });
 

@@ -7,8 +7,9 @@ export type LatePainters = typeof Late;
  * The kit in two halves. What the first screens draw (the UI kit, item icons, backdrops, the skill
  * icons) is in the start; the rest (the other picture bundles' resolvers and painters: swords,
  * monsters, beasts, people, artifacts, fishing and so on) is the late half, which stays out of the
- * start. A picture bundle's index imports the late half and hands it in (`provide`) as the bundle
- * loads, so its pictures are drawn at once. A common picture that needs a late painter before any
+ * start. A picture or creature bundle's index imports the late half and hands it in (`provide`) as
+ * the bundle loads, so its pictures are drawn at once and its creatures' figures are registered
+ * before their skeleton data is made. A common picture that needs a late painter before any
  * such bundle loaded waits for it (`whenIn` loads it) and is drawn a few frames later.
  *
  * The kit's install gives the loader (`loadWith`), which keeps the late half's import out of the
@@ -34,6 +35,7 @@ export class LateArt {
   provide(m: LatePainters): void {
     if (this.mod) return;
     this.mod = m;
+    m.registerCreatureFigures();
     for (const fn of this.waiting.splice(0)) fn(m);
   }
 

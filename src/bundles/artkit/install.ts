@@ -10,5 +10,7 @@ import { registerFigures } from './figures.ts';
 export function installArtKit(): void {
   frameProvider.register((bundle, path) => ArtLibrary.getInstance().frame(bundle, path));
   registerFigures();
-  LateArt.getInstance().loadWith(() => import('./lateCatalog.ts'));
+  const late = LateArt.getInstance();
+  late.painters?.registerCreatureFigures();
+  late.loadWith(() => import('./lateCatalog.ts'));
 }

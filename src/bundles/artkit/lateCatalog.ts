@@ -27,9 +27,11 @@ import { drawOre, drawOreDisplay, drawSoulStone, drawUnknownStone } from './ston
 import { SWORD_H, SWORD_W, drawSword } from './swords.ts';
 
 // The late half of the kit (see `LateArt`): the pictures of every picture bundle but "common",
-// "skill" and "gift", and the painters of the few common pictures that need them.
+// "skill" and "gift", the painters of the few common pictures that need them, and the creatures'
+// figures.
 export { drawFragment, drawGeneric, drawOre, drawSoulStone };
 export { drawFishCoin, drawPearl, drawPower } from './fishItems.ts';
+export { registerCreatureFigures } from './creatureFigures.ts';
 
 const SHADOW = 'rgba(14,10,30,0.5)';
 const LOCKED = 'rgba(30,26,44,0.85)';
