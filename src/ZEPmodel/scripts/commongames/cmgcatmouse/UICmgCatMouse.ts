@@ -22,9 +22,9 @@ import { CmgTimeText } from '../cmgutils/CmgTimeText.ts';
 import Cfg, {
   CmgCatMouseAudioId as Sound,
   CmgCatMouseTextConfig as Text,
-  CmgCatMouseTrack as Track,
   type CmgCatMouseLevelFile,
 } from './CmgCatMouseCfg.ts';
+import { CmgCatMouseTrack as Track } from './CmgCatMouseTrack.ts';
 import { CmgCatMouseChapters } from './CmgCatMouseChapters.ts';
 import type { CmgCatMouseData } from './CmgCatMouseData.ts';
 import type { CmgCatMouseGame } from './CmgCatMouseGame.ts';
