@@ -19,8 +19,6 @@ const RESOLVERS: Readonly<Record<string, Resolver>> = {
   common: commonRecipe,
   skill,
   gift,
-  // The embedded game's supply icons, drawn like the skill icons.
-  ZEPbuffIcon: skill,
 };
 
 /** The bundles that hold the kit's pictures. */

@@ -12,7 +12,7 @@ import {
   drawSpiritHead,
 } from './composites.ts';
 import { fishRecipe } from './fishCatalog.ts';
-import { drawAbilityIcon, drawBadge } from './badges.ts';
+import { drawAbilityIcon, drawBadge, drawSkillIcon } from './badges.ts';
 import { elementOf, fragmentPet, itemKind, oreIndex } from './itemKind.ts';
 import { itemRecipe } from './itemRecipes.ts';
 import { monsterLook } from './monsterLook.ts';
@@ -154,4 +154,6 @@ export const LATE_RESOLVERS: Readonly<Record<string, Resolver>> = {
   // The embedded game's side-bar instructions and dialogue portraits.
   infos: cblimg,
   ZEPchatHead: friend,
+  // The embedded game's supply icons, drawn like the skill icons.
+  ZEPbuffIcon: (n) => recipe(100, 100, (c) => drawSkillIcon(c, seedOf(n))),
 };
