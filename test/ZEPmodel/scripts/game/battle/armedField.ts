@@ -20,7 +20,7 @@ import {
   BuffWeapon_ThrowingStar,
 } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPWeaponMgr.ts';
 import { WeaponId } from '../../../../../src/ZEPmodel/scripts/game/proxy/ZEPSkillTypes.ts';
-import { weaponLayer } from './weaponField.ts';
+import { weaponLayer } from './zepWeapons.ts';
 import type { Battle } from './zepBattle.ts';
 
 const BUFF_NODES: readonly BuffWeaponNode[] = [
