@@ -70,24 +70,48 @@ function monsterTemplate(): NodeData {
   });
 }
 
+/**
+ * A progress bar at `path` (from the screen's root): a dark track and its fill "bar", anchored
+ * at the left edge so the bar's length shows the progress.
+ */
+function bar(path: string, w: number, h: number, o: Partial<NodeData> = {}): NodeData {
+  return node(path.split('/').at(-1)!, {
+    width: w,
+    height: h,
+    ...o,
+    components: [
+      component(ProgressBar, {
+        totalLength: w,
+        progress: 1,
+        barSprite: componentRef(`${path}/bar`, Sprite),
+      }),
+    ],
+    children: [
+      kitPic('track', 'dark_panel', w, h, { sliced: true }),
+      kitPic('bar', 'bar_fill', w, h, { sliced: true, anchorX: 0, x: -w / 2 }),
+      ...(o.children ?? []),
+    ],
+  });
+}
+
 /** The battlefield: mines, miners, the home with its collider, the monster layers. */
 function field(): NodeData {
-  const mine = (name: string, x: number): NodeData =>
-    node(name, {
+  const mine = (name: string, x: number, picture: string): NodeData =>
+    bar(at(name), 120, 16, {
       x,
       y: 360,
-      width: 120,
-      height: 20,
-      components: [component(ProgressBar, { totalLength: 120 })],
-      children: [node('bar', { components: [component(Sprite, {})] }), node('waitPos', { y: -40 })],
+      children: [
+        pic('pic', 'ZEPminerIcon', picture, 110, 110, { y: 70 }),
+        node('waitPos', { y: -40 }),
+      ],
     });
   return node(FIELD, {
     components: [component(ZEPFieldCamera)],
     children: [
       kitPic('node_bg', 'panel', 720, 1280, { opacity: 60 }),
       kitPic('node_bg2', 'panel', 720, 1280, { opacity: 90, active: false }),
-      mine('node_goldMine', 220),
-      mine('node_diamondMine', -220),
+      mine('node_goldMine', 220, 'mine_gold'),
+      mine('node_diamondMine', -220, 'mine_diamond'),
       node('goldMinerList'),
       node('diamondMinerList'),
       node('homeCollider', {
@@ -112,14 +136,8 @@ function field(): NodeData {
           }),
         ],
         children: [
-          pic('home', 'ZEPminerIcon', 'mine_gold', 120, 120),
-          node('pro_hp', {
-            y: -80,
-            width: 120,
-            height: 14,
-            components: [component(ProgressBar, { totalLength: 120 })],
-            children: [node('bar', { components: [component(Sprite, {})] })],
-          }),
+          kitPic('home', 'cell', 120, 120, { sliced: true }),
+          bar(at('homeCtrl/pro_hp'), 120, 14, { y: -80 }),
           node('frame', { active: false, components: [skeleton('zep_fightFrame', ['animation'])] }),
         ],
       }),
@@ -180,10 +198,7 @@ function field(): NodeData {
           labelNode('lbl_float'),
           labelNode('lbl_crit'),
           node('node_floatGold', { children: [labelNode('lbl_count')] }),
-          node('hpBar', {
-            components: [component(ProgressBar, { totalLength: 60 })],
-            children: [node('bar', { components: [component(Sprite, {})] })],
-          }),
+          bar(tpl('hpBar'), 60, 8),
           node('effect', {
             components: [
               component(ZEPMonsterEffectItem, { sk_effect: componentRef(tpl('effect'), Skeleton) }),
@@ -227,13 +242,9 @@ function info(): NodeData {
   return node(INFO, {
     children: [
       caption('lbl_round', '1', { size: theme.font.title, y: 560 }),
-      node('pro_waitTime', {
+      bar(i('pro_waitTime'), 400, 20, {
         y: 500,
-        width: 400,
-        height: 20,
-        components: [component(ProgressBar, { totalLength: 400, progress: 1 })],
         children: [
-          kitPic('bar', 'bar_fill', 400, 20, { sliced: true }),
           node('sk_pro', {
             active: false,
             components: [skeleton('zep_alarm', ['animation1', 'animation2'])],

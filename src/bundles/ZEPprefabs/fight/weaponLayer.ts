@@ -8,7 +8,7 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { ZEPWeaponController } from '../../../ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
-import { node } from '../../prefabs/ui/kitData.ts';
+import { kitPic, node } from '../../prefabs/ui/kitData.ts';
 
 /** Weapon item templates, one per kind; the controller gives each copy its component. */
 const ITEMS = [
@@ -88,7 +88,7 @@ const itemTemplate = (name: string): NodeData =>
     height: 80,
     children: [
       node('sk_weapon', { components: [component(Skeleton, {})] }),
-      node('sp_weapon', { width: 60, height: 60, components: [component(Sprite, {})] }),
+      kitPic('sp_weapon', 'cell', 56, 56, { sliced: true }),
     ],
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, random, Vec2, type Node } from '../../../../../../src/engine/index.ts';
+import { Label, random, Sprite, Vec2, type Node } from '../../../../../../src/engine/index.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { TrackId } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPTrackDataEvent.ts';
 import {
@@ -55,6 +55,8 @@ describe('the speed list', () => {
     expect([mark(w, 1), mark(w, 2)]).toEqual([false, true]);
     expect(btn(w, 1).getChildByName('sp_select')!.active).toBe(true);
 
+    await settle(w);
+    expect(w.view.sp_speed!.spriteFrame?.name).toBe('icon_speed_1');
     w.view.onClickSpeedMult(2);
     expect(user().getGameSpeedIndex()).toBe(2);
     expect(proxy().getGameSpeedMult()).toBe(2);
@@ -312,6 +314,10 @@ describe('the owned-supply row', () => {
     const level = (n: number): string =>
       row.children[before + n]!.getChildByName('lbl_level')!.getComponent(Label)!.string;
     expect([level(0), level(1)]).toEqual(['3', '2']);
+    await settle(w);
+    const pic = (n: number) =>
+      row.children[before + n]!.getChildByName('sp_buff')!.getComponent(Sprite)!.spriteFrame?.name;
+    expect([pic(0), pic(1)]).toEqual(['buff_1', 'buff_3']);
     for (let t = 3; t <= 14; t++) buffs.onGetBuff(t, false);
     expect(w.view.showBuffTypeList).toHaveLength(13);
     expect(row.width).toBe(630);

@@ -138,6 +138,20 @@ describe('the round machine', () => {
     expect(w.view.hasInitMiner).toBe(true);
   });
 
+  it.each([
+    { gold: 1000, pays: 50 },
+    { gold: 1_000_000, pays: 10000 },
+  ])(
+    'the lucky cat adds 5 % of $gold run gold at the wave start, at most 10000',
+    async ({ gold, pays }) => {
+      const w = await openFight({ noRecruit: true });
+      user().addGameGoldNum(gold);
+      ZEPBuffMgr.getInstance().onGetBuff(BuffType.luckyCat, false);
+      w.toFight();
+      expect(user().getGameGoldNum()).toBe(gold + pays);
+    },
+  );
+
   it('offers the choice without the unrelated, the never-offered and a running egg', async () => {
     const w = await openFight({ noRecruit: true });
     vi.spyOn(proxy(), 'getSelectWeaponList').mockReturnValue([1001]);
