@@ -10,15 +10,17 @@ export interface WeaponKillSource {
   getFishBoomKill(): number;
 }
 
+import { ZEPBattleRefs } from '../../controller/ZEPBattleRefs.ts';
+
 /**
  * The kills of a run: every weapon's and buff weapon's, the fish mines', plus those the battle
- * screen counted itself. The weapon controller registers itself in `source` while it lives.
+ * screen counted itself. The weapons are the battle's weapon controller unless a `source` is set.
  */
 export class ZEPRunKills {
   static source: WeaponKillSource | null = null;
 
   static total(ownCount: number): number {
-    const src = ZEPRunKills.source;
+    const src: WeaponKillSource | null = ZEPRunKills.source ?? ZEPBattleRefs.weapons;
     let sum = Number(ownCount) || 0;
     if (!src) return sum;
     for (const w of [...src.getWeaponList(), ...src.getBuffWeaponList()]) {
