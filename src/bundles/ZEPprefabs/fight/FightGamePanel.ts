@@ -281,7 +281,7 @@ function info(): NodeData {
       }),
       speedList(),
       button('btn_start', '开始', 'btn_green', { y: -300, active: false }),
-      button('btn_back', '返回', 'btn_yellow', { x: -240, y: -560, width: 180, active: false }),
+      button('btn_back', '返回', 'btn_yellow', { x: -250, y: -450, width: 180, active: false }),
       node('node_planeAni', {
         y: 200,
         active: false,

@@ -1,4 +1,4 @@
-import { Label, RichText, Sprite, type Node } from '../../../../../engine/index.ts';
+import { Label, RichText, Sprite, Node } from '../../../../../engine/index.ts';
 import { ZEPBaseCtrl } from '../../../framework/base/ZEPBaseCtrl.ts';
 import { ZEPAudioMgr } from '../../../framework/manager/ZEPAudioMgr.ts';
 import { AudioId } from '../../config/ZEPAudioConfig.ts';
@@ -28,7 +28,7 @@ export class ZEPBuffItem extends ZEPBaseCtrl {
     this.hasGetBuff = false;
     if (!this.hasSetBtn) {
       this.hasSetBtn = true;
-      this.node.on('touch-end', () => this.onTake());
+      this.node.on(Node.EventType.TOUCH_END, () => this.onTake());
     }
     this.refresh();
   }

@@ -1,4 +1,4 @@
-import { Animation, Tween, tween, type Label, type Node } from '../../../../../engine/index.ts';
+import { Animation, Tween, tween, type Label, Node } from '../../../../../engine/index.ts';
 import { ZEPBaseUI } from '../../../framework/base/ZEPBaseUI.ts';
 import { ZEPAudioMgr } from '../../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPLogMgr } from '../../../framework/manager/ZEPLogMgr.ts';
@@ -101,8 +101,8 @@ export class ZEPFightResultView extends ZEPBaseUI<ResultParams> {
     this.tap(this.btn_share, () => this.onClickShare());
     // The hidden reward areas are a tester's aid: a release build does not wire them.
     if (ZEPTestHost.devBuild()) {
-      this.btn_gm1?.on('touch-end', () => this.onGmTap(1));
-      this.btn_gm2?.on('touch-end', () => this.onGmTap(2));
+      this.btn_gm1?.on(Node.EventType.TOUCH_END, () => this.onGmTap(1));
+      this.btn_gm2?.on(Node.EventType.TOUCH_END, () => this.onGmTap(2));
     }
     this.refreshView();
     const hub = ZEPPlayerMgr.getInstance();

@@ -1,4 +1,4 @@
-import { Color, instantiate, type Label, type Node } from '../../../../../engine/index.ts';
+import { Color, instantiate, type Label, Node } from '../../../../../engine/index.ts';
 import { ZEPBaseCtrl } from '../../../framework/base/ZEPBaseCtrl.ts';
 import { ZEPAudioMgr } from '../../../framework/manager/ZEPAudioMgr.ts';
 import { AdType, ZEPSdkMgr } from '../../../framework/manager/ZEPSdkMgr.ts';
@@ -52,7 +52,7 @@ export class ZEPSkillItem extends ZEPBaseCtrl {
     this.data = info;
     if (!this.hasSetBtn) {
       this.hasSetBtn = true;
-      this.node.on('touch-end', () => {
+      this.node.on(Node.EventType.TOUCH_END, () => {
         if (this.checkCanClickBtn()) this.onClickLvUp();
       });
     }

@@ -1,4 +1,4 @@
-import { instantiate, Label, tween, Widget, type Node } from '../../../../../engine/index.ts';
+import { instantiate, Label, tween, Widget, Node } from '../../../../../engine/index.ts';
 import { ZEPBaseUI } from '../../../framework/base/ZEPBaseUI.ts';
 import { ZEPAudioMgr } from '../../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPLogMgr } from '../../../framework/manager/ZEPLogMgr.ts';
@@ -150,7 +150,7 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
     if (hide) {
       // The close area lets the touch through to what lies beneath and closes on release.
       hide.swallowTouches = false;
-      hide.on('touch-end', () => this.onClickHideView());
+      hide.on(Node.EventType.TOUCH_END, () => this.onClickHideView());
     }
     tap(this.node_weaponUnlockItem, () => this.onClickUnlockWeapon());
     tap(this.btn_fightWeapon, () => this.onClickSkillTab(TabIndex.weapon));

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Node } from '../../../../../../src/engine/index.ts';
 import { ZEPPoolMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPPoolMgr.ts';
 import { AdType } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
@@ -255,7 +256,7 @@ describe('battle result', () => {
     const { panel } = await result(w, { win: true, round: 2 });
     const before = saved();
     const tap = (n: number, name: string) => {
-      for (let i = 0; i < n; i++) at(panel, `root/${name}`).emit('touch-end');
+      for (let i = 0; i < n; i++) at(panel, `root/${name}`).emit(Node.EventType.TOUCH_END);
     };
     tap(11, 'btn_gm1');
     tap(10, 'btn_gm2');
@@ -271,8 +272,8 @@ describe('battle result', () => {
     const { panel } = await result(w, { win: true });
     const before = saved();
     for (let i = 0; i < 12; i++) {
-      at(panel, 'root/btn_gm1').emit('touch-end');
-      at(panel, 'root/btn_gm2').emit('touch-end');
+      at(panel, 'root/btn_gm1').emit(Node.EventType.TOUCH_END);
+      at(panel, 'root/btn_gm2').emit(Node.EventType.TOUCH_END);
     }
     expect(saved()).toBe(before);
   });

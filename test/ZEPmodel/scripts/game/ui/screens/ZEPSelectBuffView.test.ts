@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { random, RichText, type Node } from '../../../../../../src/engine/index.ts';
+import { random, RichText, Node } from '../../../../../../src/engine/index.ts';
 import { AdType } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import {
@@ -154,7 +154,7 @@ describe('supplies panel', () => {
     ).toEqual([1, 5]);
     expect(cards().map((c) => c.node.scaleX)).toEqual([1, 1]);
     const [first] = cards();
-    first!.node.emit('touch-end');
+    first!.node.emit(Node.EventType.TOUCH_END);
     await settle(w);
     expect(w.emitted).toEqual([['Buff_Select', first!.data!.buffId, false]]);
     expect(buffs().getBuffLevel(first!.data!.buffId)).toBe(1);
@@ -212,7 +212,7 @@ describe('supplies panel', () => {
     press(w, at(panel, 'root/btn_refreshWithMovie'));
     const gold = cards().find((c) => c.data!.isGold)!;
     const desc = gold.lbl_buffDesc!.string;
-    gold.node.emit('touch-end');
+    gold.node.emit(Node.EventType.TOUCH_END);
     expect(buffs().getBuffLevel(gold.data!.buffId)).toBe(2);
     expect(desc.startsWith('<b>')).toBe(true);
     expect(gold.bg_gold!.active).toBe(true);
@@ -314,7 +314,7 @@ describe('golden supplies event', () => {
     const cards = cardsOf(choice);
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.every((c) => c.data!.isGold)).toBe(true);
-    cards[0]!.node.emit('touch-end');
+    cards[0]!.node.emit(Node.EventType.TOUCH_END);
     await settle(w);
     expect(proxy().getFightGamePause()).toBe(false);
   });

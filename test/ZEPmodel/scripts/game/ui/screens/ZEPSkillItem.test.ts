@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Color } from '../../../../../../src/engine/index.ts';
+import { Color, Node } from '../../../../../../src/engine/index.ts';
 import { ZEPUIMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { TrackId } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPTrackDataEvent.ts';
@@ -36,7 +36,7 @@ const cells = (r: ZEPSkillItem) =>
     .map((c) =>
       ['ceil_empty', 'ceil_forever', 'ceil_game'].find((n) => c.getChildByName(n)!.active),
     );
-const tap = (r: ZEPSkillItem) => r.node.emit('touch-end');
+const tap = (r: ZEPSkillItem) => r.node.emit(Node.EventType.TOUCH_END);
 
 describe('skill row prices', () => {
   it.each([

@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
+import { ZEPBattleRefs } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPBattleRefs.ts';
+import { ZEPBuffMgr } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
+import { ZEPSelectBuffView } from '../../../../../src/ZEPmodel/scripts/game/ui/buff/ZEPSelectBuffView.ts';
+import { ZEPRecruitMinerView } from '../../../../../src/ZEPmodel/scripts/game/ui/event/ZEPRecruitMinerView.ts';
+import {
+  GameState,
+  ZEPFightGameView,
+} from '../../../../../src/ZEPmodel/scripts/game/ui/fight/ZEPFightGameView.ts';
+import { ZEPMainView } from '../../../../../src/ZEPmodel/scripts/game/ui/home/ZEPMainView.ts';
+import { ZEPFightResultView } from '../../../../../src/ZEPmodel/scripts/game/ui/result/ZEPFightResultView.ts';
+import { ZEPSkillItem } from '../../../../../src/ZEPmodel/scripts/game/ui/skill/ZEPSkillItem.ts';
+import { ZEPSkillUpgradeView } from '../../../../../src/ZEPmodel/scripts/game/ui/skill/ZEPSkillUpgradeView.ts';
+import { enterRun, proxy, user, type RunWorld } from './runWorld.ts';
+
+afterEach(() => vi.restoreAllMocks());
+
+const home = (w: RunWorld) => w.screen(UIID.ZEPMainView, ZEPMainView)!;
+const fight = (w: RunWorld) => w.screen(UIID.FightGamePanel, ZEPFightGameView);
+
+/** Departs from the home and refuses the recruit offer, as a player does. */
+async function depart(w: RunWorld): Promise<ZEPFightGameView> {
+  await w.tap(home(w).btn_go);
+  expect(
+    await w.until(() => w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView) !== null, 10),
+  ).toBe(true);
+  expect(proxy().getFightGamePause()).toBe(true);
+  await w.tap(w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView)!.btn_refuse);
+  expect(await w.until(() => !proxy().getFightGamePause(), 2)).toBe(true);
+  expect(w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView)).toBeNull();
+  return fight(w)!;
+}
+
+/** The run's drawer rows the run's gold can buy now. */
+function affordable(w: RunWorld): ZEPSkillItem[] {
+  const drawer = w.screen(UIID.SkillUpgradePanel, ZEPSkillUpgradeView)!;
+  return drawer.node
+    .getComponentsInChildren(ZEPSkillItem)
+    .filter((i) => i.node.activeInHierarchy && i.checkCanUpgrade());
+}
+
+describe('a run from the embedded home', () => {
+  it('fights waves with the real weapons, takes a supply and a level, and goes home with the records right', async () => {
+    const w = await enterRun();
+    const v = home(w);
+    expect(v.btn_go!.activeInHierarchy).toBe(true);
+    const diamonds = user().getDiamondNum();
+    const f = await depart(w);
+    expect(v.node.active).toBe(false);
+    expect(proxy().getIsInFightGame()).toBe(true);
+
+    // Waves end when the weapons have killed every monster; a supply choice is owed.
+    let choice: ZEPSelectBuffView | null = null;
+    await w.until(() => (choice = w.screen(UIID.SelectBuffPanel, ZEPSelectBuffView)) !== null, 300);
+    expect(choice).not.toBeNull();
+    expect(w.counts.emptied).toBeGreaterThanOrEqual(1);
+    expect(w.counts.kills).toBeGreaterThan(0);
+    expect(w.counts.lost).toEqual([]);
+    expect(ZEPBattleRefs.home!.homeInfo.hp).toBeGreaterThan(0);
+    expect(proxy().getFightGamePause()).toBe(true);
+    const card = choice!.buffList[0]!;
+    await w.tap(choice!.node_line1!.children[0]);
+    await w.play(0.2);
+    expect(ZEPBuffMgr.getInstance().getBuffLevel(card.buffId)).toBeGreaterThan(0);
+    expect(w.screen(UIID.SelectBuffPanel, ZEPSelectBuffView)).toBeNull();
+    expect(proxy().getFightGamePause()).toBe(false);
+
+    // The run's gold buys a level in the drawer; the row shows it as a level of this run.
+    expect(await w.until(() => affordable(w).length > 0, 120)).toBe(true);
+    const row = affordable(w)[0]!;
+    const info = row.data!;
+    const [gold, level] = [user().getGameGoldNum(), info.getSkillLevel()];
+    await w.tap(row.node);
+    expect(info.getSkillLevel()).toBe(level + 1);
+    expect(user().getGameGoldNum()).toBeLessThan(gold);
+    expect(info.getSkillForeverLevel()).toBeLessThan(info.getSkillLevel());
+
+    // Back between waves: the result of a return, its payout to the saved diamonds.
+    expect(
+      await w.until(() => f.gameState === GameState.Prepare && f.btn_back!.activeInHierarchy, 60),
+    ).toBe(true);
+    await w.tap(f.btn_back);
+    const shown = () => w.screen(UIID.FightResultPanel, ZEPFightResultView);
+    expect(await w.until(() => shown() !== null, 3)).toBe(true);
+    const result = shown()!;
+    expect(result.isWin).toBe(true);
+    expect(result.round).toBe(f.nowRound);
+    expect(result.round).toBeGreaterThanOrEqual(2);
+    const credit = Math.floor(user().getGameDiamondNum());
+    await w.play(1.5);
+    await w.tap(result.btn_ok);
+    await w.play(1);
+
+    expect(w.screen(UIID.FightResultPanel, ZEPFightResultView)).toBeNull();
+    expect(fight(w)).toBeNull();
+    expect(home(w)).toBe(v);
+    expect(v.node.active).toBe(true);
+    expect(v.btn_go!.activeInHierarchy).toBe(true);
+    expect(user().getMaxPassRound()).toBe(result.round);
+    expect(user().getDiamondNum()).toBe(diamonds + credit);
+    expect([user().getGameGoldNum(), user().getGameDiamondNum()]).toEqual([0, 0]);
+    expect(ZEPBuffMgr.getInstance().getBuffLevel(card.buffId)).toBe(0);
+    const again = proxy().getSkillInfoItemByTypeAndIndex(info.skillType, info.skillIndex);
+    expect(again.getSkillLevel()).toBe(again.getSkillForeverLevel());
+    expect(proxy().getIsInFightGame()).toBe(false);
+    expect(w.log.error.filter((e) => /TypeError|undefined|null/.test(e))).toEqual([]);
+  });
+});
