@@ -17,6 +17,7 @@ const PAGES: Readonly<Record<string, (value: string) => Promise<void>>> = {
   cmg: (v) => import('./cmgTestPage.ts').then((m) => m.startCmgTestPage(v)),
   zepshell: () => import('./zepShellTestPage.ts').then((m) => m.runZepShellTestPage()),
   zepfight: () => import('./zepFightTestPage.ts').then((m) => m.runZepFightTestPage()),
+  zepweapons: () => import('./zepWeaponsTestPage.ts').then((m) => m.runZepWeaponsTestPage()),
 };
 
 /** Starts the test page the address asks for; false when it asks for none. */

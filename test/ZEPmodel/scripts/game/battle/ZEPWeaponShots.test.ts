@@ -17,6 +17,7 @@ import {
   WeaponId,
 } from '../../../../../src/ZEPmodel/scripts/game/proxy/ZEPSkillTypes.ts';
 import { armedLayer, itemOf, shown } from './armedField.ts';
+import { BuffType, holdBuffs } from './buffStub.ts';
 import { monstersAt, ParamType, paramValues, skillValues, unlocked } from './weaponField.ts';
 import { eventsOf, MONSTER_EVENTS, startBattle, type Battle } from './zepBattle.ts';
 
@@ -231,3 +232,62 @@ describe('tesla coil', () => {
     expect(t.node_aniParent!.children).toHaveLength(1);
   });
 });
+
+describe('facing', () => {
+  type Case = [string, WeaponId, (w: Record<string, Node | null>) => Node, number, number];
+  // The sign of the facing node's scale for a target to the right, then to the left.
+  const cases: Case[] = [
+    ['machine gun', WeaponId.machineGun, (w) => w['node_gunBarrel']!, 1, -1],
+    ['sniper rifle', WeaponId.awm, (w) => w['node_awmBarrel']!, 1, -1],
+    ['sniper tracer layer', WeaponId.awm, (w) => w['node_awmAniParent']!, 1, -1],
+    ['missile launcher', WeaponId.missile, (w) => w['node_laserBarrel']!, -1, 1],
+    ['flame thrower', WeaponId.flameThrower, (w) => w['node_fireBarrel']!, -1, 1],
+  ];
+  const shotAt = (id: WeaponId, facing: Node, dx: number) => {
+    const p = from(facing, dx, 40);
+    if (id === WeaponId.machineGun || id === WeaponId.awm) report(id, 1, [p]);
+    else report(id, 1, p);
+  };
+  it.each(cases)('%s turns by the side of its target', (_, id, facingOf, right, left) => {
+    place([id], {
+      [key(skillType.machineGun, 4)]: 1,
+      [key(skillType.missile, missileSkillType.count)]: 1,
+      [key(skillType.flameThrower, 5)]: 1,
+    });
+    const item = itemOf<Record<string, Node | null>>(c, id);
+    const facing = facingOf(item);
+    shotAt(id, facing, 200);
+    expect(Math.sign(facing.scaleX)).toBe(right);
+    shotAt(id, facing, -200);
+    expect(Math.sign(facing.scaleX)).toBe(left);
+  });
+});
+
+describe('head laser', () => {
+  it('plays its strike for the animation length and hides it on the next tick, paused or not', () => {
+    holdHeadLaser();
+    const laser = c
+      .getBuffWeaponList()
+      .find((w) => w.getData()?.id === WeaponId.headLaser) as unknown as {
+      node_aniParent: Node;
+      aniList: readonly { remaining: number; node: Node }[];
+    };
+    b.proxy.changeFightGamePause(true);
+    report(WeaponId.headLaser, 1, from(laser.node_aniParent, 0, 200));
+    const strike = laser.aniList[0]!;
+    const ticks = Math.ceil(strike.remaining * 100 - 1e-9);
+    b.frames(ticks);
+    expect(strike.node.active).toBe(true);
+    b.frames(1);
+    expect(strike.node.active).toBe(false);
+    expect(laser.aniList).toHaveLength(0);
+    report(WeaponId.headLaser, 1, undefined);
+    expect(b.log.error.some((l) => l.includes('无路径节点，异常'))).toBe(true);
+  });
+});
+
+function holdHeadLaser(): void {
+  holdBuffs({ [BuffType.headLaser]: 1 });
+  unlocked();
+  c.initWeaponList();
+}
