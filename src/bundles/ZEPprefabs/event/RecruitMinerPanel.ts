@@ -18,6 +18,8 @@ const data: NodeData = rewardPanel(
   {
     title: '招募矿工',
     tip: '我们可以帮您运送铜钱和元宝！',
+    richTip:
+      '<outline color=#3b2412 width=2><color=#ffffff>我们可以帮您运送<color=#09fff6>铜钱</color>和<color=#ffec13>元宝</color>！</color></outline>',
     refuse: '下次一定',
     accept: '获取',
     children: [miner('gold', 'maomi_2_2', -100), miner('diamond', 'maomi_1_2', 100)],

@@ -2,16 +2,19 @@ import {
   BlockInputEvents,
   component,
   nodeRef,
+  RichText,
   type ComponentData,
   type NodeData,
 } from '../../../engine/index.ts';
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
-import { button, caption, kitPic, panel, popupScreen } from '../../prefabs/ui/kitData.ts';
+import { button, caption, kitPic, node, panel, popupScreen } from '../../prefabs/ui/kitData.ts';
 
 export interface RewardLook {
   title: string;
   tip: string;
+  /** The tip as outlined rich text, in place of the plain caption. */
+  richTip?: string;
   refuse: string;
   accept: string;
   /** More content of the panel, between the light and the buttons. */
@@ -33,7 +36,18 @@ export function rewardPanel(name: string, screen: ComponentData, look: RewardLoo
     height: 640,
     children: [
       kitPic('node_light', 'light_rays', 400, 400, { y: 90, opacity: 200 }),
-      caption('tip', look.tip, { size: theme.font.body, y: -90, width: 520, translate: true }),
+      look.richTip === undefined
+        ? caption('tip', look.tip, { size: theme.font.body, y: -90, width: 520, translate: true })
+        : node('tip', {
+            y: -90,
+            components: [
+              component(RichText, {
+                string: look.richTip,
+                fontSize: theme.font.body,
+                maxWidth: 520,
+              }),
+            ],
+          }),
       ...(look.children ?? []),
       button('btn_refuse', look.refuse, 'btn_blue', { x: -140, y: -230, width: 240 }),
       button('btn_accept', look.accept, 'btn_green', { x: 140, y: -230, width: 240, video: true }),

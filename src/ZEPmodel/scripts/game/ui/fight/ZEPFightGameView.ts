@@ -2,7 +2,6 @@ import { Label, ProgressBar, Skeleton, type Node } from '../../../../../engine/i
 import { Platform } from '../../../framework/configs/ZEPBasePlatform.ts';
 import { ZEPAudioMgr } from '../../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPPlatformManager } from '../../../framework/manager/ZEPPlatformManager.ts';
-import { ZEPPoolMgr } from '../../../framework/manager/ZEPPoolMgr.ts';
 import { ZEPUIMgr } from '../../../framework/manager/ZEPUIMgr.ts';
 import { ZEPUIUtils } from '../../../framework/utils/ZEPUIUtils.ts';
 import { ZEPUtils } from '../../../framework/utils/ZEPUtils.ts';
@@ -19,10 +18,12 @@ import { ZEPReviewMode } from '../home/ZEPReviewMode.ts';
 import { trackByPlaythrough } from '../event/ZEPPaidTrack.ts';
 import { ZEPFightControls } from './ZEPFightControls.ts';
 import { ZEPFightGuide } from './ZEPFightGuide.ts';
+import { emptyBattlePools, excludedSupplies } from './ZEPFightPools.ts';
 import { choicesDue, num } from './ZEPFightRules.ts';
 import { ZEPRoundEvents } from './ZEPRoundEvents.ts';
 
 export { RoundEventType } from './ZEPRoundEvents.ts';
+export { BATTLE_POOLS } from './ZEPFightPools.ts';
 
 /** The run's state. */
 export enum GameState {
@@ -35,21 +36,6 @@ export enum GameState {
   GameEnd = 6,
 }
 
-/** The twelve battle pools, in the order they are emptied; the monster and weapon controllers own them. */
-export const BATTLE_POOLS = [
-  'lbl_float',
-  'lbl_crit',
-  'node_floatGold',
-  'bullet_machineGun',
-  'bullet_missile',
-  'bullet_laser',
-  'effect_grenade',
-  'effect_magneticField',
-  'effect_flameThrower',
-  'effect_awm',
-  'effect_gatlin',
-  'monsterItem',
-] as const;
 /** Cleared waves between two pool rebuilds, and the real seconds before the pools come back. */
 const POOL_REBUILD_WAVES = 3;
 const POOL_REBUILD_DELAY = 1;
@@ -407,28 +393,17 @@ export class ZEPFightGameView extends ZEPFightControls {
 
   /** Zero-based supply indexes the choice must not offer. */
   getExcludeBuffList(): number[] {
-    const chosen = new Set(this.proxy().getSelectWeaponList().map(Number));
-    const out = new Set<number>();
-    for (const row of ZEPDataMgr.getInstance().getAllSuppliesCfg()) {
-      const ids = String(row.associatedWeapon ?? '')
-        .split(',')
-        .map((s) => s.trim())
-        .filter((s) => s !== '');
-      if (ids.length > 0 && !ids.some((id) => chosen.has(Number(id)))) out.add(row.type - 1);
-    }
-    out.add(BuffType.oneMoreBottle - 1);
-    out.add(BuffType.dissatisfied - 1);
-    if (this.goldEggNeedRound > 0) out.add(BuffType.goldEgg - 1);
-    return [...out].sort((a, b) => a - b);
+    const chosen = this.proxy().getSelectWeaponList().map(Number);
+    return excludedSupplies(
+      ZEPDataMgr.getInstance().getAllSuppliesCfg(),
+      chosen,
+      this.goldEggNeedRound > 0,
+    );
   }
 
   /** Empties the battle pools, destroying their idle nodes, and has them made again shortly. */
   resetNodePool(): void {
-    const pools = ZEPPoolMgr.getInstance();
-    for (const name of BATTLE_POOLS) {
-      for (const n of pools.getNodeList(name)) n.destroy();
-      pools.clearPool(name);
-    }
+    emptyBattlePools();
     this.scheduleOnce(() => {
       this.monsterCtrl?.createPool();
       this.weaponCtrl?.createPool();
