@@ -177,10 +177,14 @@ describe('the embedded game from the side menu', () => {
     // The run opens with the recruit offer, the battle paused beneath it.
     await waitAt(page, 'RecruitMinerPanel/root/btn_refuse');
     await tapUntil(page, 'RecruitMinerPanel/root/btn_refuse', null, 'RecruitMinerPanel');
-    await page.waitForFunction((n) => window.__zeprun!.fired().length >= n, WEAPONS.length, {
-      timeout: 120000,
-      polling: 100,
-    });
+    const allFired = await page
+      .waitForFunction((n) => window.__zeprun!.fired().length >= n, WEAPONS.length, {
+        timeout: 90000,
+        polling: 100,
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (!allFired) await page.screenshot({ path: reportPath('embedded-battle-unfired.png') });
     assert.deepEqual(
       await page.evaluate(() => window.__zeprun!.fired().sort((a, b) => a - b)),
       WEAPONS,

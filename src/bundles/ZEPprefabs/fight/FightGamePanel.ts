@@ -32,6 +32,8 @@ const FIELD = 'node_game';
 const INFO = 'node_gameInfo';
 const at = (path: string): string => `${FIELD}/${path}`;
 const i = (path: string): string => `${INFO}/${path}`;
+/** The speed button and its list stand left of the drawer's call-for-help button. */
+const SPEED_X = 90;
 const tpl = (name: string): string => at(`templates/${name}`);
 
 const skeleton = (name: string, anims: string[], kind: 'burst' | 'humanoid' = 'burst') =>
@@ -215,7 +217,7 @@ function field(): NodeData {
 function speedList(): NodeData {
   const names = ['x1', 'x1.5', 'x2'];
   return node('node_multBtnList', {
-    x: 250,
+    x: SPEED_X,
     y: -420,
     active: false,
     children: [
@@ -275,7 +277,7 @@ function info(): NodeData {
       }),
       kitPic('btn_speedMult', 'btn_blue', 120, 64, {
         sliced: true,
-        x: 250,
+        x: SPEED_X,
         y: -520,
         children: [node('sp_speed', { components: [component(Sprite, {})] })],
       }),

@@ -5,6 +5,7 @@ import {
   Layout,
   LayoutType,
   nodeRef,
+  ResizeMode,
   RichText,
   Sprite,
   type NodeData,
@@ -18,7 +19,12 @@ const CARD_W = 220;
 const CARD_H = 320;
 
 /** Cards side by side, centred. */
-const cardRow = () => component(Layout, { type: LayoutType.HORIZONTAL, spacingX: 16 });
+const cardRow = () =>
+  component(Layout, {
+    type: LayoutType.HORIZONTAL,
+    resizeMode: ResizeMode.CONTAINER,
+    spacingX: 16,
+  });
 
 const rich = (name: string, y: number, size: number): NodeData =>
   node(name, {

@@ -12,7 +12,7 @@ import { ZEPMainView } from '../../../../../src/ZEPmodel/scripts/game/ui/home/ZE
 import { ZEPFightResultView } from '../../../../../src/ZEPmodel/scripts/game/ui/result/ZEPFightResultView.ts';
 import { ZEPSkillItem } from '../../../../../src/ZEPmodel/scripts/game/ui/skill/ZEPSkillItem.ts';
 import { ZEPSkillUpgradeView } from '../../../../../src/ZEPmodel/scripts/game/ui/skill/ZEPSkillUpgradeView.ts';
-import { enterRun, proxy, user, type RunWorld } from './runWorld.ts';
+import { enterRun, proxy, reaches, user, type RunWorld } from './runWorld.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -59,6 +59,18 @@ describe('a run from the embedded home', () => {
     expect(w.counts.lost).toEqual([]);
     expect(ZEPBattleRefs.home!.homeInfo.hp).toBeGreaterThan(0);
     expect(proxy().getFightGamePause()).toBe(true);
+    // The cards stand side by side inside the screen, centred on it, each taking its taps.
+    const cards = choice!.node_line1!.children.filter((c) => c.active);
+    expect(cards.length).toBe(choice!.buffList.length);
+    const boxes = cards.map((c) => c.getBoundingBoxToWorld());
+    const [left, right] = [
+      Math.min(...boxes.map((b) => b.x)),
+      Math.max(...boxes.map((b) => b.xMax)),
+    ];
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(right).toBeLessThanOrEqual(w.root.width);
+    expect(Math.abs((left + right) / 2 - w.root.width / 2)).toBeLessThan(1);
+    for (const c of cards) expect(reaches(c)).toBe(true);
     const card = choice!.buffList[0]!;
     await w.tap(choice!.node_line1!.children[0]);
     await w.play(0.2);
@@ -80,6 +92,17 @@ describe('a run from the embedded home', () => {
     expect(
       await w.until(() => f.gameState === GameState.Prepare && f.btn_back!.activeInHierarchy, 60),
     ).toBe(true);
+    // Between waves every control of the battle and of its drawer shows and takes its own taps.
+    const drawer = w.screen(UIID.SkillUpgradePanel, ZEPSkillUpgradeView)!;
+    const controls = {
+      back: f.btn_back,
+      speed: f.btn_speedMult,
+      weapons: drawer.btn_fightWeapon,
+      help: drawer.btn_seckill,
+    };
+    for (const [name, n] of Object.entries(controls)) {
+      expect([name, n?.activeInHierarchy && reaches(n)]).toEqual([name, true]);
+    }
     await w.tap(f.btn_back);
     const shown = () => w.screen(UIID.FightResultPanel, ZEPFightResultView);
     expect(await w.until(() => shown() !== null, 3)).toBe(true);

@@ -1,4 +1,4 @@
-import { random, type Node } from '../../../../../src/engine/index.ts';
+import { director, input, random, type Node } from '../../../../../src/engine/index.ts';
 import { ZEPEventMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPUIMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
@@ -83,3 +83,16 @@ export async function enterRun(seed: Seed = VETERAN, rngSeed = 7): Promise<RunWo
 
 export const user = () => ZEPPlayerMgr.getInstance().getUserData();
 export const proxy = () => FightGameProxy.getInstance();
+
+/** Whether a tap at the node's centre reaches it: no node above it there takes the touch alone. */
+export function reaches(n: Node): boolean {
+  const c = n.convertToWorldSpaceAR({
+    x: (0.5 - n.anchorX) * n.width,
+    y: (0.5 - n.anchorY) * n.height,
+  });
+  for (const hit of input.hitNodes(director.getScene()!, c.x, c.y)) {
+    if (hit === n || n.isAncestorOf(hit)) return true;
+    if (hit.swallowTouches) return false;
+  }
+  return false;
+}
