@@ -47,6 +47,8 @@ async function routeSwitches(page: Page): Promise<void> {
 /** The ten weapon kinds, each unlocked by one level of its unlock row. */
 const WEAPONS = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010];
 const ALL_WEAPONS = { skillList: WEAPONS.map((index) => ({ type: 1, index, level: 1 })) };
+/** A player who has unlocked the fastest speed step and left it on. */
+const FAST = { firstGame: false, gameSpeedIndex: 2, speedUnlockList: [0, 1, 2] };
 
 /**
  * Seeds a player past the first-play guide, under the record keys of the WeChat build, with
@@ -166,7 +168,7 @@ describe('the embedded game from the side menu', () => {
     const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
     const errors = collectErrors(page);
     await routeSwitches(page);
-    await seedPastGuide(page, { gameSkill: ALL_WEAPONS });
+    await seedPastGuide(page, { gameSkill: ALL_WEAPONS, udata: FAST });
     await mainHome(page);
     await tapUntil(page, 'rightTop', 'UIMenu');
     await tapUntil(page, 'matchRow/match', 'ZEPMainView');
@@ -177,30 +179,39 @@ describe('the embedded game from the side menu', () => {
     // The run opens with the recruit offer, the battle paused beneath it.
     await waitAt(page, 'RecruitMinerPanel/root/btn_refuse');
     await tapUntil(page, 'RecruitMinerPanel/root/btn_refuse', null, 'RecruitMinerPanel');
-    const allFired = await page
-      .waitForFunction((n) => window.__zeprun!.fired().length >= n, WEAPONS.length, {
-        timeout: 90000,
-        polling: 100,
-      })
-      .then(() => true)
-      .catch(() => false);
-    if (!allFired) await page.screenshot({ path: reportPath('embedded-battle-unfired.png') });
+    // Waves until every kind has landed a shot; the supplies choices that come meanwhile are
+    // taken (the first one looked at), since the battle waits for them.
+    let choices = 0;
+    let battleShot = false;
+    for (let t = 0; t < 600; t++) {
+      const fired = await page.evaluate(() => window.__zeprun!.fired().length);
+      if (fired >= WEAPONS.length) break;
+      if (await at(page, 'SelectBuffPanel/root/node_line1/item_buff')) {
+        if (choices === 0) {
+          await page.waitForTimeout(400);
+          await page.screenshot({ path: reportPath('embedded-supplies.png') });
+        }
+        await tapUntil(page, 'SelectBuffPanel/root/node_line1/item_buff', null, 'SelectBuffPanel');
+        choices += 1;
+      } else if (!battleShot && fired >= 4) {
+        battleShot = true;
+        await page.screenshot({ path: reportPath('embedded-battle-early.png') });
+      }
+      await page.waitForTimeout(250);
+    }
     assert.deepEqual(
       await page.evaluate(() => window.__zeprun!.fired().sort((a, b) => a - b)),
       WEAPONS,
     );
     await page.screenshot({ path: reportPath('embedded-battle.png') });
-
-    // The supplies choice between waves: one card taken, the battle goes on.
-    await waitAt(page, 'SelectBuffPanel/root/node_line1/item_buff', 120000);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: reportPath('embedded-supplies.png') });
-    await tapUntil(page, 'SelectBuffPanel/root/node_line1/item_buff', null, 'SelectBuffPanel');
+    assert.ok(choices >= 1, 'a supplies choice came');
 
     // Back between waves: the result of a return, then the embedded home with the best wave.
     await waitAt(page, 'node_gameInfo/btn_back', 120000);
     await tapUntil(page, 'node_gameInfo/btn_back', 'FightResultPanel/root/btn_ok');
-    const turn = await page.evaluate(() => window.__game!.textAt('FightResultPanel/root/turn/lbl_turn'));
+    const turn = await page.evaluate(() =>
+      window.__game!.textAt('FightResultPanel/root/turn/lbl_turn'),
+    );
     const wave = /第(\d+)波/.exec(turn ?? '')?.[1];
     assert.ok(wave && Number(wave) >= 2, `result wave: ${turn}`);
     await page.waitForTimeout(1200);

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Node } from '../../../../../src/engine/index.ts';
 import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPBattleRefs } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPBattleRefs.ts';
 import { ZEPBuffMgr } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
+import { ZEPChatView } from '../../../../../src/ZEPmodel/scripts/game/ui/chat/ZEPChatView.ts';
 import { ZEPSelectBuffView } from '../../../../../src/ZEPmodel/scripts/game/ui/buff/ZEPSelectBuffView.ts';
 import { ZEPRecruitMinerView } from '../../../../../src/ZEPmodel/scripts/game/ui/event/ZEPRecruitMinerView.ts';
 import {
@@ -12,9 +14,11 @@ import { ZEPMainView } from '../../../../../src/ZEPmodel/scripts/game/ui/home/ZE
 import { ZEPFightResultView } from '../../../../../src/ZEPmodel/scripts/game/ui/result/ZEPFightResultView.ts';
 import { ZEPSkillItem } from '../../../../../src/ZEPmodel/scripts/game/ui/skill/ZEPSkillItem.ts';
 import { ZEPSkillUpgradeView } from '../../../../../src/ZEPmodel/scripts/game/ui/skill/ZEPSkillUpgradeView.ts';
-import { enterRun, proxy, reaches, user, type RunWorld } from './runWorld.ts';
+import { enterRun, proxy, reaches, user, VETERAN, type RunWorld } from './runWorld.ts';
 
 afterEach(() => vi.restoreAllMocks());
+
+const TOUCH_END = Node.EventType.TOUCH_END;
 
 const home = (w: RunWorld) => w.screen(UIID.ZEPMainView, ZEPMainView)!;
 const fight = (w: RunWorld) => w.screen(UIID.FightGamePanel, ZEPFightGameView);
@@ -128,5 +132,51 @@ describe('a run from the embedded home', () => {
     expect(again.getSkillLevel()).toBe(again.getSkillForeverLevel());
     expect(proxy().getIsInFightGame()).toBe(false);
     expect(w.log.error.filter((e) => /TypeError|undefined|null/.test(e))).toEqual([]);
+  });
+
+  it('ends in a loss when the monsters break a weak home, keeping the better earlier best wave', async () => {
+    const w = await enterRun({ ...VETERAN, udata: { firstGame: false, maxPassRound: 12 } });
+    const v = home(w);
+    expect(v.lbl_maxRound!.string).toBe('12波');
+    const f = await depart(w);
+    expect(await w.until(() => f.gameState === GameState.Fighting, 30)).toBe(true);
+    // A home one hit from falling, which no longer heals: the first monster to reach it ends the
+    // run. Supplies choices on the way are taken.
+    const info = ZEPBattleRefs.home!.homeInfo;
+    [info.hp, info.hpRecover] = [1, 0];
+    const shown = () => w.screen(UIID.FightResultPanel, ZEPFightResultView);
+    const ended = await w.until(() => {
+      w.screen(UIID.SelectBuffPanel, ZEPSelectBuffView)?.node_line1!.children[0]!.emit(TOUCH_END);
+      return shown() !== null;
+    }, 300);
+    expect(ended).toBe(true);
+    expect(w.counts.lost).toEqual([true]);
+    const result = shown()!;
+    expect(result.isWin).toBe(false);
+    expect(result.round).toBe(f.nowRound);
+    expect(result.round).toBeLessThan(12);
+    expect(result.lbl_turn!.string).toBe(`第${result.round}波`);
+    const keep = Math.ceil(user().getGameDiamondNum() * result.payout.keep);
+    const diamonds = user().getDiamondNum();
+    await w.play(1.5);
+    await w.tap(result.btn_ok);
+    await w.play(1);
+    expect(fight(w)).toBeNull();
+    expect(v.node.active).toBe(true);
+    expect(user().getDiamondNum()).toBe(diamonds + keep);
+    expect(user().getMaxPassRound()).toBe(12);
+    expect(v.lbl_maxRound!.string).toBe('12波');
+    expect([user().getGameGoldNum(), user().getGameDiamondNum()]).toEqual([0, 0]);
+    // The dialogue after the run is read to its end; the next departure starts afresh.
+    const chat = () => w.screen(UIID.ChatPanel, ZEPChatView);
+    expect(chat()).not.toBeNull();
+    for (let i = 0; i < 20 && chat(); i++) {
+      await w.tap(chat()!.btn_continue);
+      await w.play(0.5);
+    }
+    expect(chat()).toBeNull();
+    const again = await depart(w);
+    expect(again.nowRound).toBe(1);
+    expect(again.gameState).toBe(GameState.Prepare);
   });
 });
