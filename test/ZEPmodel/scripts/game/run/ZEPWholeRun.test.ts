@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../../../src/engine/index.ts';
 import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPBattleRefs } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPBattleRefs.ts';
+import { ZEPWeaponItem_MachineGun } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPWeaponItem_MachineGun.ts';
 import { ZEPBuffMgr } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
 import { ZEPChatView } from '../../../../../src/ZEPmodel/scripts/game/ui/chat/ZEPChatView.ts';
 import { ZEPSelectBuffView } from '../../../../../src/ZEPmodel/scripts/game/ui/buff/ZEPSelectBuffView.ts';
@@ -53,6 +54,13 @@ describe('a run from the embedded home', () => {
     const f = await depart(w);
     expect(v.node.active).toBe(false);
     expect(proxy().getIsInFightGame()).toBe(true);
+    // The starting weapon stands on the field as its own prefab, barrel and shot layer wired.
+    const gun = f.node.getComponentsInChildren(ZEPWeaponItem_MachineGun);
+    expect(gun.length).toBe(1);
+    expect([gun[0]!.node_gunBarrel?.isValid, gun[0]!.node_bulletParent?.isValid]).toEqual([
+      true,
+      true,
+    ]);
 
     // Waves end when the weapons have killed every monster; a supply choice is owed.
     let choice: ZEPSelectBuffView | null = null;
