@@ -98,7 +98,7 @@ export function buildWeaponsField(parent: Node): {
 } {
   // Scaled so that the spawn ring (±600 px) fits the screen's width.
   const field = child(parent, 'field', 0, 60);
-  field.setScale(0.55, 0.55);
+  field.setScale(0.6, 0.6);
   const collider = square(field, 'homeCollider', HOME_HALF);
   const homeNode = child(field, 'home');
   const home = homeNode.addComponent(ZEPHomeController);
@@ -114,6 +114,8 @@ export function buildWeaponsField(parent: Node): {
   spawner.item_monsterHpPro = hpBar();
   spawner.node_monsterEffect = effectTemplate();
 
+  // Monsters walk under the weapons, so that the shots show over them; bars and labels on top.
+  spawner.node_monsterList = child(field, 'monsters');
   const layer = child(field, 'weapons');
   homePicture(layer);
   const weapons = layer.addComponent(ZEPWeaponController);
@@ -150,8 +152,6 @@ export function buildWeaponsField(parent: Node): {
   }
   weapons.list_fishBoom = child(layer, 'mines');
   weapons.homeNode = square(layer, 'homeOutline', HOME_HALF);
-  // Monsters, labels and effects are drawn over the weapons.
-  spawner.node_monsterList = child(field, 'monsters');
   spawner.node_hpProParent = child(field, 'hpBars');
   spawner.node_monsterEffectParent = child(field, 'effects');
   spawner.node_damageParent = child(field, 'labels');

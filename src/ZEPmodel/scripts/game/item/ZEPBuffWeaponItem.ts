@@ -46,9 +46,16 @@ export class ZEPBuffWeaponItem extends ZEPBaseCtrl {
     this.hasAddEvent = false;
   }
 
-  /** A hidden weapon (a mine gone off) waits for its next `initWeapon` without a clock. */
+  /**
+   * A hidden weapon (a mine gone off, waiting to be laid again) has no clock; shown again, it
+   * takes up the same one.
+   */
   override onDisable(): void {
     this.unschedule(this.onClock);
+  }
+
+  override onEnable(): void {
+    if (this.data) this.schedule(this.onClock, TICK);
   }
 
   initWeapon(model: BaseWeapon): void {

@@ -84,6 +84,32 @@ describe('the buff weapons', () => {
     expect(hit).not.toContain(far!.getIndex());
   });
 
+  it('flies the stun missile to the blast, fades its scorch over 1 s and then drops it', () => {
+    holdBuffs({ [BuffType.stumMissile]: 1 });
+    c.initWeaponList();
+    monstersAt(b, [[0, 200]], 1e9, { moveSpeed: 0 });
+    const launcher = buffItem(WeaponId.stumMissile) as unknown as {
+      attackPro: number;
+      missileAniList: readonly { node: Node; endTime: number }[];
+    };
+    launcher.attackPro = 4;
+    b.frames(1);
+    const flight = launcher.missileAniList[0]!;
+    const node = flight.node;
+    b.frames(Math.ceil(flight.endTime * 100 - 1e-9));
+    expect(node.getChildByName('sp_bullet')!.active).toBe(false);
+    expect(node.getChildByName('sp_boom')!.active).toBe(true);
+    expect(b.sounds).toContain('stumMissile:sound_boom');
+    const shadow = node.getChildByName('sp_shardow')!;
+    expect(shadow.opacity).toBe(255);
+    b.frames(50);
+    expect(shadow.opacity).toBeGreaterThan(100);
+    expect(shadow.opacity).toBeLessThan(155);
+    b.frames(50);
+    expect(node.active).toBe(false);
+    expect(launcher.missileAniList).toHaveLength(0);
+  });
+
   it('lets a thrown star finish its flight while the battle is paused, without a new cooldown', () => {
     holdBuffs({ [BuffType.throwingStar]: 1 });
     c.initWeaponList();
@@ -101,6 +127,21 @@ describe('the buff weapons', () => {
     expect(node.active).toBe(false);
     expect(star.aniList).toHaveLength(0);
     expect(star.attackPro).toBe(0);
+  });
+});
+
+describe('a buff weapon hidden and shown again', () => {
+  it('stops its clock while hidden and takes it up again, once', () => {
+    holdBuffs({ [BuffType.throwingStar]: 1 });
+    c.initWeaponList();
+    const star = buffItem(WeaponId.throwingStar);
+    const ticks = vi.spyOn(star, 'refreshWeapon');
+    star.node.active = false;
+    b.frames(5);
+    expect(ticks).not.toHaveBeenCalled();
+    star.node.active = true;
+    b.frames(5);
+    expect(ticks).toHaveBeenCalledTimes(5);
   });
 });
 

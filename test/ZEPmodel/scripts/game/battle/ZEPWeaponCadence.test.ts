@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Skeleton } from '../../../../../src/engine/index.ts';
+import { Skeleton, Vec2 } from '../../../../../src/engine/index.ts';
 import type { ZEPWeaponController } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
 import type { ZEPWeaponItem_FlameThrower } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPWeaponItem_FlameThrower.ts';
 import type { ZEPWeaponItem_Gatlin } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPWeaponItem_Gatlin.ts';
@@ -172,6 +172,18 @@ describe('gatling', () => {
     b.frames(30);
     expect(item.weaponBullet).toBe(30);
     expect(item.weaponShootPassTime).toBeLessThan(0.1);
+  });
+
+  it('ends the tracer of a hit on the monster, at 2500 px/s', () => {
+    const item = gatlin();
+    monstersAt(b, [[300, 0]], 1e9, { moveSpeed: 0 });
+    // One firing loads the magazine, ten more make the first 0.1 s slot.
+    b.frames(11);
+    const tracer = item.anis.list[0] as unknown as { endTime: number; path: Vec2[] };
+    const length = Vec2.distance(tracer.path[0]!, tracer.path[1]!);
+    expect(tracer.endTime).toBeCloseTo(length / 2500, 9);
+    // From the muzzle (the barrel's end, 70 px out from the gun at (80, 15)) to the monster.
+    expect(length).toBeCloseTo(Math.hypot(300 - (80 + 70), 15), 6);
   });
 
   it('shows a tracer of 5000 px in 2 s for a shot that hits nothing', () => {

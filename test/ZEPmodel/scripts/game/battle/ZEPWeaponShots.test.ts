@@ -291,3 +291,31 @@ function holdHeadLaser(): void {
   unlocked();
   c.initWeaponList();
 }
+
+describe('idle poses', () => {
+  it('brings the machine gun back to its looping idle by an engine timer that ignores pauses', () => {
+    place([WeaponId.machineGun], { [key(skillType.machineGun, 4)]: 1 });
+    const mg = itemOf<ZEPWeaponItem_MachineGun>(c, WeaponId.machineGun);
+    const sk = mg.node_gunBarrel!.getComponent(Skeleton)!;
+    const length = sk.findAnimation('idle')!.duration;
+    report(WeaponId.machineGun, 1, [from(mg.node_gunBarrel!, 200, 0)]);
+    expect(sk.animation).toBe('attack3');
+    b.proxy.changeFightGamePause(true);
+    // The count starts at the idle's length and loses 1 a firing: past 0 on the second.
+    b.frames(Math.ceil(length * 60) * 2 + 2);
+    expect(sk.animation).toBe('idle');
+    expect(sk.getCurrent(0)!.loop).toBe(true);
+  });
+
+  it('plays the electric weapon’s shot with its sound and follows the game speed, paused or not', () => {
+    place([WeaponId.current]);
+    const w = itemOf<{ sk_weapon: Skeleton }>(c, WeaponId.current);
+    report(WeaponId.current, 1);
+    expect(w.sk_weapon.animation).toBe('attack');
+    expect(b.sounds).toContain(':sound_zhuangzhou');
+    b.proxy.changeFightGamePause(true);
+    b.proxy.timeSpeedMult = 2;
+    b.frames(1);
+    expect(w.sk_weapon.timeScale).toBe(2);
+  });
+});
