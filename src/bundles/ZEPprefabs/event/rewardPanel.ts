@@ -1,6 +1,7 @@
 import {
   BlockInputEvents,
   component,
+  HorizontalAlign,
   nodeRef,
   RichText,
   type ComponentData,
@@ -45,6 +46,7 @@ export function rewardPanel(name: string, screen: ComponentData, look: RewardLoo
                 string: look.richTip,
                 fontSize: theme.font.body,
                 maxWidth: 520,
+                horizontalAlign: HorizontalAlign.CENTER,
               }),
             ],
           }),
