@@ -1,8 +1,6 @@
 import {
   BlockInputEvents,
   component,
-  Layout,
-  LayoutType,
   nodeRef,
   RichText,
   type NodeData,
@@ -51,7 +49,6 @@ const data: NodeData = blocker('BuffListPanel', {
             anchorY: 1,
             width: W - 60,
             height: H - 160,
-            components: [component(Layout, { type: LayoutType.VERTICAL, spacingY: 6 })],
           }),
         ],
       }),

@@ -83,8 +83,14 @@ const data: NodeData = blocker('FightResultPanel', {
         children: [
           kitPic('node_succLight', 'light_rays', 520, 520, { y: 300, active: false, opacity: 200 }),
           kitPic('node_failLight', 'light_grey', 520, 520, { y: 300, active: false, opacity: 160 }),
-          kitPic('title_returnSucc', 'title_return_succ', 360, 100, { y: H / 2 - 10 }),
-          kitPic('title_fightFail', 'title_fight_fail', 360, 100, { y: H / 2 - 10 }),
+          node('title_returnSucc', {
+            y: H / 2 - 10,
+            children: [caption('label', '凯旋而归', { size: theme.font.title })],
+          }),
+          node('title_fightFail', {
+            y: H / 2 - 10,
+            children: [caption('label', '基地失守', { size: theme.font.title })],
+          }),
           node('turn', {
             y: 230,
             children: [

@@ -2,10 +2,7 @@ import {
   component,
   componentRef,
   Label,
-  Layout,
-  LayoutType,
   nodeRef,
-  ResizeMode,
   RichText,
   Sprite,
   type NodeData,
@@ -18,17 +15,10 @@ import { blocker, button, caption, dim, kitPic, node } from '../../prefabs/ui/ki
 const CARD_W = 220;
 const CARD_H = 320;
 
-/** Cards side by side, centred. */
-const cardRow = () =>
-  component(Layout, {
-    type: LayoutType.HORIZONTAL,
-    resizeMode: ResizeMode.CONTAINER,
-    spacingX: 16,
-  });
-
 const rich = (name: string, y: number, size: number): NodeData =>
   node(name, {
     y,
+    color: theme.color.ink,
     width: CARD_W - 24,
     components: [component(RichText, { string: '', fontSize: size, maxWidth: CARD_W - 24 })],
   });
@@ -79,25 +69,23 @@ const data: NodeData = blocker('SelectBuffPanel', {
     node('root', {
       children: [
         caption('title', '选择补给', { size: theme.font.title, y: 420 }),
-        node('node_line1', { y: 180, components: [cardRow()] }),
-        node('node_line2', { y: -110, active: false, components: [cardRow()] }),
+        node('node_line1', { y: 180 }),
+        node('node_line2', { y: -110, active: false }),
         node('node_guide', { y: 180, width: 660, height: 330 }),
         button('btn_refreshWithMovie', '刷新', 'btn_yellow', {
-          x: -150,
+          x: 0,
           y: -360,
           width: 240,
           video: true,
         }),
         button('btn_getAllBuff', '我全都要', 'btn_green', {
-          x: 150,
-          y: -360,
+          y: -470,
           width: 240,
           video: true,
           active: false,
         }),
         button('btn_refreshWithCoin', '刷新', 'btn_blue', {
-          x: 150,
-          y: -360,
+          y: -560,
           width: 240,
           active: false,
           children: [caption('lbl_coinCost', '0', { size: theme.font.small, y: -56 })],

@@ -2,8 +2,6 @@ import {
   component,
   componentRef,
   Label,
-  Layout,
-  LayoutType,
   nodeRef,
   Widget,
   type NodeData,
@@ -15,8 +13,8 @@ import { button, caption, fill, kitPic, node } from '../../prefabs/ui/kitData.ts
 import { redDot, selectMark } from './gameParts.ts';
 
 const W = 720;
-const PANEL_H = 860;
-const BAR_H = 96;
+const PANEL_H = 520;
+const BAR_H = 72;
 const TABS = ['武器', '矿工', '基地'] as const;
 const WEAPONS = [
   '伍班柒',
@@ -34,11 +32,12 @@ const ROW = 'node_skillItem';
 
 /** A tab of one of the bars; the open-tab bar's tabs carry the selection mark. */
 function tab(label: string, i: number, withSelect: boolean): NodeData {
-  return kitPic(`tab${i}`, 'btn_blue', 220, 80, {
+  return kitPic(`tab${i}`, 'btn_blue', 220, 64, {
     sliced: true,
     x: (i - 1) * 236,
+    y: BAR_H / 2,
     children: [
-      ...(withSelect ? [selectMark(220, 80)] : []),
+      ...(withSelect ? [selectMark(220, 64)] : []),
       caption('label', label, { size: theme.font.button }),
       redDot(96, 30),
     ],
@@ -98,7 +97,6 @@ const skillRow: NodeData = kitPic(ROW, 'cell', W - 60, 120, {
           y: -36,
           width: 315,
           height: 18,
-          components: [component(Layout, { type: LayoutType.HORIZONTAL, spacingX: 8 })],
         }),
         kitPic('price', 'btn_green', 180, 72, {
           sliced: true,
@@ -167,17 +165,16 @@ const data: NodeData = fill('SkillUpgradePanel', {
       anchorY: 0,
       y: -640 - PANEL_H,
       children: [
-        node('weaponTabs', { y: PANEL_H - 60, children: WEAPONS.map(weaponTab) }),
+        node('weaponTabs', { y: PANEL_H - 42, children: WEAPONS.map(weaponTab) }),
         node('scrollView', {
           anchorY: 1,
-          y: PANEL_H - 380,
+          y: 380,
           width: W - 40,
           height: 293,
           children: [
             node('node_skillItemParent', {
               anchorY: 1,
               width: W - 60,
-              components: [component(Layout, { type: LayoutType.VERTICAL, spacingY: 8 })],
             }),
             kitPic('node_weaponUnlockItem', 'cell', 300, 240, {
               sliced: true,

@@ -31,7 +31,7 @@ const data: NodeData = node('UITop2', {
   width: theme.width,
   height: 120,
   components: [
-    component(Widget, { isAlignTop: true, top: 90 }),
+    component(Widget, { isAlignTop: true, top: 16 }),
     component(ZEPUITop, {
       goldNum: componentRef('gold/goldNum', Label),
       goldIcon: nodeRef('gold/icon'),
@@ -46,9 +46,13 @@ const data: NodeData = node('UITop2', {
   children: [
     figure('gold', 'item_1001', -200, 'goldNum'),
     figure('diamond', 'item_1002', 60, 'lbl_diamondNum', [
-      kitPic('btn_addDiamondMovie', 'btn_add', 48, 48, { x: 104 }),
+      kitPic('btn_addDiamondMovie', 'btn_green', 48, 48, {
+        sliced: true,
+        x: 104,
+        children: [caption('label', '+', { size: theme.font.title, y: 2 })],
+      }),
     ]),
-    kitPic('btn_setting', 'btn_setting', 72, 72, { x: 300 }),
+    button('btn_setting', '设置', 'btn_blue', { x: 290, width: 110, height: 64 }),
     node('tests', {
       y: -80,
       children: [

@@ -34,6 +34,7 @@ export class ZEPBuffListView extends ZEPBaseUI<[list?: number[]]> {
       }
       const row = ZEPDataMgr.getInstance().getSuppliesCfgByType(this.buffList[i]);
       n.active = row !== null;
+      n.y = -i * n.height - n.height / 2;
       const label = n.getChildByName('lbl_content')?.getComponent(RichText);
       if (row && label) label.string = listText(row);
     }

@@ -23,6 +23,7 @@ export type { buffInfo } from './ZEPBuffDraw.ts';
 /** The supplies step of the guide. */
 const GUIDE_STEP = 16008;
 const SMALL_SCALE = 0.74;
+const CARD_GAP = 24;
 /** The paid refresh's base price, doubled per earlier paid refresh. */
 const COIN_REFRESH_BASE = 0;
 
@@ -123,6 +124,7 @@ export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
       n.active = true;
       n.scaleX = scale;
       n.scaleY = scale;
+      n.x = (i - (cards.length - 1) / 2) * (n.width + CARD_GAP) * scale;
       n.getComponent(ZEPBuffItem)?.initData(card);
     });
     line.children.forEach((n, i) => {

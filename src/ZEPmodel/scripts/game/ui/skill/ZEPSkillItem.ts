@@ -101,6 +101,7 @@ export class ZEPSkillItem extends ZEPBaseCtrl {
       }
       cell.active = true;
       cell.width = width;
+      cell.x = i * (width + BAR_GAP) + width / 2;
       const look = i < forever ? 'ceil_forever' : i < level ? 'ceil_game' : 'ceil_empty';
       for (const name of ['ceil_empty', 'ceil_forever', 'ceil_game']) {
         const part = cell.getChildByName(name);

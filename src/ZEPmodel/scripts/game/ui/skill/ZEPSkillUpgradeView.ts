@@ -36,6 +36,7 @@ const BAR_IN = 0.1;
 /** The list area: below the weapon tabs (taller in a run), or in their place. */
 const LIST_UNDER_TABS = { y: 380, run: 460, home: 293 } as const;
 const LIST_IN_PLACE = { y: 457, height: 377 } as const;
+const ROW_GAP = 8;
 
 const child = (n: Node | null, name: string): Node | null => n?.getChildByName(name) ?? null;
 const show = (n: Node | null, on: boolean) => {
@@ -252,10 +253,11 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
     return child(this.weaponTabList[id - WeaponId.machineGun] ?? null, 'sp_select');
   }
 
+  /** The list area's top edge `y` above the panel's bottom edge. */
   private listArea(y: number, height: number): void {
     const area = child(this.node_skillView, 'scrollView');
     if (!area) return;
-    area.y = -y;
+    area.y = y;
     area.height = height;
   }
 
@@ -327,6 +329,7 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
         parent.addChild(n);
       }
       n.active = true;
+      n.y = -i * (n.height + ROW_GAP) - n.height / 2;
       n.getComponent(ZEPSkillItem)?.initData(info);
     });
     parent.children.forEach((n, i) => {

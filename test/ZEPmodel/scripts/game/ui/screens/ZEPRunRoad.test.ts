@@ -79,7 +79,11 @@ describe('a whole run', () => {
     expect(choice).toBeTruthy();
     expect(FightGameProxy.getInstance().getFightGamePause()).toBe(true);
     const card = choice!.buffList[0]!;
+<<<<<<< HEAD
     choice!.node_line1!.children[0]!.emit(Node.EventType.TOUCH_END);
+=======
+    w.engine.tapNode(choice!.node_line1!.children[0]!);
+>>>>>>> wt-i61
     await settle(w);
     run(w, 0.2);
     expect(ZEPBuffMgr.getInstance().getBuffLevel(card.buffId)).toBeGreaterThan(0);

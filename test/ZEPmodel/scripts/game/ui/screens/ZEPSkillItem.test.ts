@@ -17,7 +17,16 @@ import {
 import { TabIndex } from '../../../../../../src/ZEPmodel/scripts/game/ui/skill/ZEPSkillUpgradeView.ts';
 import { settle } from '../../../framework/zepWorld.ts';
 import { openDrawer } from './drawerWorld.ts';
-import { bootScreens, buffs, proxy, toasts, tracked, user, videos } from './screenWorld.ts';
+import {
+  bootScreens,
+  buffs,
+  proxy,
+  toasts,
+  tracked,
+  user,
+  videos,
+  type ShellWorld,
+} from './screenWorld.ts';
 
 // The committed tables: machine-gun speed costs 6 at level 0 (max 20); mining rows: speed (max
 // 10, first price 3) … fightWorking (max 1, 5000); home diamondRecover has max 5; buffShowCnt
@@ -36,7 +45,13 @@ const cells = (r: ZEPSkillItem) =>
     .map((c) =>
       ['ceil_empty', 'ceil_forever', 'ceil_game'].find((n) => c.getChildByName(n)!.active),
     );
+<<<<<<< HEAD
 const tap = (r: ZEPSkillItem) => r.node.emit(Node.EventType.TOUCH_END);
+=======
+let world: ShellWorld | null = null;
+/** A real tap on the row, through the engine's hit test. */
+const tap = (r: ZEPSkillItem) => world!.engine.tapNode(r.node);
+>>>>>>> wt-i61
 
 describe('skill row prices', () => {
   it.each([
@@ -44,7 +59,7 @@ describe('skill row prices', () => {
     { name: 'half price', supply: BuffType.limitTimeSale, shown: '3' },
     { name: 'free', supply: BuffType.withoutSeven, shown: 'free' },
   ])('shows the $name between runs in diamonds', async ({ supply, shown }) => {
-    const w = await bootScreens();
+    const w = (world = await bootScreens());
     if (supply) buffs().onGetBuff(supply, false);
     const d = await openDrawer(w);
     d.tab(TabIndex.weapon);
@@ -55,7 +70,7 @@ describe('skill row prices', () => {
   });
 
   it('switches to run gold in a run, and halves 75 to 37 and 1 to free', async () => {
-    const w = await bootScreens();
+    const w = (world = await bootScreens());
     const d = await openDrawer(w, { run: true });
     d.view.onClickSkillTab(TabIndex.weapon);
     w.engine.advance(0.5);
@@ -83,7 +98,7 @@ describe('skill row prices', () => {
       bar: Array(10).fill('ceil_empty'),
     },
   ])('draws $bar.length cells of width $width', async ({ index, width, bar }) => {
-    const w = await bootScreens();
+    const w = (world = await bootScreens());
     const d = await openDrawer(w);
     d.tab(TabIndex.mining);
     const row = d.rows()[index - 1]!;
@@ -93,7 +108,7 @@ describe('skill row prices', () => {
   });
 
   it('tells saved levels from run levels on the bar', async () => {
-    const w = await bootScreens();
+    const w = (world = await bootScreens());
     const d = await openDrawer(w);
     d.tab(TabIndex.home);
     const info = proxy().getSkillInfoItemByTypeAndIndex(
@@ -116,7 +131,7 @@ describe('skill row prices', () => {
 
 describe('skill row buying', () => {
   it('buys in a run with exactly the price, announces the gold spent and leaves 0', async () => {
-    const w = await bootScreens(['Skill_Up_Cost_Gold']);
+    const w = (world = await bootScreens(['Skill_Up_Cost_Gold']));
     const sent = tracked();
     const d = await openDrawer(w, { run: true });
     d.tab(TabIndex.weapon);
@@ -132,7 +147,7 @@ describe('skill row buying', () => {
   });
 
   it('makes the first run upgrade free with the free supply, then shows the table price again', async () => {
-    const w = await bootScreens(['Skill_Up_Cost_Gold']);
+    const w = (world = await bootScreens(['Skill_Up_Cost_Gold']));
     const d = await openDrawer(w, { run: true });
     d.tab(TabIndex.weapon);
     buffs().onGetBuff(BuffType.withoutSeven, false);
@@ -150,7 +165,7 @@ describe('skill row buying', () => {
     { run: true, toast: '铜钱不足', popup: false },
     { run: false, toast: '元宝不足', popup: true },
   ])('refuses a short currency (run $run) with a toast', async ({ run, toast, popup }) => {
-    const w = await bootScreens();
+    const w = (world = await bootScreens());
     const d = await openDrawer(w, { run });
     d.tab(TabIndex.weapon);
     const open = vi.spyOn(ZEPUIMgr.getInstance(), 'openUI');
@@ -164,7 +179,7 @@ describe('skill row buying', () => {
   });
 
   it('buys a saved level for exactly the diamonds, leaving 0', async () => {
-    const w = await bootScreens(['Skill_Level_Up']);
+    const w = (world = await bootScreens(['Skill_Level_Up']));
     const d = await openDrawer(w);
     d.tab(TabIndex.mining);
     user().addDiamondNum(3);
@@ -178,7 +193,7 @@ describe('skill row buying', () => {
   });
 
   it('shows neither price nor video at the maximum level, covers the row and ignores taps', async () => {
-    const w = await bootScreens();
+    const w = (world = await bootScreens());
     const d = await openDrawer(w);
     d.tab(TabIndex.mining);
     const info = proxy().getSkillInfoItemByTypeAndIndex(
@@ -195,7 +210,7 @@ describe('skill row buying', () => {
   });
 
   it('resets every upgrade by video and refunds every saved level and unlock', async () => {
-    const w = await bootScreens();
+    const w = (world = await bootScreens());
     user().addDiamondNum(3 + 10 + 60 + 5 + 10);
     const d = await openDrawer(w, { selected: [WeaponId.machineGun, WeaponId.current] });
     d.tab(TabIndex.mining);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../../../../../src/engine/index.ts';
 import { AdType } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { ZEPEventMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
+import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { TrackId } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPTrackDataEvent.ts';
 import { BuffType } from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
 import { WeaponId } from '../../../../../../src/ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
@@ -156,7 +157,12 @@ describe('weapon unlock', () => {
     press(w, card);
     await settle(w);
     expect(toasts(w)).toEqual(['元宝不足']);
+    expect(named(w, 'GetExtraDiamondPanel')).toHaveLength(1);
     expect(proxy().getWeaponUnlock(WeaponId.current)).toBe(false);
+    w.ui.closeById(UIID.GetExtraDiamondPanel);
+    await settle(w);
+    // The popup's closing holds the buttons' shared lock for a moment.
+    w.engine.advance(0.5);
     user().addDiamondNum(1);
     press(w, card);
     expect(user().getDiamondNum()).toBe(0);
