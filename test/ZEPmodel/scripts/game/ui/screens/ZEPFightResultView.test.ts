@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Node } from '../../../../../../src/engine/index.ts';
 import { ZEPPoolMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPPoolMgr.ts';
 import { AdType } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
@@ -256,11 +255,7 @@ describe('battle result', () => {
     const { panel } = await result(w, { win: true, round: 2 });
     const before = saved();
     const tap = (n: number, name: string) => {
-<<<<<<< HEAD
-      for (let i = 0; i < n; i++) at(panel, `root/${name}`).emit(Node.EventType.TOUCH_END);
-=======
       for (let i = 0; i < n; i++) w.engine.tapNode(at(panel, `root/${name}`));
->>>>>>> wt-i61
     };
     tap(11, 'btn_gm1');
     tap(10, 'btn_gm2');
@@ -276,13 +271,8 @@ describe('battle result', () => {
     const { panel } = await result(w, { win: true });
     const before = saved();
     for (let i = 0; i < 12; i++) {
-<<<<<<< HEAD
-      at(panel, 'root/btn_gm1').emit(Node.EventType.TOUCH_END);
-      at(panel, 'root/btn_gm2').emit(Node.EventType.TOUCH_END);
-=======
       w.engine.tapNode(at(panel, 'root/btn_gm1'));
       w.engine.tapNode(at(panel, 'root/btn_gm2'));
->>>>>>> wt-i61
     }
     expect(saved()).toBe(before);
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Node, random } from '../../../../../../src/engine/index.ts';
+import { random } from '../../../../../../src/engine/index.ts';
 import { UICF, UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPMonsterController } from '../../../../../../src/ZEPmodel/scripts/game/controller/ZEPMonsterController.ts';
 import { ZEPBuffMgr } from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
@@ -79,11 +79,7 @@ describe('a whole run', () => {
     expect(choice).toBeTruthy();
     expect(FightGameProxy.getInstance().getFightGamePause()).toBe(true);
     const card = choice!.buffList[0]!;
-<<<<<<< HEAD
-    choice!.node_line1!.children[0]!.emit(Node.EventType.TOUCH_END);
-=======
     w.engine.tapNode(choice!.node_line1!.children[0]!);
->>>>>>> wt-i61
     await settle(w);
     run(w, 0.2);
     expect(ZEPBuffMgr.getInstance().getBuffLevel(card.buffId)).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { random, RichText, Node } from '../../../../../../src/engine/index.ts';
+import { random, RichText, type Node } from '../../../../../../src/engine/index.ts';
 import { AdType } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import {
@@ -154,11 +154,7 @@ describe('supplies panel', () => {
     ).toEqual([1, 5]);
     expect(cards().map((c) => c.node.scaleX)).toEqual([1, 1]);
     const [first] = cards();
-<<<<<<< HEAD
-    first!.node.emit(Node.EventType.TOUCH_END);
-=======
     w.engine.tapNode(first!.node);
->>>>>>> wt-i61
     await settle(w);
     expect(w.emitted).toEqual([['Buff_Select', first!.data!.buffId, false]]);
     expect(buffs().getBuffLevel(first!.data!.buffId)).toBe(1);
@@ -216,11 +212,7 @@ describe('supplies panel', () => {
     press(w, at(panel, 'root/btn_refreshWithMovie'));
     const gold = cards().find((c) => c.data!.isGold)!;
     const desc = gold.lbl_buffDesc!.string;
-<<<<<<< HEAD
-    gold.node.emit(Node.EventType.TOUCH_END);
-=======
     w.engine.tapNode(gold.node);
->>>>>>> wt-i61
     expect(buffs().getBuffLevel(gold.data!.buffId)).toBe(2);
     expect(desc.startsWith('<b>')).toBe(true);
     expect(gold.bg_gold!.active).toBe(true);
@@ -322,11 +314,7 @@ describe('golden supplies event', () => {
     const cards = cardsOf(choice);
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.every((c) => c.data!.isGold)).toBe(true);
-<<<<<<< HEAD
-    cards[0]!.node.emit(Node.EventType.TOUCH_END);
-=======
     w.engine.tapNode(cards[0]!.node);
->>>>>>> wt-i61
     await settle(w);
     expect(proxy().getFightGamePause()).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Color, Node } from '../../../../../../src/engine/index.ts';
+import { Color } from '../../../../../../src/engine/index.ts';
 import { ZEPUIMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { TrackId } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPTrackDataEvent.ts';
@@ -45,13 +45,9 @@ const cells = (r: ZEPSkillItem) =>
     .map((c) =>
       ['ceil_empty', 'ceil_forever', 'ceil_game'].find((n) => c.getChildByName(n)!.active),
     );
-<<<<<<< HEAD
-const tap = (r: ZEPSkillItem) => r.node.emit(Node.EventType.TOUCH_END);
-=======
 let world: ShellWorld | null = null;
 /** A real tap on the row, through the engine's hit test. */
 const tap = (r: ZEPSkillItem) => world!.engine.tapNode(r.node);
->>>>>>> wt-i61
 
 describe('skill row prices', () => {
   it.each([
