@@ -11,6 +11,7 @@ import {
   newPage,
   pastGuide,
   reportPath,
+  tapDesign,
   tapUntil,
   untilTouchesPass,
   waitForGame,
@@ -218,8 +219,19 @@ describe('the embedded game from the side menu', () => {
     await page.screenshot({ path: reportPath('embedded-result.png') });
     await tapUntil(page, 'FightResultPanel/root/btn_ok', 'ZEPMainView/btn_go', 'FightResultPanel');
     assert.equal(await at(page, 'FightGamePanel'), null);
-    const record = await page.evaluate(() => window.__game!.texts('ZEPMainView').join(' '));
-    assert.ok(record.includes(`${wave}波`), record);
+    // The dialogue after the run, read to its end; then the record shows the best wave.
+    await waitAt(page, 'ChatPanel/btn_continue');
+    await page.screenshot({ path: reportPath('embedded-after-run-chat.png') });
+    for (let i = 0; i < 20 && (await at(page, 'ChatPanel/btn_continue')); i++) {
+      const c = await at(page, 'ChatPanel/btn_continue');
+      if (c) await tapDesign(page, c.x, c.y);
+      await page.waitForTimeout(500);
+    }
+    await page.waitForFunction(
+      (w) => window.__game!.texts('ZEPMainView').some((t) => t === `${w}波`),
+      wave,
+      { timeout: 15000 },
+    );
     await page.waitForTimeout(400);
     await page.screenshot({ path: reportPath('embedded-after-run.png') });
     assert.deepEqual(errors, []);

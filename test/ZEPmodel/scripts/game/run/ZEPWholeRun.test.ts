@@ -120,6 +120,7 @@ describe('a run from the embedded home', () => {
     expect(await w.until(() => shown() !== null, 3)).toBe(true);
     const result = shown()!;
     expect(result.isWin).toBe(true);
+    expect(result.lbl_lossGameDiamond!.node.parent!.activeInHierarchy).toBe(false);
     expect(result.round).toBe(f.nowRound);
     expect(result.round).toBeGreaterThanOrEqual(2);
     const credit = Math.floor(user().getGameDiamondNum());
@@ -161,6 +162,7 @@ describe('a run from the embedded home', () => {
     expect(w.counts.lost).toEqual([true]);
     const result = shown()!;
     expect(result.isWin).toBe(false);
+    expect(result.lbl_lossGameDiamond!.node.parent!.activeInHierarchy).toBe(true);
     expect(result.round).toBe(f.nowRound);
     expect(result.round).toBeLessThan(12);
     expect(result.lbl_turn!.string).toBe(`第${result.round}波`);

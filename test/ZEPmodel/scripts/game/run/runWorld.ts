@@ -58,7 +58,8 @@ export async function enterRun(seed: Seed = VETERAN, rngSeed = 7): Promise<RunWo
     counts,
     screen: (uid, cls) => {
       const n = ZEPUIMgr.getInstance().getUIById(uid)?.node;
-      return (n?.isValid ? n.getComponent(cls as never) : null) as never;
+      const found: unknown = n?.isValid ? n.getComponent(cls as never) : null;
+      return found as never;
     },
     play,
     until: async (done, limit = 120) => {
