@@ -10,6 +10,7 @@ import {
 import { ZEPWeaponController } from '../../../ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
 import { node } from '../../prefabs/ui/kitData.ts';
 import { WEAPON_TEMPLATE_FIELDS } from '../weapons/index.ts';
+import { buffWeaponNode, type BuffWeaponNode } from '../weapons/weaponTemplates.ts';
 
 /** Where each kind and buff weapon stands around the home, px from its centre. */
 const AREAS: Readonly<Record<string, readonly [number, number]>> = {
@@ -31,7 +32,7 @@ const FLAMES: readonly (readonly [number, number])[] = [
   [-90, 0],
   [90, 0],
 ];
-const BUFF_NODES = [
+const BUFF_NODES: readonly BuffWeaponNode[] = [
   'node_fishBoomCreater',
   'node_stumMissile',
   'node_throwingStar',
@@ -60,6 +61,28 @@ function square(name: string, half: number, x = 0, y = 0, o: Partial<NodeData> =
   });
 }
 
+/** A value of prefab data with its node references made relative to the screen, not to `at`. */
+function reroot(v: unknown, at: string): unknown {
+  if (Array.isArray(v)) return v.map((x) => reroot(x, at));
+  if (v === null || typeof v !== 'object' || Object.getPrototypeOf(v) !== Object.prototype)
+    return v;
+  const o = v as Record<string, unknown>;
+  if (typeof o['$node'] === 'string') return { ...o, $node: `${at}/${o['$node']}` };
+  return Object.fromEntries(Object.entries(o).map(([k, x]) => [k, reroot(x, at)]));
+}
+
+/** A node written as a prefab of its own, placed at `at` in the screen's tree. */
+function rooted(data: NodeData, at: string): NodeData {
+  const fix = (n: NodeData): NodeData => ({
+    ...n,
+    ...(n.components
+      ? { components: n.components.map((c) => ({ ...c, props: reroot(c.props, at) as never })) }
+      : {}),
+    ...(n.children ? { children: n.children.map(fix) } : {}),
+  });
+  return fix(data);
+}
+
 /**
  * The weapon layer of the battlefield at `path` (from the screen's root): the weapon controller,
  * its places around the home (whose outline is ±`home` px), the hidden buff weapons, the mine
@@ -81,7 +104,7 @@ export function weaponLayer(path: string, home: number): NodeData {
     children: [
       ...Object.entries(AREAS).map(([k, [x, y]]) => square(k, 50, x, y)),
       ...FLAMES.map(([x, y], i) => square(`flame${i + 1}`, 50, x, y)),
-      ...BUFF_NODES.map((k) => node(k, { active: false })),
+      ...BUFF_NODES.map((k) => rooted(buffWeaponNode(k), `${path}/${k}`)),
       node('list_fishBoom'),
       square('homeOutline', home),
     ],

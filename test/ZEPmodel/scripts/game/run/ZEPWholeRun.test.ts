@@ -3,6 +3,8 @@ import { Node } from '../../../../../src/engine/index.ts';
 import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPBattleRefs } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPBattleRefs.ts';
 import { ZEPWeaponItem_MachineGun } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPWeaponItem_MachineGun.ts';
+import { BUFF_WEAPONS } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPWeaponKinds.ts';
+import { ZEPBuffWeaponItem } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPBuffWeaponItem.ts';
 import { ZEPBuffMgr } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
 import { ZEPChatView } from '../../../../../src/ZEPmodel/scripts/game/ui/chat/ZEPChatView.ts';
 import { ZEPSelectBuffView } from '../../../../../src/ZEPmodel/scripts/game/ui/buff/ZEPSelectBuffView.ts';
@@ -188,5 +190,21 @@ describe('a run from the embedded home', () => {
     const again = await depart(w);
     expect(again.nowRound).toBe(1);
     expect(again.gameState).toBe(GameState.Prepare);
+  });
+
+  it('brings each buff weapon onto the field at its first pick, wired and running its cooldown', async () => {
+    const w = await enterRun();
+    const f = await depart(w);
+    expect(await w.until(() => f.gameState === GameState.Fighting, 30)).toBe(true);
+    const items = () => f.node.getComponentsInChildren(ZEPBuffWeaponItem);
+    expect(items().filter((i) => i.node.activeInHierarchy)).toEqual([]);
+    for (const plan of BUFF_WEAPONS) ZEPBuffMgr.getInstance().onGetBuff(plan.buff, false);
+    await w.play(2);
+    const shown = items().filter((i) => i.node.activeInHierarchy);
+    expect(shown.length).toBe(BUFF_WEAPONS.length);
+    for (const item of shown) {
+      expect([item.node.name, item.pro_cd?.node.parent]).toEqual([item.node.name, item.node]);
+      expect(item.pro_cd!.progress).toBeGreaterThan(0);
+    }
   });
 });
