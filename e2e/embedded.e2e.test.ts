@@ -184,7 +184,8 @@ describe('the embedded game from the side menu', () => {
     // taken (the first one looked at), since the battle waits for them.
     let choices = 0;
     let battleShot = false;
-    for (let t = 0; t < 600; t++) {
+    // Short-range kinds fire only once monsters come close, which can take a few waves.
+    for (const end = Date.now() + 240000; Date.now() < end;) {
       const fired = await page.evaluate(() => window.__zeprun!.fired().length);
       if (fired >= WEAPONS.length) break;
       if (await at(page, 'SelectBuffPanel/root/node_line1/item_buff')) {
