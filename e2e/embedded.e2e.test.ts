@@ -208,9 +208,17 @@ describe('the embedded game from the side menu', () => {
     await page.screenshot({ path: reportPath('embedded-battle.png') });
     assert.ok(choices >= 1, 'a supplies choice came');
 
-    // Back between waves: the result of a return, then the embedded home with the best wave.
-    await waitAt(page, 'node_gameInfo/btn_back', 120000);
-    await tapUntil(page, 'node_gameInfo/btn_back', 'FightResultPanel/root/btn_ok');
+    // Back between waves (or the home has fallen meanwhile): the result, then the embedded home
+    // with the best wave.
+    await page.waitForFunction(
+      () =>
+        window.__game!.centerAt('node_gameInfo/btn_back') !== null ||
+        window.__game!.centerAt('FightResultPanel/root/btn_ok') !== null,
+      undefined,
+      { timeout: 120000 },
+    );
+    if (!(await at(page, 'FightResultPanel/root/btn_ok')))
+      await tapUntil(page, 'node_gameInfo/btn_back', 'FightResultPanel/root/btn_ok');
     const turn = await page.evaluate(() =>
       window.__game!.textAt('FightResultPanel/root/turn/lbl_turn'),
     );
