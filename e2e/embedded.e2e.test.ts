@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SwitchService } from '../src/hosts/switchService/SwitchService.ts';
 import type {} from '../src/web/testHook.ts';
+import type {} from '../src/web/zepRunHook.ts';
 import {
   browserSuite,
   closePopups,
@@ -10,6 +11,7 @@ import {
   newPage,
   pastGuide,
   reportPath,
+  tapDesign,
   tapUntil,
   untilTouchesPass,
   waitForGame,
@@ -43,10 +45,19 @@ async function routeSwitches(page: Page): Promise<void> {
   });
 }
 
-/** Seeds a player past the first-play guide, under the record keys of the WeChat build. */
-const seedPastGuide = (page: Page) =>
+/** The ten weapon kinds, each unlocked by one level of its unlock row. */
+const WEAPONS = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010];
+const ALL_WEAPONS = { skillList: WEAPONS.map((index) => ({ type: 1, index, level: 1 })) };
+/** A player who has unlocked the fastest speed step and left it on. */
+const FAST = { firstGame: false, gameSpeedIndex: 2, speedUnlockList: [0, 1, 2] };
+
+/**
+ * Seeds a player past the first-play guide, under the record keys of the WeChat build, with
+ * embedded records added (by key under "Tolvane_match:").
+ */
+const seedPastGuide = (page: Page, embedded: Record<string, object> = {}) =>
   page.addInitScript(
-    (recs) => {
+    ([recs, more]) => {
       if (location.protocol === 'about:' || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       const sft = Math.floor(Date.now() / 1000) + 60;
@@ -56,9 +67,25 @@ const seedPastGuide = (page: Page) =>
       // Past the embedded game's opening dialogue and guide too, which have their own tests.
       localStorage.setItem('Tolvane_match:udata', JSON.stringify({ firstGame: false }));
       localStorage.setItem('Tolvane_match:guide', JSON.stringify({ currentId: 17000 }));
+      for (const [k, v] of Object.entries(more)) {
+        localStorage.setItem(`Tolvane_match:${k}`, JSON.stringify(v));
+      }
     },
-    pastGuide(30, [5, 5, 5, 5, 5, 5, 5, 5, 5, 5]),
+    [pastGuide(30, [5, 5, 5, 5, 5, 5, 5, 5, 5, 5]), embedded] as const,
   );
+
+/** The main game's home, ready for touches, its pop-ups closed. */
+async function mainHome(page: Page): Promise<void> {
+  await page.goto(suite.url);
+  await waitForGame(page, 'Main');
+  await waitShown(page, 'swordNode');
+  await untilTouchesPass(page);
+  await closePopups(page);
+}
+
+const at = (page: Page, path: string) => page.evaluate((p) => window.__game!.centerAt(p), path);
+const waitAt = (page: Page, path: string, timeout = 20000) =>
+  page.waitForFunction((p) => window.__game!.centerAt(p) !== null, path, { timeout });
 
 /** Writes down, frame by frame, every new text the embedded loading screen shows. */
 const watchLoading = (page: Page) =>
@@ -79,11 +106,7 @@ describe('the embedded game from the side menu', () => {
     const errors = collectErrors(page);
     await routeSwitches(page);
     await seedPastGuide(page);
-    await page.goto(suite.url);
-    await waitForGame(page, 'Main');
-    await waitShown(page, 'swordNode');
-    await untilTouchesPass(page);
-    await closePopups(page);
+    await mainHome(page);
 
     await tapUntil(page, 'rightTop', 'UIMenu');
     await page.waitForTimeout(400);
@@ -139,6 +162,87 @@ describe('the embedded game from the side menu', () => {
       await tapUntil(page, 'ZEPMainView/btnReturn', 'UIHome', 'ZEPMainView');
       assert.equal(await page.evaluate(() => window.__game!.centerAt('UIHome2')), null);
     }
+    assert.deepEqual(errors, []);
+  });
+
+  it('departs into a battle where every weapon kind fires, takes a supply and comes home from the result', async () => {
+    const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
+    const errors = collectErrors(page);
+    await routeSwitches(page);
+    await seedPastGuide(page, { gameSkill: ALL_WEAPONS, udata: FAST });
+    await mainHome(page);
+    await tapUntil(page, 'rightTop', 'UIMenu');
+    await tapUntil(page, 'matchRow/match', 'ZEPMainView');
+    await waitAt(page, 'ZEPMainView/btn_go');
+    await page.evaluate(() => window.__zeprun!.watch());
+
+    await tapUntil(page, 'ZEPMainView/btn_go', 'FightGamePanel');
+    // The run opens with the recruit offer, the battle paused beneath it.
+    await waitAt(page, 'RecruitMinerPanel/root/btn_refuse');
+    await tapUntil(page, 'RecruitMinerPanel/root/btn_refuse', null, 'RecruitMinerPanel');
+    // Waves until every kind has landed a shot; the supplies choices that come meanwhile are
+    // taken (the first one looked at), since the battle waits for them.
+    let choices = 0;
+    let battleShot = false;
+    // Short-range kinds fire only once monsters come close, which can take a few waves.
+    for (const end = Date.now() + 240000; Date.now() < end;) {
+      const fired = await page.evaluate(() => window.__zeprun!.fired().length);
+      if (fired >= WEAPONS.length) break;
+      if (await at(page, 'SelectBuffPanel/root/node_line1/item_buff')) {
+        if (choices === 0) {
+          await page.waitForTimeout(400);
+          await page.screenshot({ path: reportPath('embedded-supplies.png') });
+        }
+        await tapUntil(page, 'SelectBuffPanel/root/node_line1/item_buff', null, 'SelectBuffPanel');
+        choices += 1;
+      } else if (!battleShot && fired >= 4) {
+        battleShot = true;
+        await page.screenshot({ path: reportPath('embedded-battle-early.png') });
+      }
+      await page.waitForTimeout(250);
+    }
+    assert.deepEqual(
+      await page.evaluate(() => window.__zeprun!.fired().sort((a, b) => a - b)),
+      WEAPONS,
+    );
+    await page.screenshot({ path: reportPath('embedded-battle.png') });
+    assert.ok(choices >= 1, 'a supplies choice came');
+
+    // Back between waves (or the home has fallen meanwhile): the result, then the embedded home
+    // with the best wave.
+    await page.waitForFunction(
+      () =>
+        window.__game!.centerAt('node_gameInfo/btn_back') !== null ||
+        window.__game!.centerAt('FightResultPanel/root/btn_ok') !== null,
+      undefined,
+      { timeout: 120000 },
+    );
+    if (!(await at(page, 'FightResultPanel/root/btn_ok')))
+      await tapUntil(page, 'node_gameInfo/btn_back', 'FightResultPanel/root/btn_ok');
+    const turn = await page.evaluate(() =>
+      window.__game!.textAt('FightResultPanel/root/turn/lbl_turn'),
+    );
+    const wave = /第(\d+)波/.exec(turn ?? '')?.[1];
+    assert.ok(wave && Number(wave) >= 2, `result wave: ${turn}`);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: reportPath('embedded-result.png') });
+    await tapUntil(page, 'FightResultPanel/root/btn_ok', 'ZEPMainView/btn_go', 'FightResultPanel');
+    assert.equal(await at(page, 'FightGamePanel'), null);
+    // The dialogue after the run, read to its end; then the record shows the best wave.
+    await waitAt(page, 'ChatPanel/btn_continue');
+    await page.screenshot({ path: reportPath('embedded-after-run-chat.png') });
+    for (let i = 0; i < 20 && (await at(page, 'ChatPanel/btn_continue')); i++) {
+      const c = await at(page, 'ChatPanel/btn_continue');
+      if (c) await tapDesign(page, c.x, c.y);
+      await page.waitForTimeout(500);
+    }
+    await page.waitForFunction(
+      (w) => window.__game!.texts('ZEPMainView').some((t) => t === `${w}波`),
+      wave,
+      { timeout: 15000 },
+    );
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: reportPath('embedded-after-run.png') });
     assert.deepEqual(errors, []);
   });
 });

@@ -15,7 +15,10 @@ export function boot(canvas: HTMLCanvasElement): void {
   const skew = new SkewClock();
   startBrowser(canvas, __TEST__ ? skew : new RealClock());
   registerScenes();
-  if (__TEST__) installTestHook(skew);
+  if (__TEST__) {
+    installTestHook(skew);
+    void import('./zepRunHook.ts').then((m) => m.installZepRunHook());
+  }
   if (!__TEST__ || !startTestPage()) {
     // The bare background stays on screen while the loading scene is built.
     game.step(0);

@@ -22,6 +22,7 @@ import { UICF, UIID } from './game/config/ZEPUIConfig.ts';
 import { ZEPDataMgr } from './game/datas/ZEPDataMgr.ts';
 import { TrackId } from './game/datas/ZEPTrackDataEvent.ts';
 import { ZEPPlayerMgr } from './game/manager/ZEPPlayerMgr.ts';
+import { ZEPInstance } from './ZEPInstance.ts';
 import { ZEPMainReturn } from './ZEPMainReturn.ts';
 
 /** Text of each stage the screen shows. */
@@ -68,7 +69,11 @@ export class ZEPUILoading extends BaseUI<[root?: Node | null]> {
   }
 
   override onLoad(): void {
-    this.step('platform', () => ZEPPlatformManager.getInstance().init());
+    this.step('platform', () => {
+      // The launch started only the records' part of the embedded instance; entering completes it.
+      ZEPInstance.install();
+      ZEPPlatformManager.getInstance().init();
+    });
   }
 
   override start(): void {

@@ -1,3 +1,4 @@
-import { pictureBundle } from '../artkit/index.ts';
+import * as late from '../artkit/lateCatalog.ts';
+import { pictureBundle } from '../artkit/pictures.ts';
 
-export default pictureBundle('Artifact');
+export default pictureBundle('Artifact', late);

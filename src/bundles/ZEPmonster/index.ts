@@ -1,5 +1,7 @@
 import { defineBundle, SkeletonData, SpriteFrame, type AnimationDef } from '../../engine/index.ts';
-import { artFrame, monsterFigure } from '../artkit/index.ts';
+import * as late from '../artkit/lateCatalog.ts';
+import { monsterFigure } from '../artkit/monsterLook.ts';
+import { artFrame, withLateArt } from '../artkit/pictures.ts';
 
 // The tower-defence monsters: a body per skeleton name of the monster table ("monster_1" …), drawn
 // by the skeleton stand-in in the kit's look for that name, and the two HP-bar sprites.
@@ -30,14 +32,17 @@ export function zepMonsterBody(path: string): SkeletonData | null {
   });
 }
 
-export default defineBundle({
-  name: 'ZEPmonster',
-  resolve: (path, type) => {
-    if (type === SpriteFrame) {
-      const bar = HP_BARS[path];
-      return bar ? artFrame('common', bar) : artFrame('monster', path);
-    }
-    if (type === SkeletonData) return zepMonsterBody(path);
-    return null;
-  },
-});
+export default withLateArt(
+  late,
+  defineBundle({
+    name: 'ZEPmonster',
+    resolve: (path, type) => {
+      if (type === SpriteFrame) {
+        const bar = HP_BARS[path];
+        return bar ? artFrame('common', bar) : artFrame('monster', path);
+      }
+      if (type === SkeletonData) return zepMonsterBody(path);
+      return null;
+    },
+  }),
+);

@@ -1,6 +1,7 @@
 import { SpriteFrame } from '../../engine/index.ts';
 import { parseArtName } from './ArtName.ts';
 import { resolverFor } from './catalog.ts';
+import { LateArt } from './LateArt.ts';
 
 /**
  * Makes the kit's pictures on demand and keeps one frame per bundle and path. A frame that its
@@ -23,12 +24,17 @@ export class ArtLibrary {
     const hit = this.frames.get(key);
     if (hit?.isValid) return hit;
     const r = resolve(parseArtName(path));
+    // A picture drawn by the late half has no drawing until that is in; the renderer skips it
+    // (and caches nothing) until then.
+    const late = r.late === true ? LateArt.getInstance() : null;
+    const waits = late !== null && late.painters === null;
     const f = new SpriteFrame(
       r.w,
       r.h,
-      r.draw,
+      waits ? null : r.draw,
       r.insets ?? { left: 0, right: 0, top: 0, bottom: 0 },
     );
+    if (waits) late.whenIn(() => (f.draw = r.draw));
     if (r.density !== undefined) f.density = r.density;
     f.name = path;
     this.frames.set(key, f);

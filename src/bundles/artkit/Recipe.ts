@@ -11,6 +11,8 @@ export interface Recipe {
   density?: number;
   /** Set on the stand-in picture of a name the kit does not know. */
   fallback?: boolean;
+  /** Set when `draw` uses the kit's late half (see `LateArt`): it is drawn once that is in. */
+  late?: boolean;
 }
 
 /** Turns a parsed picture name of one bundle into a recipe. */
@@ -38,3 +40,6 @@ export const fallback = (w: number, h: number, draw: DrawFn): Recipe => ({
   draw,
   fallback: true,
 });
+
+/** The same recipe, marked as drawing with the kit's late half. */
+export const late = (r: Recipe): Recipe => ({ ...r, late: true });

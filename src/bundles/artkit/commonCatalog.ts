@@ -4,7 +4,6 @@ import { drawLandscape, MOOD_COUNT } from './backgrounds.ts';
 import { drawAbilityIcon, drawFeatureIcon } from './badges.ts';
 import { drawBarBack, drawBarFill, BAR_COLORS } from './bars.ts';
 import { BUTTON_COLORS, drawButton, drawClose, drawRoundButton } from './buttons.ts';
-import { drawGeneric } from './composites.ts';
 import { drawGradeBadge, drawQualityFrame } from './frames.ts';
 import {
   drawArrow,
@@ -30,7 +29,8 @@ import {
   drawTitleBanner,
 } from './panels.ts';
 import { GOLD, JADE } from './palette.ts';
-import { even, fallback, recipe, type Recipe } from './Recipe.ts';
+import { LateArt } from './LateArt.ts';
+import { even, fallback, late, recipe, type Recipe } from './Recipe.ts';
 import { hash } from './rng.ts';
 
 const BAR_INSETS = { left: 16, right: 16, top: 12, bottom: 12 };
@@ -210,5 +210,8 @@ export function commonRecipe(n: ArtName): Recipe {
     const m = re.exec(s);
     if (m) return make(n, m);
   }
-  return itemRecipe(n) ?? fallback(100, 100, (c) => drawGeneric(c, hash(n.stem)));
+  return (
+    itemRecipe(n) ??
+    late(fallback(100, 100, (c) => LateArt.getInstance().painters!.drawGeneric(c, hash(n.stem))))
+  );
 }

@@ -1,6 +1,4 @@
 import { figurePainters } from '../../engine/index.ts';
-import { BEAST_PALETTE, paintBeast } from './BeastPainter.ts';
-import { BLOB_PALETTE, paintBlob } from './BlobPainter.ts';
 import { HUMANOID_PALETTE, paintHumanoid } from './HumanoidPainter.ts';
 
 // The game's character figures, drawn by the kit's painters.
@@ -12,7 +10,11 @@ declare module '../../engine/index.ts' {
   }
 }
 
-/** Registers the character figures with the engine; before any of their skeleton data is made. */
+/**
+ * Registers the people's figure with the engine; before any of its skeleton data is made. The
+ * creatures' figures come with the kit's late half (`registerCreatureFigures`), which every bundle
+ * of creature skeletons brings.
+ */
 export function registerFigures(): void {
   figurePainters.register('humanoid', {
     paint: paintHumanoid,
@@ -26,19 +28,5 @@ export function registerFigures(): void {
       hair: [0, 0.9],
       weapon: [0.42, 0.5],
     },
-  });
-  figurePainters.register('beast', {
-    paint: paintBeast,
-    palette: BEAST_PALETTE,
-    fall: 'flop',
-    size: [150, 110],
-    parts: { tail: [-0.45, 0.6], body: [0, 0.45], head: [0.38, 0.68], horn: [0.4, 0.92] },
-  });
-  figurePainters.register('blob', {
-    paint: paintBlob,
-    palette: BLOB_PALETTE,
-    fall: 'melt',
-    size: [110, 96],
-    parts: { body: [0, 0.42], eye: [0.1, 0.58], mouth: [0.12, 0.3], horn: [0, 0.95] },
   });
 }

@@ -1,13 +1,22 @@
 import type { Canvas2D } from '../../engine/index.ts';
 import type { ArtName } from './ArtName.ts';
-import { drawFragment } from './composites.ts';
 import { elementOf, fragmentPet, itemKind, oreIndex, type ItemKind } from './itemKind.ts';
 import { drawCoin, drawJade, drawPlank, drawScroll, drawSpiritStone, drawToken } from './items.ts';
-import { drawFishCoin, drawPearl, drawPower } from './fishItems.ts';
-import { recipe, type Recipe } from './Recipe.ts';
-import { drawOre, drawSoulStone } from './stones.ts';
+import { LateArt, type LatePainters } from './LateArt.ts';
+import { late, recipe, type Recipe } from './Recipe.ts';
 
 type Icon = (ctx: Canvas2D, n: ArtName) => void;
+
+/** The kit's late half, for the icons drawn with it (only once it is in: see `LateArt`). */
+const L = (): LatePainters => LateArt.getInstance().painters!;
+const LATE_KINDS: ReadonlySet<ItemKind> = new Set<ItemKind>([
+  'power',
+  'fishcoin',
+  'pearl',
+  'ore',
+  'soul',
+  'fragment',
+]);
 
 const ICONS: Readonly<Record<ItemKind, Icon>> = {
   gold: (c) => drawCoin(c),
@@ -16,12 +25,12 @@ const ICONS: Readonly<Record<ItemKind, Icon>> = {
   token: (c) => drawToken(c),
   plank: (c) => drawPlank(c),
   scroll: (c) => drawScroll(c),
-  power: (c) => drawPower(c),
-  fishcoin: (c) => drawFishCoin(c),
-  pearl: (c) => drawPearl(c),
-  ore: (c, n) => drawOre(c, oreIndex(n)),
-  soul: (c, n) => drawSoulStone(c, elementOf(n)),
-  fragment: (c, n) => drawFragment(c, fragmentPet(n), n.stem),
+  power: (c) => L().drawPower(c),
+  fishcoin: (c) => L().drawFishCoin(c),
+  pearl: (c) => L().drawPearl(c),
+  ore: (c, n) => L().drawOre(c, oreIndex(n)),
+  soul: (c, n) => L().drawSoulStone(c, elementOf(n)),
+  fragment: (c, n) => L().drawFragment(c, fragmentPet(n), n.stem),
 };
 
 /** The icon of a known item (100 x 100), or null when the name names no item. */
@@ -29,10 +38,11 @@ export function itemRecipe(n: ArtName, size = 100): Recipe | null {
   const k = itemKind(n);
   if (!k) return null;
   const icon = ICONS[k];
-  return recipe(size, size, (ctx, w) => {
+  const r = recipe(size, size, (ctx, w) => {
     ctx.save();
     ctx.scale(w / 100, w / 100);
     icon(ctx, n);
     ctx.restore();
   });
+  return LATE_KINDS.has(k) ? late(r) : r;
 }

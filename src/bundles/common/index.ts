@@ -1,3 +1,3 @@
-import { pictureBundle } from '../artkit/index.ts';
+import { pictureBundle } from '../artkit/pictures.ts';
 
 export default pictureBundle('common');

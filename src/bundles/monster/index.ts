@@ -1,5 +1,7 @@
 import { defineBundle, SkeletonData, SpriteFrame, type AnimationDef } from '../../engine/index.ts';
-import { artFrame, monsterFigure } from '../artkit/index.ts';
+import * as late from '../artkit/lateCatalog.ts';
+import { monsterFigure } from '../artkit/monsterLook.ts';
+import { artFrame, withLateArt } from '../artkit/pictures.ts';
 
 // Portraits of every monster (pictures), and their bodies for the battle field (skeleton data at
 // "<MonsterSke>/<MonsterSke>", drawn by the skeleton stand-in in the colours of the portrait).
@@ -40,11 +42,14 @@ export function monsterBody(path: string): SkeletonData | null {
   });
 }
 
-export default defineBundle({
-  name: 'monster',
-  resolve: (path, type) => {
-    if (type === SpriteFrame) return artFrame('monster', path);
-    if (type === SkeletonData) return monsterBody(path);
-    return null;
-  },
-});
+export default withLateArt(
+  late,
+  defineBundle({
+    name: 'monster',
+    resolve: (path, type) => {
+      if (type === SpriteFrame) return artFrame('monster', path);
+      if (type === SkeletonData) return monsterBody(path);
+      return null;
+    },
+  }),
+);

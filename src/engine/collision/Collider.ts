@@ -47,15 +47,27 @@ export abstract class Collider extends Component {
   /** Fills the shape fields of `w` from `w.matrix`. */
   protected abstract computeWorld(w: ColliderWorld): void;
 
-  /** Helper for polygonal shapes: transforms local points (plus offset) and sets the bounds. */
+  /**
+   * Helper for polygonal shapes: transforms local points (plus offset) and sets the bounds. The
+   * shape is read every frame, so it refills the same points and bounds rather than making new
+   * ones (the same arithmetic as `Mat2D.apply`).
+   */
   protected setPolygon(w: ColliderWorld, local: readonly { x: number; y: number }[]): void {
     const m = w.matrix;
     const ox = this.offset.x;
     const oy = this.offset.y;
-    w.points = local.map((p) => m.apply(p.x + ox, p.y + oy));
-    w.position = m.apply(ox, oy);
+    if (w.points.length !== local.length) w.points = local.map(() => new Vec2());
+    for (let i = 0; i < local.length; i++) {
+      const x = local[i]!.x + ox;
+      const y = local[i]!.y + oy;
+      const q = w.points[i]!;
+      q.x = m.a * x + m.c * y + m.tx;
+      q.y = m.b * x + m.d * y + m.ty;
+    }
+    w.position.x = m.a * ox + m.c * oy + m.tx;
+    w.position.y = m.b * ox + m.d * oy + m.ty;
     w.radius = 0;
-    w.aabb = bounds(w.points, w.position);
+    setBounds(w.aabb, w.points, w.position);
   }
 
   override onEnable(): void {
@@ -66,8 +78,14 @@ export abstract class Collider extends Component {
   }
 }
 
-function bounds(pts: readonly Vec2[], fallback: Vec2): Rect {
-  if (pts.length === 0) return new Rect(fallback.x, fallback.y, 0, 0);
+function setBounds(out: Rect, pts: readonly Vec2[], fallback: Vec2): void {
+  if (pts.length === 0) {
+    out.x = fallback.x;
+    out.y = fallback.y;
+    out.width = 0;
+    out.height = 0;
+    return;
+  }
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
@@ -78,5 +96,8 @@ function bounds(pts: readonly Vec2[], fallback: Vec2): Rect {
     x1 = Math.max(x1, p.x);
     y1 = Math.max(y1, p.y);
   }
-  return new Rect(x0, y0, x1 - x0, y1 - y0);
+  out.x = x0;
+  out.y = y0;
+  out.width = x1 - x0;
+  out.height = y1 - y0;
 }

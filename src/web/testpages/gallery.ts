@@ -1,4 +1,5 @@
-import { artFrame, monsterFigure } from '../../bundles/artkit/index.ts';
+import { artFrame, LateArt, monsterFigure } from '../../bundles/artkit/index.ts';
+import * as late from '../../bundles/artkit/lateCatalog.ts';
 import {
   Color,
   director,
@@ -259,6 +260,8 @@ function build(): Scene {
 
 /** Registers and runs the gallery scene. */
 export function runGallery(): void {
+  // The page shows every picture bundle without loading one.
+  LateArt.getInstance().provide(late);
   director.registerScene('gallery', (cb) => cb(null, build()));
   director.loadScene('gallery');
 }

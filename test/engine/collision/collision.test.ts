@@ -203,6 +203,92 @@ describe('collider world shapes', () => {
     expect(Math.round(c.world.position.y - origin.y)).toBe(10);
   });
 
+  it('are refilled at every read: moves, turns, size and offset changes all show, the box bounds too', () => {
+    const n = box(w.root, 'n', 0, 0, 0, 0);
+    const c = n.addComponent(BoxCollider);
+    const origin = w.root.convertToWorldSpaceAR(v2());
+    const read = () => {
+      const wd = c.world;
+      const r = (k: number) => Math.round(k);
+      return {
+        pts: wd.points.map((p) => [r(p.x - origin.x), r(p.y - origin.y)]),
+        at: [r(wd.position.x - origin.x), r(wd.position.y - origin.y)],
+        box: [
+          r(wd.aabb.x - origin.x),
+          r(wd.aabb.y - origin.y),
+          r(wd.aabb.width),
+          r(wd.aabb.height),
+        ],
+      };
+    };
+    const steps: [string, () => void, ReturnType<typeof read>][] = [
+      [
+        'first read',
+        () => (c.size = new Size(10, 20)),
+        {
+          pts: [
+            [-5, -10],
+            [-5, 10],
+            [5, 10],
+            [5, -10],
+          ],
+          at: [0, 0],
+          box: [-5, -10, 10, 20],
+        },
+      ],
+      [
+        'moved',
+        () => n.setPosition(30, 40),
+        {
+          pts: [
+            [25, 30],
+            [25, 50],
+            [35, 50],
+            [35, 30],
+          ],
+          at: [30, 40],
+          box: [25, 30, 10, 20],
+        },
+      ],
+      [
+        'turned',
+        () => (n.angle = 90),
+        {
+          pts: [
+            [40, 35],
+            [20, 35],
+            [20, 45],
+            [40, 45],
+          ],
+          at: [30, 40],
+          box: [20, 35, 20, 10],
+        },
+      ],
+      [
+        'resized and offset',
+        () => {
+          n.angle = 0;
+          c.size = new Size(4, 4);
+          c.offset = v2(10, 0);
+        },
+        {
+          pts: [
+            [38, 38],
+            [38, 42],
+            [42, 42],
+            [42, 38],
+          ],
+          at: [40, 40],
+          box: [38, 38, 4, 4],
+        },
+      ],
+    ];
+    for (const [what, change, expected] of steps) {
+      change();
+      expect(read(), what).toEqual(expected);
+    }
+  });
+
   it('circle radius follows the larger scale', () => {
     const n = box(w.root, 'n', 0, 0, 0, 0);
     n.setScale(3, -1);

@@ -1,7 +1,7 @@
 import { clock } from '../../../engine/index.ts';
 import { RecordReader } from '../../../scripts/framework/base/RecordReader.ts';
 import { ZEPBaseData } from '../framework/base/ZEPBaseData.ts';
-import { GameConfig } from '../game/config/ZEPConfig.ts';
+import { GameConfig } from '../game/config/ZEPGameConfig.ts';
 
 const DAY_MS = 86400000;
 

@@ -1,6 +1,6 @@
 import type { SystemUnlockCfgRow } from '../commonModel/rows/GamesListRows.ts';
 import { ZEPUIMgr } from '../framework/manager/ZEPUIMgr.ts';
-import { ZEPInstance } from '../ZEPInstance.ts';
+import { ZEPCoreInstance } from '../ZEPCoreInstance.ts';
 import type { CmgGameRegistrar } from './CmgBaseMgr.ts';
 import { CmgBalloonMgr } from './cmgballoon/CmgBalloonMgr.ts';
 import { CmgCarRoadMgr } from './cmgcarroad/CmgCarRoadMgr.ts';
@@ -48,8 +48,8 @@ export class CmgGamesMgr {
   init(): void {
     if (this.started) return;
     this.started = true;
-    // The records need the embedded instance; installing it twice is harmless.
-    ZEPInstance.install();
+    // The records need the embedded instance's record part; installing it twice is harmless.
+    ZEPCoreInstance.install();
     for (const game of this.games()) game.init();
     ZEPUIMgr.getInstance().addUICnf(UICmgGamesCF);
     this.getData();

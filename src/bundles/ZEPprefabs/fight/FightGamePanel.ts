@@ -32,6 +32,8 @@ const FIELD = 'node_game';
 const INFO = 'node_gameInfo';
 const at = (path: string): string => `${FIELD}/${path}`;
 const i = (path: string): string => `${INFO}/${path}`;
+/** The speed button and its list stand left of the drawer's call-for-help button. */
+const SPEED_X = 90;
 const tpl = (name: string): string => at(`templates/${name}`);
 
 const skeleton = (name: string, anims: string[], kind: 'burst' | 'humanoid' = 'burst') =>
@@ -215,7 +217,7 @@ function field(): NodeData {
 function speedList(): NodeData {
   const names = ['x1', 'x1.5', 'x2'];
   return node('node_multBtnList', {
-    x: 250,
+    x: SPEED_X,
     y: -420,
     active: false,
     children: [
@@ -275,13 +277,13 @@ function info(): NodeData {
       }),
       kitPic('btn_speedMult', 'btn_blue', 120, 64, {
         sliced: true,
-        x: 250,
+        x: SPEED_X,
         y: -520,
         children: [node('sp_speed', { components: [component(Sprite, {})] })],
       }),
       speedList(),
       button('btn_start', '开始', 'btn_green', { y: -300, active: false }),
-      button('btn_back', '返回', 'btn_yellow', { x: -240, y: -560, width: 180, active: false }),
+      button('btn_back', '返回', 'btn_yellow', { x: -250, y: -450, width: 180, active: false }),
       node('node_planeAni', {
         y: 200,
         active: false,

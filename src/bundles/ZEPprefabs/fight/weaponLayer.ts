@@ -1,28 +1,17 @@
 import {
+  assetRef,
   component,
   nodeRef,
   PolygonCollider,
-  Skeleton,
-  Sprite,
+  Prefab,
   Vec2,
   type NodeData,
 } from '../../../engine/index.ts';
 import { ZEPWeaponController } from '../../../ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
-import { kitPic, node } from '../../prefabs/ui/kitData.ts';
+import { node } from '../../prefabs/ui/kitData.ts';
+import { WEAPON_TEMPLATE_FIELDS } from '../weapons/index.ts';
+import { buffWeaponNode, type BuffWeaponNode } from '../weapons/weaponTemplates.ts';
 
-/** Weapon item templates, one per kind; the controller gives each copy its component. */
-const ITEMS = [
-  'item_machineGun',
-  'item_current',
-  'item_missile',
-  'item_laser',
-  'item_tesla',
-  'item_grenade',
-  'item_magneticField',
-  'item_flameThrower',
-  'item_awm',
-  'item_gatlin',
-] as const;
 /** Where each kind and buff weapon stands around the home, px from its centre. */
 const AREAS: Readonly<Record<string, readonly [number, number]>> = {
   node_machineGunArea: [-150, 120],
@@ -43,22 +32,12 @@ const FLAMES: readonly (readonly [number, number])[] = [
   [-90, 0],
   [90, 0],
 ];
-const BUFF_NODES = [
+const BUFF_NODES: readonly BuffWeaponNode[] = [
   'node_fishBoomCreater',
   'node_stumMissile',
   'node_throwingStar',
   'node_headLaser',
 ];
-const POOLS = [
-  'node_machineGunBullet',
-  'node_missileBullet',
-  'node_laserBullet',
-  'node_grenadeEffect',
-  'node_magneticFieldEffect',
-  'node_flameThrowerEffect',
-  'node_awmEffect',
-  'node_gatlinEffect',
-] as const;
 
 /** A square of ±`half` px with its outline as a polygon collider. */
 function square(name: string, half: number, x = 0, y = 0, o: Partial<NodeData> = {}): NodeData {
@@ -82,50 +61,52 @@ function square(name: string, half: number, x = 0, y = 0, o: Partial<NodeData> =
   });
 }
 
-const itemTemplate = (name: string): NodeData =>
-  node(name, {
-    width: 80,
-    height: 80,
-    children: [
-      node('sk_weapon', { components: [component(Skeleton, {})] }),
-      kitPic('sp_weapon', 'cell', 56, 56, { sliced: true }),
-    ],
+/** A value of prefab data with its node references made relative to the screen, not to `at`. */
+function reroot(v: unknown, at: string): unknown {
+  if (Array.isArray(v)) return v.map((x) => reroot(x, at));
+  if (v === null || typeof v !== 'object' || Object.getPrototypeOf(v) !== Object.prototype)
+    return v;
+  const o = v as Record<string, unknown>;
+  if (typeof o['$node'] === 'string') return { ...o, $node: `${at}/${o['$node']}` };
+  return Object.fromEntries(Object.entries(o).map(([k, x]) => [k, reroot(x, at)]));
+}
+
+/** A node written as a prefab of its own, placed at `at` in the screen's tree. */
+function rooted(data: NodeData, at: string): NodeData {
+  const fix = (n: NodeData): NodeData => ({
+    ...n,
+    ...(n.components
+      ? { components: n.components.map((c) => ({ ...c, props: reroot(c.props, at) as never })) }
+      : {}),
+    ...(n.children ? { children: n.children.map(fix) } : {}),
   });
+  return fix(data);
+}
 
 /**
  * The weapon layer of the battlefield at `path` (from the screen's root): the weapon controller,
  * its places around the home (whose outline is ±`home` px), the hidden buff weapons, the mine
- * list, and hidden templates of every weapon, bullet, effect and mine.
+ * list, and the prefabs of every weapon, shot, effect and mine.
  */
 export function weaponLayer(path: string, home: number): NodeData {
   const at = (name: string) => nodeRef(`${path}/${name}`);
-  const tpl = (name: string) => nodeRef(`${path}/templates/${name}`);
   const props: Record<string, unknown> = {
     node_flameThrowerArea: FLAMES.map((_, i) => at(`flame${i + 1}`)),
-    node_fishBoom: tpl('fishBoom'),
     list_fishBoom: at('list_fishBoom'),
     homeNode: at('homeOutline'),
   };
-  for (const k of ITEMS) props[k] = tpl(k);
+  // The weapons' own prefabs (kinds, shot pools, the mine), loaded with the battle screen.
+  for (const f of WEAPON_TEMPLATE_FIELDS) props[f] = assetRef('ZEPprefabs', `weapons/${f}`, Prefab);
   for (const k of Object.keys(AREAS)) props[k] = at(k);
   for (const k of BUFF_NODES) props[k] = at(k);
-  for (const k of POOLS) props[k] = tpl(k);
   return node(path.split('/').at(-1)!, {
     components: [component(ZEPWeaponController, props as never)],
     children: [
       ...Object.entries(AREAS).map(([k, [x, y]]) => square(k, 50, x, y)),
       ...FLAMES.map(([x, y], i) => square(`flame${i + 1}`, 50, x, y)),
-      ...BUFF_NODES.map((k) => node(k, { active: false })),
+      ...BUFF_NODES.map((k) => rooted(buffWeaponNode(k), `${path}/${k}`)),
       node('list_fishBoom'),
       square('homeOutline', home),
-      node('templates', {
-        active: false,
-        children: [
-          ...ITEMS.map(itemTemplate),
-          ...POOLS.map((k) => node(k, { components: [component(Sprite, {})] })),
-          node('fishBoom', { children: [square('node_baseAtkArea', 20)] }),
-        ],
-      }),
     ],
   });
 }

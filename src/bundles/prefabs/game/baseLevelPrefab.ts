@@ -7,7 +7,7 @@ import {
   Widget,
   type NodeData,
 } from '../../../engine/index.ts';
-import { artFrame } from '../../artkit/index.ts';
+import { artFrame } from '../../artkit/pictures.ts';
 import { baseLevel } from '../../../scripts/game/game/baseLevel.ts';
 import { resultEffects } from './battleEffects.ts';
 import { battleFloor } from './battleFloor.ts';

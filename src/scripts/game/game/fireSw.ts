@@ -69,8 +69,9 @@ export class fireSw extends Component {
     }
   }
 
-  private corners(): Point[] {
+  /** The wave's collider corners in world space, as the collider keeps them (read at once). */
+  private corners(): readonly Point[] {
     const c = (this.collider ??= this.node.getComponent(BoxCollider));
-    return c && this.node.activeInHierarchy ? c.world.points.map((p) => ({ x: p.x, y: p.y })) : [];
+    return c && this.node.activeInHierarchy ? c.world.points : [];
   }
 }

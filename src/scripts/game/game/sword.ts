@@ -300,11 +300,14 @@ export class sword extends BaseCtrl {
     return this.bladeParts()?.streak ?? null;
   }
 
-  /** The blade's hit shape: its collider's four corners in world space. */
-  corners(): Point[] {
+  /**
+   * The blade's hit shape: its collider's four corners in world space, as the collider keeps them
+   * (read them at once; the collider refills them at its next read).
+   */
+  corners(): readonly Point[] {
     const c = this.bladeParts()?.collider;
     if (!c || !this.swordNode?.activeInHierarchy) return [];
-    return c.world.points.map((p) => ({ x: p.x, y: p.y }));
+    return c.world.points;
   }
 
   // ---------- hits ----------

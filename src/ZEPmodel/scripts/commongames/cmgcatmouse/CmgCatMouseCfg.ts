@@ -1,7 +1,6 @@
 import type { AudioTable } from '../../../../scripts/framework/configs/Appcfg.ts';
 import { cmgScreenTable, type CmgTextRow } from '../CmgGameFrame.ts';
 import { CmgScreenId } from '../CmgScreenId.ts';
-import { TrackId } from '../../game/datas/ZEPTrackDataEvent.ts';
 
 /** The cat-and-mouse settings: bundle, chapter clock, music channel and the board's node events. */
 const CmgCatMouseCfg = {
@@ -55,16 +54,6 @@ export const CmgCatMouseTextConfig = Object.freeze({
   Chapter: '第{0}章',
   Level: '关卡{0}',
   Time: '累计用时{0}分{1}秒',
-});
-
-/** Analytics events of the game (`TrackId` numbers). */
-export const CmgCatMouseTrack = Object.freeze({
-  entermouse_X: TrackId.entermouse_X,
-  finishmouse_X_Y: TrackId.finishmouse_X_Y,
-  user_mouse_tips: TrackId.user_mouse_tips,
-  mouse_tips: TrackId.mouse_tips,
-  user_mouse_skip: TrackId.user_mouse_skip,
-  mouse_skip: TrackId.mouse_skip,
 });
 
 /** A row of the level file's `BoardCfg` table: one level. */

@@ -19,10 +19,10 @@ import { CmgChapterNumeral } from '../cmgutils/CmgChapterNumeral.ts';
 import Cfg, {
   CmgCatMouseAudioId as Sound,
   CmgCatMouseTextConfig as Text,
-  CmgCatMouseTrack as Track,
   type CmgCatMouseBoardRow,
   type CmgCatMouseLevelFile,
 } from './CmgCatMouseCfg.ts';
+import { CmgCatMouseTrack as Track } from './CmgCatMouseTrack.ts';
 import type { CmgCatMouseData } from './CmgCatMouseData.ts';
 import type { CmgCatMouseCell, CmgCatMouseGame } from './CmgCatMouseGame.ts';
 import { CmgCatMouseMgr } from './CmgCatMouseMgr.ts';

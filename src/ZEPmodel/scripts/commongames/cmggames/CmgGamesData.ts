@@ -1,5 +1,5 @@
 import { ZEPBaseData } from '../../framework/base/ZEPBaseData.ts';
-import { GameConfig } from '../../game/config/ZEPConfig.ts';
+import { GameConfig } from '../../game/config/ZEPGameConfig.ts';
 
 interface GamesListFields {
   /** Entry id text to true, for every entry unlocked for good. */

@@ -4,7 +4,7 @@ import { AudioPlayer } from '../../../../scripts/framework/manager/AudioPlayer.t
 import type { Logger } from '../../../../scripts/framework/manager/Logger.ts';
 import type { ResourceLoader } from '../../../../scripts/framework/manager/ResourceLoader.ts';
 import { UIUtils } from '../../../../scripts/framework/utils/UIUtils.ts';
-import { AudioId } from '../../game/config/ZEPConfig.ts';
+import { AudioId } from '../../game/config/ZEPAudioConfig.ts';
 import { ZEPCacheUtils } from '../base/ZEPCacheUtils.ts';
 import { ZEPLogMgr } from './ZEPLogMgr.ts';
 

@@ -142,6 +142,8 @@ export class ZEPFightResultView extends ZEPBaseUI<ResultParams> {
     show(this.btn_doubleDiamond, this.isWin);
     show(this.btn_getAllDiamond, !this.isWin);
     show(this.btn_ok, true);
+    // The loss line belongs to a fallen base only.
+    show(this.lbl_lossGameDiamond?.node.parent ?? null, !this.isWin);
     const big = ZEPUtils.transBigNum;
     set(this.lbl_turn, '第' + this.round + '波');
     set(this.lbl_killMonster, big(ZEPRunKills.total(this.killCnt)));
