@@ -31,9 +31,30 @@ export class BattleLinks {
     return typeof b?.getMonsterLayer === 'function' ? (ui as BattleView) : null;
   }
 
+  /** Empty lists kept for `eachMonster`, one per call in progress. */
+  private static readonly spare: monster[][] = [];
+
   /** The live monsters of the field, in the layer's child order (highest first). */
   static monsters(layer: Node | null | undefined): monster[] {
-    const out: monster[] = [];
+    return BattleLinks.collect(layer, []);
+  }
+
+  /**
+   * Visits the live monsters of the field as `monsters` lists them when the call starts (in the
+   * layer's child order, highest first), until `visit` answers true. The list is a kept one: the
+   * hit tests of every blade and wave run this on every frame.
+   */
+  static eachMonster(layer: Node | null | undefined, visit: (m: monster) => boolean): void {
+    const list = BattleLinks.collect(layer, BattleLinks.spare.pop() ?? []);
+    try {
+      for (let i = 0; i < list.length; i++) if (visit(list[i]!)) return;
+    } finally {
+      list.length = 0;
+      BattleLinks.spare.push(list);
+    }
+  }
+
+  private static collect(layer: Node | null | undefined, out: monster[]): monster[] {
     for (const n of layer?.children ?? []) {
       const m = n.activeInHierarchy ? n.getComponent(monster) : null;
       if (m && !m.detached) out.push(m);
