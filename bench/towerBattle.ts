@@ -1,13 +1,13 @@
-// The tower-defence battle's monster logic, headless: 30 monsters alive on the field, walking to
-// the home and hitting it or shooting at it, while 10 stand-in weapons fire at the nearest monster
-// every 0.1 s of game time (damage labels and hit effects included). Each frame of 1/60 s is timed;
+// The tower-defence battle's logic, headless: 30 monsters alive on the field, walking to the home
+// and hitting it or shooting at it, while every weapon kind, placed by the weapon controller at its
+// largest count (21 weapons), fires on its own clock at the nearest monster (damage labels and hit
+// effects included; the weapons' own drawing is not). Each frame of 1/60 s is timed;
 // prints the mean and the 99th percentile next to a plain loop that moves the same number of
 // objects in the same run. The target is a p99 of at most 2 ms a frame.
 
 import './buildConstants.ts';
 
 const MONSTERS = 30;
-const WEAPONS = 10;
 const FRAMES = 60 * 60;
 const WARMUP = 120;
 const TARGET_MS = 2;
@@ -16,7 +16,8 @@ const { Vec2 } = await import('../src/engine/index.ts');
 const { startBattle } = await import('../test/ZEPmodel/scripts/game/battle/zepBattle.ts');
 const { ZEPDataMgr } = await import('../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts');
 const { ZEPLogMgr } = await import('../src/ZEPmodel/scripts/framework/manager/ZEPLogMgr.ts');
-const { WeaponId } = await import('../src/ZEPmodel/scripts/game/proxy/ZEPSkillTypes.ts');
+const { skillType, WeaponId } = await import('../src/ZEPmodel/scripts/game/proxy/ZEPSkillTypes.ts');
+const { weaponLayer } = await import('../test/ZEPmodel/scripts/game/battle/zepWeapons.ts');
 
 const b = await startBattle(2026, []);
 ZEPLogMgr.getInstance().setSink({ debug: () => {}, error: () => {} });
@@ -37,17 +38,25 @@ if (b.spawner.getMonsterList().length !== MONSTERS) {
   process.exit(1);
 }
 
-/** Stand-in weapons: each fires at the nearest attackable monster every 6 frames. */
-const kinds = [WeaponId.machineGun, WeaponId.laser, WeaponId.current, WeaponId.flameThrower];
-let shots = 0;
-function fire(frame: number): void {
-  for (let w = 0; w < WEAPONS; w++) {
-    if ((frame + w) % 6 !== 0) continue;
-    const target = b.spawner.getNearestMonster() ?? b.spawner.getMonsterList()[w % MONSTERS];
-    target?.getData().BeAttackFromWeapon(3.5, kinds[w % kinds.length]!, undefined, w % 3 === 0);
-    shots++;
-  }
+// Every weapon unlocked, the four kinds with copies at their last count, all placed at once.
+for (const id of Object.values(WeaponId)) {
+  if (typeof id === 'number' && id > 1000) b.proxy.addSkillLevel(skillType.unlock, id);
 }
+const counts: Array<[number, number, number]> = [
+  [skillType.machineGun, 4, 3],
+  [skillType.missile, 4, 3],
+  [skillType.laser, 4, 4],
+  [skillType.flameThrower, 5, 1],
+];
+for (const [type, index, levels] of counts) {
+  for (let l = 0; l < levels; l++) b.proxy.addSkillLevel(type, index);
+}
+const weapons = weaponLayer(b);
+b.frames(1);
+weapons.initWeaponList();
+const WEAPONS = weapons.getWeaponList().length;
+let shots = 0;
+b.bus().on('Weapon_Attack_Succ', null, () => void shots++);
 
 /** The same number of objects, each moved towards the centre with the same vector math. */
 const plain = Array.from(
@@ -74,7 +83,6 @@ for (let f = 0; f < FRAMES + WARMUP; f++) {
   // Skeletons and sprites arrive between frames, as in the page.
   if (f % 30 === 0) await b.settle();
   let t0 = performance.now();
-  fire(f);
   b.frames(1);
   const battle = performance.now() - t0;
   t0 = performance.now();
@@ -93,7 +101,7 @@ console.log(
   `tower battle: ${MONSTERS} monsters, ${WEAPONS} weapons, ${FRAMES} frames, ${shots} shots`,
 );
 console.log(
-  `  monster logic  mean ${fmt(mean(battleMs))} ms  p99 ${fmt(p99(battleMs))} ms a frame`,
+  `  battle logic   mean ${fmt(mean(battleMs))} ms  p99 ${fmt(p99(battleMs))} ms a frame`,
 );
 console.log(`  plain loop     mean ${fmt(mean(plainMs))} ms  p99 ${fmt(p99(plainMs))} ms a frame`);
 console.log(`  ratio of p99s  ${(p99(battleMs) / Math.max(p99(plainMs), 1e-6)).toFixed(1)}`);

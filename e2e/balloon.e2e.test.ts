@@ -2,21 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { CmgHookBalloon } from '../src/web/testpages/cmgBalloonHook.ts';
-import { browserSuite, pagePoint, reportPath, waitFor } from './browser.ts';
+import { reportPath, waitFor } from './browser.ts';
+import { cmgSuite, onlyErrors, openCmg, touch, touchButton } from './cmgPage.ts';
 
-const suite = browserSuite(process.env['CMG_E2E_DIST'] ?? 'dist-test');
-
-/** A finger tap at a design point. */
-async function touch(page: Page, p: { x: number; y: number }): Promise<void> {
-  const at = await pagePoint(page, p.x, p.y);
-  await page.touchscreen.tap(at.x, at.y);
-}
-
-async function touchButton(page: Page, name: string): Promise<void> {
-  const p = await page.evaluate((n) => window.__cmg!.button(n), name);
-  assert.ok(p, `${name} shows`);
-  await touch(page, p);
-}
+const suite = cmgSuite();
 
 const state = (page: Page) => page.evaluate(() => window.__cmg!.balloon()!);
 const balloons = (page: Page) => page.evaluate(() => window.__cmg!.balloons());
@@ -32,13 +21,7 @@ function nextThree(all: CmgHookBalloon[]): CmgHookBalloon[] {
 
 describe('balloons', () => {
   it('plays level 1 by touch to a win, goes on to level 2, pauses and leaves', async () => {
-    const { page, errors } = await suite.open('?cmg=UICmgBalloon&ab=c&seed=5', {
-      scene: 'cmgtest',
-      context: { viewport: { width: 540, height: 960 }, hasTouch: true, isMobile: true },
-      consoleErrors: true,
-    });
-    await waitFor(page, () => window.__cmg?.ready() === true, 10000);
-    await page.waitForTimeout(300);
+    const { page, errors } = await openCmg(suite, '?cmg=UICmgBalloon&ab=c&seed=5');
     let s = await state(page);
     assert.equal(s.chapter, '第一章');
     assert.equal(s.level, '关卡1/2');
@@ -92,9 +75,6 @@ describe('balloons', () => {
     await waitFor(page, () => window.__cmg!.balloon() === null && window.__cmg!.closed() === 0);
     // A first visit has no stored record yet, which the embedded record loader reports as an error.
     const firstLoad = /^服务器没有数据，本地无数据 Tolvane_match:cmg\w+$/;
-    assert.deepEqual(
-      errors.filter((e) => !firstLoad.test(e)),
-      [],
-    );
+    onlyErrors(errors, [firstLoad]);
   });
 });

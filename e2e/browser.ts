@@ -208,22 +208,6 @@ export async function dragDesign(
 }
 
 /**
- * Writes what the sword screen keeps once the first sword is forged (guide on to the fan step,
- * one sword in the fan), once per tab: the page takes it over at its next load.
- */
-export async function seedFirstSword(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // Blank pages between visits have no storage of their own.
-    if (location.protocol === 'about:' || sessionStorage.getItem('forged')) return;
-    sessionStorage.setItem('forged', '1');
-    const sft = Math.floor(Date.now() / 1000) + 60;
-    const guide = JSON.parse(localStorage.getItem(' :guide') ?? '{}') as Record<string, unknown>;
-    localStorage.setItem(' :guide', JSON.stringify({ ...guide, currentId: 5, sft }));
-    localStorage.setItem(' :weapon', JSON.stringify({ a: [[1, 2, null, 0]], b: 1, c: 1, sft }));
-  });
-}
-
-/**
  * Writes stored records (by key suffix, web-page style), stamped a minute ahead so the page takes
  * them over at its next load; once per tab.
  */
@@ -252,8 +236,17 @@ export const shown = (page: Page, name: string): Promise<Point | null> =>
   page.evaluate((n) => window.__game!.shownCenter(n), name);
 export const texts = (page: Page, name: string): Promise<string[]> =>
   page.evaluate((n) => window.__game!.texts(n), name);
-export const waitShown = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.__game!.shownCenter(n) !== null, name, { timeout });
+/** Waits until a node of that name shows; a timeout says which screens showed instead. */
+export async function waitShown(page: Page, name: string, timeout = 20000): Promise<void> {
+  try {
+    await page.waitForFunction((n) => window.__game!.shownCenter(n) !== null, name, { timeout });
+  } catch (e) {
+    const screens = await page.evaluate(() => window.__game?.screens()).catch(() => undefined);
+    throw new Error(`${name} not shown in ${timeout} ms; screens: ${String(screens)}`, {
+      cause: e,
+    });
+  }
+}
 /** The guide hand's bubble (the first shown "bubble") reads the text. */
 export const waitBubble = (page: Page, text: string) =>
   page.waitForFunction((t) => window.__game!.texts('bubble').join() === t, text, {
@@ -321,6 +314,15 @@ export async function forgeFirstSword(
   atCard?: (name: 'swords' | 'forge-card') => Promise<unknown>,
 ): Promise<void> {
   await tapUntil(page, 'btnWeapon', ROW.buy);
+  await forgeOnSwordScreen(page, atCard);
+}
+
+/** Guide steps 2 to 4 on the open swords screen: the first slot bought and forged, both closed. */
+export async function forgeOnSwordScreen(
+  page: Page,
+  atCard?: (name: 'swords' | 'forge-card') => Promise<unknown>,
+): Promise<void> {
+  await waitPath(page, ROW.buy);
   await page.waitForTimeout(400);
   await atCard?.('swords');
   await tapUntil(page, ROW.buy, ROW.forge);

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { CmgHookCell } from '../src/web/testpages/cmgTestPage.ts';
-import { browserSuite, pagePoint, reportPath, waitFor } from './browser.ts';
+import { reportPath, waitFor } from './browser.ts';
+import { cmgSuite, onlyErrors, openCmg, touch, touchButton } from './cmgPage.ts';
 
-const suite = browserSuite(process.env['CMG_E2E_DIST'] ?? 'dist-test');
+const suite = cmgSuite();
 
 const DIRS = [
   [1, 0],
@@ -15,18 +16,6 @@ const DIRS = [
   [1, -1],
 ] as const;
 const key = (q: number, r: number) => `${q},${r}`;
-
-/** A finger tap at a design point. */
-async function touch(page: Page, p: { x: number; y: number }): Promise<void> {
-  const at = await pagePoint(page, p.x, p.y);
-  await page.touchscreen.tap(at.x, at.y);
-}
-
-async function touchButton(page: Page, name: string): Promise<void> {
-  const p = await page.evaluate((n) => window.__cmg!.button(n), name);
-  assert.ok(p, `${name} shows`);
-  await touch(page, p);
-}
 
 const state = (page: Page) => page.evaluate(() => window.__cmg!.thief()!);
 
@@ -61,13 +50,7 @@ function nextCat(cells: CmgHookCell[], at: { q: number; r: number }): CmgHookCel
 
 describe('catch the thief', () => {
   it('plays a level by touch to its end, replays, pauses and leaves', async () => {
-    const { page, errors } = await suite.open('?cmg=UICmgCmgCatchThief&ab=b&seed=11', {
-      scene: 'cmgtest',
-      context: { viewport: { width: 540, height: 960 }, hasTouch: true, isMobile: true },
-      consoleErrors: true,
-    });
-    await waitFor(page, () => window.__cmg?.ready() === true, 10000);
-    await page.waitForTimeout(300);
+    const { page, errors } = await openCmg(suite, '?cmg=UICmgCmgCatchThief&ab=b&seed=11');
     let s = await state(page);
     assert.equal(s.title, '第 1 关');
     assert.equal(s.time, '00:30');
@@ -132,9 +115,6 @@ describe('catch the thief', () => {
     await waitFor(page, () => window.__cmg!.thief() === null && window.__cmg!.closed() === 1);
     // A first visit has no stored record yet, which the embedded record loader reports as an error.
     const firstLoad = /^服务器没有数据，本地无数据 Tolvane_match:cmgCatchThief$/;
-    assert.deepEqual(
-      errors.filter((e) => !firstLoad.test(e)),
-      [],
-    );
+    onlyErrors(errors, [firstLoad]);
   });
 });

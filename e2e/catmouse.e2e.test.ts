@@ -2,21 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { solve } from '../test/ZEPmodel/scripts/commongames/cmgcatmouse/catMouseSolver.ts';
-import { browserSuite, pagePoint, reportPath, waitFor } from './browser.ts';
+import { reportPath, waitFor } from './browser.ts';
+import { cmgSuite, onlyErrors, openCmg, touch, touchButton } from './cmgPage.ts';
 
-const suite = browserSuite(process.env['CMG_E2E_DIST'] ?? 'dist-test');
-
-/** A finger tap at a design point. */
-async function touch(page: Page, p: { x: number; y: number }): Promise<void> {
-  const at = await pagePoint(page, p.x, p.y);
-  await page.touchscreen.tap(at.x, at.y);
-}
-
-async function touchButton(page: Page, name: string): Promise<void> {
-  const p = await page.evaluate((n) => window.__cmg!.button(n), name);
-  assert.ok(p, `${name} shows`);
-  await touch(page, p);
-}
+const suite = cmgSuite();
 
 const state = (page: Page) => page.evaluate(() => window.__cmg!.catMouse()!);
 
@@ -41,13 +30,7 @@ async function playLevel(page: Page, shot?: string): Promise<void> {
 
 describe('cat and mouse', () => {
   it('plays a level by touch to the next one, pauses and leaves', async () => {
-    const { page, errors } = await suite.open('?cmg=UICmgCatMouse&ab=a&seed=5', {
-      scene: 'cmgtest',
-      context: { viewport: { width: 540, height: 960 }, hasTouch: true, isMobile: true },
-      consoleErrors: true,
-    });
-    await waitFor(page, () => window.__cmg?.ready() === true, 10000);
-    await page.waitForTimeout(300);
+    const { page, errors } = await openCmg(suite, '?cmg=UICmgCatMouse&ab=a&seed=5');
     let s = await state(page);
     assert.equal(s.chapter, '第一章');
     assert.match(s.level, /^关卡1\/\d+$/);
@@ -91,9 +74,6 @@ describe('cat and mouse', () => {
       /unknown bundle "ZEPprefabs"/,
       /^界面打开失败：1002 prefab not loaded$/,
     ];
-    assert.deepEqual(
-      errors.filter((e) => !expected.some((x) => x.test(e))),
-      [],
-    );
+    onlyErrors(errors, expected);
   });
 });

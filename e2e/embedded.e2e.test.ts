@@ -81,8 +81,7 @@ describe('the embedded game from the side menu', () => {
     await seedPastGuide(page);
     await page.goto(suite.url);
     await waitForGame(page, 'Main');
-    // The first start of this host build in a fresh page can be slow on a busy machine.
-    await waitShown(page, 'swordNode', 60000);
+    await waitShown(page, 'swordNode');
     await untilTouchesPass(page);
     await closePopups(page);
 

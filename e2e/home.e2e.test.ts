@@ -5,8 +5,8 @@ import type {} from '../src/web/testHook.ts';
 import {
   browserSuite,
   field,
+  forgeOnSwordScreen,
   reportPath,
-  seedFirstSword,
   shown,
   tapFan,
   tapNode,
@@ -56,10 +56,9 @@ describe('a new player on the home screen', () => {
     await waitField(page, 'guide', 'currentId', 2);
     await shot(page, '2-sword-entry');
 
-    // The sword screen forges the first sword and leads on to step 5; the page restarts there.
-    await seedFirstSword(page);
-    await page.reload();
-    await page.waitForFunction(() => window.__game?.scene() === 'Main');
+    // The sword screen's own guide steps buy and forge the first sword and lead on to step 5.
+    await forgeOnSwordScreen(page);
+    await waitField(page, 'guide', 'currentId', 5);
 
     // Step 5: the hand points at the fan of the new sword.
     await waitShown(page, 'swordNode');

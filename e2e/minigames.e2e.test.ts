@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
-import { browserSuite, pagePoint, reportPath, waitFor } from './browser.ts';
+import { pagePoint, reportPath, waitFor } from './browser.ts';
+import { cmgSuite, onlyErrors, openCmg, touch, touchButton } from './cmgPage.ts';
 
-const suite = browserSuite(process.env['CMG_E2E_DIST'] ?? 'dist-test');
+const suite = cmgSuite();
 
 type Point = { x: number; y: number };
-
-/** A finger tap at a design point. */
-async function touch(page: Page, p: Point): Promise<void> {
-  const at = await pagePoint(page, p.x, p.y);
-  await page.touchscreen.tap(at.x, at.y);
-}
-
-async function touchButton(page: Page, name: string): Promise<void> {
-  const p = await page.evaluate((n) => window.__cmg!.button(n), name);
-  assert.ok(p, `${name} shows`);
-  await touch(page, p);
-}
 
 /** A finger drag between design points, as touch events of the browser. */
 async function swipe(page: Page, cdp: CDPSession, from: Point, to: Point, steps = 6) {
@@ -41,14 +30,8 @@ const entry = async (page: Page, id: number) => {
 
 describe('mini games from the games list', () => {
   it('opens car road and ghost dodge from the list and plays a round of each by touch', async () => {
-    const { page, errors } = await suite.open('?cmg=UICmgGames&seed=5', {
-      scene: 'cmgtest',
-      context: { viewport: { width: 540, height: 960 }, hasTouch: true, isMobile: true },
-      consoleErrors: true,
-    });
+    const { page, errors } = await openCmg(suite, '?cmg=UICmgGames&seed=5', 400);
     const cdp = await page.context().newCDPSession(page);
-    await waitFor(page, () => window.__cmg?.ready() === true, 10000);
-    await page.waitForTimeout(400);
     await page.screenshot({ path: reportPath('minigames-list.png') });
     const car = await entry(page, 5001);
     assert.equal(car.playable, true);
@@ -124,9 +107,6 @@ describe('mini games from the games list', () => {
 
     // A first visit has no stored records yet, which the embedded record loader reports.
     const firstLoad = /^服务器没有数据，本地无数据 Tolvane_match:\w+$/;
-    assert.deepEqual(
-      errors.filter((e) => !firstLoad.test(e)),
-      [],
-    );
+    onlyErrors(errors, [firstLoad]);
   });
 });

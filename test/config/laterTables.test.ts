@@ -20,8 +20,8 @@ describe('the main asset in two parts', () => {
     expect(dm.isLoaded()).toBe(true);
     expect(dm.tablesReady()).toBe(false);
     expect(dm.getAllLevelCfg().length).toBeGreaterThan(0);
-    expect(dm.getAllSwordAttributeCfg()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('配置尚未加载', 'SwordAttributeCfg');
+    expect(dm.getAllSwordUnlockCfg()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('配置尚未加载', 'SwordUnlockCfg');
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -35,8 +35,8 @@ describe('the main asset in two parts', () => {
     expect(loader.released).toEqual(['GameJsonCfg', 'GameJsonCfgRest']);
     expect(dm.tablesReady()).toBe(true);
     const whole = readShipped<Record<string, { id: number }[]>>('configsB');
-    const ids = dm.getAllSwordAttributeCfg().map((r) => Number(r.id));
-    expect(ids).toEqual(whole['SwordAttributeCfg']!.map((r) => Number(r.id)).sort((a, b) => a - b));
+    const ids = dm.getAllSwordUnlockCfg().map((r) => Number(r.id));
+    expect(ids).toEqual(whole['SwordUnlockCfg']!.map((r) => Number(r.id)).sort((a, b) => a - b));
     for (const name of Object.keys(whole)) {
       expect(dm.table(name as 'LevelCfg').length, name).toBe(whole[name]!.length);
     }
@@ -77,7 +77,7 @@ describe('the main asset in two parts', () => {
     dm.whenTablesReady((ok) => answers.push(ok));
     loader.flush();
     expect(answers).toEqual([false, true]);
-    expect(dm.getAllSwordAttributeCfg().length).toBeGreaterThan(0);
+    expect(dm.getAllSwordUnlockCfg().length).toBeGreaterThan(0);
   });
 
   it('waits for nothing when the asset is whole or nothing is loaded yet', () => {

@@ -15,12 +15,11 @@ import { theme } from '../../scripts/framework/kit/index.ts';
 import { CmgCatMouseGame } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseGame.ts';
 import { CmgCatMouseGrid } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseGrid.ts';
 import { UICmgCatMouse } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/UICmgCatMouse.ts';
-import { cmgButton, cmgView } from '../prefabs/ui/cmgPieces.ts';
-import { blocker, caption, kitPic, node, pic, text, type Extra } from '../prefabs/ui/kitData.ts';
+import { cmgButton, cmgPauseView, cmgPics, cmgView } from '../prefabs/ui/cmgKit.ts';
+import { blocker, caption, kitPic, node, text } from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'catmousebundle';
-const own = (name: string, path: string, w: number, h: number, o: Extra = {}) =>
-  pic(name, BUNDLE, path, w, h, o);
+const own = cmgPics(BUNDLE);
 const ui = (path: string) => nodeRef(path);
 
 /** A caught mouse shrinks and fades; the two variants' clips differ in their turn. */
@@ -137,10 +136,7 @@ const data: NodeData = blocker('UICmgCatMouse', {
         }),
       ],
     }),
-    cmgView('pauseView', '暂停', 420, [
-      cmgButton('btnPausePlay', '继续', 'btn_green', 0, 30),
-      cmgButton('btnPauseBack', '退出', 'btn_blue', 0, -100),
-    ]),
+    cmgPauseView('btnPauseBack'),
     cmgView(
       'overView',
       '本章完成',

@@ -2,6 +2,7 @@ import { SkeletonData, SpriteFrame, type Canvas2D } from '../../engine/index.ts'
 import { circle, ellipse, fillInk, lin, poly, rr, star } from '../artkit/paint.ts';
 import { CREATURE_INK, GOLD, hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
+import { drawCmgLight } from '../prefabs/cmgArt.ts';
 
 // The pictures of cat and mouse, drawn by the art kit's brushes: cats seen from above with an
 // arrow on the side they run to, round mice, a tiled floor and the level-up burst.
@@ -84,15 +85,6 @@ function drawFloor(ctx: Canvas2D, w: number, h: number, base: Hsl): void {
   }
 }
 
-function drawLight(ctx: Canvas2D, w: number, h: number): void {
-  ctx.translate(w / 2, h / 2);
-  for (let i = 0; i < 12; i++) {
-    ctx.rotate(Math.PI / 6);
-    poly(ctx, [0, 0, -w * 0.08, -h / 2, w * 0.08, -h / 2]);
-    fillInk(ctx, hsl(GOLD, 20, 0.45), INK, 0);
-  }
-}
-
 /** The hint's ring around a cell. */
 function drawRing(ctx: Canvas2D, w: number, h: number): void {
   ctx.translate(w / 2, h / 2);
@@ -128,7 +120,7 @@ const FIXED: Readonly<Record<string, readonly [number, number, Draw]>> = {
   'imgs/back/bg0': [720, 1600, (c, w, h) => drawFloor(c, w, h, [36, 52, 70])],
   'imgs/back/bg1': [720, 1600, (c, w, h) => drawFloor(c, w, h, [200, 40, 70])],
   'imgs/back/bg2': [720, 1600, (c, w, h) => drawFloor(c, w, h, [110, 36, 68])],
-  'imgs/light': [520, 520, drawLight],
+  'imgs/light': [520, 520, drawCmgLight],
   'imgs/ring': [140, 160, drawRing],
   'imgs/tray': [660, 900, drawTray],
 };

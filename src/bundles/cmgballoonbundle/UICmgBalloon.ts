@@ -11,7 +11,7 @@ import {
 import { theme } from '../../scripts/framework/kit/index.ts';
 import { CmgBalloonGame } from '../../ZEPmodel/scripts/commongames/cmgballoon/CmgBalloonGame.ts';
 import { UICmgBalloon } from '../../ZEPmodel/scripts/commongames/cmgballoon/UICmgBalloon.ts';
-import { cmgButton, cmgView } from '../prefabs/ui/cmgPieces.ts';
+import { cmgButton, cmgPauseView, cmgView } from '../prefabs/ui/cmgKit.ts';
 import { blocker, caption, kitPic, node, pic, text } from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'cmgballoonbundle';
@@ -96,10 +96,7 @@ const data: NodeData = blocker('UICmgBalloon', {
       ],
     }),
     blocker('lock', { active: false }),
-    cmgView('pauseView', '暂停', 420, [
-      cmgButton('btnPausePlay', '继续', 'btn_green', 0, 30),
-      cmgButton('btnPuaseExit', '退出', 'btn_blue', 0, -100),
-    ]),
+    cmgPauseView('btnPuaseExit'),
     cmgView('overView', '时间到了', 520, [
       caption('over_title', '气球还没有扎完哦', { size: theme.font.heading, width: 480, y: 110 }),
       cmgButton('btnOverViewPlay', '重新开始', 'btn_yellow', -130, -20),

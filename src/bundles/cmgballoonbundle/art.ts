@@ -1,7 +1,8 @@
-import { SkeletonData, SpriteFrame, type Canvas2D, type Rgb } from '../../engine/index.ts';
+import { SkeletonData, type Canvas2D, type Rgb } from '../../engine/index.ts';
 import { circle, ellipse, fillInk, lin, poly } from '../artkit/paint.ts';
 import { GOLD, hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
+import { cmgFrames, drawCmgLight, type CmgFrameDef } from '../prefabs/cmgArt.ts';
 
 // The pictures of the balloon game: a sky, balloons of six colours (skeleton skins
 // "skin_1".."skin_6"), their burst, the pick highlight, the level-up banner and the turning light.
@@ -101,15 +102,6 @@ function drawHighlight(ctx: Canvas2D, w: number, h: number): void {
   ctx.stroke();
 }
 
-function drawLight(ctx: Canvas2D, w: number, h: number): void {
-  ctx.translate(w / 2, h / 2);
-  for (let i = 0; i < 12; i++) {
-    ctx.rotate(Math.PI / 6);
-    poly(ctx, [0, 0, -w * 0.08, -h / 2, w * 0.08, -h / 2]);
-    fillInk(ctx, hsl(GOLD, 20, 0.45), INK, 0);
-  }
-}
-
 /** The level-up banner: a gold star that bobs. */
 function drawLevelUp(ctx: Canvas2D, bob: number): void {
   ctx.translate(0, bob);
@@ -125,24 +117,14 @@ function drawLevelUp(ctx: Canvas2D, bob: number): void {
   fillInk(ctx, hsl(GOLD, 30), INK, 0);
 }
 
-const FRAMES: Record<
-  string,
-  [w: number, h: number, draw: (c: Canvas2D, w: number, h: number) => void]
-> = {
+const FRAMES: Record<string, CmgFrameDef> = {
   'pics/bg': [720, 1600, drawSky],
   'pics/highlight': [92, 112, drawHighlight],
-  'pics/light': [420, 420, drawLight],
+  'pics/light': [420, 420, drawCmgLight],
 };
 
 /** A picture of the game by path, or null. */
-export function balloonFrame(path: string): SpriteFrame | null {
-  const def = FRAMES[path];
-  if (!def) return null;
-  const [w, h, draw] = def;
-  const f = new SpriteFrame(w, h, (ctx) => draw(ctx, w, h));
-  f.name = path;
-  return f;
-}
+export const balloonFrame = cmgFrames(FRAMES);
 
 /** The balloon ("spine/balloon"), its burst ("spine/blast") and the level-up ("spine/levelup"). */
 export function balloonBody(path: string): SkeletonData | null {

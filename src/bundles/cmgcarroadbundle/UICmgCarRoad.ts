@@ -18,12 +18,11 @@ import {
 import { theme } from '../../scripts/framework/kit/index.ts';
 import { CmgCarSpNumFont } from '../../ZEPmodel/scripts/commongames/cmgcarroad/CmgCarSpNumFont.ts';
 import { UICmgCarRoad } from '../../ZEPmodel/scripts/commongames/cmgcarroad/UICmgCarRoad.ts';
-import { cmgButton as btn, cmgView as view } from '../prefabs/ui/cmgKit.ts';
-import { blocker, caption, kitPic, node, pic, text, type Extra } from '../prefabs/ui/kitData.ts';
+import { cmgButton as btn, cmgPauseView, cmgPics, cmgView as view } from '../prefabs/ui/cmgKit.ts';
+import { blocker, caption, kitPic, node, text } from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'cmgcarroadbundle';
-const own = (name: string, path: string, w: number, h: number, o: Extra = {}) =>
-  pic(name, BUNDLE, path, w, h, o);
+const own = cmgPics(BUNDLE);
 const ui = (path: string) => nodeRef(path);
 const box = (w: number, h: number, x0 = -w / 2) => [
   new Vec2(x0, -h / 2),
@@ -115,10 +114,7 @@ const data: NodeData = blocker('UICmgCarRoad', {
       width: 660,
       y: -560,
     }),
-    view('pauseView', '暂停', 420, [
-      btn('btnPausePlay', '继续', 'btn_green', 0, 30),
-      btn('btnPauseExit', '退出', 'btn_blue', 0, -100),
-    ]),
+    cmgPauseView('btnPauseExit'),
     view('overView', '撞车啦', 560, [
       text('lblbest', '最高纪录：0', { size: theme.font.body, width: 480, y: 120 }),
       btn('btnOverReplay', '重新开始', 'btn_yellow', -130, -20),

@@ -1,7 +1,8 @@
-import { rgbCss as css, SkeletonData, SpriteFrame, type Canvas2D } from '../../engine/index.ts';
+import { rgbCss as css, SkeletonData, type Canvas2D } from '../../engine/index.ts';
 import { circle, fillInk, lin, poly, rr, text } from '../artkit/paint.ts';
 import { hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
+import { cmgFrames, type CmgFrameDef } from '../prefabs/cmgArt.ts';
 
 // The pictures of car road, drawn by the art kit's brushes: the road with its lane, the hands
 // that close over it, the finish banner, the sprite digits and the cars with five paint jobs.
@@ -82,10 +83,7 @@ function drawCar(ctx: Canvas2D, w: number, h: number, body: string, trim: string
   fillInk(ctx, trim, trim, 0);
 }
 
-const FRAMES: Record<
-  string,
-  [w: number, h: number, draw: (c: Canvas2D, w: number, h: number) => void]
-> = {
+const FRAMES: Record<string, CmgFrameDef> = {
   'pics/road': [720, 1600, drawRoad],
   'pics/hand_r': [240, 70, (c, w, h) => drawHand(c, w, h, false)],
   'pics/hand_l': [240, 70, (c, w, h) => drawHand(c, w, h, true)],
@@ -99,14 +97,7 @@ const FRAMES: Record<
 };
 
 /** A picture of the game by path, or null. */
-export function carRoadFrame(path: string): SpriteFrame | null {
-  const def = FRAMES[path];
-  if (!def) return null;
-  const [w, h, draw] = def;
-  const f = new SpriteFrame(w, h, (ctx) => draw(ctx, w, h));
-  f.name = path;
-  return f;
-}
+export const carRoadFrame = cmgFrames(FRAMES);
 
 /** The five paint jobs: body and stripe. */
 const PAINT: readonly [string, string][] = [

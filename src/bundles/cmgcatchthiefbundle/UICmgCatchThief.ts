@@ -10,12 +10,11 @@ import {
 } from '../../engine/index.ts';
 import { theme } from '../../scripts/framework/kit/index.ts';
 import { UICmgCatchThief } from '../../ZEPmodel/scripts/commongames/cmgcatchthief/UICmgCatchThief.ts';
-import { cmgButton, cmgView } from '../prefabs/ui/cmgPieces.ts';
-import { blocker, caption, kitPic, node, pic, text, type Extra } from '../prefabs/ui/kitData.ts';
+import { cmgButton, cmgPauseView, cmgPics, cmgView } from '../prefabs/ui/cmgKit.ts';
+import { blocker, caption, kitPic, node, text } from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'cmgcatchthiefbundle';
-const own = (name: string, path: string, w: number, h: number, o: Extra = {}) =>
-  pic(name, BUNDLE, path, w, h, o);
+const own = cmgPics(BUNDLE);
 
 const ui = (path: string) => nodeRef(path);
 
@@ -83,10 +82,7 @@ const data: NodeData = blocker('UICmgCatchThief', {
       y: -500,
     }),
     blocker('lock', { active: false }),
-    cmgView('pauseView', '暂停', 420, [
-      cmgButton('btnPausePlay', '继续', 'btn_green', 0, 30),
-      cmgButton('btnPuaseExit', '退出', 'btn_blue', 0, -100),
-    ]),
+    cmgPauseView('btnPuaseExit'),
     cmgView('overView', '挑战失败', 620, [
       caption('over_title', '时间到了！', { size: theme.font.heading, width: 480, y: 180 }),
       own('escaped', 'pics/escaped', 150, 120, { y: 150 }),

@@ -1,7 +1,8 @@
-import { SkeletonData, SpriteFrame, type Canvas2D } from '../../engine/index.ts';
+import { SkeletonData, type Canvas2D } from '../../engine/index.ts';
 import { circle, ellipse, fillInk, lin, poly } from '../artkit/paint.ts';
 import { CREATURE_INK, GOLD, hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
+import { cmgFrames, drawCmgLight, type CmgFrameDef } from '../prefabs/cmgArt.ts';
 
 // The pictures of catch the thief, drawn by the art kit's brushes: a meadow, grass cells, cats
 // and the masked mouse who steals.
@@ -139,39 +140,24 @@ function drawMouse(ctx: Canvas2D, w: number, h: number, bob: number, sad: boolea
   ctx.restore();
 }
 
-/** The light behind the success view's title: gold rays. */
-function drawLight(ctx: Canvas2D, w: number, h: number): void {
-  ctx.translate(w / 2, h / 2);
-  for (let i = 0; i < 12; i++) {
-    ctx.rotate(Math.PI / 6);
-    poly(ctx, [0, 0, -w * 0.08, -h / 2, w * 0.08, -h / 2]);
-    fillInk(ctx, hsl(GOLD, 20, 0.45), INK, 0);
-  }
-}
-
-const FRAMES: Record<
-  string,
-  [w: number, h: number, draw: (c: Canvas2D, w: number, h: number) => void]
-> = {
+const FRAMES: Record<string, CmgFrameDef> = {
   'pics/bg': [720, 1600, drawMeadow],
   'pics/cell': [56, 64, drawCell],
   'pics/cat': [64, 70, drawCat],
-  'pics/light': [420, 420, drawLight],
-  'pics/escaped': [150, 120, (c, w, h) => drawMouse(c, w, h, 0, false)],
+  'pics/light': [420, 420, drawCmgLight],
+  // Drawn about its centre.
+  'pics/escaped': [
+    150,
+    120,
+    (c, w, h) => {
+      c.translate(w / 2, h / 2);
+      drawMouse(c, w, h, 0, false);
+    },
+  ],
 };
 
 /** A picture of the game by path, or null. */
-export function thiefFrame(path: string): SpriteFrame | null {
-  const def = FRAMES[path];
-  if (!def) return null;
-  const [w, h, draw] = def;
-  const f = new SpriteFrame(w, h, (ctx) => {
-    if (path === 'pics/escaped') ctx.translate(w / 2, h / 2);
-    draw(ctx, w, h);
-  });
-  f.name = path;
-  return f;
-}
+export const thiefFrame = cmgFrames(FRAMES);
 
 /** The thief's body ("spine/thief"): stands, steps, runs and weeps. */
 export function thiefBody(path: string): SkeletonData | null {

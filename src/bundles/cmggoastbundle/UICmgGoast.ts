@@ -14,22 +14,11 @@ import {
 } from '../../engine/index.ts';
 import { theme } from '../../scripts/framework/kit/index.ts';
 import { UICmgGoast } from '../../ZEPmodel/scripts/commongames/cmggoast/UICmgGoast.ts';
-import { cmgButton as btn, cmgView as view } from '../prefabs/ui/cmgKit.ts';
-import {
-  blocker,
-  caption,
-  closeButton,
-  dim,
-  kitPic,
-  node,
-  pic,
-  text,
-  type Extra,
-} from '../prefabs/ui/kitData.ts';
+import { cmgButton as btn, cmgPauseView, cmgPics } from '../prefabs/ui/cmgKit.ts';
+import { blocker, caption, closeButton, dim, kitPic, node, text } from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'cmggoastbundle';
-const own = (name: string, path: string, w: number, h: number, o: Extra = {}) =>
-  pic(name, BUNDLE, path, w, h, o);
+const own = cmgPics(BUNDLE);
 const ui = (path: string) => nodeRef(path);
 
 /** The child's outline: an octagon inside its 200 × 200 picture. */
@@ -153,10 +142,7 @@ const data: NodeData = blocker('UICmgGoast', {
         caption('labelTimeDown', '3', { size: 120, width: 180 }),
       ],
     }),
-    view('pauseView', '暂停', 420, [
-      btn('btnPausePlay', '继续', 'btn_green', 0, 30),
-      btn('btnPauseExit', '返回', 'btn_blue', 0, -100),
-    ]),
+    cmgPauseView('btnPauseExit', '返回'),
     over,
     node('templates', {
       active: false,

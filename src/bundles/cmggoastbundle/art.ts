@@ -1,7 +1,8 @@
-import { SpriteFrame, type Canvas2D } from '../../engine/index.ts';
+import type { Canvas2D } from '../../engine/index.ts';
 import { circle, ellipse, fillInk, lin, poly, rr, star, text } from '../artkit/paint.ts';
 import { hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
+import { cmgFrames, type CmgFrameDef } from '../prefabs/cmgArt.ts';
 
 // The pictures of ghost dodge, drawn by the art kit's brushes: the moonlit yard and its hedge,
 // the castle wall of variant "b", the lantern child who runs, the sheet ghosts and the lantern
@@ -125,10 +126,7 @@ function drawBest(ctx: Canvas2D, w: number, h: number): void {
   text(ctx, '新纪录', w / 2, h / 2 + 4, h * 0.24, '#a0281a', null, 0);
 }
 
-const FRAMES: Record<
-  string,
-  [w: number, h: number, draw: (c: Canvas2D, w: number, h: number) => void]
-> = {
+const FRAMES: Record<string, CmgFrameDef> = {
   'pics/yard': [720, 1600, drawYard],
   'pics/wall_a': [720, 1120, (c, w, h) => drawWall(c, w, h, false, 21)],
   'pics/wall_b': [720, 1120, (c, w, h) => drawWall(c, w, h, true, 55)],
@@ -141,11 +139,4 @@ const FRAMES: Record<
 };
 
 /** A picture of the game by path, or null. */
-export function goastFrame(path: string): SpriteFrame | null {
-  const def = FRAMES[path];
-  if (!def) return null;
-  const [w, h, draw] = def;
-  const f = new SpriteFrame(w, h, (ctx) => draw(ctx, w, h));
-  f.name = path;
-  return f;
-}
+export const goastFrame = cmgFrames(FRAMES);

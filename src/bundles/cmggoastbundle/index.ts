@@ -1,20 +1,12 @@
-import { AudioClip, defineBundle, SpriteFrame } from '../../engine/index.ts';
-import { lazyModule } from '../prefabs/lazyPrefab.ts';
+import { cmgBundle } from '../prefabs/cmgBundle.ts';
 import { goastFrame } from './art.ts';
 import { GOAST_SOUNDS } from './sounds.ts';
 
 // Ghost dodge: its screen, its sounds and its pictures. The bundle is its own chunk, and the
 // screen (with the game's code) loads on first use.
-export default defineBundle({
+export default cmgBundle({
   name: 'cmggoastbundle',
-  assets: {
-    'ui/UICmgGoast': lazyModule(() => import('./UICmgGoast.ts')),
-    ...Object.fromEntries(
-      Object.entries(GOAST_SOUNDS).map(([name, def]) => [
-        `cmggoastaudio/${name}`,
-        { type: AudioClip, load: () => new AudioClip(def, name) },
-      ]),
-    ),
-  },
-  resolve: (path, type) => (type === SpriteFrame ? goastFrame(path) : null),
+  screen: ['ui/UICmgGoast', () => import('./UICmgGoast.ts')],
+  sounds: ['cmggoastaudio', GOAST_SOUNDS],
+  frame: goastFrame,
 });

@@ -12,21 +12,11 @@ import { theme } from '../../scripts/framework/kit/index.ts';
 import { CmgRunAwayGame } from '../../ZEPmodel/scripts/commongames/cmgrunaway/CmgRunAwayGame.ts';
 import { CmgRunAwayGrid } from '../../ZEPmodel/scripts/commongames/cmgrunaway/CmgRunAwayGrid.ts';
 import { UICmgRunAway } from '../../ZEPmodel/scripts/commongames/cmgrunaway/UICmgRunAway.ts';
-import {
-  blocker,
-  caption,
-  dim,
-  kitPic,
-  node,
-  pic,
-  text,
-  type Extra,
-} from '../prefabs/ui/kitData.ts';
-import { cmgButton, cmgView } from '../prefabs/ui/cmgPieces.ts';
+import { blocker, caption, dim, kitPic, node, text, type Extra } from '../prefabs/ui/kitData.ts';
+import { cmgButton, cmgPauseView, cmgPics, cmgView } from '../prefabs/ui/cmgKit.ts';
 
 const BUNDLE = 'cmgrunawaybundle';
-const own = (name: string, path: string, w: number, h: number, o: Extra = {}) =>
-  pic(name, BUNDLE, path, w, h, o);
+const own = cmgPics(BUNDLE);
 const H = theme.height;
 
 /** A skeleton node of the bundle. */
@@ -144,10 +134,7 @@ const data: NodeData = blocker('UICmgRunAway', {
     }),
     body('upgrade', 'spine/upgrade', 360, 360, { active: false }),
     blocker('lock', { active: false }),
-    cmgView('pauseView', '暂停', 420, [
-      cmgButton('btnPausePlay', '继续', 'btn_green', 0, 30),
-      cmgButton('btnPuaseExit', '退出', 'btn_blue', 0, -100),
-    ]),
+    cmgPauseView('btnPuaseExit'),
     cmgView(
       'overView',
       '章节完成',

@@ -1,7 +1,8 @@
-import { SkeletonData, SpriteFrame, type Canvas2D, type Rgb } from '../../engine/index.ts';
+import { SkeletonData, type Canvas2D, type Rgb } from '../../engine/index.ts';
 import { circle, ellipse, fillInk, lin, poly, rr } from '../artkit/paint.ts';
 import { CREATURE_INK, GOLD, hsl, INK, type Hsl } from '../artkit/palette.ts';
 import { seeded } from '../artkit/rng.ts';
+import { cmgFrames, drawCmgLight, type CmgFrameDef } from '../prefabs/cmgArt.ts';
 
 // The pictures of run away, drawn by the art kit's brushes: a pond meadow, the board's tiles,
 // long-bodied piglets facing up (two skins), the UFO, the strike spark and the level-up burst.
@@ -66,16 +67,6 @@ function drawUfo(ctx: Canvas2D, w: number, h: number, glow: number): void {
   fillInk(ctx, `rgba(255,250,170,${0.25 + 0.25 * glow})`, INK, 0);
 }
 
-/** Gold rays behind the chapter end's title. */
-function drawLight(ctx: Canvas2D, w: number, h: number): void {
-  ctx.translate(w / 2, h / 2);
-  for (let i = 0; i < 12; i++) {
-    ctx.rotate(Math.PI / 6);
-    poly(ctx, [0, 0, -w * 0.08, -h / 2, w * 0.08, -h / 2]);
-    fillInk(ctx, hsl(GOLD, 20, 0.45), INK, 0);
-  }
-}
-
 const SKIN_1 = { primary: '#f3a6b8', secondary: '#fbd7df' };
 const SKIN_2 = { primary: '#c9a27a', secondary: '#ecd6bb' };
 
@@ -90,26 +81,16 @@ function drawPair(ctx: Canvas2D, w: number, h: number, skin: typeof SKIN_1): voi
   }
 }
 
-const FRAMES: Record<
-  string,
-  [w: number, h: number, draw: (c: Canvas2D, w: number, h: number) => void]
-> = {
+const FRAMES: Record<string, CmgFrameDef> = {
   'pics/bg': [720, 1600, drawMeadow],
   'pics/tile': [52, 52, drawTile],
-  'pics/light': [420, 420, drawLight],
+  'pics/light': [420, 420, drawCmgLight],
   'pics/overA': [220, 150, (c, w, h) => drawPair(c, w, h, SKIN_1)],
   'pics/overB': [220, 150, (c, w, h) => drawPair(c, w, h, SKIN_2)],
 };
 
 /** A picture of the game by path, or null. */
-export function runAwayFrame(path: string): SpriteFrame | null {
-  const def = FRAMES[path];
-  if (!def) return null;
-  const [w, h, draw] = def;
-  const f = new SpriteFrame(w, h, (ctx) => draw(ctx, w, h));
-  f.name = path;
-  return f;
-}
+export const runAwayFrame = cmgFrames(FRAMES);
 
 const BODIES: Record<string, () => SkeletonData> = {
   'spine/animal': () =>

@@ -16,6 +16,8 @@ const PAGES: Readonly<Record<string, (value: string) => Promise<void>>> = {
   swordtest: () => import('./swordTestPage.ts').then((m) => m.runSwordTestPage()),
   cmg: (v) => import('./cmgTestPage.ts').then((m) => m.startCmgTestPage(v)),
   zepshell: () => import('./zepShellTestPage.ts').then((m) => m.runZepShellTestPage()),
+  zepweapons: () => import('./zepWeaponsTestPage.ts').then((m) => m.runZepWeaponsTestPage()),
+  zepfight: () => import('./zepFightTestPage.ts').then((m) => m.runZepFightTestPage()),
 };
 
 /** Starts the test page the address asks for; false when it asks for none. */

@@ -4,6 +4,8 @@ import type { ScreenManager } from '../../scripts/framework/manager/ScreenManage
 import { ZEPEventMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPUIMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { UIID } from '../../ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
+import { ZEPBuffMgr } from '../../ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
+import { FightGameProxy } from '../../ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
 import { ZEPDataMgr } from '../../ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
 import { ZEPPlayerMgr } from '../../ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
 import { ChatType } from '../../ZEPmodel/scripts/game/ui/chat/ZEPChatView.ts';
@@ -80,6 +82,24 @@ export function runZepShellTestPage(): void {
     guide: () => {
       const cfg = guideRequest(16001, go, null);
       if (cfg) loose.openUI(UIID.UIGuide, UIID.UINONE, cfg);
+    },
+    top: () => loose.openUI(UIID.UITop, UIID.UINONE),
+    setting: () => loose.openUI(UIID.SettingPanel, UIID.UINONE),
+    drawer: () => {
+      // The home reads the saved upgrades before it opens the drawer.
+      FightGameProxy.getInstance().initGameSkillList();
+      loose.openUI(UIID.SkillUpgradePanel, UIID.UINONE);
+    },
+    supplies: () => loose.openUI(UIID.SelectBuffPanel, UIID.UINONE, null, [24, 21], null, null, 3),
+    gold: () => loose.openUI(UIID.BuffGoldPanel, UIID.UINONE),
+    list: () => {
+      const owned = [1, 5, 8, 13, 23];
+      for (const t of owned) ZEPBuffMgr.getInstance().onGetBuff(t, t === 13);
+      loose.openUI(UIID.BuffListPanel, UIID.UINONE, owned);
+    },
+    result: () => {
+      ZEPPlayerMgr.getInstance().getUserData().addGameDiamondNum(35.5);
+      loose.openUI(UIID.FightResultPanel, UIID.UINONE, false, 12, null, 40, 120);
     },
     guide11: () => {
       const back = root.getChildByPath('zepHomeStandIn/btnBack');

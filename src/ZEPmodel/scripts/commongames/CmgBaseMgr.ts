@@ -50,6 +50,11 @@ export abstract class CmgBaseMgr<D extends CmgBaseData<object>> implements CmgGa
     return this.localData as D;
   }
 
+  /** Takes (a copy of) a level file's translation rows; anything but a list leaves none. */
+  useTexts(rows: unknown): void {
+    this.TextCfgData = Array.isArray(rows) ? (rows as CmgTextRow[]).slice() : null;
+  }
+
   /** A Chinese text in the current language, through the game's translation rows. */
   T(text: string): string {
     const lang = ZEPLanguageMgr.getInstance().getCurrentLanguage();

@@ -18,8 +18,8 @@ const NEW_PLAYER: CmgPlayerSource = {
 };
 
 /**
- * The mini games' door to the embedded player records. The player hub is not built yet, so the
- * embedded start-up plugs its records in here; until then the games see a new player.
+ * The mini games' door to the embedded player records: the player hub plugs its records in when it
+ * loads them; before that (a mini game opened on its own) the games see a new player.
  */
 export class CmgPlayerInfo {
   private static instance: CmgPlayerInfo | null = null;

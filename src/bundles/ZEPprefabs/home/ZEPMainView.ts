@@ -129,7 +129,7 @@ export function homeView(screen: ComponentClass<ZEPHomeView>, withReturn: boolea
       button('btn_moregame', '更多游戏', 'btn_blue', { x: 250, y: 330, width: 180, active: false }),
       button('btn_go', '出发', 'btn_yellow', { y: -300, active: false }),
       ...(withReturn
-        ? [button('btnReturn', '返回', 'btn_yellow', { x: -240, y: -560, width: 180 })]
+        ? [button('btnReturn', '返回', 'btn_yellow', { x: -240, y: -500, width: 180 })]
         : []),
     ],
   });

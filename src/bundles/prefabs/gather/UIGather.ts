@@ -86,12 +86,13 @@ const chest = (x: number, n: number): NodeData =>
 const chests: NodeData = node('chests', {
   y: 205,
   children: [
-    kitPic('bg', 'inner', 640, 210, { sliced: true, opacity: 180 }),
+    // Taller below than the chests need, so that their captions sit inside the frame.
+    kitPic('bg', 'inner', 640, 230, { sliced: true, opacity: 180, y: -10 }),
     node('boxLayer', { y: -16, children: [chest(-210, 1), chest(0, 2), chest(210, 3)] }),
     text('hint', '每日宝箱：看视频领取矿石', {
       size: theme.font.tiny,
       color: theme.color.inkSoft,
-      y: 92,
+      y: 84,
       translate: true,
     }),
   ],

@@ -1,6 +1,7 @@
 import {
   BlockInputEvents,
   component,
+  HorizontalAlign,
   Layout,
   LayoutType,
   ResizeMode,
@@ -24,8 +25,11 @@ export const rewardCell = (name: string, size: number, o: Extra = {}): NodeData 
     ...rest,
     children: [
       sprite('icon', size * 0.7, size * 0.7, { y: 4 }),
+      // Boxed to the cell: a long count (the secret realm's gold) shrinks instead of spilling out.
       caption('num', '', {
         size: theme.font.tiny,
+        width: size - 12,
+        align: HorizontalAlign.RIGHT,
         anchorX: 1,
         anchorY: 0,
         x: size / 2 - 6,

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
-import { blocker, caption, dim, kitPic, node, type ButtonArt, type Extra } from './kitData.ts';
+import { blocker, caption, dim, kitPic, node, pic, type ButtonArt, type Extra } from './kitData.ts';
 
 // Pieces the mini games' screens share: captioned buttons and the full-screen views (pause,
 // game over) of the kit's look. The games' texts are their own, not translated.
@@ -56,4 +56,18 @@ export function cmgView(
       }),
     ],
   });
+}
+
+/** The pause view: "继续" above the game's exit control (its name and caption are the game's). */
+export function cmgPauseView(exitName: string, exitCaption = '退出'): NodeData {
+  return cmgView('pauseView', '暂停', 420, [
+    cmgButton('btnPausePlay', '继续', 'btn_green', 0, 30),
+    cmgButton(exitName, exitCaption, 'btn_blue', 0, -100),
+  ]);
+}
+
+/** Pictures of a game's own bundle at a size. */
+export function cmgPics(bundle: string) {
+  return (name: string, path: string, w: number, h: number, o: Extra & { sliced?: boolean } = {}) =>
+    pic(name, bundle, path, w, h, o);
 }

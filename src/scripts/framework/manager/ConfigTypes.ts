@@ -73,6 +73,9 @@ export const START_TABLES: readonly TableName[] = [
   'SwordSpiritCfg',
   'SpiritLevelCfg',
   'StoryMissionCfg',
+  'SwordAttributeCfg',
+  'SwordCfg',
+  'AutoAttackCfg',
 ];
 
 /**

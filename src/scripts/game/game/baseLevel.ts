@@ -208,11 +208,16 @@ export class baseLevel extends BaseUI {
     this.bossBar.change(report);
   }
 
-  /** Clears the field silently and starts the level anew 0.2 s later (nothing when it is empty). */
+  /**
+   * Clears the field silently and starts the level anew 0.2 s later. An empty field gets its
+   * start too: the last monster can fall to a hit still in flight after the loss was called, and
+   * nothing else would start the next fight. A start already waiting keeps its time (the
+   * scheduler keeps one timer per callback and target).
+   */
   refreshLevel(lose: boolean): void {
     PlayerMgr.getInstance().getLevelData().setIsLose(lose);
     const layer = this.monsterLayer;
-    if (!layer || layer.childrenCount === 0) return;
+    if (!layer) return;
     this.spawner.cancelPending();
     const list = [...layer.children];
     for (let i = list.length - 1; i >= 0; i--) {

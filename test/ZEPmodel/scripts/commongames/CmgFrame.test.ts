@@ -3,7 +3,9 @@ import {
   assetManager,
   audioEngine,
   HeadlessEngine,
+  Label,
   MemoryStorage,
+  Node,
   storage,
 } from '../../../../src/engine/index.ts';
 import audioBundle from '../../../../src/bundles/audio/index.ts';
@@ -298,6 +300,54 @@ describe('opening and leaving a game', () => {
     await settle(w);
     expect(closed).not.toHaveBeenCalled();
     expect(w.ui.getUIById(CMG_TEST_ID)).toBeNull();
+  });
+
+  it('runs the game clock once a second, a restart counting a whole second again', async () => {
+    registerTestBundle();
+    const ui = await open(null, 'a');
+    ui.clock(true);
+    w.engine.advance(0.6);
+    ui.clock(true);
+    w.engine.advance(0.6);
+    expect(ui.ticks).toBe(0);
+    w.engine.advance(0.5);
+    expect(ui.ticks).toBe(1);
+    w.engine.advance(2);
+    expect(ui.ticks).toBe(3);
+    ui.clock(false);
+    w.engine.advance(3);
+    expect(ui.ticks).toBe(3);
+  });
+
+  it.each([
+    [undefined, 1.5],
+    [3, 3],
+  ])('a jingle (seconds %s) rests the game music for %s s', async (seconds, rest) => {
+    registerTestBundle();
+    const ui = await open(null, 'a');
+    const played = vi.spyOn(ZEPAudioMgr.getInstance(), 'playEffect');
+    ui.playJingle('jingle', seconds);
+    expect(played).toHaveBeenCalledWith('jingle');
+    expect(sounding('cmgtest')).toEqual([]);
+    w.engine.advance(rest - 0.1);
+    expect(sounding('cmgtest')).toEqual([]);
+    w.engine.advance(0.2);
+    expect(sounding('cmgtest')).toEqual(['Home']);
+  });
+
+  it('finds a label by name anywhere in a view, the first one in drawing order', async () => {
+    registerTestBundle();
+    const ui = await open(null, 'a');
+    const panel = new Node('panel');
+    const deep = new Node('text');
+    const later = new Node('text');
+    panel.addChild(deep);
+    ui.node.addChild(panel);
+    ui.node.addChild(later);
+    const label = deep.addComponent(Label);
+    later.addComponent(Label);
+    expect(ui.find('text')).toBe(label);
+    expect(ui.find('missing')).toBeNull();
   });
 
   it('opens nothing for a game that is not registered', async () => {

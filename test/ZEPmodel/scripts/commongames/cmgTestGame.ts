@@ -73,6 +73,19 @@ export class UICmgTest extends CmgBaseUI {
   override onLoad(): void {
     screenLog.push(`load ${this.abType}`);
   }
+  ticks = 0;
+  readonly tick = (): void => void this.ticks++;
+  /** The shared steps, opened up for the tests. */
+  clock(on: boolean): void {
+    if (on) this.runClock(this.tick);
+    else this.stopClock(this.tick);
+  }
+  playJingle(sound: string, seconds?: number): void {
+    this.jingle(sound, seconds);
+  }
+  find(name: string) {
+    return this.labelIn(this.node, name);
+  }
 }
 
 /** A game that ignores its close callback, as some games do. */

@@ -223,6 +223,18 @@ describe('main stage: losses, give-up and continue', () => {
     expect(b.level.turnTitle!.string).toBe('第15关');
   });
 
+  it('replays the level before when the last monster falls between the loss and its processing', async () => {
+    // A hit still in flight when the loss is called can clear the field before the animation ends.
+    const b = await mainStage(16);
+    b.level.sendEvent(EventName.lose, true);
+    b.killAll();
+    await b.run(2.5);
+    expect(level(b).getIsLose()).toBe(true);
+    expect(b.level.isOver).toBe(false);
+    expect(b.level.turnTitle!.string).toBe('第15关');
+    await b.until(() => b.monsters().length > 0);
+  });
+
   it('replays level 1 after a loss on level 1 (there is no level 0)', async () => {
     const b = await mainStage(1);
     b.level.sendEvent(EventName.lose, true);

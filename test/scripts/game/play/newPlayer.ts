@@ -1,5 +1,11 @@
 import { vi } from 'vitest';
-import { assetManager, director, HeadlessEngine, type Node } from '../../../../src/engine/index.ts';
+import {
+  assetManager,
+  Camera,
+  director,
+  HeadlessEngine,
+  type Node,
+} from '../../../../src/engine/index.ts';
 import { ListItem } from '../../../../src/scripts/framework/list/ListItem.ts';
 import { LogMgr } from '../../../../src/scripts/framework/manager/LogMgr.ts';
 import { UIMgr } from '../../../../src/scripts/framework/manager/UIMgr.ts';
@@ -60,7 +66,7 @@ export interface PlayLog {
 export class NewPlayer {
   readonly engine: HeadlessEngine;
   readonly log: PlayLog = { passed: new Map(), losses: [], steps: [], taps: {} };
-  private time = 0;
+  protected time = 0;
   private lastShop = -SHOP_EVERY;
   private popupSince = new Map<string, number>();
   private wasBattle = false;
@@ -68,6 +74,9 @@ export class NewPlayer {
   private lostAt = -Infinity;
   /** Strengthenings since the last slot bought: past a few, gold is saved for the next slot. */
   private sinceBuy = 0;
+  /** The swords list was swiped on this visit; visits swipe toward its end and back in turn. */
+  private swiped = false;
+  private swipes = 0;
 
   /** `shops` false: the swords screen only when the guide's hand leads there. */
   constructor(
@@ -120,7 +129,7 @@ export class NewPlayer {
   }
 
   /** One look at the screen and at most one tap. */
-  private look(): void {
+  protected look(): void {
     const step = this.hub.getGuideData().getCurrentId();
     if (this.log.steps.at(-1) !== step) this.log.steps.push(step);
     if (this.closePopup()) return;
@@ -146,6 +155,7 @@ export class NewPlayer {
     if (this.shops && due) {
       this.lastShop = this.time;
       const btn = this.shown('UIHome', 'btnWeapon');
+      this.swiped = false;
       if (btn) return this.tap(btn, 'swords');
     }
     if (again) return this.tap(again, 'again');
@@ -161,9 +171,13 @@ export class NewPlayer {
       .sort(
         (a, b) => (a.getComponent(ListItem)?.listId ?? 0) - (b.getComponent(ListItem)?.listId ?? 0),
       );
+    // A row scrolled half out of the list's window shows its buttons clipped: taps miss them.
+    const view = screen.list?.node.getBoundingBoxToWorld();
     const ready = (row: Node, path: string) => {
       const btn = row.getChildByPath(path);
       if (!btn?.activeInHierarchy) return null;
+      const box = btn.getBoundingBoxToWorld();
+      if (view && !view.contains(box.center)) return null;
       return btn.getChildByName('short')?.active ? null : btn;
     };
     const slots = this.hub.getWeaponData().getWeaponData();
@@ -181,8 +195,11 @@ export class NewPlayer {
       .map((row) => ({ row, id: slots[row.getComponent(ListItem)?.listId ?? -1]?.swordId ?? 0 }))
       .filter((r) => r.id > 1)
       .sort((a, b) => a.id - b.id);
+    // Saving only while the next slot's price shows and is still out of reach.
     const saving =
-      rows.some((r) => r.getChildByName('lock')?.active) && this.sinceBuy >= SAVE_AFTER;
+      rows.some(
+        (r) => r.getChildByName('lock')?.active && r.getChildByPath('lock/buyBtn/short')?.active,
+      ) && this.sinceBuy >= SAVE_AFTER;
     for (const { row } of saving ? [] : order) {
       const inten = ready(row, 'unLock/btn/inten');
       if (inten) {
@@ -190,7 +207,23 @@ export class NewPlayer {
         return this.tap(inten, 'strengthen');
       }
     }
+    const list = screen.list?.node;
+    if (!this.swiped && list) {
+      this.swiped = true;
+      return this.swipe(list, this.swipes++ % 2 === 0);
+    }
     if (screen.btnClose) this.tap(screen.btnClose, 'close');
+  }
+
+  /** Drags a finger across a list: up to see its last rows (the next slot's), or down again. */
+  private swipe(n: Node, up: boolean): void {
+    const screen = (x: number, y: number) => {
+      const w = n.convertToWorldSpaceAR({ x, y });
+      return Camera.forScene(director.getScene())?.worldToScreen(w) ?? w;
+    };
+    this.count('swipe');
+    const d = (up ? 0.45 : -0.45) * n.height;
+    this.engine.drag(screen(0, -d), screen(0, d), 8);
   }
 
   /** Closes the top pop-up once it has been read; true when a pop-up is up. */
@@ -213,7 +246,7 @@ export class NewPlayer {
     throw new Error(`${top.name} has no way to close it`);
   }
 
-  private screens(): Node[] {
+  protected screens(): Node[] {
     const root = director.getScene()?.getChildByName('UIRoot');
     return (root?.children ?? []).filter((n) => n.activeInHierarchy);
   }
@@ -228,11 +261,11 @@ export class NewPlayer {
     return hit;
   }
 
-  private count(what: string): void {
+  protected count(what: string): void {
     this.log.taps[what] = (this.log.taps[what] ?? 0) + 1;
   }
 
-  private tap(n: Node, what: string): void {
+  protected tap(n: Node, what: string): void {
     this.count(what);
     this.engine.tapNode(n);
   }

@@ -12,7 +12,7 @@ import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUIMgr } from '../../framework/manager/ZEPUIMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { UIID } from '../../game/config/ZEPUIConfig.ts';
-import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
+import { CmgBaseUI, CmgRoundState as BalloonState, type CmgScreenRules } from '../CmgBaseUI.ts';
 import { CmgTrack } from '../CmgTrack.ts';
 import { CmgChapterNumeral } from '../cmgutils/CmgChapterNumeral.ts';
 import { CmgTimeText } from '../cmgutils/CmgTimeText.ts';
@@ -27,15 +27,9 @@ import type { CmgBalloonGame } from './CmgBalloonGame.ts';
 import { CmgBalloonMgr } from './CmgBalloonMgr.ts';
 
 /** `_gameState`. */
-export enum BalloonState {
-  Playing = 0,
-  Failed = 1,
-  Won = 2,
-}
+export { BalloonState };
 
 const MENU_SECONDS = 0.2;
-/** Seconds the game music rests while a level-up or victory sound plays. */
-const JINGLE_SECONDS = 1.5;
 
 /**
  * The balloon game: a clock of 180 seconds runs across the levels of a chapter; each cleared
@@ -44,11 +38,7 @@ const JINGLE_SECONDS = 1.5;
  * keeps taps away while a level loads, a video plays or a level ends.
  */
 export class UICmgBalloon extends CmgBaseUI {
-  btnPause: Node | null = null;
-  pauseView: Node | null = null;
-  btnPausePlay: Node | null = null;
   btnPuaseExit: Node | null = null;
-  overView: Node | null = null;
   btnOverViewPlay: Node | null = null;
   btnOverViewTime: Node | null = null;
   btnOverViewExit: Node | null = null;
@@ -92,28 +82,25 @@ export class UICmgBalloon extends CmgBaseUI {
 
   override start(): void {
     this.initEvents();
-    this.show(this.lock, false);
-    this.schedule(this.scheduleTimeDown, 1);
+    this.shown(this.lock, false);
+    this.runClock(this.scheduleTimeDown);
     this.initLevel(true);
     super.start();
     CmgTrack.getInstance().send(Track.enterball);
   }
 
   private initEvents(): void {
-    const tap = (n: Node | null, fn: () => void) => n?.on(Node.EventType.TOUCH_END, fn, this);
-    tap(this.btnPause, () => this.onBtnPause());
-    tap(this.btnPausePlay, () => this.onBtnPausePlay());
+    this.tapOn(this.btnPause, () => this.onBtnPause());
+    this.tapOn(this.btnPausePlay, () => this.onBtnPausePlay());
     for (const b of [this.btnPuaseExit, this.btnOverViewExit, this.btnSucExit]) {
-      tap(b, () => this.onBtnExit());
+      this.tapOn(b, () => this.onBtnExit());
     }
-    tap(this.btnOverViewPlay, () => this.onBtnOverViewPlay());
-    tap(this.btnOverViewTime, () => this.onBtnOverTime());
-    tap(this.btnSucPlay, () => this.onBtnSucPlay());
-    tap(this.btnToolChange, () => this.onToolChange());
-    tap(this.btnToolDel, () => this.onToolDel());
-    const touchs = this.node.getChildByName('touchs');
-    touchs?.on(Node.EventType.TOUCH_END, this.onTouch, this);
-    touchs?.on(Node.EventType.TOUCH_CANCEL, this.onTouch, this);
+    this.tapOn(this.btnOverViewPlay, () => this.onBtnOverViewPlay());
+    this.tapOn(this.btnOverViewTime, () => this.onBtnOverTime());
+    this.tapOn(this.btnSucPlay, () => this.onBtnSucPlay());
+    this.tapOn(this.btnToolChange, () => this.onToolChange());
+    this.tapOn(this.btnToolDel, () => this.onToolDel());
+    this.touchEndOn(this.touchArea(), this.onTouch);
     this.node.on(Cfg.Cmg_Event_Pause, (on: unknown) => (this._isPause = on === true), this);
     this.node.on(Cfg.Cmg_Event_Win, () => this.onWin(), this);
     this.node.on(Cfg.Cmg_Event_ShowUI, (s: unknown, t: unknown) => this.showUI(!!s, t), this);
@@ -137,7 +124,7 @@ export class UICmgBalloon extends CmgBaseUI {
 
   initLevel(freshClock: boolean): void {
     const chapter = this.record().getChapter(this._ab);
-    this.show(this.lock, true);
+    this.shown(this.lock, true);
     this.setText(
       this.labelChapter,
       ZEPUtils.StringFormat(this.say(Text.Chapter), this.convertNumberToChinese(chapter)),
@@ -147,15 +134,15 @@ export class UICmgBalloon extends CmgBaseUI {
       ZEPUtils.StringFormat(this.say(Text.Level), `${this._curLv}/${Cfg.LEVEL_COUNT}`),
     );
     this.balloonGame?.initLvData(chapter, this._curLv, () => {
-      this.show(this.lock, false);
+      this.shown(this.lock, false);
       if (freshClock) {
         this._time = Cfg.Time;
         this._used = 0;
       }
       this._isPause = false;
       this._gameState = BalloonState.Playing;
-      this.show(this.overView, false);
-      this.show(this.sucView, false);
+      this.shown(this.overView, false);
+      this.shown(this.sucView, false);
     });
   }
 
@@ -163,14 +150,14 @@ export class UICmgBalloon extends CmgBaseUI {
     if (this._gameState > BalloonState.Playing || this._isPause) return;
     this._time -= 1;
     this._used += 1;
-    this.setText(this.labelTime, UICmgBalloon.timeToStamp(this._time));
+    this.showClock(this.labelTime, this._time);
     if (this._time <= 0) this.onFail();
   }
 
   onFail(): void {
-    this.show(this.lock, true);
+    this.shown(this.lock, true);
     this._gameState = BalloonState.Failed;
-    this.show(this.overView, true);
+    this.shown(this.overView, true);
     this.audio().playEffect(Sound.Fail);
     this.clearToolState();
   }
@@ -182,7 +169,7 @@ export class UICmgBalloon extends CmgBaseUI {
   }
 
   onWin(): void {
-    this.show(this.lock, true);
+    this.shown(this.lock, true);
     this._gameState = BalloonState.Won;
     this.clearToolState();
     this.scheduleOnce(() => {
@@ -197,29 +184,18 @@ export class UICmgBalloon extends CmgBaseUI {
     const rec = this.record();
     rec.setChapter(this._ab, rec.getChapter(this._ab) + 1);
     this._curLv = 1;
-    this.show(this.sucView, true);
-    const text = this.sucText();
-    const u = this._used;
-    this.setText(
-      text,
-      ZEPUtils.StringFormat(this.say(Text.Time), Math.floor(u / 60), Math.floor(u % 60)),
-    );
-    const light = this.sucLight;
-    if (light) {
-      Tween.stopAllByTarget(light);
-      tween(light)
-        .repeatForever(tween(light).by(10, { angle: -360 }))
-        .start();
-    }
+    this.shown(this.sucView, true);
+    this.setText(this.sucText(), this.minutesText(this.say(Text.Time), this._used));
+    this.turnForever(this.sucLight);
     this.jingle(Sound.Victory);
   }
 
   private levelUp(): void {
     const up = this.upgrade;
     const sk = up?.getComponent(Skeleton) ?? null;
-    this.show(up, true);
+    this.shown(up, true);
     const next = () => {
-      this.show(up, false);
+      this.shown(up, false);
       this.initLevel(false);
     };
     if (sk?.setAnimation(0, 'animation', false)) {
@@ -233,22 +209,14 @@ export class UICmgBalloon extends CmgBaseUI {
     this.jingle(Sound.LevelUp);
   }
 
-  /** A short sound over the game music, which rests meanwhile. */
-  private jingle(id: string): void {
-    const audio = this.audio();
-    audio.pauseMusic(Cfg.AudioCacheKey);
-    audio.playEffect(id);
-    this.scheduleOnce(() => audio.resumeMusic(Cfg.AudioCacheKey), JINGLE_SECONDS);
-  }
-
   onBtnSucPlay(): void {
     this.initLevel(true);
-    this.show(this.sucView, false);
+    this.shown(this.sucView, false);
   }
 
   onBtnOverViewPlay(): void {
     this.initLevel(true);
-    this.show(this.overView, false);
+    this.shown(this.overView, false);
   }
 
   onBtnOverTime(): void {
@@ -258,18 +226,18 @@ export class UICmgBalloon extends CmgBaseUI {
       this._time += Cfg.AddTime;
       this._gameState = BalloonState.Playing;
       this._isPause = false;
-      this.show(this.lock, false);
-      this.show(this.overView, false);
+      this.shown(this.lock, false);
+      this.shown(this.overView, false);
     });
   }
 
   onBtnPause(): void {
-    this.show(this.pauseView, true);
+    this.shown(this.pauseView, true);
     this._isPause = true;
   }
 
   onBtnPausePlay(): void {
-    this.show(this.pauseView, false);
+    this.shown(this.pauseView, false);
     this._isPause = false;
   }
 
@@ -300,7 +268,7 @@ export class UICmgBalloon extends CmgBaseUI {
   }
 
   pauseGame(on: boolean): void {
-    this.show(this.lock, on);
+    this.shown(this.lock, on);
     this._isPause = on;
   }
 
@@ -314,7 +282,7 @@ export class UICmgBalloon extends CmgBaseUI {
     if (this.btnPause) this.slide(this.btnPause, -W / 2 + s * 45, this.btnPause.y);
     if (chapter) this.slide(chapter, chapter.x, H / 2 - s * 74);
     this.slide(this.labelLv?.node ?? null, chapter?.x ?? 0, H / 2 - s * 118);
-    this.show(this.labelTip?.node ?? null, !shown);
+    this.shown(this.labelTip?.node ?? null, !shown);
     this.setText(this.labelTip, typeof text === 'string' ? text : '');
   }
 
@@ -329,11 +297,6 @@ export class UICmgBalloon extends CmgBaseUI {
     return CmgChapterNumeral.convertNumberToChinese(n);
   }
 
-  private track(...ids: number[]): void {
-    const t = CmgTrack.getInstance();
-    for (const id of ids) t.send(id);
-  }
-
   /** Seconds as "mm:ss" (the clock never reaches an hour: time is only added at 0). */
   static timeToStamp(seconds: number, withHours = false): string {
     return CmgTimeText.stamp(seconds, withHours);
@@ -341,18 +304,6 @@ export class UICmgBalloon extends CmgBaseUI {
 
   /** The success view's label child "text", wherever the layout puts it in the view. */
   sucText(): Label | null {
-    let hit: Label | null = null;
-    this.sucView?.walk((n) => {
-      if (!hit && n.name === 'text') hit = n.getComponent(Label);
-    });
-    return hit;
-  }
-
-  private setText(l: Label | null, s: string): void {
-    if (l) l.string = s;
-  }
-
-  private show(n: Node | null, on: boolean): void {
-    if (n) n.active = on;
+    return this.labelIn(this.sucView, 'text');
   }
 }

@@ -44,14 +44,10 @@ const OVER_DELAY = 2;
  * the run (cars and hands), so nothing ends it behind the view. The best score is kept per variant.
  */
 export class UICmgCarRoad extends CmgBaseUI {
-  overView: Node | null = null;
   btnOverExit: Node | null = null;
   btnOverReplay: Node | null = null;
   btnOverPlay: Node | null = null;
-  pauseView: Node | null = null;
   btnPauseExit: Node | null = null;
-  btnPausePlay: Node | null = null;
-  btnPause: Node | null = null;
   carTemp: Node | null = null;
   carsRoot: Node | null = null;
   obstacleRoot: Node | null = null;
@@ -77,16 +73,13 @@ export class UICmgCarRoad extends CmgBaseUI {
   readonly hands = new CmgCarHands();
 
   override start(): void {
-    const tap = (n: Node | null, fn: () => void) => n?.on(Node.EventType.TOUCH_END, fn, this);
-    const touchs = this.node.getChildByName('touchs');
-    touchs?.on(Node.EventType.TOUCH_END, this.launch, this);
-    touchs?.on(Node.EventType.TOUCH_CANCEL, this.launch, this);
-    tap(this.btnPause, () => this.onPause());
-    tap(this.btnPausePlay, () => this.onPausePlay());
-    tap(this.btnPauseExit, () => this.exitGame());
-    tap(this.btnOverExit, () => this.exitGame());
-    tap(this.btnOverPlay, () => this.onOverPlay());
-    tap(this.btnOverReplay, () => this.onOverReplay());
+    this.touchEndOn(this.touchArea(), this.launch);
+    this.tapOn(this.btnPause, () => this.onPause());
+    this.tapOn(this.btnPausePlay, () => this.onPausePlay());
+    this.tapOn(this.btnPauseExit, () => this.exitGame());
+    this.tapOn(this.btnOverExit, () => this.exitGame());
+    this.tapOn(this.btnOverPlay, () => this.onOverPlay());
+    this.tapOn(this.btnOverReplay, () => this.onOverReplay());
     this.scheduleOnce(() => this.generateCar(), 0.1);
     this.showBestLabel();
     this.resetHandAnimation();
@@ -185,15 +178,14 @@ export class UICmgCarRoad extends CmgBaseUI {
     this.gameState = CarRoadState.Over;
     this.scheduleOnce(() => {
       this.audio().playEffect(Sound.Fail);
-      this.show(this.overView, true);
+      this.shown(this.overView, true);
       const rec = this.record();
       let best = rec.getBestScore(this.abType);
       if (this.score > best) {
         rec.setBestScore(this.abType, this.score);
         best = this.score;
       }
-      const label = this.overLabel('lblbest');
-      if (label) label.string = CAR_BEST_CAPTION + best;
+      this.setText(this.labelIn(this.overView, 'lblbest'), CAR_BEST_CAPTION + best);
     }, OVER_DELAY);
   }
 
@@ -205,10 +197,8 @@ export class UICmgCarRoad extends CmgBaseUI {
   onOverPlay(): void {
     if (this.gameState !== CarRoadState.Over) return;
     ZEPSdkMgr.getInstance().playVideo(0, () => {
-      const track = CmgTrack.getInstance();
-      track.send(Track.user_continue);
-      track.send(Track.continue);
-      this.show(this.overView, false);
+      this.track(Track.user_continue, Track.continue);
+      this.shown(this.overView, false);
       this.resetHandAnimation();
       for (const car of this.runCars) car.getComponent(Skeleton)?.setAnimation(0, 'run', true);
       this.gameState = CarRoadState.Playing;
@@ -217,7 +207,7 @@ export class UICmgCarRoad extends CmgBaseUI {
 
   onOverReplay(): void {
     if (this.gameState !== CarRoadState.Over) return;
-    this.show(this.overView, false);
+    this.shown(this.overView, false);
     this.resetHandAnimation();
     for (const car of this.runCars) car.destroy();
     this.runCars = [];
@@ -238,12 +228,12 @@ export class UICmgCarRoad extends CmgBaseUI {
 
   onPause(): void {
     if (this.gameState !== CarRoadState.Playing) return;
-    this.show(this.pauseView, true);
+    this.shown(this.pauseView, true);
     this.paused = true;
   }
 
   onPausePlay(): void {
-    this.show(this.pauseView, false);
+    this.shown(this.pauseView, false);
     this.paused = false;
   }
 
@@ -253,18 +243,5 @@ export class UICmgCarRoad extends CmgBaseUI {
     if (i < 0) return;
     const [car] = this.runCars.splice(i, 1);
     car?.destroy();
-  }
-
-  /** A label of the over view by node name (the layout may nest it in a panel). */
-  private overLabel(name: string): Label | null {
-    let hit: Label | null = null;
-    this.overView?.walk((n) => {
-      if (!hit && n.name === name) hit = n.getComponent(Label);
-    });
-    return hit;
-  }
-
-  private show(n: Node | null, on: boolean): void {
-    if (n) n.active = on;
   }
 }

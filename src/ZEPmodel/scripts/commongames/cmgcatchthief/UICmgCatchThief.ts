@@ -5,7 +5,6 @@ import {
   Node,
   Skeleton,
   tween,
-  Tween,
   view,
   type EventTouch,
   type TrackEntryCallback,
@@ -54,11 +53,7 @@ const THIEF_Z = 10;
  * loads or ends.
  */
 export class UICmgCatchThief extends CmgBaseUI {
-  btnPause: Node | null = null;
-  pauseView: Node | null = null;
-  btnPausePlay: Node | null = null;
   btnPuaseExit: Node | null = null;
-  overView: Node | null = null;
   btnOverViewPlay: Node | null = null;
   btnOverViewTime: Node | null = null;
   btnOverViewExit: Node | null = null;
@@ -109,20 +104,18 @@ export class UICmgCatchThief extends CmgBaseUI {
   }
 
   override start(): void {
-    const tap = (n: Node | null, fn: () => void) => n?.on(Node.EventType.TOUCH_END, fn, this);
-    tap(this.btnPause, () => this.onBtnPause());
-    tap(this.btnPausePlay, () => this.onBtnPausePlay());
+    this.tapOn(this.btnPause, () => this.onBtnPause());
+    this.tapOn(this.btnPausePlay, () => this.onBtnPausePlay());
     for (const b of [this.btnPuaseExit, this.btnOverViewExit, this.btnSucExit]) {
-      tap(b, () => this.exitGame());
+      this.tapOn(b, () => this.exitGame());
     }
-    tap(this.btnOverViewPlay, () => this.onBtnOverViewPlay());
-    tap(this.btnOverViewTime, () => this.onBtnOverTime());
-    tap(this.btnSucPlay, () => this.onBtnSucPlay());
-    this.touchs?.on(Node.EventType.TOUCH_END, this.onTap, this);
-    this.touchs?.on(Node.EventType.TOUCH_CANCEL, this.onTap, this);
+    this.tapOn(this.btnOverViewPlay, () => this.onBtnOverViewPlay());
+    this.tapOn(this.btnOverViewTime, () => this.onBtnOverTime());
+    this.tapOn(this.btnSucPlay, () => this.onBtnSucPlay());
+    this.touchEndOn(this.touchs, this.onTap);
     super.start();
     this.initLevData(this.record().getLevel(this._ab));
-    this.schedule(this.tick, 1);
+    this.runClock(this.tick);
     CmgTrack.getInstance().send(Track.entercat);
   }
 
@@ -145,7 +138,7 @@ export class UICmgCatchThief extends CmgBaseUI {
     this.mouse = null;
     this.thiefHex = null;
     this.hexGridMap = null;
-    this.setShown(this.lock, true);
+    this.shown(this.lock, true);
     this._time = Cfg.Time;
     this.showTime();
     let n = level % Cfg.MaxLev;
@@ -175,7 +168,7 @@ export class UICmgCatchThief extends CmgBaseUI {
         }
       }
     }
-    this.setShown(this.lock, false);
+    this.shown(this.lock, false);
     this._isPause = false;
     this._gameState = CatchThiefState.Playing;
   }
@@ -213,7 +206,7 @@ export class UICmgCatchThief extends CmgBaseUI {
     if (!map || !at || !mouse || at.value !== mouse) return;
     const move = CmgCatchThiefBoard.decide(map, at);
     if (move.kind === 'escape') {
-      this.setShown(this.lock, true);
+      this.shown(this.lock, true);
       this._gameState = CatchThiefState.RanAway;
       this.scheduleOnce(() => this.audio().playEffect(Sound.RunAway, 1), 0);
       this.setMouseAnimation('run', true);
@@ -228,7 +221,7 @@ export class UICmgCatchThief extends CmgBaseUI {
     } else {
       const to = move.to;
       const p = map.hexToPixel(to);
-      this.setShown(this.lock, true);
+      this.shown(this.lock, true);
       mouse.scaleX = p.x > mouse.x ? -1 : 1;
       this.setMouseAnimation('move', false);
       tween(mouse)
@@ -238,7 +231,7 @@ export class UICmgCatchThief extends CmgBaseUI {
           at.value = null;
           this.thiefHex = to;
           to.value = mouse;
-          this.setShown(this.lock, false);
+          this.shown(this.lock, false);
         })
         .start();
     }
@@ -256,40 +249,31 @@ export class UICmgCatchThief extends CmgBaseUI {
   }
 
   onWin(): void {
-    this.setShown(this.lock, true);
+    this.shown(this.lock, true);
     this._gameState = CatchThiefState.Won;
     this.scheduleOnce(() => {
       const rec = this.record();
       rec.setLevel(this._ab, rec.getLevel(this._ab) + 1);
-      this.setShown(this.sucView, true);
+      this.shown(this.sucView, true);
       let used = Cfg.Time - this._time;
       const best = rec.getBest(this._ab);
       if (used < best) rec.setBest(this._ab, used);
       else used = best;
-      if (this.sucText) this.sucText.string = this.bestText(used);
-      const light = this.sucLight;
-      if (light) {
-        Tween.stopAllByTarget(light);
-        tween(light)
-          .repeatForever(tween(light).by(10, { angle: -360 }))
-          .start();
-      }
-      const audio = this.audio();
-      audio.pauseMusic(Cfg.AudioCacheKey);
-      audio.playEffect(Sound.Victory);
-      this.scheduleOnce(() => audio.resumeMusic(Cfg.AudioCacheKey), 1.5);
-      this.setShown(this.lock, false);
+      this.setText(this.sucText, this.bestText(used));
+      this.turnForever(this.sucLight);
+      this.jingle(Sound.Victory);
+      this.shown(this.lock, false);
     }, 1);
   }
 
   onFail(kind: CatchThiefState.TimeUp | CatchThiefState.RanAway): void {
     this._gameState = kind;
-    this.setShown(this.overView, true);
-    this.setShown(this.btnOverViewTime, kind === CatchThiefState.TimeUp);
+    this.shown(this.overView, true);
+    this.shown(this.btnOverViewTime, kind === CatchThiefState.TimeUp);
     this.audio().playEffect(Sound.Fail);
-    this.setShown(this.lock, false);
-    this.setShown(this.overTitle, kind === CatchThiefState.TimeUp);
-    this.setShown(this.overEscaped, kind === CatchThiefState.RanAway);
+    this.shown(this.lock, false);
+    this.shown(this.overTitle, kind === CatchThiefState.TimeUp);
+    this.shown(this.overEscaped, kind === CatchThiefState.RanAway);
     const best = this.record().getBest(this._ab);
     if (this.lblbest) {
       this.lblbest.string = best < Cfg.Time ? this.bestText(best) : this.say(Text.FailTip);
@@ -297,11 +281,7 @@ export class UICmgCatchThief extends CmgBaseUI {
   }
 
   private bestText(seconds: number): string {
-    return ZEPUtils.StringFormat(
-      this.say(Text.Time),
-      Math.floor(seconds / 60),
-      Math.floor(seconds % 60),
-    );
+    return this.minutesText(this.say(Text.Time), seconds);
   }
 
   private tick(): void {
@@ -312,47 +292,45 @@ export class UICmgCatchThief extends CmgBaseUI {
   }
 
   private showTime(): void {
-    if (this.labelTime) this.labelTime.string = UICmgCatchThief.timeToStamp(this._time);
+    this.showClock(this.labelTime, this._time);
   }
 
   onBtnOverTime(): void {
     if (this._gameState !== CatchThiefState.TimeUp) return;
     ZEPSdkMgr.getInstance().playVideo(0, () => {
-      const track = CmgTrack.getInstance();
-      track.send(Track.user_addtime3);
-      track.send(Track.addtime3);
+      this.track(Track.user_addtime3, Track.addtime3);
       this._time = Cfg.Time;
       this.showTime();
       this._gameState = CatchThiefState.Playing;
       this._isPause = false;
-      this.setShown(this.lock, false);
-      this.setShown(this.overView, false);
+      this.shown(this.lock, false);
+      this.shown(this.overView, false);
     });
   }
 
   onBtnOverViewPlay(): void {
     this.initLevData(this.record().getLevel(this._ab));
-    this.setShown(this.overView, false);
+    this.shown(this.overView, false);
   }
 
   onBtnSucPlay(): void {
     this.initLevData(this.record().getLevel(this._ab));
-    this.setShown(this.sucView, false);
+    this.shown(this.sucView, false);
   }
 
   onBtnPause(): void {
-    this.setShown(this.pauseView, true);
+    this.shown(this.pauseView, true);
     this._isPause = true;
   }
 
   onBtnPausePlay(): void {
-    this.setShown(this.pauseView, false);
+    this.shown(this.pauseView, false);
     this._isPause = false;
   }
 
   /** No caller. */
   pauseGame(on: boolean): void {
-    this.setShown(this.lock, on);
+    this.shown(this.lock, on);
     this._isPause = on;
   }
 
@@ -378,9 +356,5 @@ export class UICmgCatchThief extends CmgBaseUI {
   /** Seconds as "mm:ss" (or "hh:mm:ss" with hours). */
   static timeToStamp(seconds: number, withHours = false): string {
     return CmgTimeText.stamp(seconds, withHours);
-  }
-
-  private setShown(n: Node | null, on: boolean): void {
-    if (n) n.active = on;
   }
 }

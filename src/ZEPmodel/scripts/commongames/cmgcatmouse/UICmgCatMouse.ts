@@ -4,45 +4,35 @@ import {
   Node,
   Skeleton,
   Sprite,
-  tween,
-  Tween,
   view,
   type EventTouch,
 } from '../../../../engine/index.ts';
-import { LanguageType } from '../../framework/configs/ZEPAppcfg.ts';
 import { ZEPAudioMgr } from '../../framework/manager/ZEPAudioMgr.ts';
-import { ZEPLanguageMgr } from '../../framework/manager/ZEPLanguageMgr.ts';
+import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { AdType, ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { UIID } from '../../game/config/ZEPUIConfig.ts';
-import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
-import type { CmgTextRow } from '../CmgGameFrame.ts';
+import { CmgBaseUI, CmgRoundState as CatMouseOver, type CmgScreenRules } from '../CmgBaseUI.ts';
 import { CmgTrack } from '../CmgTrack.ts';
-import { CmgTimeText } from '../cmgutils/CmgTimeText.ts';
+import { CmgChapterBook } from '../cmgutils/CmgChapterBook.ts';
+import { CmgChapterNumeral } from '../cmgutils/CmgChapterNumeral.ts';
 import Cfg, {
   CmgCatMouseAudioId as Sound,
   CmgCatMouseTextConfig as Text,
+  type CmgCatMouseBoardRow,
   type CmgCatMouseLevelFile,
 } from './CmgCatMouseCfg.ts';
 import { CmgCatMouseTrack as Track } from './CmgCatMouseTrack.ts';
-import { CmgCatMouseChapters } from './CmgCatMouseChapters.ts';
 import type { CmgCatMouseData } from './CmgCatMouseData.ts';
-import type { CmgCatMouseGame } from './CmgCatMouseGame.ts';
+import type { CmgCatMouseCell, CmgCatMouseGame } from './CmgCatMouseGame.ts';
 import { CmgCatMouseMgr } from './CmgCatMouseMgr.ts';
 
 /** The over state: playing, or how the level ended. */
-export enum CatMouseOver {
-  Playing = 0,
-  Failed = 1,
-  Won = 2,
-}
+export { CatMouseOver };
 
-const VARIANT_NUMBER: Readonly<Record<string, number>> = { a: 1, b: 2, d: 3, c: 4 };
 const BACKGROUND: Readonly<Record<string, string>> = { c: 'imgs/back/bg2', d: 'imgs/back/bg1' };
 /** Seconds between a level's end and the next step. */
 const END_WAIT = 2;
-/** Seconds the music pauses for a jingle. */
-const JINGLE = 1.5;
 /** How far the board's tray reaches past the grid, both sides together. */
 const TRAY_MARGIN = 36;
 
@@ -58,14 +48,10 @@ export class UICmgCatMouse extends CmgBaseUI {
   lock: Node | null = null;
   /** The hint spotlight; its first child is a cover the size of the screen. */
   mask: Node | null = null;
-  overView: Node | null = null;
-  pauseView: Node | null = null;
   textTime: Label | null = null;
   btnTips: Node | null = null;
   btnJump: Node | null = null;
-  btnPause: Node | null = null;
   btnPauseBack: Node | null = null;
-  btnPausePlay: Node | null = null;
   btnOverPlay: Node | null = null;
   btnOverShare: Node | null = null;
   upgrade: Node | null = null;
@@ -74,7 +60,8 @@ export class UICmgCatMouse extends CmgBaseUI {
   background: Sprite | null = null;
 
   protected readonly rules: CmgScreenRules = {
-    letters: ['a', 'b', 'c', 'd'],
+    // Analytics numbers "d" before "c".
+    letters: ['a', 'b', 'd', 'c'],
     keepsCloseCallback: false,
     musicId: Sound.BGM,
     channel: Cfg.AudioCacheKey,
@@ -84,7 +71,8 @@ export class UICmgCatMouse extends CmgBaseUI {
   curLv = 0;
   overState = CatMouseOver.Playing;
   time: number = Cfg.Time;
-  chapters: CmgCatMouseChapters | null = null;
+  /** The level file's `BoardCfg` rows by chapter; a row's place in its chapter is its level index. */
+  chapters: CmgChapterBook<CmgCatMouseBoardRow> | null = null;
   jsonData: CmgCatMouseLevelFile | null = null;
   private mgr: CmgCatMouseMgr | null = null;
   private localData: CmgCatMouseData | null = null;
@@ -98,9 +86,10 @@ export class UICmgCatMouse extends CmgBaseUI {
     this.loadResFromBundle(Cfg.bundleName, 'cfgs/GameJsonCfg', JsonAsset, (asset) => {
       const file = asset.json as CmgCatMouseLevelFile | null;
       this.jsonData = file && typeof file === 'object' ? file : {};
-      this.chapters = new CmgCatMouseChapters(this.jsonData);
-      const texts: readonly CmgTextRow[] | undefined = this.jsonData.TextCfg;
-      mgr.TextCfgData = texts instanceof Array ? [...texts] : null;
+      this.chapters = new CmgChapterBook(this.jsonData.BoardCfg);
+      if (this.chapters.chapterCount === 0)
+        ZEPLogMgr.getInstance().error('cat and mouse: a level file without levels');
+      mgr.useTexts(this.jsonData.TextCfg);
       this.initGridDatas(this.curLv);
     });
     const root = this.node;
@@ -119,18 +108,16 @@ export class UICmgCatMouse extends CmgBaseUI {
       const size = view.getVisibleSize();
       cover.setContentSize(size.width, size.height);
     }
-    const touchs = this.node.getChildByName('touchs');
+    const touchs = this.touchArea();
     touchs?.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    touchs?.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    touchs?.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    const tap = (n: Node | null, fn: () => void) => n?.on(Node.EventType.TOUCH_END, fn, this);
-    tap(this.btnTips, () => this.onBtnTips());
-    tap(this.btnJump, () => this.onBtnJump());
-    tap(this.btnPause, () => this.onBtnPause());
-    tap(this.btnPauseBack, () => this.exitGame());
-    tap(this.btnPausePlay, () => this.onBtnPausePlay());
-    tap(this.btnOverPlay, () => this.onBtnOverPlay());
-    tap(this.btnOverShare, () => {});
+    this.touchEndOn(touchs, this.onTouchEnd);
+    this.tapOn(this.btnTips, () => this.onBtnTips());
+    this.tapOn(this.btnJump, () => this.onBtnJump());
+    this.tapOn(this.btnPause, () => this.onBtnPause());
+    this.tapOn(this.btnPauseBack, () => this.exitGame());
+    this.tapOn(this.btnPausePlay, () => this.onBtnPausePlay());
+    this.tapOn(this.btnOverPlay, () => this.onBtnOverPlay());
+    this.tapOn(this.btnOverShare, () => {});
     super.start();
     CmgTrack.getInstance().send(Track.entermouse_X, this.getABNumber());
     const bg = BACKGROUND[this.abType];
@@ -139,11 +126,6 @@ export class UICmgCatMouse extends CmgBaseUI {
         if (this.background?.isValid) this.background.spriteFrame = frame;
       });
     }
-  }
-
-  /** The variant's number in analytics. */
-  getABNumber(): number {
-    return VARIANT_NUMBER[this.abType] ?? 1;
   }
 
   private get record(): CmgCatMouseData {
@@ -166,26 +148,34 @@ export class UICmgCatMouse extends CmgBaseUI {
     if (!game || !chapters) return;
     game.uiRootNode = this.node;
     this.shown(this.lock, true);
-    const row = chapters.rowFor(this.record.getChapter(this.abType), index);
+    const row = chapters.rowAt(this.record.getChapter(this.abType), index);
     if (!row) return;
-    const lang = ZEPLanguageMgr.getInstance().getCurrentLanguage();
-    const chinese = lang === LanguageType.zh || lang === LanguageType.zh_tw;
-    const chapter = Number(row.Chapter);
-    this.label(
+    const chapter = row.Chapter;
+    this.setText(
       this.textChapter,
-      ZEPUtils.StringFormat(this.say(Text.Chapter), CmgCatMouseChapters.numeral(chapter, chinese)),
+      ZEPUtils.StringFormat(
+        this.say(Text.Chapter),
+        CmgChapterNumeral.convertNumberToChinese(chapter),
+      ),
     );
-    this.label(
-      this.textLevel,
-      ZEPUtils.StringFormat(this.say(Text.Level), `${row.Level}/${chapters.levelsIn(chapter)}`),
-    );
-    game.createGridMap(chapters.cells(row), this.abType);
+    const of = `${row.Level}/${chapters.rowsOf(chapter).length}`;
+    this.setText(this.textLevel, ZEPUtils.StringFormat(this.say(Text.Level), of));
+    game.createGridMap(UICmgCatMouse.cellsOf(this.jsonData ?? {}, row), this.abType);
     this.fitTray(game);
     this.overState = CatMouseOver.Playing;
     if (this.time <= 0) this.time = Cfg.Time;
     this.showTime();
     this.startClock();
     this.onNextOpration();
+  }
+
+  /** The cell table of a level row ("BoardContent_" + its id); none logs and builds empty. */
+  static cellsOf(file: CmgCatMouseLevelFile, row: CmgCatMouseBoardRow): CmgCatMouseCell[] {
+    const name = `BoardContent_${row.BoardContentID}`;
+    const table = file[name];
+    if (Array.isArray(table)) return table as CmgCatMouseCell[];
+    ZEPLogMgr.getInstance().error(`cat and mouse: no cell table ${name}`);
+    return [];
   }
 
   /** The layout's tray under the board (its sibling "tray"), framed around the grid. */
@@ -213,16 +203,11 @@ export class UICmgCatMouse extends CmgBaseUI {
   };
 
   private startClock(): void {
-    this.unschedule(this.tick);
-    this.schedule(this.tick, 1);
-  }
-
-  private stopClock(): void {
-    this.unschedule(this.tick);
+    this.runClock(this.tick);
   }
 
   private showTime(): void {
-    this.label(this.textTime, CmgTimeText.stamp(this.time, this.time >= 3600));
+    this.showClock(this.textTime, this.time);
   }
 
   private onTouchStart(): void {
@@ -250,7 +235,7 @@ export class UICmgCatMouse extends CmgBaseUI {
   }
 
   private onWin(): void {
-    this.stopClock();
+    this.stopClock(this.tick);
     this.overState = CatMouseOver.Won;
     this.toast(Text.Win);
     this.scheduleOnce(this.afterWin, END_WAIT);
@@ -265,7 +250,7 @@ export class UICmgCatMouse extends CmgBaseUI {
     this.shown(this.lock, true);
     this.overState = CatMouseOver.Failed;
     this.audio().playEffect(Sound.Fail);
-    this.stopClock();
+    this.stopClock(this.tick);
     this.toast(Text.Fail);
     this.scheduleOnce(this.afterFail, END_WAIT);
   }
@@ -276,11 +261,11 @@ export class UICmgCatMouse extends CmgBaseUI {
     let done = chapterDone;
     if (!done) {
       this.curLv++;
-      done = this.curLv >= (this.chapters?.levelsIn(c) ?? 0);
+      done = this.curLv >= (this.chapters?.rowsOf(c).length ?? 0);
     }
     if (done) {
       CmgTrack.getInstance().send(Track.finishmouse_X_Y, this.getABNumber(), c);
-      const next = c + 1 > (this.chapters?.count ?? 0) ? 1 : c + 1;
+      const next = c + 1 > (this.chapters?.chapterCount ?? 0) ? 1 : c + 1;
       this.record.setChapter(next, this.abType);
       this.curLv = 0;
       this.showOverView();
@@ -312,31 +297,13 @@ export class UICmgCatMouse extends CmgBaseUI {
     return up ? (up.getComponent(Skeleton) ?? up.getComponentInChildren(Skeleton)) : null;
   }
 
-  /** The music pauses for a jingle and comes back 1.5 seconds later. */
-  private jingle(id: string): void {
-    const audio = this.audio();
-    audio.pauseMusic(Cfg.AudioCacheKey);
-    audio.playEffect(id);
-    this.scheduleOnce(() => audio.resumeMusic(Cfg.AudioCacheKey), JINGLE);
-  }
-
   showOverView(): void {
     this.jingle(Sound.Victory);
     const over = this.overView;
     this.shown(over, true);
     const used = Cfg.Time - this.time;
-    const text = this.find(over, 'text')?.getComponent(Label) ?? null;
-    this.label(
-      text,
-      ZEPUtils.StringFormat(this.say(Text.Time), Math.floor(used / 60), Math.floor(used % 60)),
-    );
-    const light = this.find(over, 'light');
-    if (light) {
-      Tween.stopAllByTarget(light);
-      tween(light)
-        .repeatForever(tween(light).by(10, { angle: -360 }))
-        .start();
-    }
+    this.setText(this.labelIn(over, 'text'), this.minutesText(this.say(Text.Time), used));
+    this.turnForever(this.nodeIn(over, 'light'));
     this.shown(this.btnOverShare, false);
   }
 
@@ -374,7 +341,7 @@ export class UICmgCatMouse extends CmgBaseUI {
       const track = CmgTrack.getInstance();
       track.send(Track.user_mouse_skip);
       track.send(Track.mouse_skip);
-      this.stopClock();
+      this.stopClock(this.tick);
       // A skip supersedes a level change already under way, which would otherwise advance twice.
       this.unschedule(this.afterWin);
       this.unschedule(this.afterFail);
@@ -389,7 +356,7 @@ export class UICmgCatMouse extends CmgBaseUI {
 
   onBtnPause(): void {
     this.shown(this.pauseView, true);
-    this.stopClock();
+    this.stopClock(this.tick);
   }
 
   onBtnPausePlay(): void {
@@ -400,21 +367,5 @@ export class UICmgCatMouse extends CmgBaseUI {
 
   private toast(text: string): void {
     this.openUI(UIID.UITips, this.say(text));
-  }
-
-  private find(root: Node | null, name: string): Node | null {
-    let hit: Node | null = null;
-    root?.walk((n) => {
-      if (!hit && n !== root && n.name === name) hit = n;
-    });
-    return hit;
-  }
-
-  private label(l: Label | null, s: string): void {
-    if (l) l.string = s;
-  }
-
-  private shown(n: Node | null, on: boolean): void {
-    if (n) n.active = on;
   }
 }

@@ -56,13 +56,9 @@ const HIT_TO_OVER = 1.5;
  * video) from a random spot clear of the ghosts.
  */
 export class UICmgGoast extends CmgBaseUI {
-  overView: Node | null = null;
   btnOverPlay: Node | null = null;
   btnOverExit: Node | null = null;
-  pauseView: Node | null = null;
-  btnPausePlay: Node | null = null;
   btnPauseExit: Node | null = null;
-  btnPause: Node | null = null;
   labelTimeDown: Label | null = null;
   labelPassTime: Label | null = null;
   labelGameCount: Label | null = null;
@@ -102,10 +98,6 @@ export class UICmgGoast extends CmgBaseUI {
     };
   }
 
-  getABNumber(): number {
-    return { a: 1, b: 2, c: 3, d: 4 }[this.abType] ?? 1;
-  }
-
   override start(): void {
     if (this.abType === 'b') {
       if (this.guiPrefab) this.goastTemp = this.guiPrefab;
@@ -123,24 +115,23 @@ export class UICmgGoast extends CmgBaseUI {
       this.playerPolygon = poly ? poly.points.map((q) => new Vec2(q.x, q.y)) : null;
       p.setScale(PLAYER_SCALE, PLAYER_SCALE);
     }
-    this.show(this.pauseView, false);
-    this.show(this.overView, false);
+    this.shown(this.pauseView, false);
+    this.shown(this.overView, false);
     this.over = this.overView ? new CmgGoastOverView(this.overView) : null;
     this.arm();
     super.start();
-    this.show(this.btn_sideBar, UICmgGoast.onDouyin());
+    this.shown(this.btn_sideBar, UICmgGoast.onDouyin());
   }
 
   private arm(): void {
-    const tap = (n: Node | null, fn: () => void) => n?.on(Node.EventType.TOUCH_END, fn, this);
-    tap(this.btnStart, () => this.startGame());
-    tap(this.btnPause, () => this.onPause());
-    tap(this.btnPausePlay, () => this.onPausePlay());
-    tap(this.btnPauseExit, () => this.onMenu());
-    tap(this.btnOverExit, () => this.onMenu());
-    tap(this.btnOverPlay, () => this.onOverPlay());
-    tap(this.btn_sideBar, () => this.onSideBar());
-    this.node.getChildByName('touchs')?.on(Node.EventType.TOUCH_MOVE, this.onDrag, this);
+    this.tapOn(this.btnStart, () => this.startGame());
+    this.tapOn(this.btnPause, () => this.onPause());
+    this.tapOn(this.btnPausePlay, () => this.onPausePlay());
+    this.tapOn(this.btnPauseExit, () => this.onMenu());
+    this.tapOn(this.btnOverExit, () => this.onMenu());
+    this.tapOn(this.btnOverPlay, () => this.onOverPlay());
+    this.tapOn(this.btn_sideBar, () => this.onSideBar());
+    this.touchArea()?.on(Node.EventType.TOUCH_MOVE, this.onDrag, this);
     // The layout's close control.
     this.node.getChildByName('btnClose')?.on(Node.EventType.TOUCH_END, this.onExit, this);
   }
@@ -175,7 +166,7 @@ export class UICmgGoast extends CmgBaseUI {
     this.setText(this.labelGameCount, ZEPUtils.StringFormat(Text.GameCount, count));
     this.isPause = true;
     this.isOver = false;
-    this.show(this.lock, true);
+    this.shown(this.lock, true);
     // The trail starts again at the new spot instead of streaking from the old one.
     const streak = this.player?.getChildByName('streak');
     if (streak) {
@@ -189,15 +180,15 @@ export class UICmgGoast extends CmgBaseUI {
 
   /** 3, 2, 1, 0 over 3.2 seconds, then the run goes (or on, after a revive). */
   countDown(): void {
-    this.show(this.btn_sideBar, false);
-    this.show(this.btnStart, false);
-    this.show(this.overView, false);
+    this.shown(this.btn_sideBar, false);
+    this.shown(this.btnStart, false);
+    this.shown(this.overView, false);
     const label = this.labelTimeDown;
     if (!label) return;
     const n = label.node;
     Tween.stopAllByTarget(n);
     n.setScale(1, 1);
-    this.show(n.parent, true);
+    this.shown(n.parent, true);
     n.active = true;
     let left = 3;
     label.string = String(left);
@@ -213,8 +204,8 @@ export class UICmgGoast extends CmgBaseUI {
     t.delay(0.2)
       .call(() => {
         n.active = false;
-        this.show(n.parent, false);
-        this.show(this.lock, false);
+        this.shown(n.parent, false);
+        this.shown(this.lock, false);
         // A pause opened during the countdown holds the run until it is closed.
         this.isPause = this.pauseView?.active ?? false;
         this.isOver = false;
@@ -346,24 +337,21 @@ export class UICmgGoast extends CmgBaseUI {
     tween(ghost)
       .repeat(5, tween(ghost).to(0.1, { opacity: 0 }).to(0.1, { opacity: 255 }))
       .start();
-    this.show(this.lock, true);
+    this.shown(this.lock, true);
     this.audio().playEffect(Sound.Hit);
     this.scheduleOnce(() => this.showOver(), HIT_TO_OVER);
   }
 
   private showOver(): void {
-    const audio = this.audio();
     const b = this.abType === 'b';
-    audio.pauseMusic(Cfg.AudioCacheKey);
-    audio.playEffect(b ? Sound.Fail2 : Sound.Fail);
-    this.scheduleOnce(() => audio.resumeMusic(Cfg.AudioCacheKey), b ? 1 : 3);
-    this.show(this.overView, true);
+    this.jingle(b ? Sound.Fail2 : Sound.Fail, b ? 1 : 3);
+    this.shown(this.overView, true);
     const rec = this.record();
     const best = rec.getHighest(this.abType) < Math.floor(this.passTime);
     rec.setHighest(this.passTime, this.abType);
     const size = view.getVisibleSize();
     this.over?.play(this.passTime, best, size.width, size.height, () =>
-      this.show(this.lock, false),
+      this.shown(this.lock, false),
     );
   }
 
@@ -371,19 +359,19 @@ export class UICmgGoast extends CmgBaseUI {
   onOverPlay(): void {
     if (!this.placeForRevive()) {
       this.tip('无可用复活点');
-      this.show(this.btnOverPlay, false);
+      this.shown(this.btnOverPlay, false);
       return;
     }
     const player = CmgPlayerInfo.getInstance().source;
     if (player.getIsResurrection()) {
-      this.show(this.overView, false);
+      this.shown(this.overView, false);
       this.countDown();
       player.setResurrection(false);
       this.tip('检测到复活卡，免广告复活');
       return;
     }
     ZEPSdkMgr.getInstance().playVideo(0, () => {
-      this.show(this.overView, false);
+      this.shown(this.overView, false);
       this.countDown();
     });
   }
@@ -412,25 +400,25 @@ export class UICmgGoast extends CmgBaseUI {
     if (count) {
       Tween.stopAllByTarget(count);
       count.active = false;
-      this.show(count.parent, false);
+      this.shown(count.parent, false);
     }
-    this.show(this.lock, false);
+    this.shown(this.lock, false);
     this.clearGhosts();
     this.player?.setPosition(0, 0);
-    this.show(this.btnOverPlay, true);
-    this.show(this.pauseView, false);
-    this.show(this.overView, false);
-    this.show(this.btnStart, true);
-    this.show(this.btn_sideBar, UICmgGoast.onDouyin());
+    this.shown(this.btnOverPlay, true);
+    this.shown(this.pauseView, false);
+    this.shown(this.overView, false);
+    this.shown(this.btnStart, true);
+    this.shown(this.btn_sideBar, UICmgGoast.onDouyin());
   }
 
   onPause(): void {
-    this.show(this.pauseView, true);
+    this.shown(this.pauseView, true);
     this.isPause = true;
   }
 
   onPausePlay(): void {
-    this.show(this.pauseView, false);
+    this.shown(this.pauseView, false);
     const counting = this.labelTimeDown?.node.active ?? false;
     if (!counting) this.isPause = false;
   }
@@ -447,13 +435,5 @@ export class UICmgGoast extends CmgBaseUI {
 
   private tip(text: string): void {
     ZEPUIMgr.getInstance().openUI(UIID.UITips, -1, text);
-  }
-
-  private setText(l: Label | null, s: string): void {
-    if (l) l.string = s;
-  }
-
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
   }
 }

@@ -1,10 +1,7 @@
-import { instantiate, Label, Tween, tween, Widget, type Node } from '../../../../engine/index.ts';
+import { instantiate, Label, tween, Widget, type Node } from '../../../../engine/index.ts';
 import type { CmgRunAwayGridMap } from './CmgRunAwayGridMap.ts';
 
-/** Seconds the chapter end's light takes for one turn. */
-const LIGHT_TURN = 10;
-
-/** What the run-away screen shows besides the board: the cell tiles, the +60 and the light. */
+/** What the run-away screen shows besides the board: the cell tiles and the +60. */
 export class CmgRunAwayEffects {
   /** One tile under each cell of the map, in the layer that shares the grid's frame. */
   static layTiles(
@@ -51,23 +48,5 @@ export class CmgRunAwayEffects {
         done();
       })
       .start();
-  }
-
-  /** Turns a node clockwise without end, its earlier tweens stopped first. */
-  static turnForever(n: Node | null): void {
-    if (!n) return;
-    Tween.stopAllByTarget(n);
-    tween(n)
-      .repeatForever(tween(n).by(LIGHT_TURN, { angle: -360 }))
-      .start();
-  }
-
-  /** The first node of that name under a root. */
-  static find(root: Node | null, name: string): Node | null {
-    let hit: Node | null = null;
-    root?.walk((n) => {
-      if (!hit && n.name === name) hit = n;
-    });
-    return hit;
   }
 }

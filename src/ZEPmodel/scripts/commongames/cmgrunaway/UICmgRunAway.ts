@@ -3,8 +3,7 @@ import { ZEPAudioMgr } from '../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
-import { CmgBaseUI, type CmgScreenRules } from '../CmgBaseUI.ts';
-import type { CmgTextRow } from '../CmgGameFrame.ts';
+import { CmgBaseUI, CmgRoundState as RunAwayState, type CmgScreenRules } from '../CmgBaseUI.ts';
 import { CmgTrack } from '../CmgTrack.ts';
 import { CmgChapterBook } from '../cmgutils/CmgChapterBook.ts';
 import { CmgChapterNumeral } from '../cmgutils/CmgChapterNumeral.ts';
@@ -25,17 +24,10 @@ import { CmgRunAwayMenus } from './CmgRunAwayMenus.ts';
 import { CmgRunAwayMgr } from './CmgRunAwayMgr.ts';
 
 /** `_gameState`: playing, or how the level ended. */
-export enum RunAwayState {
-  Playing = 0,
-  Failed = 1,
-  Won = 2,
-}
+export { RunAwayState };
 
 /** Seconds a level's end shows before the game goes on. */
 const END_PAUSE = 2;
-/** Seconds the game's music holds for a jingle. */
-const JINGLE = 1.5;
-const VARIANT_NUMBER: Readonly<Record<string, number>> = { a: 1, b: 2, c: 3, d: 4 };
 
 /**
  * Run away: chapters of levels on the run-away board, a 250-second clock that runs on across
@@ -50,11 +42,7 @@ export class UICmgRunAway extends CmgBaseUI {
   textChapter: Label | null = null;
   textLevel: Label | null = null;
   upgrade: Node | null = null;
-  btnPause: Node | null = null;
-  pauseView: Node | null = null;
-  btnPausePlay: Node | null = null;
   btnPuaseExit: Node | null = null;
-  overView: Node | null = null;
   btnOverViewPlay: Node | null = null;
   btnOverViewExit: Node | null = null;
   overLight: Node | null = null;
@@ -96,10 +84,6 @@ export class UICmgRunAway extends CmgBaseUI {
     return this.chapterDatas.chapterCount;
   }
 
-  getABNumber(): number {
-    return VARIANT_NUMBER[this.abType] ?? 1;
-  }
-
   private mgr(): CmgRunAwayMgr {
     return CmgRunAwayMgr.getInstance();
   }
@@ -114,15 +98,15 @@ export class UICmgRunAway extends CmgBaseUI {
 
   override onLoad(): void {
     this.mgr().init();
-    this.show(this.lock, true);
+    this.shown(this.lock, true);
     this.loadResFromBundle(Cfg.bundleName, RUN_AWAY_LEVELS, JsonAsset, (asset) =>
       this.onLevelFile(asset.json),
     );
   }
 
   override start(): void {
-    this.show(this.pauseView, false);
-    this.show(this.overView, false);
+    this.shown(this.pauseView, false);
+    this.shown(this.overView, false);
     if (this.runAwayGame) this.runAwayGame.uiRootNode = this.node;
     this.menus = new CmgRunAwayMenus({
       toolBar: this.toolBar,
@@ -132,23 +116,20 @@ export class UICmgRunAway extends CmgBaseUI {
       level: this.textLevel?.node ?? null,
     });
     this.menus.place(true);
-    const touchs = this.node.getChildByName('touchs');
-    touchs?.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    touchs?.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    this.node.on(Cfg.Cmg_Event_Lock, (on: boolean) => this.show(this.lock, on === true), this);
+    this.touchEndOn(this.touchArea(), this.onTouchEnd);
+    this.node.on(Cfg.Cmg_Event_Lock, (on: boolean) => this.shown(this.lock, on === true), this);
     this.node.on(Cfg.Cmg_Event_NextOpration, () => this.onNextOpration(), this);
     this.node.on(Cfg.Cmg_Event_OutScreen, () => this.onOutScreen(), this);
     this.node.on(Cfg.Cmg_Show_UI, (on: boolean) => this.showMenuUI(on === true), this);
-    const tap = (n: Node | null, fn: () => void) => n?.on(Node.EventType.TOUCH_END, fn, this);
-    tap(this.btnPause, () => this.onBtnPause());
-    tap(this.btnPausePlay, () => this.onBtnPausePlay());
-    tap(this.btnPuaseExit, () => this.onBtnExit());
-    tap(this.btnOverViewExit, () => this.onBtnExit());
-    tap(this.btnOverViewPlay, () => this.onBtnOverViewPlay());
-    tap(this.btnReserve, () => this.onBtnReserve());
-    tap(this.btnAddTime, () => this.onBtnAddTime());
-    tap(this.btnCatch, () => this.onBtnCatch());
-    tap(this.btnRotation, () => this.onBtnRotation());
+    this.tapOn(this.btnPause, () => this.onBtnPause());
+    this.tapOn(this.btnPausePlay, () => this.onBtnPausePlay());
+    this.tapOn(this.btnPuaseExit, () => this.onBtnExit());
+    this.tapOn(this.btnOverViewExit, () => this.onBtnExit());
+    this.tapOn(this.btnOverViewPlay, () => this.onBtnOverViewPlay());
+    this.tapOn(this.btnReserve, () => this.onBtnReserve());
+    this.tapOn(this.btnAddTime, () => this.onBtnAddTime());
+    this.tapOn(this.btnCatch, () => this.onBtnCatch());
+    this.tapOn(this.btnRotation, () => this.onBtnRotation());
     this.updateMenus();
     super.start();
     CmgTrack.getInstance().send(Track.enter, this.getABNumber());
@@ -163,8 +144,7 @@ export class UICmgRunAway extends CmgBaseUI {
     }
     this.levelFile = file;
     this.parseData(file.BoardCfg);
-    const texts: readonly CmgTextRow[] | undefined = file.TextCfg;
-    this.mgr().TextCfgData = Array.isArray(texts) ? (texts as CmgTextRow[]).slice() : null;
+    this.mgr().useTexts(file.TextCfg);
     this.initGridDatas(this.curLv);
   }
 
@@ -180,7 +160,7 @@ export class UICmgRunAway extends CmgBaseUI {
   initGridDatas(index: number): void {
     const game = this.runAwayGame;
     if (game) game.uiRootNode = this.node;
-    this.show(this.lock, true);
+    this.shown(this.lock, true);
     const row = this.getChapterData(this.record().getChapter(this.abType), index);
     if (!game || !row) {
       ZEPLogMgr.getInstance().error(`run away: no level ${index}`);
@@ -220,12 +200,11 @@ export class UICmgRunAway extends CmgBaseUI {
   };
 
   private restartCountdown(): void {
-    this.unschedule(this.scheduleTimeDown);
-    this.schedule(this.scheduleTimeDown, 1);
+    this.runClock(this.scheduleTimeDown);
   }
 
   private stopCountdown(): void {
-    this.unschedule(this.scheduleTimeDown);
+    this.stopClock(this.scheduleTimeDown);
   }
 
   /** Seconds as "mm:ss", with the hours in front from one hour on. */
@@ -234,7 +213,7 @@ export class UICmgRunAway extends CmgBaseUI {
   }
 
   private showTime(): void {
-    this.setText(this.labelTime, UICmgRunAway.timeToStamp(this._time));
+    this.showClock(this.labelTime, this._time);
   }
 
   /** A move or tool ended: the level is won when no animal is left, else input is free again. */
@@ -242,7 +221,7 @@ export class UICmgRunAway extends CmgBaseUI {
     // A move that ends after the clock ran out changes nothing: the level is being replayed.
     if (this._gameState > RunAwayState.Playing) return;
     if ((this.runAwayGame?.animalCount ?? 0) <= 0) this.onWin();
-    else this.show(this.lock, false);
+    else this.shown(this.lock, false);
   }
 
   private onOutScreen(): void {
@@ -258,7 +237,7 @@ export class UICmgRunAway extends CmgBaseUI {
 
   onFail(): void {
     this._gameState = RunAwayState.Failed;
-    this.show(this.lock, true);
+    this.shown(this.lock, true);
     this.audio().playEffect(Sound.Fail);
     this.stopCountdown();
     this.tip(Text.Fail);
@@ -281,70 +260,54 @@ export class UICmgRunAway extends CmgBaseUI {
     }
     const up = this.upgrade;
     const skeleton = up?.getComponent(Skeleton) ?? null;
-    this.show(up, true);
+    this.shown(up, true);
     if (skeleton) {
       skeleton.setAnimation(0, 'animation', false);
       skeleton.setCompleteListener(() => {
         skeleton.setCompleteListener(null);
-        this.show(up, false);
+        this.shown(up, false);
         this.initGridDatas(this.curLv);
       });
     } else {
-      this.show(up, false);
+      this.shown(up, false);
       this.initGridDatas(this.curLv);
     }
     this.jingle(Sound.LevelUp);
   }
 
-  /** A jingle over the game's music, which holds meanwhile. */
-  private jingle(sound: string): void {
-    const audio = this.audio();
-    audio.pauseMusic(Cfg.AudioCacheKey);
-    audio.playEffect(sound);
-    this.scheduleOnce(() => audio.resumeMusic(Cfg.AudioCacheKey), JINGLE);
-  }
-
   showOverView(): void {
     this.jingle(Sound.Victory);
-    this.show(this.overView, true);
-    const u = this._usedTime;
-    const text = CmgRunAwayEffects.find(this.overView, 'text')?.getComponent(Label) ?? null;
-    this.setText(
-      text,
-      ZEPUtils.StringFormat(this.T(Text.Time), Math.floor(u / 60), Math.floor(u % 60)),
-    );
-    CmgRunAwayEffects.turnForever(this.overLight);
-    this.show(this.overPicA, this.abType === 'a');
-    this.show(this.overPicB, this.abType !== 'a');
+    this.shown(this.overView, true);
+    const text = this.labelIn(this.overView, 'text');
+    this.setText(text, this.minutesText(this.T(Text.Time), this._usedTime));
+    this.turnForever(this.overLight);
+    this.shown(this.overPicA, this.abType === 'a');
+    this.shown(this.overPicB, this.abType !== 'a');
   }
 
   onBtnOverViewPlay(): void {
     this.fillClock();
     this.initGridDatas(this.curLv);
-    this.show(this.overView, false);
+    this.shown(this.overView, false);
   }
 
   /** Shows or hides the menus; the clock runs only while they show. */
   showMenuUI(shown: boolean): void {
     this.menus?.slide(shown);
-    this.stopCountdown();
-    if (shown) this.schedule(this.scheduleTimeDown, 1);
+    if (shown) this.restartCountdown();
+    else this.stopCountdown();
     this._isPuase = !shown;
   }
 
   pauseGame(on: boolean): void {
     this._isPuase = on;
-    this.show(this.lock, on);
+    this.shown(this.lock, on);
   }
 
   /** A rewarded video for a tool; a failed one only lifts the pause. */
   private video(onWatched: () => void): void {
     this.pauseGame(true);
     ZEPSdkMgr.getInstance().playVideo(0, onWatched, () => this.pauseGame(false));
-  }
-
-  private track(...ids: number[]): void {
-    for (const id of ids) CmgTrack.getInstance().send(id);
   }
 
   onBtnReserve(): void {
@@ -365,8 +328,8 @@ export class UICmgRunAway extends CmgBaseUI {
   }
 
   updateMenus(): void {
-    this.show(this.reserveFree, this.reserveCount > 0);
-    this.show(this.reserveVideo, this.reserveCount <= 0);
+    this.shown(this.reserveFree, this.reserveCount > 0);
+    this.shown(this.reserveVideo, this.reserveCount <= 0);
   }
 
   onBtnAddTime(): void {
@@ -401,13 +364,13 @@ export class UICmgRunAway extends CmgBaseUI {
   }
 
   onBtnPause(): void {
-    this.show(this.pauseView, true);
+    this.shown(this.pauseView, true);
     this.stopCountdown();
   }
 
   onBtnPausePlay(): void {
     this.restartCountdown();
-    this.show(this.pauseView, false);
+    this.shown(this.pauseView, false);
   }
 
   onBtnExit(): void {
@@ -422,13 +385,5 @@ export class UICmgRunAway extends CmgBaseUI {
   /** A toast of the game's text, through the facade's tip (the embedded tips screen). */
   private tip(text: string): void {
     ZEPSdkMgr.getInstance().services.showTip(this.T(text));
-  }
-
-  private setText(label: Label | null, text: string): void {
-    if (label) label.string = text;
-  }
-
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
   }
 }

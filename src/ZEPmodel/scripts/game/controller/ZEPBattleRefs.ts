@@ -1,5 +1,6 @@
 import type { ZEPHomeController } from './ZEPHomeController.ts';
 import type { ZEPMonsterController } from './ZEPMonsterController.ts';
+import type { ZEPWeaponController } from './ZEPWeaponController.ts';
 
 /**
  * Where the battle components publish themselves when they load (their static `Instance` reads
@@ -8,4 +9,5 @@ import type { ZEPMonsterController } from './ZEPMonsterController.ts';
 export class ZEPBattleRefs {
   static monsters: ZEPMonsterController | null = null;
   static home: ZEPHomeController | null = null;
+  static weapons: ZEPWeaponController | null = null;
 }

@@ -3,6 +3,7 @@ import { ZEPEventMgr } from '../../framework/manager/ZEPEventMgr.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { ZEPSdkMgr } from '../../framework/manager/ZEPSdkMgr.ts';
 import { ZEPUIUtils } from '../../framework/utils/ZEPUIUtils.ts';
+import { CmgPlayerInfo } from '../../commongames/CmgPlayerInfo.ts';
 import { EventConstants } from '../config/ZEPEventConstants.ts';
 import { GameConfig } from '../config/ZEPGameConfig.ts';
 import { ZEPDataMgr } from '../datas/ZEPDataMgr.ts';
@@ -124,6 +125,13 @@ export class ZEPPlayerMgr implements ComGameBridge {
       getToAppStore: () => track.getToAppStore(),
       setToAppStore: () => track.setToAppStore(),
     });
+    // The mini games read the player's group, best wave and revive card from these records.
+    CmgPlayerInfo.getInstance().source = {
+      getAbType: () => track.getAbType(),
+      getMaxPassRound: () => user.getMaxPassRound(),
+      getIsResurrection: () => events.getIsResurrection(),
+      setResurrection: (on) => events.setResurrection(on),
+    };
     this.trackData.getSdkAbName(GameConfig.abTestType, (letter) => {
       ZEPLogMgr.getInstance().debug('用户类型：' + letter);
       ZEPDataMgr.getInstance().reloadConfig(letter, () => {
@@ -205,9 +213,10 @@ export class ZEPPlayerMgr implements ComGameBridge {
 
   /**
    * Redeems a typed code: an unused row that pays diamonds credits them and is then marked used
-   * (with its analytics event); a row whose reward cannot be granted stays unused.
+   * (with its analytics event); a row whose reward cannot be granted stays unused. The amount is
+   * the row's times `multiple`.
    */
-  exchangeCode(typed: string): RedeemResult {
+  exchangeCode(typed: string, multiple = 1): RedeemResult {
     const row = ZEPDataMgr.getInstance().getCodeCfgByCode(typed);
     if (!row) return 'unknown';
     const events = this.gameEventData;
@@ -216,7 +225,7 @@ export class ZEPPlayerMgr implements ComGameBridge {
       ZEPLogMgr.getInstance().error('兑换码奖励无法发放', row.id);
       return 'failed';
     }
-    this.udata.addDiamondNum(row.awardnum);
+    this.udata.addDiamondNum(row.awardnum * multiple);
     events.onCodeExchange(row.id);
     const event = (TrackId as Record<string, TrackId | string>)[`code_${row.id % 100}`];
     if (typeof event === 'number') this.trackData.youmengTrack(event);

@@ -1,8 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storage } from '../../../../../src/engine/index.ts';
 import levelFile from '../../../../../src/bundles/catmousebundle/cfgs/GameJsonCfg.json';
-import type { CmgCatMouseLevelFile } from '../../../../../src/ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseCfg.ts';
-import { CmgCatMouseChapters } from '../../../../../src/ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseChapters.ts';
+import type {
+  CmgCatMouseBoardRow,
+  CmgCatMouseLevelFile,
+} from '../../../../../src/ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseCfg.ts';
+import { UICmgCatMouse } from '../../../../../src/ZEPmodel/scripts/commongames/cmgcatmouse/UICmgCatMouse.ts';
+import { CmgChapterBook } from '../../../../../src/ZEPmodel/scripts/commongames/cmgutils/CmgChapterBook.ts';
+import { CmgChapterNumeral } from '../../../../../src/ZEPmodel/scripts/commongames/cmgutils/CmgChapterNumeral.ts';
+import { LanguageType } from '../../../../../src/ZEPmodel/scripts/framework/configs/ZEPAppcfg.ts';
+import { ZEPLanguageMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPLanguageMgr.ts';
 import { CmgCatMouseData } from '../../../../../src/ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseData.ts';
 import { CmgCatMouseTextConfig } from '../../../../../src/ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseCfg.ts';
 import { CmgTimeText } from '../../../../../src/ZEPmodel/scripts/commongames/cmgutils/CmgTimeText.ts';
@@ -11,9 +18,19 @@ import { afterTap, solve, solverBoard } from './catMouseSolver.ts';
 import { cellsOf } from './catMouseWorld.ts';
 
 const FILE = levelFile as unknown as CmgCatMouseLevelFile;
+/** The chapters of a level file and its cell tables, as the screen reads them. */
+const chaptersOf = (file: CmgCatMouseLevelFile) => {
+  const book = new CmgChapterBook(file.BoardCfg);
+  return {
+    count: book.chapterCount,
+    levelsIn: (chapter: number) => book.rowsOf(chapter).length,
+    rowFor: (chapter: number, index: number) => book.rowAt(chapter, index),
+    cells: (row: CmgCatMouseBoardRow) => UICmgCatMouse.cellsOf(file, row),
+  };
+};
 
 describe('the authored level file', () => {
-  const chapters = new CmgCatMouseChapters(FILE);
+  const chapters = chaptersOf(FILE);
   const rows = FILE.BoardCfg ?? [];
 
   it('has chapters numbered from 1 without gaps, levels numbered from 1 within each', () => {
@@ -88,7 +105,7 @@ describe('chapters of a level file', () => {
     ],
     BoardContent_11: cellsOf('1,1,4 2,1'),
   };
-  const ch = new CmgCatMouseChapters(file);
+  const ch = chaptersOf(file);
 
   it('groups rows by chapter in table order', () => {
     expect(ch.count).toBe(2);
@@ -111,7 +128,7 @@ describe('chapters of a level file', () => {
   });
 
   it('a file without levels has none to play', () => {
-    expect(new CmgCatMouseChapters({}).rowFor(1, 0)).toBeNull();
+    expect(chaptersOf({}).rowFor(1, 0)).toBeNull();
   });
 
   it.each([
@@ -122,8 +139,10 @@ describe('chapters of a level file', () => {
     [-1, true, '-1'],
     [3, false, '3'],
   ])('chapter %i (Chinese %s) reads %s', (n, chinese, text) => {
-    expect(CmgCatMouseChapters.numeral(n, chinese)).toBe(text);
+    ZEPLanguageMgr.getInstance().setCurrentLanguage(chinese ? LanguageType.zh : LanguageType.en);
+    expect(CmgChapterNumeral.convertNumberToChinese(n)).toBe(text);
   });
+  afterEach(() => ZEPLanguageMgr.getInstance().setCurrentLanguage(LanguageType.zh));
 });
 
 describe('clock texts', () => {

@@ -97,7 +97,7 @@ describe('cat and mouse: opening', () => {
   it('the real level file: chapter 1 with its translations for the manager', async () => {
     ui = await w.open();
     expect(label(ui.textChapter)).toBe('第一章');
-    expect(label(ui.textLevel)).toBe(`关卡1/${ui.chapters!.levelsIn(1)}`);
+    expect(label(ui.textLevel)).toBe(`关卡1/${ui.chapters!.rowsOf(1).length}`);
     expect(CmgCatMouseMgr.getInstance().TextCfgData?.length).toBeGreaterThan(0);
   });
 

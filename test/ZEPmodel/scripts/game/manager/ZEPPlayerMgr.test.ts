@@ -5,6 +5,7 @@ import {
   ZEPSdkMgr,
   type ZEPSdkRecords,
 } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
+import { CmgPlayerInfo } from '../../../../../src/ZEPmodel/scripts/commongames/CmgPlayerInfo.ts';
 import { ZEPDataMgr } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
 import {
   ZEPPlayerMgr,
@@ -71,6 +72,16 @@ describe('loading', () => {
     expect(records?.getToAppStore()).toBe(false);
     records?.setToAppStore();
     expect(hub.getTrackData().getToAppStore()).toBe(true);
+  });
+
+  it('shows the mini games the player records', () => {
+    const hub = loaded();
+    const player = CmgPlayerInfo.getInstance().source;
+    hub.getUserData().changeMaxPassRound(12);
+    expect([player.getAbType(), player.getMaxPassRound()]).toEqual([hub.getAbType(), 12]);
+    expect(player.getIsResurrection()).toBe(hub.getGameEventData().getIsResurrection());
+    player.setResurrection(!player.getIsResurrection());
+    expect(player.getIsResurrection()).toBe(hub.getGameEventData().getIsResurrection());
   });
 
   it('only announces on a second preload, keeping the records', () => {

@@ -168,3 +168,22 @@ describe('stamina refill', () => {
     expect(game.ui.getUIShowNum(UIID.UIFreePP)).toBe(1);
   });
 });
+
+describe('the chest panel', () => {
+  it('holds its hint and the chest captions inside its frame, clear of the border', async () => {
+    const game = await bootGather((h) => know(h, 2001, 2002));
+    const screen = await openGather(game);
+    const panel = part(screen.node, 'chests');
+    const frame = panel.getChildByName('bg')!.getBoundingBoxToWorld();
+    const BORDER = 6;
+    const texts = [
+      panel.getChildByName('hint')!,
+      ...[1, 2, 3].map((n) => part(screen.node, `chests/boxLayer/box${n}/label`)),
+    ];
+    for (const t of texts) {
+      const box = t.getBoundingBoxToWorld();
+      expect(box.yMax, t.name).toBeLessThanOrEqual(frame.yMax - BORDER);
+      expect(box.y, t.name).toBeGreaterThanOrEqual(frame.y + BORDER);
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../../../../src/engine/index.ts';
 import { DataMgr } from '../../../../../src/scripts/framework/manager/DataMgr.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { LevelEnum } from '../../../../../src/scripts/game/game/LevelEnum.ts';
@@ -182,5 +183,21 @@ describe('daily restart of the secret realm', () => {
     const first = at(tips, 'root/awardFrist').children.filter((c) => c.active);
     expect(first.map((c) => at(c, 'get').active)).toEqual([false, false]);
     expect(SecretRestart.checkpoint(2)).toBe(1);
+  });
+});
+
+describe("the secret tab's reward cells", () => {
+  it('keep a long count inside the cell, in plain digits', async () => {
+    const { screen } = await openSecret(realm({ best: 1, level: 1, day: TODAY }));
+    const cells = screen
+      .secretLayer!.getChildByPath('reward/list')!
+      .children.filter((c) => c.active);
+    expect(cells.length).toBeGreaterThan(0);
+    const counts = cells.map((c) => c.getChildByName('num')!.getComponent(Label)!);
+    expect(counts.some((l) => l.string.length >= 9)).toBe(true);
+    for (const [i, l] of counts.entries()) {
+      expect(l.string).toMatch(/^\d+$/);
+      expect(l.textWidth(), `cell ${i}`).toBeLessThanOrEqual(cells[i]!.width - 8);
+    }
   });
 });

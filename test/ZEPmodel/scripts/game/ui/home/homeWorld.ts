@@ -36,11 +36,14 @@ export interface HomeWorld extends EntryWorld {
   opened: Opened[];
 }
 
-/** A headless main game whose embedded bundle has the real home and stand-ins for the rest. */
-export function bootHome(): HomeWorld {
+/**
+ * A headless main game whose embedded bundle has the real home and stand-ins for the rest (or
+ * for the screens named).
+ */
+export function bootHome(standIns: readonly UIID[] = STAND_INS): HomeWorld {
   const opened: Opened[] = [];
   const assets: Record<string, AssetEntry> = { ...ZEPprefabs.assets };
-  for (const uid of STAND_INS) {
+  for (const uid of standIns) {
     const conf = UICF[uid]!;
     class StandIn extends ZEPBaseUI<unknown[]> {
       override init(...params: unknown[]): void {

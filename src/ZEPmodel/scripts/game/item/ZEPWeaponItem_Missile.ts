@@ -1,0 +1,80 @@
+import { Vec2, type Node, type Skeleton } from '../../../../engine/index.ts';
+import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
+import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
+import { AudioId } from '../config/ZEPAudioConfig.ts';
+import { EventConstants } from '../config/ZEPEventConstants.ts';
+import type { Weapon_Missile } from '../manager/ZEPWeaponMgr.ts';
+import { missileSkillType, skillType } from '../proxy/ZEPSkillTypes.ts';
+import { WeaponArt } from './WeaponArt.ts';
+import { WeaponFlourish } from './WeaponFlourish.ts';
+import { WeaponMissileAni } from './WeaponMissileAni.ts';
+import { WeaponPose } from './WeaponPose.ts';
+import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
+
+/** Subdivision rounds of a missile's curve: 3 control points become 103. */
+export const CURVE_ROUNDS = 100;
+
+/**
+ * The missile launcher: turns to the target and holds its shot pose until the wave ends, flies a
+ * missile on a curve from the launch point (control point under the target, level with the
+ * launch), then shows the blast for 1.3 s. The damage was dealt at the launch.
+ */
+export class ZEPWeaponItem_Missile extends ZEPShotWeaponItem<Weapon_Missile> {
+  node_aniStartPoint: Node | null = null;
+  node_aniParent: Node | null = null;
+  sk_weapon: Skeleton | null = null;
+  node_laserBarrel: Node | null = null;
+  node_effect_compose: Node | null = null;
+  missileSpeed = 1300;
+  boomAniTime = 1.3;
+  protected readonly poolName = 'bullet_missile';
+  protected override readonly idleOnFightEnd = true;
+  private _flourish: WeaponFlourish | null = null;
+
+  get flourish(): WeaponFlourish {
+    return (this._flourish ??= new WeaponFlourish(skillType.missile, missileSkillType.count));
+  }
+
+  override onCopied(): void {
+    super.onCopied();
+    this._flourish = null;
+  }
+
+  protected bodySkeleton(): Skeleton | null {
+    return this.sk_weapon;
+  }
+
+  protected override registerMore(): void {
+    this.addEvent(EventConstants.Skill_Level_Up, (type, index) =>
+      this.flourish.onLevelUp(type, index, this.node_effect_compose),
+    );
+  }
+
+  protected onShot([centre]: unknown[]): void {
+    const layer = this.node_aniParent;
+    const launch = this.node_aniStartPoint;
+    if (!(centre instanceof Vec2) || !layer || !launch) {
+      ZEPLogMgr.getInstance().error('无路径节点，异常');
+      return;
+    }
+    const facing = this.node_laserBarrel ?? this.node;
+    const from = facing.worldPosition;
+    WeaponArt.play(this.sk_weapon, WeaponPose.directionPose(WeaponPose.angle(from, centre)), false);
+    WeaponPose.face(facing, !(centre.x - from.x > 0));
+    WeaponArt.sound(AudioId.sound_houyi);
+    const start = layer.convertToNodeSpaceAR(launch.worldPosition);
+    const end = layer.convertToNodeSpaceAR(centre);
+    const path = ZEPUtils.getBezierPointList([start, new Vec2(end.x, start.y), end], CURVE_ROUNDS);
+    const node = this.takeNode(layer);
+    if (!node) return;
+    this.addAni(
+      new WeaponMissileAni(node, path, this.missileSpeed, {
+        boomTime: this.boomAniTime,
+        sound: AudioId.sound_yanhua,
+        channel: 'missile',
+        turn: true,
+        fadeShadow: false,
+      }),
+    );
+  }
+}
