@@ -1,3 +1,5 @@
+import { hash } from './rng.ts';
+
 /** A picture name taken apart: folder, base name, variant suffix and the number it carries. */
 export interface ArtName {
   /** The path as asked for. */
@@ -43,4 +45,9 @@ export function parseArtName(path: string): ArtName {
   }
   const nm = /(\d+)(?!.*\d)/.exec(stem);
   return { path, dir, base, stem, variant, num: nm ? Number(nm[1]) : null };
+}
+
+/** The variation seed of a picture: the name's number, else a hash of its stem. */
+export function seedOf(n: ArtName): number {
+  return n.num ?? hash(n.stem);
 }

@@ -59,3 +59,6 @@ export class LateArt {
       .finally(() => (this.loading = false));
   }
 }
+
+/** The late half inside a `late` recipe's drawing, which runs only once the half is in. */
+export const latePainters = (): LatePainters => LateArt.getInstance().painters!;

@@ -1,12 +1,9 @@
-import { parseArtName, type ArtName } from './ArtName.ts';
+import { parseArtName, seedOf } from './ArtName.ts';
 import { drawSkillIcon } from './badges.ts';
 import { commonRecipe } from './commonCatalog.ts';
 import { drawGift } from './gifts.ts';
 import { LateArt } from './LateArt.ts';
 import { recipe, type Recipe, type Resolver } from './Recipe.ts';
-import { hash } from './rng.ts';
-
-const seedOf = (n: ArtName): number => n.num ?? hash(n.stem);
 
 const skill: Resolver = (n) => recipe(100, 100, (c) => drawSkillIcon(c, seedOf(n)));
 

@@ -29,7 +29,7 @@ import {
   drawTitleBanner,
 } from './panels.ts';
 import { GOLD, JADE } from './palette.ts';
-import { LateArt } from './LateArt.ts';
+import { latePainters } from './LateArt.ts';
 import { even, fallback, late, recipe, type Recipe } from './Recipe.ts';
 import { hash } from './rng.ts';
 
@@ -211,7 +211,6 @@ export function commonRecipe(n: ArtName): Recipe {
     if (m) return make(n, m);
   }
   return (
-    itemRecipe(n) ??
-    late(fallback(100, 100, (c) => LateArt.getInstance().painters!.drawGeneric(c, hash(n.stem))))
+    itemRecipe(n) ?? late(fallback(100, 100, (c) => latePainters().drawGeneric(c, hash(n.stem))))
   );
 }

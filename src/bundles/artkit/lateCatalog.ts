@@ -1,6 +1,6 @@
 import type { Canvas2D } from '../../engine/index.ts';
 import { ARTIFACT_KEYS, drawArtifact, drawArtifactGlow } from './artifacts.ts';
-import type { ArtName } from './ArtName.ts';
+import { seedOf } from './ArtName.ts';
 import { beastLook } from './beastLook.ts';
 import { drawBeast } from './beasts.ts';
 import { drawBuilding } from './buildings.ts';
@@ -35,7 +35,6 @@ export { registerCreatureFigures } from './creatureFigures.ts';
 
 const SHADOW = 'rgba(14,10,30,0.5)';
 const LOCKED = 'rgba(30,26,44,0.85)';
-const seedOf = (n: ArtName): number => n.num ?? hash(n.stem);
 
 /** A picture, or its dark silhouette when `dark` is set. */
 const shaded = (

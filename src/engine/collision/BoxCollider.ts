@@ -1,15 +1,13 @@
 import { Size } from '../core/math.ts';
 import { Collider, type ColliderWorld } from './Collider.ts';
 
-type Point = { x: number; y: number };
-
 /** A rectangle of `size` centred on the anchor plus offset; world corners in the order
  * bottom-left, top-left, top-right, bottom-right (in node space). */
 export class BoxCollider extends Collider {
   readonly shape = 'box';
   size = new Size(100, 100);
 
-  private readonly local = [
+  private readonly local: { x: number; y: number }[] = [
     { x: 0, y: 0 },
     { x: 0, y: 0 },
     { x: 0, y: 0 },
@@ -19,15 +17,16 @@ export class BoxCollider extends Collider {
   protected computeWorld(w: ColliderWorld): void {
     const hw = this.size.width / 2;
     const hh = this.size.height / 2;
-    const [bl, tl, tr, br] = this.local as [Point, Point, Point, Point];
-    bl.x = -hw;
-    bl.y = -hh;
-    tl.x = -hw;
-    tl.y = hh;
-    tr.x = hw;
-    tr.y = hh;
-    br.x = hw;
-    br.y = -hh;
-    this.setPolygon(w, this.local);
+    const c = this.local;
+    // Bottom-left, top-left, top-right, bottom-right.
+    c[0]!.x = -hw;
+    c[0]!.y = -hh;
+    c[1]!.x = -hw;
+    c[1]!.y = hh;
+    c[2]!.x = hw;
+    c[2]!.y = hh;
+    c[3]!.x = hw;
+    c[3]!.y = -hh;
+    this.setPolygon(w, c);
   }
 }

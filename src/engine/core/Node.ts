@@ -253,7 +253,13 @@ export class Node extends NodeTransform {
     return c;
   }
   getComponent<T extends Component>(cls: AnyComponentClass<T>): T | null {
-    return (this._components.find((c) => c instanceof cls && !c._destroyed) as T) ?? null;
+    // A plain loop makes no closure: hit tests ask every monster for its component every frame.
+    const list = this._components;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i]!;
+      if (c instanceof cls && !c._destroyed) return c;
+    }
+    return null;
   }
   getComponents<T extends Component>(cls: AnyComponentClass<T>): T[] {
     return this._components.filter((c) => c instanceof cls && !c._destroyed) as T[];

@@ -31,14 +31,38 @@ export class BattleLinks {
     return typeof b?.getMonsterLayer === 'function' ? (ui as BattleView) : null;
   }
 
+  /** Lists kept for `eachMonster`, one per call in progress; emptied (not shortened) after use. */
+  private static readonly spare: (monster | null)[][] = [];
+
   /** The live monsters of the field, in the layer's child order (highest first). */
   static monsters(layer: Node | null | undefined): monster[] {
     const out: monster[] = [];
+    BattleLinks.collect(layer, (m) => out.push(m));
+    return out;
+  }
+
+  /**
+   * Visits the live monsters of the field as `monsters` lists them when the call starts (in the
+   * layer's child order, highest first), until `visit` answers true. The list is a kept one: the
+   * hit tests of every blade and wave run this on every frame.
+   */
+  static eachMonster(layer: Node | null | undefined, visit: (m: monster) => boolean): void {
+    const list = BattleLinks.spare.pop() ?? [];
+    let count = 0;
+    BattleLinks.collect(layer, (m) => (list[count++] = m));
+    try {
+      for (let i = 0; i < count; i++) if (visit(list[i]!)) return;
+    } finally {
+      list.fill(null, 0, count);
+      BattleLinks.spare.push(list);
+    }
+  }
+
+  private static collect(layer: Node | null | undefined, add: (m: monster) => void): void {
     for (const n of layer?.children ?? []) {
       const m = n.activeInHierarchy ? n.getComponent(monster) : null;
-      if (m && !m.detached) out.push(m);
+      if (m && !m.detached) add(m);
     }
-    return out;
   }
 
   /** The battle's layer of floating texts, "booldLayer", beside the monster layer. */

@@ -60,18 +60,19 @@ export class SwordCombat {
     const corners = s.corners();
     if (!battle || corners.length === 0) return;
     const box = HitShape.boundsOf(corners);
-    for (const m of BattleLinks.monsters(battle.getMonsterLayer())) {
+    BattleLinks.eachMonster(battle.getMonsterLayer(), (m) => {
       const id = m.getIndex();
-      if (id < 0 || s.doAttackArr.includes(id)) continue;
+      if (id < 0 || s.doAttackArr.includes(id)) return false;
       const rect = HitShape.touching(corners, box, m.node);
-      if (!rect) continue;
+      if (!rect) return false;
       this.hit(battle, m, id, HitShape.contact(corners, rect));
-      if (s.swordSt !== swordStatus.attack) return;
+      if (s.swordSt !== swordStatus.attack) return true;
       if (s.wear <= 0n) {
         s.marSword();
-        return;
+        return true;
       }
-    }
+      return false;
+    });
   }
 
   private hit(battle: BattleView, m: monster, id: number, point: Vec2 | null): void {

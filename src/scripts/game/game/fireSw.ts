@@ -58,15 +58,15 @@ export class fireSw extends Component {
     const corners = this.corners();
     if (!record || corners.length === 0) return;
     const box = HitShape.boundsOf(corners);
-    for (const m of BattleLinks.monsters(BattleLinks.battle()?.getMonsterLayer())) {
+    BattleLinks.eachMonster(BattleLinks.battle()?.getMonsterLayer(), (m) => {
       const id = m.getIndex();
-      if (id < 0 || this.doAttackArr.includes(id)) continue;
+      if (id < 0 || this.doAttackArr.includes(id)) return false;
       const rect = HitShape.touching(corners, box, m.node);
-      if (!rect) continue;
+      if (!rect) return false;
       this.doAttackArr.push(id);
       m.loseBoold(record, HitShape.contact(corners, rect), soulEnum.lieyan);
-      if (this.attack === null) return;
-    }
+      return this.attack === null;
+    });
   }
 
   /** The wave's collider corners in world space, as the collider keeps them (read at once). */
