@@ -9,6 +9,7 @@ import {
   monsterPalette,
   parseArtName,
 } from '../../src/bundles/artkit/index.ts';
+import { GIFT_ITEMS } from '../../src/bundles/artkit/giftItems.ts';
 import { hex } from '../../src/bundles/artkit/palette.ts';
 import {
   AssetManager,
@@ -205,6 +206,37 @@ describe('pictures differ by what they show', () => {
   ] as const)('%s', (bundle, paths) => {
     const seen = new Set(paths.map((p) => ops(bundle, p)));
     expect(seen.size).toBe(paths.length);
+  });
+
+  it("the companions' gifts show what the gift table names them", () => {
+    const shipped = readShipped<Record<string, Record<string, unknown>[]>>('configsB');
+    const texts = new Map(shipped['languageCfg']!.map((r) => [r['id'], String(r['zh'])]));
+    const gifts = shipped['GiftCfg']!.map((r) => [texts.get(r['GiftName']), String(r['GiftImg'])]);
+    expect(gifts.map(([name]) => name)).toEqual([
+      '桃花酿',
+      '凝香玉簪',
+      '流云纱',
+      '琉璃灯',
+      '九转灵丹',
+      '星辰手串',
+    ]);
+    // Wine jar, hairpin, silk fan, lamp, elixir, bead string: in the table's order.
+    expect(GIFT_ITEMS.map(([draw]) => draw.name)).toEqual([
+      'wineJar',
+      'hairpin',
+      'fan',
+      'lamp',
+      'pill',
+      'bracelet',
+    ]);
+    gifts.forEach(([, img], i) => {
+      const direct = recordingContext();
+      GIFT_ITEMS[i]![0](direct.ctx, GIFT_ITEMS[i]![1]);
+      const drawn = record(artFrame('gift', img!)!);
+      expect(drawn.bad).toEqual([]);
+      expect(drawn.ops.join('\n')).toContain(direct.ops.join('\n'));
+    });
+    expect(ops('gift', 'online_gift')).not.toEqual(ops('gift', 'gift_1'));
   });
 
   it('a shadow or locked form is a silhouette of its picture', () => {

@@ -1,13 +1,18 @@
 import { parseArtName, seedOf } from './ArtName.ts';
 import { drawSkillIcon } from './badges.ts';
 import { commonRecipe } from './commonCatalog.ts';
+import { drawGiftItem } from './giftItems.ts';
 import { drawGift } from './gifts.ts';
 import { LateArt } from './LateArt.ts';
 import { recipe, type Recipe, type Resolver } from './Recipe.ts';
 
 const skill: Resolver = (n) => recipe(100, 100, (c) => drawSkillIcon(c, seedOf(n)));
 
-const gift: Resolver = (n) => recipe(100, 100, (c) => drawGift(c, seedOf(n)));
+// "gift_<n>": the companions' gifts, each as its name says; other names (the top bar's) by seed.
+const gift: Resolver = (n) =>
+  recipe(100, 100, (c) => {
+    if (!(n.stem === `gift_${n.num}` && drawGiftItem(c, n.num ?? 0))) drawGift(c, seedOf(n));
+  });
 
 // The pictures of the first screens (the UI kit, the top bar's gift, the home battle's skill icons,
 // which it draws without loading their bundle); every other picture bundle brings its resolver

@@ -35,7 +35,7 @@ function flower(ctx: Canvas2D, c: Hsl): void {
   fillInk(ctx, hsl(GOLD, 10), INK, 1.8);
 }
 
-function hairpin(ctx: Canvas2D, c: Hsl): void {
+export function hairpin(ctx: Canvas2D, c: Hsl): void {
   ctx.beginPath();
   ctx.moveTo(18, 88);
   ctx.lineTo(70, 30);
@@ -90,7 +90,7 @@ function teacup(ctx: Canvas2D, c: Hsl): void {
   }
 }
 
-function fan(ctx: Canvas2D, c: Hsl): void {
+export function fan(ctx: Canvas2D, c: Hsl): void {
   ctx.beginPath();
   ctx.moveTo(50, 86);
   ctx.arc(50, 86, 64, -Math.PI * 0.85, -Math.PI * 0.15);
@@ -150,7 +150,7 @@ function peach(ctx: Canvas2D, c: Hsl): void {
   gloss(ctx, 38, 44, 8, 12, 0.5);
 }
 
-function wineJar(ctx: Canvas2D, c: Hsl): void {
+export function wineJar(ctx: Canvas2D, c: Hsl): void {
   ctx.beginPath();
   ctx.moveTo(36, 28);
   ctx.bezierCurveTo(10, 44, 14, 90, 50, 90);
