@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { suppliesCfgRow } from '../../../../../../src/ZEPmodel/scripts/game/datas/rows/SuppliesRows.ts';
+import { zepMain } from '../../../../config/zepAssets.ts';
 import {
   BuffType,
   ZEPBuffMgr,
@@ -107,4 +108,21 @@ describe('supply texts', () => {
   ])('prints %s of kind %s as "%s"', (v, kind, text) => {
     expect(printValue(v, kind)).toBe(text);
   });
+});
+
+describe('the shipped supplies', () => {
+  // Every number a card's text asks for is printed, as a number or a percent.
+  it.each(zepMain['suppliesCfg'] as unknown as suppliesCfgRow[])(
+    '$suppliesName prints a value at each placeholder',
+    (supply) => {
+      const asked = Math.min(
+        supply.suppliesText.split('##').length - 1,
+        supply.effect ? String(supply.effect).split(',').length : 0,
+      );
+      const text = transBuffDesc(supply, false).replace(/<[^>]*>/g, '');
+      expect(text.match(/\d+(\.\d+)?%?/g)?.length ?? 0, text).toBeGreaterThanOrEqual(asked);
+      if (/伤害|几率|金币的|血量低于|射速/.test(supply.suppliesText) && asked > 0)
+        expect(text, text).toMatch(/%/);
+    },
+  );
 });
