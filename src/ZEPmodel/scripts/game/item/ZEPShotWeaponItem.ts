@@ -3,8 +3,10 @@ import { CommonEventName } from '../../commonModel/ZEPCommonCfg.ts';
 import { ZEPPoolMgr } from '../../framework/manager/ZEPPoolMgr.ts';
 import { EventConstants } from '../config/ZEPEventConstants.ts';
 import type { BaseWeapon } from '../manager/BaseWeapon.ts';
+import type { skillType } from '../proxy/ZEPSkillTypes.ts';
 import { WeaponAniList, type WeaponAni } from './WeaponAniList.ts';
 import { WeaponArt } from './WeaponArt.ts';
+import { WeaponFlourish } from './WeaponFlourish.ts';
 import { WeaponFlyAni } from './WeaponFlyAni.ts';
 import { WeaponPose } from './WeaponPose.ts';
 import { ZEPWeaponItem } from './ZEPWeaponItem.ts';
@@ -24,15 +26,25 @@ export abstract class ZEPShotWeaponItem<M extends BaseWeapon = BaseWeapon> exten
   /** True during this weapon's own clock step: effects shown then count from that firing. */
   private inClockStep = false;
   private _anis: WeaponAniList | null = null;
+  /** The skill whose level-ups play the kind's upgrade flourish; none for most kinds. */
+  protected readonly flourishSkill: readonly [skillType, number] | null = null;
+  private _flourish: WeaponFlourish | null = null;
 
   /** The running effects. */
   get anis(): WeaponAniList {
     return (this._anis ??= new WeaponAniList((node) => this.releaseNode(node)));
   }
 
+  /** The upgrade flourish of a kind that has one. */
+  get flourish(): WeaponFlourish | null {
+    const skill = this.flourishSkill;
+    return skill ? (this._flourish ??= new WeaponFlourish(skill[0], skill[1])) : null;
+  }
+
   /** A copy of a placed node starts without its original's effects. */
   onCopied(): void {
     this._anis = null;
+    this._flourish = null;
     this.hasAddEvent = false;
   }
 
@@ -52,6 +64,10 @@ export abstract class ZEPShotWeaponItem<M extends BaseWeapon = BaseWeapon> exten
       if (this.idleOnFightEnd)
         this.addEvent(CommonEventName.FightEnd, () =>
           WeaponArt.play(this.bodySkeleton(), 'idle', true),
+        );
+      if (this.flourishSkill)
+        this.addEvent(EventConstants.Skill_Level_Up, (type, index) =>
+          this.flourish?.onLevelUp(type, index, this.flourishEffect()),
         );
       this.registerMore();
     }
@@ -87,6 +103,11 @@ export abstract class ZEPShotWeaponItem<M extends BaseWeapon = BaseWeapon> exten
   /** The pose at `initWeapon`: "idle" looped unless a kind says otherwise. */
   protected setIdle(): void {
     WeaponArt.play(this.bodySkeleton(), 'idle', true);
+  }
+
+  /** The node whose skeleton plays the upgrade flourish. */
+  protected flourishEffect(): Node | null {
+    return null;
   }
 
   /** Further handlers of a kind, registered once with the shot handler. */

@@ -2,11 +2,9 @@ import { Vec2, type Node, type Skeleton } from '../../../../engine/index.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { AudioId } from '../config/ZEPAudioConfig.ts';
-import { EventConstants } from '../config/ZEPEventConstants.ts';
 import type { Weapon_Missile } from '../manager/ZEPWeaponMgr.ts';
 import { missileSkillType, skillType } from '../proxy/ZEPSkillTypes.ts';
 import { WeaponArt } from './WeaponArt.ts';
-import { WeaponFlourish } from './WeaponFlourish.ts';
 import { WeaponMissileAni } from './WeaponMissileAni.ts';
 import { WeaponPose } from './WeaponPose.ts';
 import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
@@ -29,25 +27,14 @@ export class ZEPWeaponItem_Missile extends ZEPShotWeaponItem<Weapon_Missile> {
   boomAniTime = 1.3;
   protected readonly poolName = 'bullet_missile';
   protected override readonly idleOnFightEnd = true;
-  private _flourish: WeaponFlourish | null = null;
-
-  get flourish(): WeaponFlourish {
-    return (this._flourish ??= new WeaponFlourish(skillType.missile, missileSkillType.count));
-  }
-
-  override onCopied(): void {
-    super.onCopied();
-    this._flourish = null;
-  }
+  protected override readonly flourishSkill = [skillType.missile, missileSkillType.count] as const;
 
   protected bodySkeleton(): Skeleton | null {
     return this.sk_weapon;
   }
 
-  protected override registerMore(): void {
-    this.addEvent(EventConstants.Skill_Level_Up, (type, index) =>
-      this.flourish.onLevelUp(type, index, this.node_effect_compose),
-    );
+  protected override flourishEffect(): Node | null {
+    return this.node_effect_compose;
   }
 
   protected onShot([centre]: unknown[]): void {

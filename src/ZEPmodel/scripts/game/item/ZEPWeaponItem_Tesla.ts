@@ -1,10 +1,8 @@
 import { instantiate, Vec2, type Node, type Skeleton } from '../../../../engine/index.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
-import { EventConstants } from '../config/ZEPEventConstants.ts';
 import type { Weapon_TeslaCoil } from '../manager/ZEPWeaponMgr.ts';
 import { skillType, teslaCoilSkillType } from '../proxy/ZEPSkillTypes.ts';
 import { WeaponArt } from './WeaponArt.ts';
-import { WeaponFlourish } from './WeaponFlourish.ts';
 import { WeaponTeslaAni } from './WeaponTeslaAni.ts';
 import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
 
@@ -24,25 +22,17 @@ export class ZEPWeaponItem_Tesla extends ZEPShotWeaponItem<Weapon_TeslaCoil> {
   thunderLine = 480;
   duringTime = 1.5;
   protected readonly poolName = null;
-  private _flourish: WeaponFlourish | null = null;
-
-  get flourish(): WeaponFlourish {
-    return (this._flourish ??= new WeaponFlourish(skillType.teslaCoil, teslaCoilSkillType.again));
-  }
-
-  override onCopied(): void {
-    super.onCopied();
-    this._flourish = null;
-  }
+  protected override readonly flourishSkill = [
+    skillType.teslaCoil,
+    teslaCoilSkillType.again,
+  ] as const;
 
   protected bodySkeleton(): Skeleton | null {
     return this.sk_weapon;
   }
 
-  protected override registerMore(): void {
-    this.addEvent(EventConstants.Skill_Level_Up, (type, index) =>
-      this.flourish.onLevelUp(type, index, this.node_effect_compose),
-    );
+  protected override flourishEffect(): Node | null {
+    return this.node_effect_compose;
   }
 
   protected onShot([points]: unknown[]): void {
