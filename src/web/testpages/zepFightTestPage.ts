@@ -1,15 +1,11 @@
 import { director, Label } from '../../engine/index.ts';
 import type { ScreenManager } from '../../scripts/framework/manager/ScreenManager.ts';
-import { ZEPEventMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPUIMgr } from '../../ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { UIID } from '../../ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
-import { ZEPDataMgr } from '../../ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
-import { ZEPPlayerMgr } from '../../ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
-import { FightGameProxy } from '../../ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
 import { ZEPFightGameView } from '../../ZEPmodel/scripts/game/ui/fight/ZEPFightGameView.ts';
-import { ZEPInstance } from '../../ZEPmodel/scripts/ZEPInstance.ts';
 import { worldCenter } from '../worldCenter.ts';
 import { canvasScene } from './canvasScene.ts';
+import { startZepShort } from './zepShortStart.ts';
 
 /** What the browser test reads and drives on the page. */
 export interface ZepFightTestHook {
@@ -39,19 +35,9 @@ declare global {
 export function runZepFightTestPage(): void {
   const { scene, root } = canvasScene('zepfight');
   director.runScene(scene);
-  ZEPInstance.install();
-  const ui = ZEPUIMgr.getInstance();
-  ui.Init(root);
   const state = { ready: false };
-  ZEPEventMgr.getInstance().on('Loading', state, (stage) => {
-    if (stage === 10) ZEPPlayerMgr.getInstance().preload();
-    if (stage !== 20 || state.ready) return;
-    const guide = ZEPPlayerMgr.getInstance().getGuideData();
-    while (!guide.getGuideEnd()) guide.addCurrentId(false);
-    FightGameProxy.getInstance().initGameSkillList();
-    state.ready = true;
-  });
-  ZEPDataMgr.getInstance().preload();
+  startZepShort(root, () => (state.ready = true));
+  const ui = ZEPUIMgr.getInstance();
   const loose = ui as unknown as ScreenManager;
   const screens: Record<string, () => void> = {
     fight: () => loose.openUI(UIID.FightGamePanel, UIID.UINONE),

@@ -7,28 +7,17 @@ import {
   type AssetEntry,
   type Label,
 } from '../../../src/engine/index.ts';
-import { registerAllBundles } from '../../../src/bundles/registry.ts';
 import { AudioMgr } from '../../../src/scripts/framework/manager/AudioMgr.ts';
 import { UIMgr } from '../../../src/scripts/framework/manager/UIMgr.ts';
 import { AudioCF } from '../../../src/scripts/game/config/AudioConfig.ts';
 import { UIID as MainUIID } from '../../../src/scripts/game/config/UIConfig.ts';
 import { UIHome } from '../../../src/scripts/game/ui/home/UIHome.ts';
 import { Main } from '../../../src/scripts/Main.ts';
-import { MainInstance } from '../../../src/scripts/game/MainInstance.ts';
-import { ZEPEventMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPLogMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPLogMgr.ts';
-import { ZEPPlatformManager } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPPlatformManager.ts';
-import { ZEPResCacheMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPResCacheMgr.ts';
-import { ZEPResourceMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPResourceMgr.ts';
-import { ZEPUIMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
-import { ZEPServerDataMgr } from '../../../src/ZEPmodel/scripts/framework/serverdata/ZEPServerDataMgr.ts';
-import { ZEPDataMgr } from '../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
-import { ZEPPlayerMgr } from '../../../src/ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
-import { ZEPInstance } from '../../../src/ZEPmodel/scripts/ZEPInstance.ts';
 import { ZEPUILoading } from '../../../src/ZEPmodel/scripts/ZEPUILoading.ts';
-import { bootWorld, type World } from '../../helpers/headless.ts';
+import { type World } from '../../helpers/headless.ts';
+import { freshZepWorld } from './zepFresh.ts';
 import { captureLog, type CapturedLog } from '../../scripts/helpers.ts';
-import { FakeSaveHost } from '../../scripts/framework/records/fixtures.ts';
 
 /** What the main game did around the embedded game: top-bar calls and home rebuilds. */
 export interface MainSide {
@@ -54,21 +43,10 @@ export interface EntryOptions {
  * and home screen that write down what the embedded game asks of them, and no save-server mirror.
  */
 export function bootEntry(o: EntryOptions = {}): EntryWorld {
-  const w = bootWorld({ seed: 3 });
-  registerAllBundles();
+  const w = freshZepWorld();
   for (const [name, assets] of Object.entries(o.bundles ?? {})) {
     assetManager.registerBundle(name, () => defineBundle({ name, assets }));
   }
-  MainInstance.install();
-  ZEPInstance.install();
-  for (const cls of [UIMgr, ZEPUIMgr, ZEPResourceMgr, ZEPResCacheMgr, ZEPDataMgr, ZEPPlayerMgr]) {
-    Reflect.set(cls, 'instance', null);
-  }
-  Reflect.set(ZEPPlatformManager, 'zepInstance', null);
-  ZEPServerDataMgr.resetInstance({ host: new FakeSaveHost('h5_wechat') });
-  ZEPPlayerMgr.connectCommonModel(null);
-  ZEPPlayerMgr.connectFightProxy(null);
-  ZEPEventMgr.getInstance().removeAll();
   const log = captureLog();
   ZEPLogMgr.getInstance().setSink(log.sink);
   const main = UIMgr.getInstance();

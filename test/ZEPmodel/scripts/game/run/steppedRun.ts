@@ -1,0 +1,28 @@
+import { ZEPLogMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPLogMgr.ts';
+import {
+  runSteppedBattle,
+  type SteppedBattleResult,
+} from '../../../../../src/web/testpages/zepSteppedBattle.ts';
+import { freshZepWorld } from '../../zepFresh.ts';
+
+/** The seed and length of the stepped run every side compares. */
+export const STEPPED_SEED = 2026;
+export const STEPPED_FRAMES = 60 * 100;
+
+/**
+ * The seeded stepped battle run headless on a fresh world; the embedded log lines are kept in
+ * `errors`. Needs no test runner (the browser suite runs it too).
+ */
+export async function steppedRunInNode(
+  seed = STEPPED_SEED,
+  frames = STEPPED_FRAMES,
+): Promise<SteppedBattleResult & { errors: string[] }> {
+  const w = freshZepWorld();
+  const errors: string[] = [];
+  ZEPLogMgr.getInstance().setSink({
+    debug: () => {},
+    error: (...a: unknown[]) => void errors.push(a.map(String).join(' ')),
+  });
+  const result = await runSteppedBattle({ seed, frames, root: w.root });
+  return { ...result, errors };
+}
