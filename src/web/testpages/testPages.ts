@@ -18,6 +18,7 @@ const PAGES: Readonly<Record<string, (value: string) => Promise<void>>> = {
   zepshell: () => import('./zepShellTestPage.ts').then((m) => m.runZepShellTestPage()),
   zepweapons: () => import('./zepWeaponsTestPage.ts').then((m) => m.runZepWeaponsTestPage()),
   zepfight: () => import('./zepFightTestPage.ts').then((m) => m.runZepFightTestPage()),
+  zepdet: (v) => import('./zepStepTestPage.ts').then((m) => m.runZepStepTestPage(v)),
 };
 
 /** Starts the test page the address asks for; false when it asks for none. */

@@ -91,7 +91,9 @@ export async function runSteppedBattle(o: SteppedBattleOptions): Promise<Stepped
   const renderer = game.renderer;
   game.renderer = null;
   game.pause();
+  let stepped = 0;
   const step = async (): Promise<void> => {
+    stepped += 1;
     battleClock.advance(FRAME * 1000);
     game.resume();
     game.step(FRAME);
@@ -126,7 +128,7 @@ export async function runSteppedBattle(o: SteppedBattleOptions): Promise<Stepped
       answer();
       await step();
     }
-    const battle = battleState(fight()!, counts);
+    const battle = { frames: stepped, ...battleState(fight()!, counts) };
 
     // Home at the next pause between waves (or after the fall of the home), through the result.
     const result = () => screen(UIID.FightResultPanel, ZEPFightResultView);
@@ -221,7 +223,6 @@ function battleState(
   return {
     state: v.gameState,
     wave: v.nowRound,
-    frames: game.totalFrames,
     clock: clock.now(),
     kills: counts.kills,
     viewKills: v.monsterKillCnt,
