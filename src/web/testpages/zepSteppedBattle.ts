@@ -21,6 +21,8 @@ import {
   GameState,
   ZEPFightGameView,
 } from '../../ZEPmodel/scripts/game/ui/fight/ZEPFightGameView.ts';
+import { ZEPSkillItem } from '../../ZEPmodel/scripts/game/ui/skill/ZEPSkillItem.ts';
+import { ZEPSkillUpgradeView } from '../../ZEPmodel/scripts/game/ui/skill/ZEPSkillUpgradeView.ts';
 import { ZEPFightResultView } from '../../ZEPmodel/scripts/game/ui/result/ZEPFightResultView.ts';
 import { worldCenter } from '../worldCenter.ts';
 import { startZepShort } from './zepShortStart.ts';
@@ -82,7 +84,7 @@ const round = (x: number): number => Math.round(x * 1000) / 1000;
  * Test builds only: one seeded run of the embedded battle stepped frame by frame on a battle clock
  * of its own (not real time), wherever it runs: the real battle screen with its weapon, monster,
  * home and miner controllers, the recruit offer refused, each supply choice answered by its first
- * card, and after the stepped frames the way back at the next pause between waves, the result and
+ * card, a level bought in the drawer whenever the run's gold pays for one, and after the stepped frames the way back at the next pause between waves, the result and
  * its OK. Loads are waited for between frames, so they land on the same frame everywhere.
  */
 export async function runSteppedBattle(o: SteppedBattleOptions): Promise<SteppedBattleResult> {
@@ -123,7 +125,7 @@ export async function runSteppedBattle(o: SteppedBattleOptions): Promise<Stepped
     (ZEPUIMgr.getInstance() as unknown as ScreenManager).openUI(UIID.FightGamePanel, UIID.UINONE);
     const fight = () => screen(UIID.FightGamePanel, ZEPFightGameView);
     await until(() => fight() !== null, LOAD_LIMIT, 'the battle screen');
-    const answer = popupAnswerer();
+    const answer = playerTaps();
     for (let f = 0; f < o.frames; f++) {
       answer();
       await step();
@@ -177,16 +179,19 @@ function tap(n: Node): void {
 }
 
 /**
- * Answers the popups of a run the same way every time: the recruit offer is refused, a supply
- * choice takes its first card. Each is tapped once it has shown for a while, and again later if it
- * stays open.
+ * Taps as the same player every time: the recruit offer is refused, a supply choice takes its
+ * first card, and with no popup the first drawer row the run's gold pays for gets a level. Each
+ * target is tapped once it has shown for a while, and again while it stays.
  */
-function popupAnswerer(): () => void {
+function playerTaps(): () => void {
   let shownFor = 0;
   return () => {
     const recruit = screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView);
     const choice = screen(UIID.SelectBuffPanel, ZEPSelectBuffView);
-    const target = recruit?.btn_refuse ?? choice?.node_line1?.children.find((c) => c.active);
+    const target =
+      recruit?.btn_refuse ??
+      choice?.node_line1?.children.find((c) => c.active) ??
+      (recruit || choice ? null : affordableRow());
     if (!target?.activeInHierarchy) {
       shownFor = 0;
       return;
@@ -194,6 +199,13 @@ function popupAnswerer(): () => void {
     shownFor += 1;
     if (shownFor % TAP_AFTER === 0) tap(target);
   };
+}
+
+/** The first row of the run's drawer that the run's gold buys a level of now. */
+function affordableRow(): Node | null {
+  const drawer = screen(UIID.SkillUpgradePanel, ZEPSkillUpgradeView);
+  const rows = drawer?.node.getComponentsInChildren(ZEPSkillItem) ?? [];
+  return rows.find((r) => r.node.activeInHierarchy && r.checkCanUpgrade())?.node ?? null;
 }
 
 /** What matters of the battle: wave, kills, money, home, every monster, weapon and miner. */
