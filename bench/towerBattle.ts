@@ -1,9 +1,14 @@
-// The tower-defence battle's logic, headless: 30 monsters alive on the field, walking to the home
-// and hitting it or shooting at it, while every weapon kind, placed by the weapon controller at its
-// largest count (21 weapons), fires on its own clock at the nearest monster (damage labels and hit
-// effects included; the weapons' own drawing is not). Each frame of 1/60 s is timed;
-// prints the mean and the 99th percentile next to a plain loop that moves the same number of
-// objects in the same run. The target is a p99 of at most 2 ms a frame.
+// The tower-defence battle, headless, in two figures.
+// 1. Its logic: 30 monsters alive on the field, walking to the home and hitting it or shooting at
+//    it, while every weapon kind, placed by the weapon controller at its largest count (21
+//    weapons), fires on its own clock at the nearest monster (damage labels and hit effects
+//    included; the weapons' own drawing is not). Each frame of 1/60 s is timed; prints the mean
+//    and the 99th percentile next to a plain loop that moves the same number of objects in the
+//    same run. The target is a p99 of at most 2 ms a frame.
+// 2. The whole battle with its screens: the seeded stepped run the determinism tests play (the
+//    real battle screen, drawer and popups, every weapon kind, supplies and levels taken by a
+//    fixed rule), loaded with the release build's settings, each battle frame timed, next to the
+//    same engine stepping an empty scene in the same run.
 
 import './buildConstants.ts';
 
@@ -109,3 +114,43 @@ console.log(`  target p99 <= ${TARGET_MS} ms: ${p99(battleMs) <= TARGET_MS ? 'me
 console.log(
   `  alive at the end: ${b.spawner.getMonsterList().length}, home hits taken: ${(1e12 - home.hp).toFixed(0)}`,
 );
+
+// The whole battle. The embedded tables come through the bundler's glob imports, so the game is
+// loaded through the bundler's module loader here, with a release build's settings.
+process.env['DEV'] = '0';
+const { loadThroughVite } = await import('../test/helpers/viteNode.ts');
+type SteppedRun = typeof import('../test/ZEPmodel/scripts/game/run/steppedRun.ts');
+const loaded = await loadThroughVite<SteppedRun>('test/ZEPmodel/scripts/game/run/steppedRun.ts');
+try {
+  const run = loaded.module;
+  // One untimed run warms the code up, as the first minutes of a page would.
+  await run.steppedRunInNode();
+  run.emptyFramesInNode(run.STEPPED_FRAMES, []);
+  const wholeMs: number[] = [];
+  const emptyMs: number[] = [];
+  const whole = await run.steppedRunInNode(run.STEPPED_SEED, run.STEPPED_FRAMES, wholeMs);
+  run.emptyFramesInNode(run.STEPPED_FRAMES, emptyMs);
+  const w = whole.battle as {
+    wave: number;
+    kills: number;
+    monsters: unknown[];
+    weapons: unknown[];
+  };
+  console.log(
+    `whole battle with its screens: ${wholeMs.length} frames, wave ${w.wave}, ${w.kills} kills,` +
+      ` ${w.weapons.length} weapons, ${w.monsters.length} monsters on the field at the end`,
+  );
+  console.log(
+    `  whole battle   mean ${fmt(mean(wholeMs))} ms  p99 ${fmt(p99(wholeMs))} ms` +
+      `  max ${fmt(Math.max(...wholeMs))} ms a frame`,
+  );
+  console.log(
+    `  empty scene    mean ${fmt(mean(emptyMs))} ms  p99 ${fmt(p99(emptyMs))} ms a frame`,
+  );
+  console.log(
+    `  ratio of p99s  ${(p99(wholeMs) / Math.max(p99(emptyMs), 1e-6)).toFixed(1)}` +
+      `  (a frame at 60 fps has 16.7 ms)`,
+  );
+} finally {
+  await loaded.close();
+}

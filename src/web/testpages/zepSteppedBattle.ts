@@ -59,6 +59,8 @@ export interface SteppedBattleOptions {
   frames: number;
   /** The UI root the embedded screens open on. */
   root: Node;
+  /** When given, gets the milliseconds each of the stepped battle frames took (loads not counted). */
+  frameMs?: number[];
 }
 
 /** What the run ends in; `hash` is of the canonical JSON of the rest. */
@@ -94,11 +96,13 @@ export async function runSteppedBattle(o: SteppedBattleOptions): Promise<Stepped
   game.renderer = null;
   game.pause();
   let stepped = 0;
-  const step = async (): Promise<void> => {
+  const step = async (timed?: number[]): Promise<void> => {
     stepped += 1;
     battleClock.advance(FRAME * 1000);
     game.resume();
+    const t0 = timed ? performance.now() : 0;
     game.step(FRAME);
+    if (timed) timed.push(performance.now() - t0);
     game.pause();
     await assetManager.idle();
   };
@@ -128,7 +132,7 @@ export async function runSteppedBattle(o: SteppedBattleOptions): Promise<Stepped
     const answer = playerTaps();
     for (let f = 0; f < o.frames; f++) {
       answer();
-      await step();
+      await step(o.frameMs);
     }
     const battle = { frames: stepped, ...battleState(fight()!, counts) };
 
