@@ -6,8 +6,15 @@
 // that draws one frame on a canvas, measured in the same run, and next to the figure measured
 // before the start-up work (densities, light first frame).
 //
-// Serves the test build, which it does not make:  GAME_TEST=1 npx vite build
+// Then, on the product that has the embedded game (dist-morut), the time from the side-menu tap to
+// the embedded home view (its departure button shown, the loading screen gone), on the first entry
+// of a page and on an entry after a return, next to the time from a tap on the same menu to a
+// main-game screen ("剑谱", whose pictures load on its first opening), in the same pages.
+//
+// Serves the test builds, which it does not make:  GAME_TEST=1 npx vite build
+//   GAME_TEST=1 GAME_HOST=h5_wechat GAME_APP=MORUT GAME_OUT=../../dist-morut npx vite build
 //   node --import tsx bench/startup.ts
+// (without dist-morut the embedded entry is left out, with a note).
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -16,15 +23,20 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { collectErrors, launch, newPage, startPreview } from '../e2e/browser.ts';
+import { SwitchService } from '../src/hosts/switchService/SwitchService.ts';
+import { collectErrors, launch, newPage, startPreview, tapUntil } from '../e2e/browser.ts';
+import { EMBEDDED_SWITCHES, mainHome, routeSwitches, seedPastGuide } from '../e2e/embeddedEntry.ts';
 
 const RUNS = 5;
+/** Pages that enter the embedded game. */
+const ENTRY_RUNS = 3;
 /** Wall-clock budgets: one page becoming ready, and the whole bench. */
 const READY_MS = 20000;
-const TOTAL_MS = 85000;
+const TOTAL_MS = 200000;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(root, 'dist-test');
+const morut = resolve(root, 'dist-morut');
 const assets = resolve(dist, 'assets');
 
 if (!existsSync(resolve(dist, 'index.html')) || !existsSync(assets)) {
@@ -159,12 +171,102 @@ function size(files: Iterable<string>): { raw: number; gz: number; count: number
 /** The game's logged errors, which do not stop the bench but are shown. */
 const consoleErrors = new Set<string>();
 
+interface TapTiming {
+  down: number;
+  ready: number;
+}
+
+/**
+ * Milliseconds from the touch on `path` that took (the last one before the screen came; a touch
+ * held back while something opens is repeated) to the first frame in which every `shown` path
+ * shows and no `gone` path does. The menu leaves once its row has done its work.
+ */
+async function tapToScreen(
+  page: Page,
+  path: string,
+  shown: string[],
+  gone: string[] = [],
+): Promise<number> {
+  await page.evaluate(
+    ([want, away]) => {
+      const t: TapTiming = { down: Number.NaN, ready: Number.NaN };
+      (window as unknown as { __tapTiming: TapTiming }).__tapTiming = t;
+      document.getElementById('game')?.addEventListener(
+        'pointerdown',
+        (e) => {
+          if (Number.isNaN(t.ready)) t.down = e.timeStamp;
+        },
+        { capture: true },
+      );
+      const look = (): void => {
+        const g = window.__game!;
+        const there =
+          want.every((p) => g.centerAt(p) !== null) && away.every((p) => g.centerAt(p) === null);
+        if (!Number.isNaN(t.down) && there) t.ready = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    [shown, gone] as const,
+  );
+  await tapUntil(page, path, null, 'UIMenu');
+  await page.waitForFunction(
+    () => !Number.isNaN((window as unknown as { __tapTiming: TapTiming }).__tapTiming.ready),
+    undefined,
+    { timeout: READY_MS },
+  );
+  return page.evaluate(() => {
+    const t = (window as unknown as { __tapTiming: TapTiming }).__tapTiming;
+    return t.ready - t.down;
+  });
+}
+
+interface EntryRun {
+  first: number;
+  again: number;
+  swords: number;
+}
+
+const EMBEDDED_HOME = ['ZEPMainView/btn_go'];
+const EMBEDDED_GONE = ['ZEPUILoading'];
+
+/** One page of the embedded product: two entries (a return between) and the sword screen. */
+async function entryRun(browser: Browser, url: string, switches: SwitchService): Promise<EntryRun> {
+  const page = await newPage(browser, { viewport: { width: 540, height: 960 } });
+  const errors = collectErrors(page);
+  try {
+    await routeSwitches(page, switches);
+    await seedPastGuide(page);
+    await mainHome(page, url);
+    const menu = async (): Promise<void> => {
+      await tapUntil(page, 'rightTop', 'UIMenu');
+      // The menu slides in; touches on its rows count once it stands.
+      await page.waitForTimeout(600);
+    };
+    const home = () => tapUntil(page, 'ZEPMainView/btnReturn', 'UIHome', 'ZEPMainView');
+    await menu();
+    const first = await tapToScreen(page, 'matchRow/match', EMBEDDED_HOME, EMBEDDED_GONE);
+    await home();
+    await menu();
+    const again = await tapToScreen(page, 'matchRow/match', EMBEDDED_HOME, EMBEDDED_GONE);
+    await home();
+    await menu();
+    const swords = await tapToScreen(page, 'swordDrawRow/btnSwordDraw', ['UISwordDraw']);
+    if (errors.length > 0) throw new Error(`embedded entry: page errors: ${errors.join(' | ')}`);
+    return { first, again, swords };
+  } finally {
+    await page.context().close();
+  }
+}
+
 const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 
 let game: Awaited<ReturnType<typeof startPreview>> | undefined;
+let embedded: Awaited<ReturnType<typeof startPreview>> | undefined;
 let empty: { server: Server; url: string } | undefined;
 let browser: Browser | undefined;
+const switches = new SwitchService();
 try {
   game = await startPreview('dist-test');
   empty = await serveEmpty();
@@ -247,11 +349,37 @@ try {
   if (consoleErrors.size > 0) {
     console.log(`  errors the pages logged:\n    ${[...consoleErrors].join('\n    ')}`);
   }
+
+  if (!existsSync(resolve(morut, 'index.html'))) {
+    console.log('  embedded entry: left out, no dist-morut/ (see the build line at the top)');
+  } else {
+    embedded = await startPreview('dist-morut');
+    await switches.start();
+    switches.set(EMBEDDED_SWITCHES);
+    const entries: EntryRun[] = [];
+    for (let i = 0; i < ENTRY_RUNS; i++) {
+      entries.push(await entryRun(browser, embedded.url, switches));
+    }
+    const show = (xs: number[]) => {
+      const x = stats(xs);
+      return `median ${ms(x.median)} (min ${ms(x.min)}, max ${ms(x.max)})`;
+    };
+    const sw = stats(entries.map((r) => r.swords)).median;
+    const ratio = (xs: number[]) => `ratio ${(stats(xs).median / Math.max(sw, 1)).toFixed(1)}x`;
+    console.log(
+      `  side-menu tap to the embedded home (dist-morut, ${ENTRY_RUNS} pages):` +
+        ` first entry ${show(entries.map((r) => r.first))}, ${ratio(entries.map((r) => r.first))}` +
+        ` | after a return ${show(entries.map((r) => r.again))}, ${ratio(entries.map((r) => r.again))}` +
+        ` | side-menu tap to "剑谱": ${show(entries.map((r) => r.swords))}`,
+    );
+  }
 } catch (err) {
   console.error(`startup: ${err instanceof Error ? err.message : String(err)}`);
   process.exitCode = 1;
 } finally {
   await browser?.close();
   await game?.server.close();
+  await embedded?.server.close();
+  await switches.stop();
   empty?.server.close();
 }

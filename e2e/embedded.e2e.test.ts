@@ -6,44 +6,28 @@ import type {} from '../src/web/testHook.ts';
 import type {} from '../src/web/zepRunHook.ts';
 import {
   browserSuite,
-  closePopups,
   collectErrors,
   newPage,
-  pastGuide,
   reportPath,
   tapDesign,
   tapUntil,
-  untilTouchesPass,
-  waitForGame,
   waitShown,
 } from './browser.ts';
+import {
+  EMBEDDED_SWITCHES,
+  mainHome as goHome,
+  routeSwitches,
+  seedPastGuide,
+} from './embeddedEntry.ts';
 
 // The product that has the second game, on WeChat (dist-morut: GAME_APP=MORUT GAME_HOST=h5_wechat),
 // with its review switch on at the simulated switch service.
 const switches = new SwitchService();
 const suite = browserSuite(process.env['EMBED_E2E_DIST'] ?? 'dist-morut', async () => {
   await switches.start();
-  switches.set([{ appId: 282, h5_wechat: 10 }]);
+  switches.set(EMBEDDED_SWITCHES);
 });
 after(() => switches.stop());
-
-/** The build's switch address answered by the loopback service. */
-async function routeSwitches(page: Page): Promise<void> {
-  await page.route('https://switch.service.invalid/**', async (route) => {
-    const req = route.request();
-    const path = new URL(req.url()).pathname;
-    const res = await fetch(`${switches.url}${path}`, {
-      method: req.method(),
-      headers: { 'content-type': req.headers()['content-type'] ?? 'application/json' },
-      ...(req.method() === 'POST' ? { body: req.postData() ?? '' } : {}),
-    });
-    await route.fulfill({
-      status: res.status,
-      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-      body: await res.text(),
-    });
-  });
-}
 
 /** The ten weapon kinds, each unlocked by one level of its unlock row. */
 const WEAPONS = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010];
@@ -51,37 +35,8 @@ const ALL_WEAPONS = { skillList: WEAPONS.map((index) => ({ type: 1, index, level
 /** A player who has unlocked the fastest speed step and left it on. */
 const FAST = { firstGame: false, gameSpeedIndex: 2, speedUnlockList: [0, 1, 2] };
 
-/**
- * Seeds a player past the first-play guide, under the record keys of the WeChat build, with
- * embedded records added (by key under "Tolvane_match:").
- */
-const seedPastGuide = (page: Page, embedded: Record<string, object> = {}) =>
-  page.addInitScript(
-    ([recs, more]) => {
-      if (location.protocol === 'about:' || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const sft = Math.floor(Date.now() / 1000) + 60;
-      for (const [k, v] of Object.entries(recs)) {
-        localStorage.setItem(`sword:${k}`, JSON.stringify({ ...v, sft }));
-      }
-      // Past the embedded game's opening dialogue and guide too, which have their own tests.
-      localStorage.setItem('Tolvane_match:udata', JSON.stringify({ firstGame: false }));
-      localStorage.setItem('Tolvane_match:guide', JSON.stringify({ currentId: 17000 }));
-      for (const [k, v] of Object.entries(more)) {
-        localStorage.setItem(`Tolvane_match:${k}`, JSON.stringify(v));
-      }
-    },
-    [pastGuide(30, [5, 5, 5, 5, 5, 5, 5, 5, 5, 5]), embedded] as const,
-  );
-
 /** The main game's home, ready for touches, its pop-ups closed. */
-async function mainHome(page: Page): Promise<void> {
-  await page.goto(suite.url);
-  await waitForGame(page, 'Main');
-  await waitShown(page, 'swordNode');
-  await untilTouchesPass(page);
-  await closePopups(page);
-}
+const mainHome = (page: Page) => goHome(page, suite.url);
 
 const at = (page: Page, path: string) => page.evaluate((p) => window.__game!.centerAt(p), path);
 const waitAt = (page: Page, path: string, timeout = 20000) =>
@@ -104,7 +59,7 @@ describe('the embedded game from the side menu', () => {
   it('loads in stages, shows its home and returns to the main game', async () => {
     const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
     const errors = collectErrors(page);
-    await routeSwitches(page);
+    await routeSwitches(page, switches);
     await seedPastGuide(page);
     await mainHome(page);
 
@@ -168,7 +123,7 @@ describe('the embedded game from the side menu', () => {
   it('departs into a battle where every weapon kind fires, takes a supply and comes home from the result', async () => {
     const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
     const errors = collectErrors(page);
-    await routeSwitches(page);
+    await routeSwitches(page, switches);
     await seedPastGuide(page, { gameSkill: ALL_WEAPONS, udata: FAST });
     await mainHome(page);
     await tapUntil(page, 'rightTop', 'UIMenu');
