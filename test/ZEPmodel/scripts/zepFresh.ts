@@ -1,5 +1,6 @@
 import { registerAllBundles } from '../../../src/bundles/registry.ts';
 import { UIMgr } from '../../../src/scripts/framework/manager/UIMgr.ts';
+import { UIUtils } from '../../../src/scripts/framework/utils/UIUtils.ts';
 import { MainInstance } from '../../../src/scripts/game/MainInstance.ts';
 import { ZEPEventMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPPlatformManager } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPPlatformManager.ts';
@@ -31,5 +32,7 @@ export function freshZepWorld(): World {
   ZEPPlayerMgr.connectCommonModel(null);
   ZEPPlayerMgr.connectFightProxy(null);
   ZEPEventMgr.getInstance().removeAll();
+  // The buttons' shared lock is lifted by a timer of the scheduler the boot has just emptied.
+  UIUtils.lock = false;
   return w;
 }
