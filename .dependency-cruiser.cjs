@@ -82,8 +82,7 @@ module.exports = {
     },
     {
       name: 'main-below-embedded',
-      comment:
-        'The main game calls into the embedded tree only where its loading scene registers the mini games.',
+      comment: 'The main game calls into the embedded tree only where it starts the mini games.',
       severity: 'error',
       from: { path: '^src/scripts/' },
       to: {

@@ -52,13 +52,17 @@ export default defineConfig(({ command }) => {
       // than the earlier fetches saved.
       modulePreload: false,
       // Engine modules do nothing when imported, except the one that wires the engine's
-      // singletons together. Saying so lets the page's entry carry only what it uses (the canvas
-      // fit for the first frame) and leaves the engine to the chunk that boots the game.
+      // singletons together, and neither do the UI kit's factories nor the host adapters and save
+      // clients. Saying so lets the page's entry carry only what it uses (the canvas fit for the
+      // first frame), leaves the engine to the chunk that boots the game, puts each widget the kit
+      // builds with into the chunks that build it rather than into the boot chunk that imports the
+      // kit for its labels, and leaves other hosts' code out of a build for one host.
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/[\\/]src[\\/]engine[\\/]/.test(id) ||
-            /[\\/]engine[\\/]core[\\/]services\.ts$/.test(id),
+            !/[\\/]src[\\/](engine|scripts[\\/]framework[\\/](kit|platform|serverdata))[\\/]/.test(
+              id,
+            ) || /[\\/]engine[\\/]core[\\/]services\.ts$/.test(id),
         },
       },
     },

@@ -73,10 +73,6 @@ export class Loading extends Component {
         this.setProcessLoad(LoadingProcess.StartLoading);
       });
     });
-    // The mini games count their logins at every launch; their code stays out of the first chunk.
-    void import('../ZEPmodel/scripts/commongames/CmgGamesMgr.ts')
-      .then(({ CmgGamesMgr }) => CmgGamesMgr.getInstance().init())
-      .catch((e: unknown) => LogMgr.getInstance().error('mini games not started', e));
     // The first screens' prefabs, by their paths in the screen table.
     const first = [UIID.baseLevel, UIID.UIHome, UIID.UITop, UIID.UIOffLine];
     ResourceMgr.getInstance().preload(

@@ -3,6 +3,7 @@ import { GameClock } from './framework/base/GameClock.ts';
 import { DataMgr } from './framework/manager/DataMgr.ts';
 import { EventMgr } from './framework/manager/EventMgr.ts';
 import { LangMgr } from './framework/manager/LangMgr.ts';
+import { LogMgr } from './framework/manager/LogMgr.ts';
 import { ResourceMgr } from './framework/manager/ResourceMgr.ts';
 import { ScreenManager } from './framework/manager/ScreenManager.ts';
 import { SdkMgr } from './framework/manager/SdkMgr.ts';
@@ -152,12 +153,17 @@ export class Main extends Component {
 
   /**
    * Removes the loading overlay; the home screen calls it when it starts. The home screen shows:
-   * the configuration tables that the start did not need follow now.
+   * the configuration tables that the start did not need follow now, and so do the mini games,
+   * which count their logins at every launch (their code stays out of what the start loads; the
+   * embedded game's own boot screens start them too).
    */
   hideLoading(): void {
     const overlay = UIMgr.getInstance().getChildByName('UILoading');
     if (overlay?.isValid) overlay.destroy();
     DataMgr.getInstance().loadRest();
+    void import('../ZEPmodel/scripts/commongames/CmgGamesMgr.ts')
+      .then(({ CmgGamesMgr }) => CmgGamesMgr.getInstance().init())
+      .catch((e: unknown) => LogMgr.getInstance().error('mini games not started', e));
   }
 
   judgeLeaderPer(): void {

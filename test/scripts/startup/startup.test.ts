@@ -9,6 +9,8 @@ import { TrackData } from '../../../src/scripts/game/datas/GameTrackData.ts';
 import { Global } from '../../../src/scripts/game/global/Global.ts';
 import { Loading } from '../../../src/scripts/Loading.ts';
 import { Main } from '../../../src/scripts/Main.ts';
+import { CmgGamesMgr } from '../../../src/ZEPmodel/scripts/commongames/CmgGamesMgr.ts';
+import { CmgBalloonMgr } from '../../../src/ZEPmodel/scripts/commongames/cmgballoon/CmgBalloonMgr.ts';
 import { bootStartup, recordOpens, sceneName, until } from './helpers.ts';
 
 const steps: { fill: number; caption: string }[] = [];
@@ -18,6 +20,8 @@ let loads = 0;
 let engine: HeadlessEngine;
 /** The fake clock when the main scene had started, in ms. */
 let mainAt = 0;
+/** Whether the mini games had started by then. */
+let gamesAtMain: boolean | null = null;
 
 beforeAll(async () => {
   engine = new HeadlessEngine({ startTime: new Date(2026, 5, 1, 9).getTime() });
@@ -42,6 +46,7 @@ beforeAll(async () => {
   bootStartup();
   await until(engine, () => sceneName() === 'Main' && Main.instance !== null);
   mainAt = engine.clock.now();
+  gamesAtMain = CmgGamesMgr.getInstance().isStarted;
 });
 
 describe('start-up on the web page', () => {
@@ -74,6 +79,13 @@ describe('start-up on the web page', () => {
     Main.instance!.hideLoading();
     engine.step();
     expect(UIMgr.getInstance().getChildByName('UILoading')).toBeNull();
+  });
+
+  it('starts the mini games, which count their logins, only once the loading overlay goes', async () => {
+    expect(gamesAtMain).toBe(false);
+    await until(engine, () => CmgGamesMgr.getInstance().isStarted);
+    expect(CmgGamesMgr.getInstance().isStarted).toBe(true);
+    expect(CmgBalloonMgr.getInstance().isInited).toBe(true);
   });
 
   it('opens the touch layer, then the unread opening story, and the game screens only after it', async () => {

@@ -2,7 +2,8 @@
 export { theme } from './theme.ts';
 export { kitFrame, itemFrame } from './art.ts';
 export { makeSprite, makePanel, type PanelKind } from './sprites.ts';
-export { makeLabel, makeCaption, makeRichLabel, type LabelOptions } from './labels.ts';
+export { makeLabel, makeCaption, type LabelOptions } from './labels.ts';
+export { makeRichLabel } from './richLabels.ts';
 export {
   makeButton,
   makeIconButton,

@@ -4,7 +4,6 @@ import {
   Label,
   Node,
   Overflow,
-  RichText,
   VerticalAlign,
 } from '../../../engine/index.ts';
 import { theme } from './theme.ts';
@@ -50,25 +49,4 @@ export function makeCaption(
   name = 'label',
 ): Node {
   return makeLabel(text, { size, color: theme.color.light, bold: true, outline: true, name });
-}
-
-/** A rich-text node (colour, size, bold and outline markup) wrapping at `maxWidth` when above 0. */
-export function makeRichLabel(
-  markup: string,
-  o: {
-    size?: number;
-    color?: Color;
-    maxWidth?: number;
-    align?: HorizontalAlign;
-    name?: string;
-  } = {},
-): Node {
-  const n = new Node(o.name ?? 'desc');
-  n.color = o.color ?? theme.color.ink;
-  const r = n.addComponent(RichText);
-  r.fontSize = o.size ?? theme.font.body;
-  r.maxWidth = o.maxWidth ?? 0;
-  r.horizontalAlign = o.align ?? HorizontalAlign.CENTER;
-  r.string = markup;
-  return n;
 }

@@ -25,6 +25,13 @@ export interface ServerdataOptions {
 }
 
 const START_CLEAR = 'STARTCLEARDATA';
+
+/**
+ * A bundled build carries only its own host's save clients (the host is fixed when it is built);
+ * written out so that the bundler can decide.
+ */
+const WECHAT_BUILT = !__ONE_HOST__ || __GAME_HOST__ === 'h5_wechat';
+const BYTEDANCE_BUILT = !__ONE_HOST__ || __GAME_HOST__ === 'h5_bytedance';
 const END_CLEAR = 'ENDCLEARDATA';
 
 /**
@@ -72,8 +79,8 @@ export class ServerdataMgr {
 
   /** The save host of a host id: the SDK's on WeChat and ByteDance, the engine's elsewhere. */
   static hostFor(platform: string): SaveHost {
-    if (platform === Platform.WECHAT) return new WxSaveHost();
-    if (platform === Platform.BYTEDANCE) return new TtSaveHost();
+    if (WECHAT_BUILT && platform === Platform.WECHAT) return new WxSaveHost();
+    if (BYTEDANCE_BUILT && platform === Platform.BYTEDANCE) return new TtSaveHost();
     return new DefaultSaveHost(platform);
   }
 
@@ -184,10 +191,10 @@ export class ServerdataMgr {
   }
 
   protected createClient(): BaseServerMgr | null {
-    if (this.platform === Platform.WECHAT) {
+    if (WECHAT_BUILT && this.platform === Platform.WECHAT) {
       return new WeachatServerMgr(this.url, this.appId, this.wechatOpened, this.host, this.queue);
     }
-    if (this.platform === Platform.BYTEDANCE) {
+    if (BYTEDANCE_BUILT && this.platform === Platform.BYTEDANCE) {
       return new ByteDanceServerMgr(this.url, this.appId, this.douyinOpened, this.host, this.queue);
     }
     return null;

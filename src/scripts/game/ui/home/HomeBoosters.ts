@@ -5,7 +5,7 @@ import { UIID } from '../../config/UIConfig.ts';
 import { Global } from '../../global/Global.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { clockText } from '../clockText.ts';
-import { addMpEnum } from '../rewards/UIAddMp.ts';
+import { addMpEnum } from '../rewards/addMpEnum.ts';
 import { HomeEntries } from './HomeEntries.ts';
 import type { HomeView } from './HomeView.ts';
 

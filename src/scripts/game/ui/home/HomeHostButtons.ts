@@ -7,7 +7,7 @@ import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { DesktopGift, SHORTCUT_ADDED } from '../menu/DesktopGift.ts';
 import { LoopPause } from '../menu/LoopPause.ts';
-import { SIDE_BOARD_KEY } from '../menu/UISideBoard.ts';
+import { SIDE_BOARD_KEY } from '../menu/sideBoardKey.ts';
 import type { HomeEntries } from './HomeEntries.ts';
 import { HostWatch } from './HostWatch.ts';
 import type { HomeView } from './HomeView.ts';

@@ -10,9 +10,9 @@ import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { showPicture } from '../popup/showPicture.ts';
+import { SIDE_BOARD_KEY } from './sideBoardKey.ts';
 
-/** "1" once this device has claimed the side-bar gift. */
-export const SIDE_BOARD_KEY = 'SIDE_BOARD_REWARD';
+export { SIDE_BOARD_KEY };
 /** Parameter row of the side-bar gift (a reward string). */
 const GIFT_ROW = 28;
 

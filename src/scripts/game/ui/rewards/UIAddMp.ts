@@ -5,14 +5,11 @@ import { btnLang, titleLang } from '../../config/TextIds.ts';
 import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { addMpEnum } from './addMpEnum.ts';
 import { BoosterTips } from './BoosterTips.ts';
 import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
-/** What the popup sells: a full refill of the energy, or a stretch of automatic launching. */
-export enum addMpEnum {
-  mp = 'mp',
-  auto = 'auto',
-}
+export { addMpEnum };
 
 /** Parameter row of the seconds one automatic-launch purchase lasts. */
 const AUTO_SECONDS = 32;

@@ -8,8 +8,8 @@ import { NumUtils } from '../../manager/NumUtils.ts';
 import { UIAdTips } from '../popup/UIAdTips.ts';
 import type { UIID, UIParams } from '../../config/UIConfig.ts';
 
-// Kept in this module's published shape; the home screen takes the enum from the energy popup.
-export { addMpEnum } from './UIAddMp.ts';
+// Kept in this module's published shape; the enum has its own module.
+export { addMpEnum } from './addMpEnum.ts';
 
 const count = (v: unknown, what: string): number => {
   const n = Number(v);
