@@ -1,91 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SwitchService } from '../src/hosts/switchService/SwitchService.ts';
 import type {} from '../src/web/testHook.ts';
 import type {} from '../src/web/zepRunHook.ts';
+import { collectErrors, newPage, reportPath, tapDesign, tapUntil, waitShown } from './browser.ts';
 import {
-  browserSuite,
-  closePopups,
-  collectErrors,
-  newPage,
-  pastGuide,
-  reportPath,
-  tapDesign,
-  tapUntil,
-  untilTouchesPass,
-  waitForGame,
-  waitShown,
-} from './browser.ts';
+  at,
+  embeddedSuite,
+  mainHome as mainHomeAt,
+  routeSwitches as routeSwitchesTo,
+  seedPastGuide,
+  waitAt,
+} from './embeddedPage.ts';
 
-// The product that has the second game, on WeChat (dist-morut: GAME_APP=MORUT GAME_HOST=h5_wechat),
-// with its review switch on at the simulated switch service.
-const switches = new SwitchService();
-const suite = browserSuite(process.env['EMBED_E2E_DIST'] ?? 'dist-morut', async () => {
-  await switches.start();
-  switches.set([{ appId: 282, h5_wechat: 10 }]);
-});
-after(() => switches.stop());
-
-/** The build's switch address answered by the loopback service. */
-async function routeSwitches(page: Page): Promise<void> {
-  await page.route('https://switch.service.invalid/**', async (route) => {
-    const req = route.request();
-    const path = new URL(req.url()).pathname;
-    const res = await fetch(`${switches.url}${path}`, {
-      method: req.method(),
-      headers: { 'content-type': req.headers()['content-type'] ?? 'application/json' },
-      ...(req.method() === 'POST' ? { body: req.postData() ?? '' } : {}),
-    });
-    await route.fulfill({
-      status: res.status,
-      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-      body: await res.text(),
-    });
-  });
-}
+const { suite, switches } = embeddedSuite();
+const routeSwitches = (page: Page) => routeSwitchesTo(page, switches);
+const mainHome = (page: Page) => mainHomeAt(page, suite.url);
 
 /** The ten weapon kinds, each unlocked by one level of its unlock row. */
 const WEAPONS = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010];
 const ALL_WEAPONS = { skillList: WEAPONS.map((index) => ({ type: 1, index, level: 1 })) };
 /** A player who has unlocked the fastest speed step and left it on. */
 const FAST = { firstGame: false, gameSpeedIndex: 2, speedUnlockList: [0, 1, 2] };
-
-/**
- * Seeds a player past the first-play guide, under the record keys of the WeChat build, with
- * embedded records added (by key under "Tolvane_match:").
- */
-const seedPastGuide = (page: Page, embedded: Record<string, object> = {}) =>
-  page.addInitScript(
-    ([recs, more]) => {
-      if (location.protocol === 'about:' || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const sft = Math.floor(Date.now() / 1000) + 60;
-      for (const [k, v] of Object.entries(recs)) {
-        localStorage.setItem(`sword:${k}`, JSON.stringify({ ...v, sft }));
-      }
-      // Past the embedded game's opening dialogue and guide too, which have their own tests.
-      localStorage.setItem('Tolvane_match:udata', JSON.stringify({ firstGame: false }));
-      localStorage.setItem('Tolvane_match:guide', JSON.stringify({ currentId: 17000 }));
-      for (const [k, v] of Object.entries(more)) {
-        localStorage.setItem(`Tolvane_match:${k}`, JSON.stringify(v));
-      }
-    },
-    [pastGuide(30, [5, 5, 5, 5, 5, 5, 5, 5, 5, 5]), embedded] as const,
-  );
-
-/** The main game's home, ready for touches, its pop-ups closed. */
-async function mainHome(page: Page): Promise<void> {
-  await page.goto(suite.url);
-  await waitForGame(page, 'Main');
-  await waitShown(page, 'swordNode');
-  await untilTouchesPass(page);
-  await closePopups(page);
-}
-
-const at = (page: Page, path: string) => page.evaluate((p) => window.__game!.centerAt(p), path);
-const waitAt = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.__game!.centerAt(p) !== null, path, { timeout });
 
 /** Writes down, frame by frame, every new text the embedded loading screen shows. */
 const watchLoading = (page: Page) =>
