@@ -18,6 +18,8 @@ export interface ZepRecords {
   guide: number;
   guideEnd: boolean;
   diamonds: number;
+  /** The run's gold. */
+  gold: number;
   maxRound: number;
 }
 
@@ -72,6 +74,7 @@ export function installZepRunHook(): void {
         guide: guide.getCurrentId(),
         guideEnd: guide.getGuideEnd(),
         diamonds: user.getDiamondNum(),
+        gold: user.getGameGoldNum(),
         maxRound: user.getMaxPassRound(),
       };
     },
