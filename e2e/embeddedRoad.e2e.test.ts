@@ -34,9 +34,9 @@ interface Road {
 }
 
 /** Screens photographed each time they come up (each dialogue and guide step); others once. */
-const EVERY_TIME = new Set(['ChatPanel', 'UIGuide', 'SelectBuffPanel']);
-/** Layers that come and go by themselves. */
-const UNSEEN = new Set(['UITouch', 'UITips', 'tipsNode']);
+const EVERY_TIME = new Set(['ChatPanel', 'SelectBuffPanel']);
+/** Layers that come and go by themselves, and the guide (photographed at each step). */
+const UNSEEN = new Set(['UITouch', 'UITips', 'tipsNode', 'UIGuide']);
 
 const records = (page: Page): Promise<ZepRecords | null> =>
   page.evaluate(() => window.__zeprun!.records());
@@ -73,8 +73,16 @@ async function playUntil(
   for (const end = Date.now() + limit; Date.now() < end;) {
     await snapNew(road);
     if (await done()) return;
+    const guide = await page.evaluate(() => window.__zeprun!.guide());
+    if (guide) {
+      const step = (await records(page))!.guide;
+      if (!road.shots.includes(`guide-${step}`)) {
+        road.shots.push(`guide-${step}`);
+        await page.screenshot({ path: reportPath(`embroad-guide-${step}.png`) });
+      }
+    }
     const tap =
-      (await page.evaluate(() => window.__zeprun!.guide())) ??
+      guide ??
       (await at(page, 'ChatPanel/btn_continue')) ??
       (await at(page, 'SelectBuffPanel/root/node_line1/item_buff')) ??
       (await page.evaluate((buttons) => {
@@ -179,15 +187,8 @@ describe('the embedded game as a new player meets it', () => {
     // The guide's last step is on the home after the run; then the guide is done.
     assert.equal((await records(page))!.guideEnd, true);
 
-    // The drawer at home, its first tab opened (its rows are bought in the headless runs).
-    const tab = await at(page, 'tab0');
-    assert.ok(tab, 'the drawer tabs show');
-    await tapDesign(page, tab.x, tab.y);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: reportPath('embroad-drawer.png') });
-
-    // Run 2: the recruit offer, the speeds, the call for help, a round event, a supply, then
-    // back between waves.
+    // Run 2: the recruit offer, the speeds, the call for help, the drawer, a round event, a
+    // supply, then back between waves.
     await depart(road);
     await tapUntil(
       page,
@@ -206,6 +207,11 @@ describe('the embedded game as a new player meets it', () => {
       () => window.__game!.centerAt('SkillUpgradePanel/btn_seckill') !== null,
     );
     await tapUntil(page, 'SkillUpgradePanel/btn_seckill', null);
+    // The drawer of the run, opened on its weapons and closed again.
+    await tapUntil(page, 'SkillUpgradePanel/btn_fightWeapon', 'SkillUpgradePanel/btn_hideView');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: reportPath('embroad-drawer.png') });
+    await tapUntil(page, 'SkillUpgradePanel/btn_hideView', null, 'SkillUpgradePanel/btn_hideView');
     await playUntil(road, inState(page, PREPARE), { ahead: 0.5 });
     // The first cleared wave of a run after the guide brings the round-event bubble.
     await waitAt(page, 'node_gameInfo/btn_roundEvent');

@@ -33,7 +33,7 @@ export interface ZepRunHook {
   records(): ZepRecords | null;
   /** The open battle's state and wave (as its label shows it), or null without a battle. */
   fight(): { state: number | null; round: number; paused: boolean } | null;
-  /** Where the open guide overlay wants its tap (its node's middle), or null without one. */
+  /** Where the shown guide step wants its tap (its node's middle), or null without one. */
   guide(): { x: number; y: number } | null;
   /** The base of the open battle falls at the next hit and no longer heals; false without one. */
   weakHome(): boolean;
@@ -87,7 +87,8 @@ export function installZepRunHook(): void {
     },
     guide: () => {
       const g = screen(UIID.UIGuide, ZEPUIGuide);
-      if (!g) return null;
+      // Asked for once the step shows itself: its tip up, when it has one.
+      if (!g?.cfg || (g.cfg.tipstring && !g.tipBg?.activeInHierarchy)) return null;
       const target = g.distNode?.isValid && g.distNode.activeInHierarchy ? g.distNode : g.node;
       return worldCenter(target);
     },
