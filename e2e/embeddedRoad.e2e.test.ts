@@ -165,6 +165,7 @@ describe('the embedded game as a new player meets it', () => {
     const road: Road = { page, up: new Set(), shots: [] };
     const mainBefore = await mainRecords(page);
     const musicBefore = await page.evaluate(() => window.__zeprun!.music().main);
+    assert.notDeepEqual(musicBefore, [], 'the main game plays its music');
 
     // The boot, the opening dialogue, and the guide's first step on the departure.
     await tapUntil(page, 'rightTop', 'UIMenu');
@@ -206,7 +207,8 @@ describe('the embedded game as a new player meets it', () => {
     await page.waitForFunction(
       () => window.__game!.centerAt('SkillUpgradePanel/btn_seckill') !== null,
     );
-    await tapUntil(page, 'SkillUpgradePanel/btn_seckill', null);
+    // The call for help: its plane crosses the field.
+    await tapUntil(page, 'SkillUpgradePanel/btn_seckill', 'node_planeAni');
     // The drawer of the run, opened on its weapons and closed again.
     await tapUntil(page, 'SkillUpgradePanel/btn_fightWeapon', 'SkillUpgradePanel/btn_hideView');
     await page.waitForTimeout(600);
