@@ -25,7 +25,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { SwitchService } from '../src/hosts/switchService/SwitchService.ts';
 import { collectErrors, launch, newPage, startPreview, tapUntil } from '../e2e/browser.ts';
-import { EMBEDDED_SWITCHES, mainHome, routeSwitches, seedPastGuide } from '../e2e/embeddedEntry.ts';
+import { EMBEDDED_SWITCHES, mainHome, routeSwitches, seedPastGuide } from '../e2e/embeddedPage.ts';
 
 const RUNS = 5;
 /** Pages that enter the embedded game. */

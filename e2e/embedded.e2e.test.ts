@@ -1,46 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SwitchService } from '../src/hosts/switchService/SwitchService.ts';
 import type {} from '../src/web/testHook.ts';
 import type {} from '../src/web/zepRunHook.ts';
+import { collectErrors, newPage, reportPath, tapDesign, tapUntil, waitShown } from './browser.ts';
 import {
-  browserSuite,
-  collectErrors,
-  newPage,
-  reportPath,
-  tapDesign,
-  tapUntil,
-  waitShown,
-} from './browser.ts';
-import {
-  EMBEDDED_SWITCHES,
-  mainHome as goHome,
-  routeSwitches,
+  at,
+  embeddedSuite,
+  mainHome as mainHomeAt,
+  routeSwitches as routeSwitchesTo,
   seedPastGuide,
-} from './embeddedEntry.ts';
+  waitAt,
+} from './embeddedPage.ts';
 
-// The product that has the second game, on WeChat (dist-morut: GAME_APP=MORUT GAME_HOST=h5_wechat),
-// with its review switch on at the simulated switch service.
-const switches = new SwitchService();
-const suite = browserSuite(process.env['EMBED_E2E_DIST'] ?? 'dist-morut', async () => {
-  await switches.start();
-  switches.set(EMBEDDED_SWITCHES);
-});
-after(() => switches.stop());
+const { suite, switches } = embeddedSuite();
+const routeSwitches = (page: Page) => routeSwitchesTo(page, switches);
+const mainHome = (page: Page) => mainHomeAt(page, suite.url);
 
 /** The ten weapon kinds, each unlocked by one level of its unlock row. */
 const WEAPONS = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010];
 const ALL_WEAPONS = { skillList: WEAPONS.map((index) => ({ type: 1, index, level: 1 })) };
 /** A player who has unlocked the fastest speed step and left it on. */
 const FAST = { firstGame: false, gameSpeedIndex: 2, speedUnlockList: [0, 1, 2] };
-
-/** The main game's home, ready for touches, its pop-ups closed. */
-const mainHome = (page: Page) => goHome(page, suite.url);
-
-const at = (page: Page, path: string) => page.evaluate((p) => window.__game!.centerAt(p), path);
-const waitAt = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.__game!.centerAt(p) !== null, path, { timeout });
 
 /** Writes down, frame by frame, every new text the embedded loading screen shows. */
 const watchLoading = (page: Page) =>
@@ -59,7 +40,7 @@ describe('the embedded game from the side menu', () => {
   it('loads in stages, shows its home and returns to the main game', async () => {
     const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
     const errors = collectErrors(page);
-    await routeSwitches(page, switches);
+    await routeSwitches(page);
     await seedPastGuide(page);
     await mainHome(page);
 
@@ -123,7 +104,7 @@ describe('the embedded game from the side menu', () => {
   it('departs into a battle where every weapon kind fires, takes a supply and comes home from the result', async () => {
     const page = await newPage(suite.browser, { viewport: { width: 540, height: 960 } });
     const errors = collectErrors(page);
-    await routeSwitches(page, switches);
+    await routeSwitches(page);
     await seedPastGuide(page, { gameSkill: ALL_WEAPONS, udata: FAST });
     await mainHome(page);
     await tapUntil(page, 'rightTop', 'UIMenu');

@@ -1,4 +1,12 @@
-import { director, game, RealClock, SkewClock, startBrowser } from '../engine/index.ts';
+import {
+  director,
+  game,
+  page,
+  random,
+  RealClock,
+  SkewClock,
+  startBrowser,
+} from '../engine/index.ts';
 import { MainInstance } from '../scripts/game/MainInstance.ts';
 import { setupHost } from './hostSetup.ts';
 import { registerScenes } from './scenes.ts';
@@ -16,6 +24,9 @@ export function boot(canvas: HTMLCanvasElement): void {
   startBrowser(canvas, __TEST__ ? skew : new RealClock());
   registerScenes();
   if (__TEST__) {
+    // "?seed=N" replays the page's random choices (battles included) in browser tests.
+    const seed = Number(page.getParam('seed'));
+    if (Number.isFinite(seed) && seed > 0) random.seed(seed);
     installTestHook(skew);
     void import('./zepRunHook.ts').then((m) => m.installZepRunHook());
   }

@@ -3,9 +3,8 @@ import { ZEPBaseCtrl } from '../../framework/base/ZEPBaseCtrl.ts';
 import { ZEPPoolMgr } from '../../framework/manager/ZEPPoolMgr.ts';
 import { ZEPUIMgr } from '../../framework/manager/ZEPUIMgr.ts';
 import { EventConstants } from '../config/ZEPEventConstants.ts';
-import { DirPos, GuildCfg } from '../config/ZEPGuildCfg.ts';
 import { UIID } from '../config/ZEPUIConfig.ts';
-import { ZEPDataMgr } from '../datas/ZEPDataMgr.ts';
+import { guideRequest } from '../ui/guide/ZEPGuideRequests.ts';
 import { ZEPMinerItem } from '../item/ZEPMinerItem.ts';
 import {
   gameStep,
@@ -181,17 +180,9 @@ export class ZEPMinerController extends ZEPBaseCtrl {
     const guide = ZEPPlayerMgr.getInstance().getGuideData();
     if (guide.getGuideEnd() || guide.getCurrentId() !== MINE_GUIDE_STEP) return;
     FightGameProxy.getInstance().changeFightGamePause(true);
-    const step = ZEPDataMgr.getInstance().getGuideCfgById(MINE_GUIDE_STEP);
-    const cfg = new GuildCfg();
-    cfg.clickType = 0;
-    cfg.lightType = 1;
-    cfg.tipstring = step?.text ?? null;
-    cfg.showHand = Number(step?.finger ?? 0) > 0;
-    cfg.isWeek = true;
-    cfg.hideMask = true;
-    cfg.dir = DirPos.TopRight;
-    cfg.distNode = this.node_diamondMine;
-    cfg.callBack = () => callback();
+    // The overlay takes only its own request type: the shared table builds it.
+    const cfg = guideRequest(MINE_GUIDE_STEP, this.node_diamondMine, () => callback());
+    if (!cfg) return;
     ZEPUIMgr.getInstance().openUI(UIID.UIGuide, UIID.UINONE, cfg);
   }
 

@@ -11,9 +11,9 @@ import { ZEPPoolMgr } from '../../framework/manager/ZEPPoolMgr.ts';
 import { ZEPUIMgr } from '../../framework/manager/ZEPUIMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { EventConstants } from '../config/ZEPEventConstants.ts';
-import { DirPos, GuildCfg } from '../config/ZEPGuildCfg.ts';
 import { UIID } from '../config/ZEPUIConfig.ts';
-import { ParamType, ZEPDataMgr } from '../datas/ZEPDataMgr.ts';
+import { guideRequest } from '../ui/guide/ZEPGuideRequests.ts';
+import { ParamType } from '../datas/ZEPDataMgr.ts';
 import { BaseWeapon, numParam, skillValue } from '../manager/BaseWeapon.ts';
 import { ZEPBuffMgr } from '../manager/ZEPBuffMgr.ts';
 import { ZEPPlayerMgr } from '../manager/ZEPPlayerMgr.ts';
@@ -249,19 +249,9 @@ export class ZEPWeaponController extends ZEPBaseCtrl {
       return;
     }
     FightGameProxy.getInstance().changeFightGamePause(true);
-    const step = ZEPDataMgr.getInstance().getGuideCfgById(WEAPON_GUIDE_STEP);
-    const cfg = new GuildCfg();
-    cfg.clickType = 0;
-    cfg.lightType = 1;
-    cfg.tipstring = step?.text ?? null;
-    cfg.driftX = -121;
-    cfg.driftY = 86;
-    cfg.showHand = Number(step?.finger ?? 0) > 0;
-    cfg.isWeek = true;
-    cfg.hideMask = true;
-    cfg.dir = DirPos.TopRight;
-    cfg.distNode = first;
-    cfg.callBack = () => callback?.();
+    // The overlay takes only its own request type: the shared table builds it.
+    const cfg = guideRequest(WEAPON_GUIDE_STEP, first, () => callback?.());
+    if (!cfg) return;
     ZEPUIMgr.getInstance().openUI(UIID.UIGuide, UIID.UINONE, cfg);
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vec2 } from '../../../../../src/engine/index.ts';
 import { ZEPPoolMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPPoolMgr.ts';
 import { ZEPUIMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
-import { GuildCfg } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPGuildCfg.ts';
+import { GuildCfg } from '../../../../../src/ZEPmodel/scripts/game/ui/guide/GuildCfg.ts';
 import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import {
   WeaponPosConfig,

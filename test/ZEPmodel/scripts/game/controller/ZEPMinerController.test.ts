@@ -3,7 +3,7 @@ import { assetManager, Prefab, ProgressBar } from '../../../../../src/engine/ind
 import { ZEPPoolMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPPoolMgr.ts';
 import { ZEPResourceMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPResourceMgr.ts';
 import { ZEPUIMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
-import { GuildCfg } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPGuildCfg.ts';
+import { GuildCfg } from '../../../../../src/ZEPmodel/scripts/game/ui/guide/GuildCfg.ts';
 import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import type { ZEPMinerItem } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPMinerItem.ts';
 import {

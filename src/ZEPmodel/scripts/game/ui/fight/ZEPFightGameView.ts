@@ -439,6 +439,11 @@ export class ZEPFightGameView extends ZEPFightControls {
     this.show(this.btn_roundEvent, false);
   }
 
+  /** The run has ended (its result is showing or gone). */
+  isOver(): boolean {
+    return this.gameState === GameState.GameEnd;
+  }
+
   onClickBack(): void {
     this.hub().getTrackData().youmengTrack(TrackId.guide7);
     this.endGame(false);

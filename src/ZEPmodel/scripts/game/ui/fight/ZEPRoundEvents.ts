@@ -132,6 +132,10 @@ export class ZEPRoundEvents {
       v.openUI(UIID.UITips, RECRUITED);
     };
     const onRefuse = (): void => v.minerCtrl?.resetMinerList(true);
-    v.scheduleOnce(() => v.openUI(UIID.RecruitMinerPanel, onAccept, onRefuse), RECRUIT_DELAY);
+    v.scheduleOnce(() => {
+      // A run ended by the back button in the meantime gets no offer over its result.
+      if (v.isOver()) return FightGameProxy.getInstance().changeFightGamePause(false);
+      v.openUI(UIID.RecruitMinerPanel, onAccept, onRefuse);
+    }, RECRUIT_DELAY);
   }
 }
