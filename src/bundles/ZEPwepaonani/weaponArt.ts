@@ -28,8 +28,11 @@ interface Look {
 const POSES = { idle: 1, attack: 0.35 };
 const DIRECTIONS = { attack1: 0.3, attack2: 0.3, attack3: 0.3, attack4: 0.3, attack5: 0.3 };
 
+/** A weapon body's side, px: with its plate, shadow and barrel it fits its place on the field. */
+export const BODY = 96;
+
 const body = (barrel: Barrel, palette: Partial<Palette>, extra = {}, left = false): Look => ({
-  size: [110, 110],
+  size: [BODY, BODY],
   palette: {
     dark: '#1f2430',
     secondary: '#4c5466',

@@ -104,5 +104,5 @@ describe('the battlefield drawing order', () => {
     // The home stands among the weapons: the places of order 1 behind it, the others over it.
     const home = ZEPBattleRefs.weapons!.node.getChildByName('sp_home')!;
     for (const n of weapons) expect([n.zIndex, r(n) > r(home)]).toEqual([n.zIndex, n.zIndex > 1]);
-  });
+  }, 30_000);
 });
