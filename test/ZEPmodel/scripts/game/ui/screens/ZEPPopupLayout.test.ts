@@ -51,6 +51,12 @@ describe('supplies and result popups on the screen', () => {
       ]);
       expect(outside(panel)).toEqual([]);
       expect(covering([...cards, ...controls], panel)).toEqual([]);
+      // A card's texts keep clear of its gilt left edge and of its right edge.
+      for (const c of cards)
+        for (const t of ['lbl_buffDesc', 'lbl_nowValue']) {
+          const [b, edge] = [box(at(c, t)), box(c)];
+          expect([t, b.x - edge.x >= 20, edge.xMax - b.xMax >= 20]).toEqual([t, true, true]);
+        }
       for (const n of [...cards, ...controls.filter((c) => c.name.startsWith('btn'))])
         expect([pathOf(n, panel), reaches(n)]).toEqual([pathOf(n, panel), true]);
     },
