@@ -8,8 +8,9 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { ZEPWeaponController } from '../../../ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
-import { kitPic, node } from '../../prefabs/ui/kitData.ts';
+import { node } from '../../prefabs/ui/kitData.ts';
 import { WEAPON_TEMPLATE_FIELDS } from '../weapons/index.ts';
+import { wPic } from '../weapons/weaponNodes.ts';
 import { buffWeaponNode, type BuffWeaponNode } from '../weapons/weaponTemplates.ts';
 
 /** Where each kind and buff weapon stands around the home, px from its centre. */
@@ -108,7 +109,7 @@ export function weaponLayer(path: string, home: number, mines: string): NodeData
       ...BUFF_NODES.map((k) => rooted(buffWeaponNode(k), `${path}/${k}`)),
       // Drawn among the weapons: the controller gives it the order that puts the places of
       // order 1 behind it.
-      kitPic('sp_home', 'cell', 2 * home, 2 * home, { sliced: true }),
+      wPic('sp_home', 'home_base', 2 * home, 2 * home),
       square('homeOutline', home),
     ],
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, type Node } from '../../../../../src/engine/index.ts';
+import { director, Sprite, type Node } from '../../../../../src/engine/index.ts';
 import { FIELD_ORDER } from '../../../../../src/bundles/ZEPprefabs/fight/FightGamePanel.ts';
 import { ZEPBattleRefs } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPBattleRefs.ts';
 import { NodePools } from '../../../../../src/scripts/framework/manager/NodePools.ts';
@@ -103,6 +103,7 @@ describe('the battlefield drawing order', () => {
 
     // The home stands among the weapons: the places of order 1 behind it, the others over it.
     const home = ZEPBattleRefs.weapons!.node.getChildByName('sp_home')!;
+    expect(home.getComponent(Sprite)?.spriteFrame).toBeTruthy();
     for (const n of weapons) expect([n.zIndex, r(n) > r(home)]).toEqual([n.zIndex, n.zIndex > 1]);
   }, 30_000);
 });
