@@ -28,8 +28,11 @@ interface Look {
 const POSES = { idle: 1, attack: 0.35 };
 const DIRECTIONS = { attack1: 0.3, attack2: 0.3, attack3: 0.3, attack4: 0.3, attack5: 0.3 };
 
+/** A weapon body's side, px: with its plate, shadow and barrel it fits its place on the field. */
+export const BODY = 96;
+
 const body = (barrel: Barrel, palette: Partial<Palette>, extra = {}, left = false): Look => ({
-  size: [110, 110],
+  size: [BODY, BODY],
   palette: {
     dark: '#1f2430',
     secondary: '#4c5466',
@@ -212,6 +215,7 @@ const PICTURES: Readonly<Record<string, [number, number, Paint]>> = {
       ctx.fill();
     },
   ],
+  home_base: [140, 140, paintHomeBase],
   burn_ring: [
     200,
     200,
@@ -225,6 +229,75 @@ const PICTURES: Readonly<Record<string, [number, number, Paint]>> = {
     },
   ],
 };
+
+/**
+ * The home on the field, seen from above: an octagonal stone fort with crenellated walls and a
+ * paved yard, where the electric weapon stands.
+ */
+function paintHomeBase(ctx: CanvasRenderingContext2D, w: number, h: number): void {
+  const c = w / 2;
+  const oct = (r: number): void => {
+    ctx.beginPath();
+    for (let i = 0; i < 8; i++) {
+      const a = Math.PI / 8 + (i * Math.PI) / 4;
+      const x = c + r * Math.cos(a);
+      const y = h / 2 + r * Math.sin(a);
+      if (i === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+    ctx.closePath();
+  };
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = '#2b2a30';
+  ctx.lineWidth = 3;
+  oct(w * 0.48);
+  const wall = ctx.createLinearGradient(0, 0, 0, h);
+  wall.addColorStop(0, '#b9b4a8');
+  wall.addColorStop(1, '#77726a');
+  ctx.fillStyle = wall;
+  ctx.fill();
+  ctx.stroke();
+  // Merlons along the wall.
+  ctx.fillStyle = '#d6d0c2';
+  for (let i = 0; i < 16; i++) {
+    const a = (i * Math.PI) / 8;
+    ctx.save();
+    ctx.translate(c + w * 0.42 * Math.cos(a), h / 2 + w * 0.42 * Math.sin(a));
+    ctx.rotate(a);
+    ctx.fillRect(-4, -6, 8, 12);
+    ctx.strokeRect(-4, -6, 8, 12);
+    ctx.restore();
+  }
+  oct(w * 0.34);
+  ctx.fillStyle = '#cbb88f';
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  // Paving of the yard.
+  ctx.strokeStyle = 'rgba(90,70,40,0.35)';
+  ctx.lineWidth = 1.5;
+  for (let k = -2; k <= 2; k++) {
+    ctx.beginPath();
+    ctx.moveTo(c + k * w * 0.1, h * 0.2);
+    ctx.lineTo(c + k * w * 0.1, h * 0.8);
+    ctx.moveTo(w * 0.2, h / 2 + k * h * 0.1);
+    ctx.lineTo(w * 0.8, h / 2 + k * h * 0.1);
+    ctx.stroke();
+  }
+  // A red banner on the top wall.
+  ctx.fillStyle = '#c8402c';
+  ctx.strokeStyle = '#2b2a30';
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(c - 10, h * 0.06);
+  ctx.lineTo(c + 10, h * 0.06);
+  ctx.lineTo(c + 10, h * 0.2);
+  ctx.lineTo(c, h * 0.16);
+  ctx.lineTo(c - 10, h * 0.2);
+  ctx.closePath();
+  ctx.fill();
+  ctx.stroke();
+}
 
 /** A picture of the weapons' shots by name, new per call; null for a name of none. */
 export function weaponPicture(name: string): SpriteFrame | null {

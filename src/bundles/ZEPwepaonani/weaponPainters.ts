@@ -42,6 +42,12 @@ export type Barrel =
  * A weapon body: base, housing and barrel, recoiling and flashing in its shot poses; `left` for
  * the bodies whose art faces left at a positive scale.
  */
+/**
+ * The turret's plate and housing as shares of its side, from its centre: half the plate's width,
+ * the housing's top and the shadow's bottom. The barrel, which turns, reaches further.
+ */
+export const TURRET_PLATE = { half: 0.42, top: 0.26, bottom: 0.44 } as const;
+
 export function turret(barrel: Barrel, left = false): FigureDrawFn {
   return (ctx: Canvas2D, f: FigureFrame) => {
     if (left) ctx.scale(-1, 1);
@@ -55,14 +61,22 @@ export function turret(barrel: Barrel, left = false): FigureDrawFn {
     // base
     ctx.fillStyle = rgba(c.dark, 0.35);
     ctx.beginPath();
-    ctx.ellipse(0, h * 0.32, w * 0.42, h * 0.12, 0, 0, Math.PI * 2);
+    ctx.ellipse(
+      0,
+      h * 0.32,
+      w * TURRET_PLATE.half,
+      h * (TURRET_PLATE.bottom - 0.32),
+      0,
+      0,
+      Math.PI * 2,
+    );
     ctx.fill();
     ctx.fillStyle = rgba(c.secondary);
     roundRect(ctx, -w * 0.34, h * 0.12, w * 0.68, h * 0.2, 8);
     // housing
     ctx.fillStyle = rgba(c.primary);
     ctx.beginPath();
-    ctx.arc(0, 0, w * 0.26, 0, Math.PI * 2);
+    ctx.arc(0, 0, w * TURRET_PLATE.top, 0, Math.PI * 2);
     ctx.fill();
     ctx.stroke();
     ctx.fillStyle = rgba(c.light, 0.6);

@@ -96,6 +96,37 @@ function bar(path: string, w: number, h: number, o: Partial<NodeData> = {}): Nod
   });
 }
 
+/**
+ * The battlefield's layers by drawing order, bottom first: the ground (backgrounds, the two mines,
+ * the range ring, laid fish mines), the miners walking on it, the monsters, the weapons with the
+ * home among them and their shots, then hit effects, monster HP bars, the home's HP bar with its
+ * hit frame, damage numbers and the pickups flying to the top bar. Nodes that draw nothing
+ * (controllers, the collider, the templates) stand first.
+ */
+export const FIELD_ORDER = [
+  'node_bg',
+  'node_bg2',
+  'node_goldMine',
+  'node_diamondMine',
+  'node_weaponArea',
+  'fishBooms',
+  'goldMinerList',
+  'diamondMinerList',
+  'monsters',
+  'weaponCtrl',
+  'effects',
+  'hpBars',
+  'homeCtrl',
+  'labels',
+  'list_getResource',
+] as const;
+
+/** The field's children, each listed layer given its place in `FIELD_ORDER`. */
+function layered(children: NodeData[]): NodeData[] {
+  const order: readonly string[] = FIELD_ORDER;
+  return children.map((c) => ({ ...c, zIndex: order.indexOf(c.name) + 1 }));
+}
+
 /** The battlefield: mines, miners, the home with its collider, the monster layers. */
 function field(): NodeData {
   const mine = (name: string, x: number, picture: string): NodeData =>
@@ -109,7 +140,7 @@ function field(): NodeData {
     });
   return node(FIELD, {
     components: [component(ZEPFieldCamera)],
-    children: [
+    children: layered([
       kitPic('node_bg', 'panel', 720, 1280, { opacity: 60 }),
       kitPic('node_bg2', 'panel', 720, 1280, { opacity: 90, active: false }),
       mine('node_goldMine', 220, 'mine_gold'),
@@ -138,12 +169,12 @@ function field(): NodeData {
           }),
         ],
         children: [
-          kitPic('home', 'cell', 120, 120, { sliced: true }),
           bar(at('homeCtrl/pro_hp'), 120, 14, { y: -80 }),
           node('frame', { active: false, components: [skeleton('zep_fightFrame', ['animation'])] }),
         ],
       }),
       node('node_weaponArea', { width: 100, height: 100 }),
+      node('fishBooms'),
       node('monsters'),
       node('hpBars'),
       node('effects'),
@@ -180,7 +211,7 @@ function field(): NodeData {
           }),
         ],
       }),
-      weaponLayer(at('weaponCtrl'), HOME_HALF),
+      weaponLayer(at('weaponCtrl'), HOME_HALF, at('fishBooms')),
       node('templates', {
         active: false,
         children: [
@@ -209,7 +240,7 @@ function field(): NodeData {
           }),
         ],
       }),
-    ],
+    ]),
   });
 }
 

@@ -10,6 +10,7 @@ import {
 import { ZEPWeaponController } from '../../../ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
 import { node } from '../../prefabs/ui/kitData.ts';
 import { WEAPON_TEMPLATE_FIELDS } from '../weapons/index.ts';
+import { wPic } from '../weapons/weaponNodes.ts';
 import { buffWeaponNode, type BuffWeaponNode } from '../weapons/weaponTemplates.ts';
 
 /** Where each kind and buff weapon stands around the home, px from its centre. */
@@ -85,14 +86,15 @@ function rooted(data: NodeData, at: string): NodeData {
 
 /**
  * The weapon layer of the battlefield at `path` (from the screen's root): the weapon controller,
- * its places around the home (whose outline is ±`home` px), the hidden buff weapons, the mine
- * list, and the prefabs of every weapon, shot, effect and mine.
+ * the home's picture (whose outline is ±`home` px) among the weapons, their places around it, the
+ * hidden buff weapons and the prefabs of every weapon, shot, effect and mine. Laid mines go under
+ * `mines` (a path from the screen's root), a layer of the ground below the monsters.
  */
-export function weaponLayer(path: string, home: number): NodeData {
+export function weaponLayer(path: string, home: number, mines: string): NodeData {
   const at = (name: string) => nodeRef(`${path}/${name}`);
   const props: Record<string, unknown> = {
     node_flameThrowerArea: FLAMES.map((_, i) => at(`flame${i + 1}`)),
-    list_fishBoom: at('list_fishBoom'),
+    list_fishBoom: nodeRef(mines),
     homeNode: at('homeOutline'),
   };
   // The weapons' own prefabs (kinds, shot pools, the mine), loaded with the battle screen.
@@ -105,7 +107,9 @@ export function weaponLayer(path: string, home: number): NodeData {
       ...Object.entries(AREAS).map(([k, [x, y]]) => square(k, 50, x, y)),
       ...FLAMES.map(([x, y], i) => square(`flame${i + 1}`, 50, x, y)),
       ...BUFF_NODES.map((k) => rooted(buffWeaponNode(k), `${path}/${k}`)),
-      node('list_fishBoom'),
+      // Drawn among the weapons: the controller gives it the order that puts the places of
+      // order 1 behind it.
+      wPic('sp_home', 'home_base', 2 * home, 2 * home),
       square('homeOutline', home),
     ],
   });

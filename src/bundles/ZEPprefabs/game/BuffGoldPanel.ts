@@ -7,7 +7,8 @@ import {
 } from '../../../engine/index.ts';
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
 import { ZEPBuffGoldView } from '../../../ZEPmodel/scripts/game/ui/buff/ZEPBuffGoldView.ts';
-import { blocker, button, dim, kitPic, node, panel } from '../../prefabs/ui/kitData.ts';
+import { theme } from '../../../scripts/framework/kit/index.ts';
+import { blocker, button, caption, dim, kitPic, node, panel } from '../../prefabs/ui/kitData.ts';
 
 const W = 600;
 const H = 600;
@@ -28,7 +29,13 @@ const data: NodeData = blocker('BuffGoldPanel', {
         width: W,
         height: H,
         children: [
-          kitPic('icon', 'card_gold', 200, 260, { y: 70, sliced: true }),
+          // The golden card face down: rays behind it and a mark on it, the supply still unknown.
+          kitPic('rays', 'light_rays', 380, 380, { y: 70, opacity: 200 }),
+          kitPic('icon', 'card_gold', 200, 260, {
+            y: 70,
+            sliced: true,
+            children: [caption('mark', '?', { size: 120, color: theme.color.gold })],
+          }),
           node('text', {
             y: -110,
             components: [

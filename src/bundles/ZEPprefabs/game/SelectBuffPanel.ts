@@ -1,6 +1,7 @@
 import {
   component,
   componentRef,
+  HorizontalAlign,
   Label,
   nodeRef,
   RichText,
@@ -15,12 +16,22 @@ import { blocker, button, caption, dim, kitPic, node } from '../../prefabs/ui/ki
 const CARD_W = 220;
 const CARD_H = 320;
 
+/** Width of a card's texts: centred, clear of the card's gilt left edge. */
+const TEXT_W = CARD_W - 56;
+
 const rich = (name: string, y: number, size: number): NodeData =>
   node(name, {
     y,
     color: theme.color.ink,
-    width: CARD_W - 24,
-    components: [component(RichText, { string: '', fontSize: size, maxWidth: CARD_W - 24 })],
+    width: TEXT_W,
+    components: [
+      component(RichText, {
+        string: '',
+        fontSize: size,
+        maxWidth: TEXT_W,
+        horizontalAlign: HorizontalAlign.CENTER,
+      }),
+    ],
   });
 
 /** One supply card: plain and gold backs, name, icon, what a pick gives and the value now. */

@@ -3,6 +3,7 @@ import {
   componentRef,
   Label,
   nodeRef,
+  ScrollView,
   Widget,
   type NodeData,
 } from '../../../engine/index.ts';
@@ -171,6 +172,12 @@ const data: NodeData = fill('SkillUpgradePanel', {
           y: 380,
           width: W - 40,
           height: 293,
+          components: [
+            component(ScrollView, {
+              horizontal: false,
+              content: nodeRef(`${P}/scrollView/node_skillItemParent`),
+            }),
+          ],
           children: [
             node('node_skillItemParent', {
               anchorY: 1,

@@ -214,7 +214,12 @@ describe('upgrades during the battle', () => {
     expect(ids()).toEqual([1001, 1003, 1008]);
     expect(c.getWeaponList().slice(0, 2)).toEqual(before);
     const grenade = c.getWeaponList()[2]!;
-    expect([grenade.node.x, grenade.node.y, grenade.node.zIndex]).toEqual([-80, 80, 3]);
+    const place = WeaponPosConfig.grenadePos[0];
+    expect([grenade.node.x, grenade.node.y, grenade.node.zIndex]).toEqual([
+      place.x,
+      place.y,
+      place.zIndex,
+    ]);
     expect([c.getBuffWeaponList().length, stun.inits]).toEqual([1, 1]);
   });
 

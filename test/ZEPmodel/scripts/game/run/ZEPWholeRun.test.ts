@@ -8,7 +8,6 @@ import { ZEPBuffWeaponItem } from '../../../../../src/ZEPmodel/scripts/game/item
 import { ZEPBuffMgr } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
 import { ZEPChatView } from '../../../../../src/ZEPmodel/scripts/game/ui/chat/ZEPChatView.ts';
 import { ZEPSelectBuffView } from '../../../../../src/ZEPmodel/scripts/game/ui/buff/ZEPSelectBuffView.ts';
-import { ZEPRecruitMinerView } from '../../../../../src/ZEPmodel/scripts/game/ui/event/ZEPRecruitMinerView.ts';
 import {
   GameState,
   ZEPFightGameView,
@@ -17,7 +16,7 @@ import { ZEPMainView } from '../../../../../src/ZEPmodel/scripts/game/ui/home/ZE
 import { ZEPFightResultView } from '../../../../../src/ZEPmodel/scripts/game/ui/result/ZEPFightResultView.ts';
 import { ZEPSkillItem } from '../../../../../src/ZEPmodel/scripts/game/ui/skill/ZEPSkillItem.ts';
 import { ZEPSkillUpgradeView } from '../../../../../src/ZEPmodel/scripts/game/ui/skill/ZEPSkillUpgradeView.ts';
-import { enterRun, proxy, reaches, user, VETERAN, type RunWorld } from './runWorld.ts';
+import { depart, enterRun, proxy, reaches, user, VETERAN, type RunWorld } from './runWorld.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,19 +24,6 @@ const TOUCH_END = Node.EventType.TOUCH_END;
 
 const home = (w: RunWorld) => w.screen(UIID.ZEPMainView, ZEPMainView)!;
 const fight = (w: RunWorld) => w.screen(UIID.FightGamePanel, ZEPFightGameView);
-
-/** Departs from the home and refuses the recruit offer, as a player does. */
-async function depart(w: RunWorld): Promise<ZEPFightGameView> {
-  await w.tap(home(w).btn_go);
-  expect(
-    await w.until(() => w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView) !== null, 10),
-  ).toBe(true);
-  expect(proxy().getFightGamePause()).toBe(true);
-  await w.tap(w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView)!.btn_refuse);
-  expect(await w.until(() => !proxy().getFightGamePause(), 2)).toBe(true);
-  expect(w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView)).toBeNull();
-  return fight(w)!;
-}
 
 /** The run's drawer rows the run's gold can buy now. */
 function affordable(w: RunWorld): ZEPSkillItem[] {

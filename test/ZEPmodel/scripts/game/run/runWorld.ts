@@ -1,9 +1,13 @@
+import { expect } from 'vitest';
 import { director, input, random, type Node } from '../../../../../src/engine/index.ts';
 import { ZEPEventMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPUIMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPPlayerMgr } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../../../../src/ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
+import { ZEPRecruitMinerView } from '../../../../../src/ZEPmodel/scripts/game/ui/event/ZEPRecruitMinerView.ts';
+import { ZEPFightGameView } from '../../../../../src/ZEPmodel/scripts/game/ui/fight/ZEPFightGameView.ts';
+import { ZEPMainView } from '../../../../../src/ZEPmodel/scripts/game/ui/home/ZEPMainView.ts';
 import { bootEntry, enter, settle, type EntryWorld } from '../../zepEntry.ts';
 
 /** What the battle told the bus during a run, counted by the test. */
@@ -96,4 +100,17 @@ export function reaches(n: Node): boolean {
     if (hit.swallowTouches) return false;
   }
   return false;
+}
+
+/** Departs from the home and refuses the recruit offer, as a player does. */
+export async function depart(w: RunWorld): Promise<ZEPFightGameView> {
+  await w.tap(w.screen(UIID.ZEPMainView, ZEPMainView)!.btn_go);
+  expect(
+    await w.until(() => w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView) !== null, 10),
+  ).toBe(true);
+  expect(proxy().getFightGamePause()).toBe(true);
+  await w.tap(w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView)!.btn_refuse);
+  expect(await w.until(() => !proxy().getFightGamePause(), 2)).toBe(true);
+  expect(w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView)).toBeNull();
+  return w.screen(UIID.FightGamePanel, ZEPFightGameView)!;
 }

@@ -1,4 +1,11 @@
-import { instantiate, Label, tween, Widget, Node } from '../../../../../engine/index.ts';
+import {
+  instantiate,
+  Label,
+  ScrollView,
+  tween,
+  Widget,
+  Node,
+} from '../../../../../engine/index.ts';
 import { ZEPBaseUI } from '../../../framework/base/ZEPBaseUI.ts';
 import { ZEPAudioMgr } from '../../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPLogMgr } from '../../../framework/manager/ZEPLogMgr.ts';
@@ -36,7 +43,14 @@ const BAR_IN = 0.1;
 /** The list area: below the weapon tabs (taller in a run), or in their place. */
 const LIST_UNDER_TABS = { y: 380, run: 460, home: 293 } as const;
 const LIST_IN_PLACE = { y: 457, height: 377 } as const;
+/** The list area never reaches below this height over the panel's bottom edge (its frame). */
+const LIST_FLOOR = 8;
 const ROW_GAP = 8;
+/**
+ * A parked tab bar stands this many of its heights below the bottom edge: its red dots stand
+ * above the tabs and would otherwise peek over the edge.
+ */
+const BAR_PARK = 2;
 
 const child = (n: Node | null, name: string): Node | null => n?.getChildByName(name) ?? null;
 const show = (n: Node | null, on: boolean) => {
@@ -213,8 +227,12 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
       panel.y = -(H / 2 + panel.height);
       panel.active = true;
     }
-    if (this.node_skillTabShow) this.node_skillTabShow.y = -(H / 2 + this.node_skillTabShow.height);
+    if (this.node_skillTabShow) this.node_skillTabShow.y = this.parkedY(this.node_skillTabShow);
     if (this.node_skillTabHide) this.node_skillTabHide.y = -H / 2;
+  }
+
+  private parkedY(bar: Node): number {
+    return -(this.node.height / 2 + BAR_PARK * bar.height);
   }
 
   initWeaponTab(): void {
@@ -230,6 +248,7 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
     this.openTab = tab;
     if (!this.inRun()) show(child(this.skillTabList_Show[tab] ?? null, 'sp_select'), true);
     this.refreshSkillList();
+    this.listToTop();
   }
 
   onClickHideView(): void {
@@ -247,18 +266,27 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
     this.chosenWeapon = id;
     this.sendEvent(EventConstants.Select_Weapon_Tab, id);
     this.refreshWeaponList();
+    this.listToTop();
   }
 
   private weaponSelect(id: number): Node | null {
     return child(this.weaponTabList[id - WeaponId.machineGun] ?? null, 'sp_select');
   }
 
-  /** The list area's top edge `y` above the panel's bottom edge. */
+  /**
+   * The list area's top edge `y` above the panel's bottom edge and its height, kept inside the
+   * panel; it clips and scrolls the rows.
+   */
   private listArea(y: number, height: number): void {
     const area = child(this.node_skillView, 'scrollView');
     if (!area) return;
     area.y = y;
-    area.height = height;
+    area.height = Math.max(0, Math.min(height, y - LIST_FLOOR));
+  }
+
+  /** Back to the first row, as a newly opened list starts. */
+  private listToTop(): void {
+    child(this.node_skillView, 'scrollView')?.getComponent(ScrollView)?.scrollToTop();
   }
 
   private weaponRow(): Node | null {
@@ -332,6 +360,8 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
       n.y = -i * (n.height + ROW_GAP) - n.height / 2;
       n.getComponent(ZEPSkillItem)?.initData(info);
     });
+    const last = parent.children[rows.length - 1];
+    parent.height = last ? -(last.y - last.height / 2) : 0;
     parent.children.forEach((n, i) => {
       if (i >= rows.length) n.active = false;
     });
@@ -412,7 +442,7 @@ export class ZEPSkillUpgradeView extends ZEPBaseUI {
     const coming = open ? this.node_skillTabShow : this.node_skillTabHide;
     if (leaving)
       tween(leaving)
-        .to(BAR_OUT, { y: -(H / 2 + leaving.height) })
+        .to(BAR_OUT, { y: this.parkedY(leaving) })
         .start();
     if (coming)
       tween(coming)

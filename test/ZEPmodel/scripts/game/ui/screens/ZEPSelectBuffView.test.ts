@@ -8,7 +8,13 @@ import {
 } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
 import { TrackId } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPTrackDataEvent.ts';
 import { BuffType } from '../../../../../../src/ZEPmodel/scripts/game/manager/ZEPBuffMgr.ts';
+import {
+  homeSkillType,
+  skillType,
+  WeaponId,
+} from '../../../../../../src/ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
 import { ZEPBuffDraw } from '../../../../../../src/ZEPmodel/scripts/game/ui/buff/ZEPBuffDraw.ts';
+import { excludedSupplies } from '../../../../../../src/ZEPmodel/scripts/game/ui/fight/ZEPFightPools.ts';
 import { GOLD_EVENT_EXCLUDED } from '../../../../../../src/ZEPmodel/scripts/game/ui/buff/ZEPBuffGoldView.ts';
 import { ZEPBuffItem } from '../../../../../../src/ZEPmodel/scripts/game/ui/buff/ZEPBuffItem.ts';
 import { ZEPSelectBuffView } from '../../../../../../src/ZEPmodel/scripts/game/ui/buff/ZEPSelectBuffView.ts';
@@ -127,6 +133,27 @@ describe('supplies draw', () => {
     await bootScreens();
     expect(new ZEPBuffDraw().initBuffSelectList()).toHaveLength(2);
   });
+
+  // Two cards are the table's value at level 0, not a short draw: with a battle's own exclusions
+  // (only the starting weapon held, the egg running) plenty of rows stay eligible at every level.
+  it.each([
+    [0, 2],
+    [1, 3],
+    [2, 4],
+    [3, 5],
+  ])(
+    'draws level + 2 cards at card-count level %i (%i) despite a battle’s exclusions',
+    async (level, n) => {
+      await bootScreens();
+      for (let i = 0; i < level; i++)
+        proxy().addSkillLevel(skillType.home, homeSkillType.buffShowCnt);
+      const rows = ZEPDataMgr.getInstance().getAllSuppliesCfg();
+      const d = new ZEPBuffDraw();
+      d.excludeBuffList = excludedSupplies(rows, [WeaponId.machineGun], true);
+      random.seed(level + 1);
+      for (let k = 0; k < 50; k++) expect(d.initBuffSelectList()).toHaveLength(n);
+    },
+  );
 });
 
 const cardsOf = (panel: Node) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Color } from '../../../../../../src/engine/index.ts';
+import { Color, ScrollView } from '../../../../../../src/engine/index.ts';
 import { ZEPUIMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { TrackId } from '../../../../../../src/ZEPmodel/scripts/game/datas/ZEPTrackDataEvent.ts';
@@ -18,6 +18,7 @@ import { TabIndex } from '../../../../../../src/ZEPmodel/scripts/game/ui/skill/Z
 import { settle } from '../../../framework/zepWorld.ts';
 import { openDrawer } from './drawerWorld.ts';
 import {
+  at,
   bootScreens,
   buffs,
   proxy,
@@ -220,6 +221,9 @@ describe('skill row buying', () => {
     tap(d.rows()[1]!); // hpRecover for 10
     expect(user().getDiamondNum()).toBe(0);
     const reset = d.rows()[homeSkillType.resetSkill - 1]!;
+    // The reset row is the last of the list: scrolled into the list area before it is tapped.
+    at(d.node, 'node_skillView/scrollView').getComponent(ScrollView)!.scrollToBottom();
+    w.engine.advance(0.1);
     expect(looks(reset)).toMatchObject({ group: false, movie: true, cover: false });
     videos(false);
     tap(reset);
