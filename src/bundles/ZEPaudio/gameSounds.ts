@@ -63,7 +63,9 @@ export const GAME_SOUNDS: Readonly<Record<string, SynthDef>> = {
   }),
   // The drawer slides up.
   sound_up: {
-    segments: [seg('noise', 0, 0.22, 600, { freqEnd: 3000, gain: 0.3, attack: 0.05, release: 0.1 })],
+    segments: [
+      seg('noise', 0, 0.22, 600, { freqEnd: 3000, gain: 0.3, attack: 0.05, release: 0.1 }),
+    ],
   },
   sound_diamond: chime([1760, 2349, 2794], 0.05, 0.24, 0.3),
   sound_gold: SynthPresets.coin,
@@ -75,7 +77,11 @@ export const GAME_SOUNDS: Readonly<Record<string, SynthDef>> = {
   sound_support: {
     segments: [
       seg('sawtooth', 0, 0.2, 392, { gain: 0.22, attack: 0.02, release: 0.05 }),
-      seg('sawtooth', 0.22, 0.4, 523, { gain: 0.24, attack: 0.02, vibrato: { rate: 6, depth: 0.2 } }),
+      seg('sawtooth', 0.22, 0.4, 523, {
+        gain: 0.24,
+        attack: 0.02,
+        vibrato: { rate: 6, depth: 0.2 },
+      }),
     ],
   },
   sound_upget: SynthPresets.levelUp,

@@ -27,7 +27,12 @@ export const rattle = (count: number, gap: number, freq: number, gain = 0.4): Sy
 });
 
 /** Bell-like notes (Hz), one every `step` seconds, each ringing `ring` seconds. */
-export const chime = (freqs: readonly number[], step: number, gain = 0.3, ring = 0.35): SynthDef => ({
+export const chime = (
+  freqs: readonly number[],
+  step: number,
+  gain = 0.3,
+  ring = 0.35,
+): SynthDef => ({
   segments: freqs.flatMap((f, i) => [
     seg('triangle', i * step, ring, f, { gain, decay: ring / 2 }),
     seg('sine', i * step, ring * 0.8, f * 2, { gain: gain * 0.3, decay: ring / 4 }),

@@ -6,9 +6,11 @@ import {
   AudioClip,
   assetManager,
   HeadlessEngine,
+  NodeTreeAsset,
   type AssetType,
   type Bundle,
 } from '../../../src/engine/index.ts';
+import { artRecipe, PICTURE_BUNDLES } from '../../../src/bundles/artkit/catalog.ts';
 import { registerAllBundles } from '../../../src/bundles/registry.ts';
 import zepAudio from '../../../src/bundles/ZEPaudio/index.ts';
 import { AudioCF } from '../../../src/ZEPmodel/scripts/game/config/ZEPAudioConfig.ts';
@@ -22,8 +24,8 @@ function bundle(name: string): Promise<Bundle> {
   );
 }
 
-/** Null when the asset loads as its type, else why not. */
-async function problem(bundleName: string, path: string, type: AssetType): Promise<string | null> {
+/** The asset loaded as its type, or why it did not load. */
+async function load(bundleName: string, path: string, type: AssetType): Promise<Asset | string> {
   let b: Bundle;
   try {
     b = await bundle(bundleName);
@@ -31,7 +33,7 @@ async function problem(bundleName: string, path: string, type: AssetType): Promi
     return (e as Error).message;
   }
   return new Promise((resolve) =>
-    b.load(path, type, (err, a) => resolve(err ? err.message : a ? null : 'nothing')),
+    b.load(path, type, (err, a) => resolve(err ? err.message : (a ?? 'nothing'))),
   );
 }
 
@@ -64,17 +66,30 @@ describe('the embedded game and the mini games find every asset they ask for', (
     expect(uses.length).toBeGreaterThan(300);
   });
 
-  it('each reference loads as its type from its bundle', async () => {
+  it('each reference loads as its type, and the pictures the kit draws are no stand-ins', async () => {
     const missing: string[] = [];
+    const standIns: string[] = [];
     const seen = new Set<string>();
-    for (const u of uses) {
+    // The references, then the assets their prefabs name, the prefabs those name, and so on.
+    const queue = [...uses];
+    for (let u = queue.shift(); u; u = queue.shift()) {
       const key = `${u.bundle}/${u.path}:${u.type.name}`;
       if (seen.has(key)) continue;
       seen.add(key);
-      const why = await problem(u.bundle, u.path, u.type);
-      if (why !== null) missing.push(`${key} (${u.from}): ${why}`);
+      const got = await load(u.bundle, u.path, u.type);
+      if (typeof got === 'string') {
+        missing.push(`${key} (${u.from}): ${got}`);
+        continue;
+      }
+      if (got instanceof NodeTreeAsset)
+        for (const r of got.assetRefs)
+          queue.push({ bundle: r.$asset, path: r.path, type: r.type, from: key });
+      if (PICTURE_BUNDLES.includes(u.bundle) && artRecipe(u.bundle, u.path)?.fallback)
+        standIns.push(`${key} (${u.from})`);
     }
+    expect(seen.size).toBeGreaterThan(uses.length / 2);
     expect(missing).toEqual([]);
+    expect(standIns).toEqual([]);
   });
 
   it('every fixed asset of the embedded and mini-game bundles loads', async () => {
