@@ -107,7 +107,7 @@ const data: NodeData = blocker('FightResultPanel', {
               caption('lbl_turn', '第0波', { size: theme.font.title, x: 40 }),
             ],
           }),
-          pic('node_newRecord', 'ZEPcomimgs', 'stamp_record', 140, 140, {
+          pic('node_newRecord', 'ZEPprefabs', 'pictures/stamp_record', 140, 140, {
             x: 200,
             y: 240,
             active: false,

@@ -211,7 +211,7 @@ const data: NodeData = fill('SkillUpgradePanel', {
       active: false,
       components: [component(Widget, { isAlignBottom: true, bottom: 80 })],
       children: [
-        pic('sp_secKillIcon', 'ZEPcomimgs', 'plane', 100, 100),
+        pic('sp_secKillIcon', 'ZEPprefabs', 'pictures/plane', 100, 100),
         caption('node_secKillFree', '免费', { size: theme.font.small, y: -60 }),
         kitPic('node_secKillMovie', 'video', 44, 44, { x: 50, y: -50, active: false }),
       ],

@@ -1,6 +1,6 @@
-import { SpriteFrame, type Canvas2D } from '../../engine/index.ts';
-import { circle, fillInk, ink, linShade, poly, rr, star, text } from '../artkit/paint.ts';
-import { hsl, INK, SILVER, VERMILION } from '../artkit/palette.ts';
+import { SpriteFrame, type Canvas2D } from '../../../engine/index.ts';
+import { circle, fillInk, ink, linShade, poly, rr, star, text } from '../../artkit/paint.ts';
+import { hsl, INK, SILVER, VERMILION } from '../../artkit/palette.ts';
 
 // The embedded game's own interface pictures that the kit has no look for.
 
@@ -42,17 +42,17 @@ function drawRecordStamp(ctx: Canvas2D): void {
   ctx.restore();
 }
 
-const PICTURES: Readonly<Record<string, [w: number, h: number, draw: (c: Canvas2D) => void]>> = {
+const PICTURES = {
   plane: [100, 100, drawPlane],
   stamp_record: [140, 140, drawRecordStamp],
-};
+} satisfies Record<string, [w: number, h: number, draw: (c: Canvas2D) => void]>;
 
-/** A picture of the bundle by path, new per load; null for a name it does not hold. */
-export function zepComFrame(path: string): SpriteFrame | null {
-  const p = Object.hasOwn(PICTURES, path) ? PICTURES[path] : undefined;
-  if (!p) return null;
-  const [w, h, draw] = p;
+export type ScreenPicture = keyof typeof PICTURES;
+
+/** The picture of a name, new per load. */
+export function screenPicture(name: ScreenPicture): SpriteFrame {
+  const [w, h, draw] = PICTURES[name];
   const f = new SpriteFrame(w, h, (ctx) => draw(ctx));
-  f.name = path;
+  f.name = name;
   return f;
 }
