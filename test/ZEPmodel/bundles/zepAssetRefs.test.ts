@@ -64,6 +64,21 @@ describe('the embedded game and the mini games find every asset they ask for', (
     ]);
     // One per sound id, screen row, supply, monster, portrait … at the least.
     expect(uses.length).toBeGreaterThan(300);
+    const sources = [
+      'AudioCF',
+      'UICF',
+      'suppliesCfg',
+      'plotCfg',
+      'monsterCfg',
+      'paramsCfg',
+      'home view',
+      'cat and mouse a',
+      'catch the thief',
+      'games list',
+      'goods',
+    ];
+    for (const from of sources)
+      expect([from, uses.some((u) => u.from.startsWith(from))]).toEqual([from, true]);
   });
 
   it('each reference loads as its type, and the pictures the kit draws are no stand-ins', async () => {

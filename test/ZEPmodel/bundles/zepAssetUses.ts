@@ -89,7 +89,7 @@ function screens(table: UITable, from: string, unopened: readonly string[] = [])
   return Object.entries(table)
     .filter(([, r]) => !names.has(r.name))
     .map(([id, r]) => ({
-      bundle: r.bundleName!,
+      bundle: r.bundleName,
       path: r.prefab,
       type: Prefab,
       from: `${from} ${id}`,
