@@ -1,30 +1,7 @@
-import type { SynthDef, SynthSegment } from '../../engine/index.ts';
+import type { SynthDef } from '../../engine/index.ts';
+import { blast, rattle, seg } from './synth.ts';
 
 // The weapons' sounds, by clip name of the embedded sound table.
-
-const seg = (
-  wave: SynthSegment['wave'],
-  at: number,
-  duration: number,
-  freq: number,
-  more: Partial<SynthSegment> = {},
-): SynthSegment => ({ wave, at, duration, freq, ...more });
-
-/** A burst of noise and a falling thump: blasts big and small. */
-const blast = (length: number, low: number, gain = 0.7): SynthDef => ({
-  segments: [
-    seg('noise', 0, length, 3000, { freqEnd: 300, gain, attack: 0.002, decay: length / 3 }),
-    seg('sine', 0, length * 0.8, low, { freqEnd: low / 3, gain: gain * 0.9, decay: length / 4 }),
-  ],
-});
-
-/** `count` quick shots `gap` seconds apart. */
-const rattle = (count: number, gap: number, freq: number, gain = 0.4): SynthDef => ({
-  segments: Array.from({ length: count }, (_, i) => [
-    seg('noise', i * gap, 0.05, 5000, { freqEnd: 1500, gain, attack: 0.001, decay: 0.015 }),
-    seg('square', i * gap, 0.04, freq, { freqEnd: freq / 2, gain: gain * 0.4, decay: 0.012 }),
-  ]).flat(),
-});
 
 export const WEAPON_SOUNDS: Readonly<Record<string, SynthDef>> = {
   sound_boom: blast(0.6, 120),

@@ -3,6 +3,7 @@ import { eventPrefabs } from './event/index.ts';
 import { fightPrefabs } from './fight/index.ts';
 import { gamePrefabs } from './game/index.ts';
 import { homePrefabs } from './home/index.ts';
+import { screenPictures } from './pictures/index.ts';
 import { shellPrefabs } from './shell/index.ts';
 import { weaponPrefabs } from './weapons/index.ts';
 
@@ -16,5 +17,6 @@ export default defineBundle({
     ...gamePrefabs,
     ...shellPrefabs,
     ...weaponPrefabs,
+    ...screenPictures,
   },
 });

@@ -260,7 +260,7 @@ function speedList(): NodeData {
             children: [
               caption('label', names[i]!, { size: theme.font.small }),
               kitPic('sp_movie', 'video', 30, 30, { x: -50, active: false }),
-              kitPic('sp_select', 'tick', 30, 30, { x: 50, active: false }),
+              kitPic('sp_select', 'check', 30, 30, { x: 50, active: false }),
               node('sp_unselect', { x: 50 }),
             ],
           }),

@@ -10,7 +10,16 @@ import {
 } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { ZEPFightResultView } from '../../../ZEPmodel/scripts/game/ui/result/ZEPFightResultView.ts';
-import { blocker, button, caption, dim, kitPic, node, panel } from '../../prefabs/ui/kitData.ts';
+import {
+  blocker,
+  button,
+  caption,
+  dim,
+  kitPic,
+  node,
+  panel,
+  pic,
+} from '../../prefabs/ui/kitData.ts';
 
 const W = 620;
 const H = 760;
@@ -98,7 +107,11 @@ const data: NodeData = blocker('FightResultPanel', {
               caption('lbl_turn', '第0波', { size: theme.font.title, x: 40 }),
             ],
           }),
-          kitPic('node_newRecord', 'stamp_record', 140, 140, { x: 200, y: 240, active: false }),
+          pic('node_newRecord', 'ZEPprefabs', 'pictures/stamp_record', 140, 140, {
+            x: 200,
+            y: 240,
+            active: false,
+          }),
           line('lbl_killMonster', '击杀怪物数量：', 130),
           line('lbl_getGameGold', '获得铜钱：', 60, 'item_1001'),
           line('lbl_getGameDiamond', '获得元宝：', -10, 'item_1002'),

@@ -10,7 +10,7 @@ import {
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { ZEPSkillItem } from '../../../ZEPmodel/scripts/game/ui/skill/ZEPSkillItem.ts';
 import { ZEPSkillUpgradeView } from '../../../ZEPmodel/scripts/game/ui/skill/ZEPSkillUpgradeView.ts';
-import { button, caption, fill, kitPic, node } from '../../prefabs/ui/kitData.ts';
+import { button, caption, fill, kitPic, node, pic } from '../../prefabs/ui/kitData.ts';
 import { redDot, selectMark } from './gameParts.ts';
 
 const W = 720;
@@ -218,7 +218,7 @@ const data: NodeData = fill('SkillUpgradePanel', {
       active: false,
       components: [component(Widget, { isAlignBottom: true, bottom: 80 })],
       children: [
-        kitPic('sp_secKillIcon', 'plane', 100, 100),
+        pic('sp_secKillIcon', 'ZEPprefabs', 'pictures/plane', 100, 100),
         caption('node_secKillFree', '免费', { size: theme.font.small, y: -60 }),
         kitPic('node_secKillMovie', 'video', 44, 44, { x: 50, y: -50, active: false }),
       ],

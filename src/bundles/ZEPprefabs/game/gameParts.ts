@@ -8,5 +8,5 @@ export function redDot(x: number, y: number): NodeData {
 
 /** The selection mark of a tab or a switch, hidden until its owner shows it. */
 export function selectMark(width: number, height: number): NodeData {
-  return kitPic('sp_select', 'tick', width, height, { active: false });
+  return kitPic('sp_select', 'check', width, height, { active: false });
 }

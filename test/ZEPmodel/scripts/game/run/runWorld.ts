@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { expect, onTestFinished } from 'vitest';
 import { director, input, random, type Node } from '../../../../../src/engine/index.ts';
 import { ZEPEventMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
 import { ZEPUIMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
@@ -30,6 +30,14 @@ export interface RunWorld extends EntryWorld {
   tap(n: Node | null | undefined): Promise<void>;
 }
 
+/** Log lines of an asset that did not load: a missing bundle, clip, prefab or picture. */
+const ASSET_FAULT = /bundle load error|loadres error|loaddir error|不存在|没有配置/;
+
+/** The embedded log's lines about assets that did not load. */
+export function assetFaults(w: EntryWorld): string[] {
+  return [...new Set(w.log.error.filter((l) => ASSET_FAULT.test(l)))];
+}
+
 /** Saved embedded records, by key (under "Tolvane_match:"). */
 export type Seed = Record<string, unknown>;
 
@@ -45,6 +53,8 @@ export const VETERAN: Seed = {
  */
 export async function enterRun(seed: Seed = VETERAN, rngSeed = 7): Promise<RunWorld> {
   const w = bootEntry();
+  // A run that asked for an asset its bundles do not hold fails, whatever else it checked.
+  onTestFinished(() => expect(assetFaults(w)).toEqual([]));
   for (const [key, value] of Object.entries(seed)) {
     w.engine.storage.setItem(`Tolvane_match:${key}`, JSON.stringify(value));
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { suppliesCfgRow } from '../../../../../../src/ZEPmodel/scripts/game/datas/rows/SuppliesRows.ts';
-import { zepMain } from '../../../../config/zepAssets.ts';
+import { zepB, zepD, zepMain } from '../../../../config/zepAssets.ts';
 import {
   BuffType,
   ZEPBuffMgr,
@@ -125,4 +125,16 @@ describe('the shipped supplies', () => {
         expect(text, text).toMatch(/%/);
     },
   );
+
+  // A card not held yet shows the player's value now (0 for most), as a number or a percent.
+  it.each(
+    [zepMain, zepB, zepD].flatMap((t, v) =>
+      (t['suppliesCfg'] as unknown as suppliesCfgRow[])
+        .filter((r) => r.effect)
+        .map((r) => ({ v, ...r })),
+    ),
+  )('table $v: $suppliesName shows a current value before it is held', (supply) => {
+    const line = nowValueText(supply, false).replace(/<[^>]*>/g, '');
+    expect(line).toMatch(/^当前效果：\d+(\.\d+)?%?$/);
+  });
 });

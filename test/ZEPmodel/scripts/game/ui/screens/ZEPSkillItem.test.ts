@@ -158,6 +158,20 @@ describe('skill row buying', () => {
     expect(price(row)).toBe('7');
   });
 
+  it('charges nothing for the free run upgrade when the run gold would pay the price', async () => {
+    const w = (world = await bootScreens(['Skill_Up_Cost_Gold']));
+    const d = await openDrawer(w, { run: true });
+    d.tab(TabIndex.weapon);
+    user().addGameGoldNum(6);
+    buffs().onGetBuff(BuffType.withoutSeven, false);
+    const row = d.rows()[0]!;
+    tap(row);
+    expect(row.data!.getSkillGameLevel()).toBe(1);
+    expect(user().getGameGoldNum()).toBe(6);
+    expect(w.emitted).toEqual([['Skill_Up_Cost_Gold', 0]]);
+    expect(buffs().getSkillUpgradeFree()).toBe(false);
+  });
+
   it.each([
     { run: true, toast: '铜钱不足', popup: false },
     { run: false, toast: '元宝不足', popup: true },
