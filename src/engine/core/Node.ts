@@ -3,7 +3,7 @@ import { components, scheduler } from './globals.ts';
 import { ChildList } from './ChildList.ts';
 import { guard } from './ComponentSystem.ts';
 import { NodeEventType } from './NodeEventType.ts';
-import { NodeTransform } from './NodeTransform.ts';
+import { NodeTransform, transformsChanged } from './NodeTransform.ts';
 import type { Event } from './Event.ts';
 
 type AnyComponentClass<T extends Component> = ComponentClass<T> | (abstract new () => T);
@@ -78,6 +78,7 @@ export class Node extends NodeTransform {
     if (name !== undefined) child.name = name;
     child._order = ++insertion;
     child._parent = this;
+    transformsChanged();
     this._kids.push(child);
     this._drawOrder = null;
     this.emit(Node.EventType.CHILD_ADDED, child);
@@ -95,6 +96,7 @@ export class Node extends NodeTransform {
     this._kids.remove(child);
     this._drawOrder = null;
     child._parent = null;
+    transformsChanged();
     if (wasActive) child._setActiveInHierarchy(false);
     this.emit(Node.EventType.CHILD_REMOVED, child);
   }
@@ -141,10 +143,12 @@ export class Node extends NodeTransform {
     p._kids.remove(this);
     p._drawOrder = null;
     this._parent = null;
+    transformsChanged();
   }
   /** @internal */
   _attachSilently(p: Node): void {
     this._parent = p;
+    transformsChanged();
     this._order = ++insertion;
     p._kids.push(this);
     p._drawOrder = null;
