@@ -10,6 +10,12 @@ type AnyComponentClass<T extends Component> = ComponentClass<T> | (abstract new 
 
 let nextId = 1;
 let insertion = 0;
+const NONE: readonly never[] = [];
+
+/** A copy to walk while the list may change; an empty list needs none. */
+function copyOf<T>(list: readonly T[]): readonly T[] {
+  return list.length === 0 ? NONE : [...list];
+}
 
 /**
  * A node of the scene tree. Children are kept in insertion order and drawn by `zIndex` (stable:
@@ -208,13 +214,15 @@ export class Node extends NodeTransform {
     if (on) {
       if (this._activeInHierarchy || !this._active || !this._valid) return;
       this._activeInHierarchy = true;
-      for (const c of [...this._components]) this.activateComponent(c);
-      for (const child of [...this._children]) if (child._active) child._setActiveInHierarchy(true);
+      // Copies, as callbacks may change the lists; a leaf (most nodes) needs no copy of none.
+      for (const c of copyOf(this._components)) this.activateComponent(c);
+      for (const child of copyOf(this._children))
+        if (child._active) child._setActiveInHierarchy(true);
     } else {
       if (!this._activeInHierarchy) return;
-      for (const child of [...this._children]) child._setActiveInHierarchy(false);
+      for (const child of copyOf(this._children)) child._setActiveInHierarchy(false);
       this._activeInHierarchy = false;
-      for (const c of [...this._components]) this.deactivateComponent(c);
+      for (const c of copyOf(this._components)) this.deactivateComponent(c);
     }
   }
 

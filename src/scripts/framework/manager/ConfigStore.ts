@@ -19,6 +19,11 @@ const EMPTY: CfgTable = Object.freeze([]);
 export function keyEquals(cell: CfgValue | undefined, key: unknown): boolean {
   if (cell === undefined || key === undefined || key === null) return false;
   if (cell === key) return true;
+  // Two different numbers never read the same (NaN aside): no text to make for them. Lookups
+  // scan their table with this on every hit of a battle.
+  if (typeof cell === 'number' && typeof key === 'number' && cell === cell && key === key) {
+    return false;
+  }
   if (typeof key !== 'number' && typeof key !== 'string') return false;
   const a = String(cell).trim();
   const b = String(key).trim();
