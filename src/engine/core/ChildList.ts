@@ -7,8 +7,6 @@ export interface Slotted {
 /** Past this many holes a read closes them in one pass instead of one native shift each. */
 const SHIFTS = 16;
 
-const descending = (a: number, b: number): number => b - a;
-
 /**
  * An ordered list whose removals need no scan: an item's slot hint finds it, and a removed item
  * leaves a hole that closes up, order kept, the next time the list is read. Reads hand out the
@@ -73,12 +71,8 @@ export class ChildList<T extends Slotted> {
     const list = this.items;
     const holes = this.holes;
     if (holes.length <= SHIFTS) {
-      holes.sort(descending);
-      // Shifted down in place: `splice` would make an array of what it removes.
-      for (const h of holes) {
-        list.copyWithin(h, h + 1);
-        list.length--;
-      }
+      holes.sort((a, b) => b - a);
+      for (const h of holes) list.splice(h, 1);
     } else {
       let j = 0;
       for (let i = 0; i < list.length; i++) {
