@@ -33,6 +33,18 @@ export function keyEquals(cell: CfgValue | undefined, key: unknown): boolean {
   return !Number.isNaN(na) && na === Number(b);
 }
 
+/** The row's key columns equal the keys by value. */
+function rowMatches(
+  row: Readonly<Record<string, CfgValue | undefined>>,
+  cols: readonly PropertyKey[],
+  keys: readonly unknown[],
+): boolean {
+  for (let i = 0; i < cols.length; i++) {
+    if (!keyEquals(row[cols[i] as string], keys[i])) return false;
+  }
+  return true;
+}
+
 function isTableMap(json: unknown): json is CfgData {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) return false;
   return Object.values(json as Record<string, unknown>).every((t) => Array.isArray(t));
@@ -324,13 +336,14 @@ export class ConfigStore<R extends object = ConfigRows> {
     cols: readonly Col<R, K>[],
     keys: readonly unknown[],
   ): R[K] | undefined {
-    const row = this.rawTable(name).find((r) => cols.every((c, i) => keyEquals(r[c], keys[i])));
-    return row as R[K] | undefined;
+    // Plain loops: battle lookups run this on every hit, and a closure per row adds up.
+    for (const r of this.rawTable(name)) if (rowMatches(r, cols, keys)) return r as R[K];
+    return undefined;
   }
 
   /** Every row whose key columns equal the keys by value, in table order. */
   all<K extends Name<R>>(name: K, cols: readonly Col<R, K>[], keys: readonly unknown[]): R[K][] {
-    const rows = this.rawTable(name).filter((r) => cols.every((c, i) => keyEquals(r[c], keys[i])));
+    const rows = this.rawTable(name).filter((r) => rowMatches(r, cols, keys));
     return rows as unknown as R[K][];
   }
 
