@@ -3,13 +3,19 @@ import { components, scheduler } from './globals.ts';
 import { ChildList } from './ChildList.ts';
 import { guard } from './ComponentSystem.ts';
 import { NodeEventType } from './NodeEventType.ts';
-import { NodeTransform } from './NodeTransform.ts';
+import { NodeTransform, transformsChanged } from './NodeTransform.ts';
 import type { Event } from './Event.ts';
 
 type AnyComponentClass<T extends Component> = ComponentClass<T> | (abstract new () => T);
 
 let nextId = 1;
 let insertion = 0;
+const NONE: readonly never[] = [];
+
+/** A copy to walk while the list may change; an empty list needs none. */
+function copyOf<T>(list: readonly T[]): readonly T[] {
+  return list.length === 0 ? NONE : [...list];
+}
 
 /**
  * A node of the scene tree. Children are kept in insertion order and drawn by `zIndex` (stable:
@@ -78,6 +84,7 @@ export class Node extends NodeTransform {
     if (name !== undefined) child.name = name;
     child._order = ++insertion;
     child._parent = this;
+    transformsChanged();
     this._kids.push(child);
     this._drawOrder = null;
     this.emit(Node.EventType.CHILD_ADDED, child);
@@ -95,6 +102,7 @@ export class Node extends NodeTransform {
     this._kids.remove(child);
     this._drawOrder = null;
     child._parent = null;
+    transformsChanged();
     if (wasActive) child._setActiveInHierarchy(false);
     this.emit(Node.EventType.CHILD_REMOVED, child);
   }
@@ -141,10 +149,12 @@ export class Node extends NodeTransform {
     p._kids.remove(this);
     p._drawOrder = null;
     this._parent = null;
+    transformsChanged();
   }
   /** @internal */
   _attachSilently(p: Node): void {
     this._parent = p;
+    transformsChanged();
     this._order = ++insertion;
     p._kids.push(this);
     p._drawOrder = null;
@@ -204,13 +214,15 @@ export class Node extends NodeTransform {
     if (on) {
       if (this._activeInHierarchy || !this._active || !this._valid) return;
       this._activeInHierarchy = true;
-      for (const c of [...this._components]) this.activateComponent(c);
-      for (const child of [...this._children]) if (child._active) child._setActiveInHierarchy(true);
+      // Copies, as callbacks may change the lists; a leaf (most nodes) needs no copy of none.
+      for (const c of copyOf(this._components)) this.activateComponent(c);
+      for (const child of copyOf(this._children))
+        if (child._active) child._setActiveInHierarchy(true);
     } else {
       if (!this._activeInHierarchy) return;
-      for (const child of [...this._children]) child._setActiveInHierarchy(false);
+      for (const child of copyOf(this._children)) child._setActiveInHierarchy(false);
       this._activeInHierarchy = false;
-      for (const c of [...this._components]) this.deactivateComponent(c);
+      for (const c of copyOf(this._components)) this.deactivateComponent(c);
     }
   }
 

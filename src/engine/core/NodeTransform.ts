@@ -6,6 +6,22 @@ import { Color, Mat2D, Rect, Size, Vec2 } from './math.ts';
 export type ClipShape = 'rect' | 'ellipse';
 
 /**
+ * Bumped whenever any node's local transform or parent changes. While it holds still, every chain
+ * stamp worked out since is still good, so reading many nodes' world matrices between two changes
+ * walks each ancestor once, not once per read.
+ */
+let transformEpoch = 0;
+
+/** @internal the tree calls this when a node gets or leaves a parent */
+export function transformsChanged(): void {
+  transformEpoch++;
+}
+
+/** Scratch for conversions that only apply the world matrix once. */
+const SCRATCH = new Mat2D();
+const ORIGIN: { readonly x: number; readonly y: number } = { x: 0, y: 0 };
+
+/**
  * A node's place and look in its parent's space: position, angle, scale, anchor, content size,
  * opacity and tint, the local and world matrices, conversions, bounds and hit tests. The tree
  * (`Node`) supplies the parent chain.
@@ -38,6 +54,7 @@ export abstract class NodeTransform extends EventTarget {
   private _chainLocal = -1;
   private _chainParent: NodeTransform | null = null;
   private _chainParentStamp = -1;
+  private _chainEpoch = -1;
   /**
    * @internal a text component's put-off layout: run (once) before the content size is read or
    * set, or a size listener is added, so the size it gives the node is always in place when seen
@@ -71,6 +88,7 @@ export abstract class NodeTransform extends EventTarget {
     this._x = nx;
     this._y = ny;
     this._localVersion++;
+    transformEpoch++;
     if (this.hasEventListener(NodeEventType.POSITION_CHANGED))
       this.emit(NodeEventType.POSITION_CHANGED);
   }
@@ -83,6 +101,7 @@ export abstract class NodeTransform extends EventTarget {
   set angle(v: number) {
     this._angle = v;
     this._localVersion++;
+    transformEpoch++;
   }
   get scale(): number {
     return this._scaleX;
@@ -106,6 +125,7 @@ export abstract class NodeTransform extends EventTarget {
     this._scaleX = sx;
     this._scaleY = sy;
     this._localVersion++;
+    transformEpoch++;
   }
   get anchorX(): number {
     return this._anchorX;
@@ -212,6 +232,7 @@ export abstract class NodeTransform extends EventTarget {
    * node or of an ancestor changes, or the node or an ancestor moves to another parent.
    */
   private _chain(): number {
+    if (this._chainEpoch === transformEpoch) return this._chainStamp;
     const p = this.parent;
     const ps = p ? p._chain() : 0;
     if (
@@ -224,14 +245,15 @@ export abstract class NodeTransform extends EventTarget {
       this._chainParentStamp = ps;
       this._chainStamp++;
     }
+    this._chainEpoch = transformEpoch;
     return this._chainStamp;
   }
 
-  convertToWorldSpaceAR(p: { x: number; y: number } = new Vec2()): Vec2 {
-    return this.getWorldMatrix().apply(p.x, p.y);
+  convertToWorldSpaceAR(p: { x: number; y: number } = ORIGIN): Vec2 {
+    return this.getWorldMatrix(SCRATCH).apply(p.x, p.y);
   }
   convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 {
-    return this.getWorldMatrix().invert().apply(p.x, p.y);
+    return this.getWorldMatrix(SCRATCH).applyInverse(p.x, p.y);
   }
   get worldPosition(): Vec2 {
     return this.convertToWorldSpaceAR();

@@ -110,9 +110,14 @@ export class Scheduler {
   }
 
   update(dt: number): void {
+    const outer = this.updating;
     this.updating = true;
-    const current = this.entries.slice();
-    for (const e of current) {
+    // No copy: the list is only compacted outside an update, so the first `count` entries stay put
+    // and timers scheduled meanwhile, appended after them, wait for the next frame as before.
+    const current = this.entries;
+    const count = current.length;
+    for (let i = 0; i < count; i++) {
+      const e = current[i]!;
       if (e.removed || e.frame === this.frame || this.paused.has(e.target)) continue;
       e.elapsed += dt;
       const wait = !e.fired && e.delay > 0 ? e.delay : e.interval;
@@ -128,12 +133,14 @@ export class Scheduler {
         console.error('scheduled callback failed', err);
       }
     }
-    this.updating = false;
+    this.updating = outer;
     this.compact();
   }
 
   private find(cb: TimerCallback, target: object): Entry | undefined {
-    return this.byTarget.get(target)?.find((e) => e.cb === cb);
+    const own = this.byTarget.get(target);
+    if (own) for (const e of own) if (e.cb === cb) return e;
+    return undefined;
   }
 
   private remove(e: Entry): void {
@@ -150,6 +157,9 @@ export class Scheduler {
   private compact(): void {
     if (this.updating || !this.stale) return;
     this.stale = false;
-    this.entries = this.entries.filter((e) => !e.removed);
+    const list = this.entries;
+    let kept = 0;
+    for (const e of list) if (!e.removed) list[kept++] = e;
+    list.length = kept;
   }
 }

@@ -1,9 +1,17 @@
 /** Small value types shared by the engine. Positions use y up, angles in degrees counter-clockwise. */
+/*
+ * The value types declare their fields with number initialisers rather than as constructor
+ * parameter properties: those are first defined as `undefined`, which makes V8 keep the fields
+ * boxed, so that every write of a fraction allocated a new number on the heap.
+ */
+
 export class Vec2 {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  x = 0;
+  y = 0;
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
   clone(): Vec2 {
     return new Vec2(this.x, this.y);
   }
@@ -39,19 +47,25 @@ export function v2(x = 0, y = 0): Vec2 {
 }
 
 export class Size {
-  constructor(
-    public width = 0,
-    public height = 0,
-  ) {}
+  width = 0;
+  height = 0;
+  constructor(width = 0, height = 0) {
+    this.width = width;
+    this.height = height;
+  }
 }
 
 export class Rect {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
+  x = 0;
+  y = 0;
+  width = 0;
+  height = 0;
+  constructor(x = 0, y = 0, width = 0, height = 0) {
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
+  }
   get xMin(): number {
     return this.x;
   }
@@ -76,12 +90,16 @@ export class Rect {
 }
 
 export class Color {
-  constructor(
-    public r = 255,
-    public g = 255,
-    public b = 255,
-    public a = 255,
-  ) {}
+  r = 255;
+  g = 255;
+  b = 255;
+  a = 255;
+  constructor(r = 255, g = 255, b = 255, a = 255) {
+    this.r = r;
+    this.g = g;
+    this.b = b;
+    this.a = a;
+  }
   clone(): Color {
     return new Color(this.r, this.g, this.b, this.a);
   }
@@ -128,14 +146,20 @@ export class Color {
 
 /** 2D affine transform: x' = a*x + c*y + tx, y' = b*x + d*y + ty. */
 export class Mat2D {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+  }
   set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
     this.a = a;
     this.b = b;
@@ -161,6 +185,18 @@ export class Mat2D {
   }
   apply(x: number, y: number): Vec2 {
     return new Vec2(this.a * x + this.c * y + this.tx, this.b * x + this.d * y + this.ty);
+  }
+  /** `invert().apply(x, y)`, with the same arithmetic, without making the inverse. */
+  applyInverse(x: number, y: number): Vec2 {
+    const det = this.a * this.d - this.b * this.c;
+    if (det === 0) return new Vec2(0 * x + 0 * y + 0, 0 * x + 0 * y + 0);
+    const ia = this.d / det;
+    const ib = -this.b / det;
+    const ic = -this.c / det;
+    const id = this.a / det;
+    const tx = -(ia * this.tx + ic * this.ty);
+    const ty = -(ib * this.tx + id * this.ty);
+    return new Vec2(ia * x + ic * y + tx, ib * x + id * y + ty);
   }
   invert(): Mat2D {
     const det = this.a * this.d - this.b * this.c;

@@ -38,13 +38,15 @@ export class MotionStreak extends RenderComponent {
   // After tweens and updates, so the trail follows where the node ends up this frame.
   override lateUpdate(dt: number): void {
     const keep = Math.max(0, this.fadeTime);
-    const aged: TrailPoint[] = [];
-    for (const p of this.points) {
+    // Aged out in place: every flying blade trails one of these, every frame.
+    const pts = this.points;
+    let kept = 0;
+    for (const p of pts) {
       p.age += dt;
-      if (p.age < keep) aged.push(p);
+      if (p.age < keep) pts[kept++] = p;
     }
-    this.points = aged;
-    const w = this.node.convertToWorldSpaceAR(new Vec2());
+    pts.length = kept;
+    const w = this.node.convertToWorldSpaceAR();
     const last = this.points.at(-1);
     if (!last || Math.hypot(w.x - last.x, w.y - last.y) >= Math.max(0, this.minSeg)) {
       this.points.push({ x: w.x, y: w.y, age: 0 });

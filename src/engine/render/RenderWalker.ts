@@ -5,7 +5,7 @@ import { RenderComponent } from './RenderComponent.ts';
 import { Camera } from './Camera.ts';
 
 export interface WalkVisitor {
-  /** Called for every drawn node with its world matrix and cumulative opacity (0..1). */
+  /** Called for every node that has drawing components, with its world matrix and cumulative opacity (0..1). */
   visit(node: Node, world: Mat2D, alpha: number, drawers: RenderComponent[]): void;
   pushClip(node: Node, world: Mat2D): void;
   popClip(): void;
@@ -15,32 +15,41 @@ export interface WalkVisitor {
 export class RenderWalker {
   private stack: Mat2D[] = [];
   private root = new Mat2D();
+  /**
+   * Cumulative opacity by depth: `alphas[d]` is what the parent of a node at depth `d` passes on.
+   * Kept here rather than passed down, as a fraction passed to a call is boxed on the heap.
+   */
+  private alphas = new Float64Array(32);
   nodes = 0;
 
   walk(scene: Scene, visitor: WalkVisitor): void {
     this.nodes = 0;
+    this.alphas[0] = 1;
     // The scene's camera (if any) zooms everything drawn.
-    this.visitNode(scene, Camera.viewMatrixFor(scene, this.root), 1, 0, visitor);
+    this.visitNode(scene, Camera.viewMatrixFor(scene, this.root), 0, visitor);
   }
 
-  private visitNode(
-    n: Node,
-    parent: Mat2D,
-    parentAlpha: number,
-    depth: number,
-    v: WalkVisitor,
-  ): void {
+  private visitNode(n: Node, parent: Mat2D, depth: number, v: WalkVisitor): void {
     if (!n.active) return;
     const world = (this.stack[depth] ??= new Mat2D());
     world.multiply(parent, n._localMatrix());
-    const alpha = (parentAlpha * n.opacity) / 255;
+    if (depth + 1 >= this.alphas.length) this.deepen();
+    const alpha = (this.alphas[depth]! * n.opacity) / 255;
+    this.alphas[depth + 1] = alpha;
     this.nodes++;
-    v.visit(n, world, alpha, RenderWalker.drawersOf(n));
+    const drawers = RenderWalker.drawersOf(n);
+    if (drawers.length > 0) v.visit(n, world, alpha, drawers);
     const kids = n.sortedChildren();
     if (kids.length === 0) return;
     if (n.clip) v.pushClip(n, world);
-    for (const c of kids) this.visitNode(c, world, alpha, depth + 1, v);
+    for (let i = 0; i < kids.length; i++) this.visitNode(kids[i]!, world, depth + 1, v);
     if (n.clip) v.popClip();
+  }
+
+  private deepen(): void {
+    const more = new Float64Array(this.alphas.length * 2);
+    more.set(this.alphas);
+    this.alphas = more;
   }
 
   /**

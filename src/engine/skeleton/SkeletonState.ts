@@ -24,6 +24,8 @@ export class SkeletonState {
   private serial = 0;
   private depth = 0;
   private ends: TrackEntry[] = [];
+  /** Hands an entry's crossed key to the listeners; one function for every update, not one each. */
+  private readonly fire = (e: TrackEntry, k: SkeletonEvent): boolean => this.event(e, k);
 
   getCurrent(track: number): TrackEntry | null {
     return this.tracks[track] ?? null;
@@ -148,14 +150,14 @@ export class SkeletonState {
       else if (tSwitch - step <= EPS) step = tSwitch;
       if (!(step > 0) && tBound !== 0) return;
       const atBoundary = step === tBound;
-      if (!e._advance(step * scale, dir, atBoundary, (k) => this.event(e, k))) return;
+      if (!e._advance(step * scale, dir, atBoundary, this.fire)) return;
       if (n && armed) n._waited += step * g;
       s = Math.max(0, s - step);
       if (atBoundary) {
         e._complete(dir, this.serial);
         if (!this.emit(e, 'complete')) return;
         // Keys at the start of the next pass fire with the wrap.
-        if (e.loop && e.duration > 0 && !e._advance(0, dir, false, (k) => this.event(e, k))) return;
+        if (e.loop && e.duration > 0 && !e._advance(0, dir, false, this.fire)) return;
       }
     }
   }
@@ -190,40 +192,45 @@ export class SkeletonState {
 
   /** Fires a listener kind; false when the entry is no longer current afterwards. */
   private emit(e: TrackEntry, kind: 'start' | 'end' | 'complete'): boolean {
-    this.dispatch(
-      () => {
-        e.listener?.[kind]?.(e);
-      },
-      () => {
-        this.listener[kind]?.(e);
-      },
-    );
+    this.depth++;
+    try {
+      e.listener?.[kind]?.(e);
+    } catch (err) {
+      failed(err);
+    }
+    try {
+      this.listener[kind]?.(e);
+    } catch (err) {
+      failed(err);
+    }
+    this.settle();
     return kind === 'end' || this.tracks[e.trackIndex] === e;
   }
 
   private event(e: TrackEntry, k: SkeletonEvent): boolean {
-    this.dispatch(
-      () => {
-        e.listener?.event?.(e, k);
-      },
-      () => {
-        this.listener.event?.(e, k);
-      },
-    );
+    this.depth++;
+    try {
+      e.listener?.event?.(e, k);
+    } catch (err) {
+      failed(err);
+    }
+    try {
+      this.listener.event?.(e, k);
+    } catch (err) {
+      failed(err);
+    }
+    this.settle();
     return this.tracks[e.trackIndex] === e;
   }
 
-  private dispatch(...fns: (() => void)[]): void {
-    this.depth++;
-    for (const fn of fns) {
-      try {
-        fn();
-      } catch (err) {
-        console.error('skeleton listener failed', err);
-      }
-    }
+  /** Leaves a round of listeners; the outermost one gives the ends put off inside it. */
+  private settle(): void {
     this.depth--;
     if (this.depth > 0) return;
     while (this.ends.length > 0) this.emit(this.ends.shift()!, 'end');
   }
+}
+
+function failed(err: unknown): void {
+  console.error('skeleton listener failed', err);
 }

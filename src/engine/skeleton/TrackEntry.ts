@@ -137,7 +137,7 @@ export class TrackEntry {
     delta: number,
     dir: number,
     atBoundary: boolean,
-    fire: (e: SkeletonEvent) => boolean,
+    fire: (entry: TrackEntry, e: SkeletonEvent) => boolean,
   ): boolean {
     const a = this._local;
     const d = this.duration;
@@ -160,7 +160,7 @@ export class TrackEntry {
         dir > 0
           ? (incl ? t >= a - EPS : t > a + EPS) && t <= b + EPS
           : (incl ? t <= a + EPS : t < a - EPS) && t >= b - EPS;
-      if (hit && !fire(k)) return false;
+      if (hit && !fire(this, k)) return false;
     }
     return true;
   }

@@ -48,6 +48,8 @@ export class PropAction implements Action {
   private elapsed = 0;
   private from: Props | null = null;
   private to: Props = {};
+  /** The keys of `props`, read once: every running tween steps every frame. */
+  private keys: string[] = [];
   constructor(
     private duration: number,
     private props: Props,
@@ -63,7 +65,8 @@ export class PropAction implements Action {
     if (!this.from) {
       this.from = {};
       this.to = {};
-      for (const key of Object.keys(this.props)) {
+      this.keys = Object.keys(this.props);
+      for (const key of this.keys) {
         this.from[key] = snapshot(t[key]);
         this.to[key] = this.relative ? addValue(t[key], this.props[key]) : this.props[key];
       }
@@ -71,7 +74,7 @@ export class PropAction implements Action {
     this.elapsed += dt;
     const done = this.duration <= 0 || this.elapsed >= this.duration - EPS;
     const k = done ? 1 : this.ease(this.elapsed / this.duration);
-    for (const key of Object.keys(this.to)) {
+    for (const key of this.keys) {
       t[key] = done ? snapshot(this.to[key]) : lerpValue(this.from[key], this.to[key], k);
     }
     return done ? Math.max(0, this.elapsed - this.duration) : -1;

@@ -217,3 +217,39 @@ describe('draw order', () => {
 class TestDrawer extends RenderComponent {
   draw(): void {}
 }
+
+describe('render walk', () => {
+  it('hands each drawing node its opacity through a tree deeper than its first stack', async () => {
+    const { RenderWalker } = await import('../../../src/engine/render/RenderWalker.ts');
+    let parent: Node = w.root;
+    const deep: Node[] = [];
+    for (let i = 0; i < 70; i++) {
+      const n = new Node(`n${i}`);
+      n.opacity = i % 3 === 0 ? 204 : 255;
+      if (i % 10 === 9) n.addComponent(TestDrawer);
+      parent.addChild(n);
+      deep.push(n);
+      parent = n;
+    }
+    const seen: [string, number][] = [];
+    const walker = new RenderWalker();
+    walker.walk(w.scene, {
+      visit: (node, _world, alpha, drawers) => {
+        expect(drawers.length).toBeGreaterThan(0);
+        seen.push([node.name, alpha]);
+      },
+      pushClip: () => {},
+      popClip: () => {},
+    });
+    // Every node is walked (the scene, its canvas root and the chain); only those with drawing
+    // components are visited.
+    expect(walker.nodes).toBe(72);
+    let alpha = w.root.opacity / 255;
+    const expected: [string, number][] = [];
+    for (const n of deep) {
+      alpha = (alpha * n.opacity) / 255;
+      if (n.components.length > 0) expected.push([n.name, alpha]);
+    }
+    expect(seen).toEqual(expected);
+  });
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Node, Rect, Scene, ResolutionPolicy, View } from '../../../src/engine/index.ts';
+import { Mat2D, Node, Rect, Scene, ResolutionPolicy, View } from '../../../src/engine/index.ts';
 
 function chain(): { a: Node; b: Node } {
   const s = new Scene();
@@ -58,6 +58,21 @@ describe('world and local conversions', () => {
     expect(a.getLocalMatrix().tx).toBeCloseTo(a.x);
   });
 
+  it.each([
+    ['a turn and a scale', new Mat2D(0.6, 0.8, -1.6, 1.2, 30, -7.5)],
+    ['a mirror', new Mat2D(-1, 0, 0, 1, 0.1, 0.2)],
+    ['the identity', new Mat2D()],
+    ['a flattened matrix', new Mat2D(1, 2, 2, 4, 5, 6)],
+  ])('maps back through %s as invert().apply does, bit for bit', (_name, m) => {
+    for (const [x, y] of [
+      [0, 0],
+      [3.25, -1.5],
+      [-1e6, 7e-3],
+    ] as const) {
+      expect(m.applyInverse(x, y)).toEqual(m.invert().apply(x, y));
+    }
+  });
+
   it('gives the world bounding box of a rotated node with its anchor', () => {
     const s = new Scene();
     const n = new Node();
@@ -107,6 +122,46 @@ describe('kept world matrices', () => {
     expect(worldOf(c.b)).toEqual(fresh(c.b));
     // A second read of an unchanged chain gives the same numbers.
     expect(worldOf(c.b)).toEqual(fresh(c.b));
+  });
+
+  it('follows a move to another parent that changes no transform', () => {
+    const c = chain();
+    const scene = c.a.parent!;
+    const other = new Node('other');
+    other.setPosition(15, 5);
+    other.setScale(3, 3);
+    scene.addChild(other);
+    const third = new Node('third');
+    third.setPosition(-8, 2);
+    third.angle = 20;
+    scene.addChild(third);
+    const moves: [string, () => void][] = [
+      ['into another node', () => other.addChild(c.a)],
+      ['out of the tree', () => c.a.removeFromParent()],
+      ['back under the scene', () => scene.addChild(c.a)],
+      ['out silently', () => c.a._detachSilently()],
+      ['in silently elsewhere', () => c.a._attachSilently(third)],
+    ];
+    for (const [what, move] of moves) {
+      expect(worldOf(c.b)).toEqual(fresh(c.b));
+      move();
+      expect(worldOf(c.b), what).toEqual(fresh(c.b));
+    }
+  });
+
+  it('keeps a sibling read between two changes right', () => {
+    const { a, b } = chain();
+    const c = new Node('c');
+    c.setPosition(-5, 8);
+    a.addChild(c);
+    expect(worldOf(b)).toEqual(fresh(b));
+    expect(worldOf(c)).toEqual(fresh(c));
+    b.setPosition(1, 1);
+    expect(worldOf(c)).toEqual(fresh(c));
+    expect(worldOf(b)).toEqual(fresh(b));
+    a.setPosition(0, 0);
+    expect(worldOf(c)).toEqual(fresh(c));
+    expect(worldOf(b)).toEqual(fresh(b));
   });
 
   it('hands out a copy the caller may change', () => {

@@ -19,6 +19,11 @@ const EMPTY: CfgTable = Object.freeze([]);
 export function keyEquals(cell: CfgValue | undefined, key: unknown): boolean {
   if (cell === undefined || key === undefined || key === null) return false;
   if (cell === key) return true;
+  // Two different numbers never read the same (NaN aside): no text to make for them. Lookups
+  // scan their table with this on every hit of a battle.
+  if (typeof cell === 'number' && typeof key === 'number' && cell === cell && key === key) {
+    return false;
+  }
   if (typeof key !== 'number' && typeof key !== 'string') return false;
   const a = String(cell).trim();
   const b = String(key).trim();
@@ -26,6 +31,18 @@ export function keyEquals(cell: CfgValue | undefined, key: unknown): boolean {
   if (a === '' || b === '') return false;
   const na = Number(a);
   return !Number.isNaN(na) && na === Number(b);
+}
+
+/** The row's key columns equal the keys by value. */
+function rowMatches(
+  row: Readonly<Record<string, CfgValue | undefined>>,
+  cols: readonly PropertyKey[],
+  keys: readonly unknown[],
+): boolean {
+  for (let i = 0; i < cols.length; i++) {
+    if (!keyEquals(row[cols[i] as string], keys[i])) return false;
+  }
+  return true;
 }
 
 function isTableMap(json: unknown): json is CfgData {
@@ -319,13 +336,14 @@ export class ConfigStore<R extends object = ConfigRows> {
     cols: readonly Col<R, K>[],
     keys: readonly unknown[],
   ): R[K] | undefined {
-    const row = this.rawTable(name).find((r) => cols.every((c, i) => keyEquals(r[c], keys[i])));
-    return row as R[K] | undefined;
+    // Plain loops: battle lookups run this on every hit, and a closure per row adds up.
+    for (const r of this.rawTable(name)) if (rowMatches(r, cols, keys)) return r as R[K];
+    return undefined;
   }
 
   /** Every row whose key columns equal the keys by value, in table order. */
   all<K extends Name<R>>(name: K, cols: readonly Col<R, K>[], keys: readonly unknown[]): R[K][] {
-    const rows = this.rawTable(name).filter((r) => cols.every((c, i) => keyEquals(r[c], keys[i])));
+    const rows = this.rawTable(name).filter((r) => rowMatches(r, cols, keys));
     return rows as unknown as R[K][];
   }
 

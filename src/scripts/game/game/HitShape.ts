@@ -5,6 +5,8 @@ const HALF_WIDTH = 1 / 6;
 const HEIGHT = 0.4;
 /** Scratch world matrix: every sword tests every monster each frame. */
 const WORLD = new Mat2D();
+/** The rectangle `touching` answers, refilled by every call. */
+const RECT = [new Vec2(), new Vec2(), new Vec2(), new Vec2()] as const;
 
 /** Axis-aligned bounds of a point list. */
 interface Bounds {
@@ -49,8 +51,9 @@ export class HitShape {
   /**
    * The monster's hit rectangle when it meets the collider (as `overlaps` decides), else null. A
    * monster whose rectangle's bounds miss the collider's is turned down before any points are made.
+   * The answer is one kept list, good until the next call: read it at once (as `contact` does).
    */
-  static touching(corners: readonly Point[], box: Bounds, node: Node): Vec2[] | null {
+  static touching(corners: readonly Point[], box: Bounds, node: Node): readonly Vec2[] | null {
     if (corners.length === 0) return null;
     const m = node.getWorldMatrix(WORLD);
     const w = node.width * HALF_WIDTH;
@@ -66,8 +69,15 @@ export class HitShape {
     const cy = m.b * w + m.d * h + m.ty;
     const dy = m.b * w + m.ty;
     if (box.y0 > Math.max(ay, by, cy, dy) || Math.min(ay, by, cy, dy) > box.y1) return null;
-    const rect = [new Vec2(ax, ay), new Vec2(bx, by), new Vec2(cx, cy), new Vec2(dx, dy)];
-    return Intersection.polygonPolygon(corners, rect) ? rect : null;
+    RECT[0].x = ax;
+    RECT[0].y = ay;
+    RECT[1].x = bx;
+    RECT[1].y = by;
+    RECT[2].x = cx;
+    RECT[2].y = cy;
+    RECT[3].x = dx;
+    RECT[3].y = dy;
+    return Intersection.polygonPolygon(corners, RECT) ? RECT : null;
   }
 
   /** The two outlines meet (touching counts). */
