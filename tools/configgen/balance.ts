@@ -44,10 +44,33 @@ export const strengthenCost = (i: number): number => 300 * 1.115 ** i;
 export const upgradeRate = (step: number, level: number): number =>
   Math.max(30, 100 - 6 * (level - 1) - Math.floor(step / 2));
 
+/**
+ * Past the spirits' stage the roster grows by sword steps, and steps wait on ores (mined at a
+ * stamina point a minute) while gold piles up. So from there to just past the secret realm the
+ * curve expects the index and the slots to grow slower, and a player who spends what it earns
+ * meets every unlock within its first two hours; past the stretch the old pace resumes.
+ */
+const SLOW_FROM = 100;
+const SLOW_TO = 260;
+/** Sword index per stage, outside and inside that stretch. */
+const INDEX_RATE = 0.39;
+const SLOW_INDEX_RATE = 0.13;
+/** Stages per sword slot, outside and inside that stretch. */
+const STAGES_PER_SWORD = 14;
+const SLOW_STAGES_PER_SWORD = 28;
+
+/** Stages of the slow stretch up to stage s. */
+const slowed = (s: number): number => Math.min(SLOW_TO - SLOW_FROM, Math.max(0, s - SLOW_FROM));
+
 /** Sword index the curve expects the best swords to have at stage s. */
-export const designIndex = (s: number): number => Math.min(499, 0.39 * (s - 1));
+export const designIndex = (s: number): number =>
+  Math.min(499, INDEX_RATE * (s - 1) - (INDEX_RATE - SLOW_INDEX_RATE) * slowed(s));
 /** Swords the curve expects at stage s (fractional: a smooth stand-in for the slots bought). */
-export const designSwords = (s: number): number => Math.min(SLOT_COUNT, 1 + (s - 1) / 14);
+export const designSwords = (s: number): number =>
+  Math.min(
+    SLOT_COUNT,
+    1 + (s - 1 - slowed(s)) / STAGES_PER_SWORD + slowed(s) / SLOW_STAGES_PER_SWORD,
+  );
 
 /** A feature adds `gain` to the expected power, ramping in over `span` stages after its unlock. */
 export const FEATURE_RAMPS = {
@@ -137,13 +160,20 @@ export const ORES: readonly { id: number; unlockStep: number; energy: number }[]
   { id: 2010, unlockStep: 38, energy: 5 },
 ];
 
-/** Ores to advance a sword from step t to t + 1: the newest ore known then, and the one before. */
+/**
+ * Ores to advance a sword from step t to t + 1: the newest ore known then, and the one before.
+ * The counts reach two of each by step 5; past it they grow far slower (one more every six steps
+ * of the newest, every eight of the older), as the newer ores cost more stamina each anyway.
+ */
 export function advanceOres(t: number): [number, number][] {
   const known = ORES.filter((o) => o.unlockStep <= t + 1);
   const newest = known[known.length - 1]!;
   const older = known[known.length - 2]!;
-  const out: [number, number][] = [[newest.id, 1 + Math.floor(t / 3)]];
-  if (t >= 2) out.push([older.id, 1 + Math.floor(t / 4)]);
+  const past = Math.max(0, t - 5);
+  const out: [number, number][] = [
+    [newest.id, Math.min(1 + Math.floor(t / 3), 2 + Math.floor(past / 6))],
+  ];
+  if (t >= 2) out.push([older.id, Math.min(1 + Math.floor(t / 4), 2 + Math.floor(past / 8))]);
   return out;
 }
 

@@ -236,21 +236,21 @@ describe('secret realm', () => {
     expect(b.level.turnTitle!.string).toBe('秘境第1层第1关');
     const bosses = b.monsters();
     expect(bosses.map((m) => [m.boold, m.secretCfg?.['id']])).toEqual([
-      ['35713800', 1],
-      ['35713800', 1],
+      ['620248', 1],
+      ['620248', 1],
     ]);
     const text = () =>
       b.level.bossBoold!.getChildByName('booldPro')!.children[1]!.getComponent(Label)!.string;
-    expect(b.level.curSecretHp).toBe('71427600');
-    bosses[0]!.loseBoold({ num: '1000000' });
+    expect(b.level.curSecretHp).toBe('1240496');
+    bosses[0]!.loseBoold({ num: '100000' });
     bosses[1]!.loseBoold({ num: '99999999999' });
-    expect(b.level.curSecretHp).toBe(String(71427600 - 1000000 - 35713800));
-    expect(text()).toBe('3471.3万/7142.7万');
+    expect(b.level.curSecretHp).toBe(String(1240496 - 100000 - 620248));
+    expect(text()).toBe('52.0万/124.0万');
   });
 
   it.each([
-    ['first pass', 1, '1001,297000000;1002,55'],
-    ['challenge', 3, '1001,148000000;1002,22'],
+    ['first pass', 1, '1001,3040000;1002,55'],
+    ['challenge', 3, '1001,1520000;1002,22'],
   ])('a %s pays its reward and moves the floor on', async (_name, best, reward) => {
     const b = await fight(() => dm().getSecretRealmCfgById(1), LevelEnum.secret, undefined, {
       setup: (hub) => {

@@ -22,16 +22,8 @@ const UNLOCKS: readonly [string, number][] = [
   ['secret realm', 46],
 ];
 
-/** Unlocks a player who grows by every growth screen is expected to reach in two hours. */
-const WITHIN_TWO_HOURS = [
-  'idle reward',
-  'adventure',
-  'abode',
-  'practice',
-  'companions',
-  'skills',
-  'spirits and daily dungeons',
-];
+/** Unlocks a player who grows by every growth screen is expected to reach in two hours: all. */
+const WITHIN_TWO_HOURS = UNLOCKS.map(([name]) => name);
 
 let p: GrowingPlayer;
 

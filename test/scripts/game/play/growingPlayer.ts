@@ -1,6 +1,7 @@
 import type { Node } from '../../../../src/engine/index.ts';
 import { Label } from '../../../../src/engine/index.ts';
 import { GatherRules } from '../../../../src/scripts/game/ui/gather/GatherRules.ts';
+import { WeaponRules } from '../../../../src/scripts/game/ui/weapon/WeaponRules.ts';
 import { NewPlayer } from './newPlayer.ts';
 
 /** Seconds of play between two visits of the mining screen: the stamina has filled up again. */
@@ -62,19 +63,48 @@ export class GrowingPlayer extends NewPlayer {
       .at(-1);
   }
 
-  /** One mining run on the known ore the store holds least of, while the stamina pays. */
+  /**
+   * Per ore, how many the next advance of the best sword still lacks (its row shows the ores it
+   * asks for). The best sword is the one whose step decides the fights, so its advance comes first.
+   */
+  private lacking(): Map<number, number> {
+    const best = Math.max(
+      ...this.hub
+        .getWeaponData()
+        .getWeaponData()
+        .map((s) => s.swordId),
+    );
+    const out = new Map<number, number>();
+    if (best <= 1) return out;
+    // Ids run on from 2 (step 1 level 1); a step's last level carries the advance's ores.
+    const last = best + 9 - ((best - 2) % 10);
+    for (const c of WeaponRules.ores(WeaponRules.row(last)?.UpgradeOre)) {
+      const short = c.count - this.hub.getStoneData().getstoneStoreBystoneId(c.id);
+      if (short > 0) out.set(c.id, short);
+    }
+    return out;
+  }
+
+  /**
+   * One mining run, while the stamina pays: on the ore the best sword's advance lacks most, else on
+   * the known ore the store holds least of.
+   */
   private mine(): void {
     const screen = this.top()!;
     const stamina = this.hub.getOrderData().getcurPP();
     const stone = this.hub.getStoneData();
     const ores = GatherRules.ores();
+    const lacking = this.lacking();
     const cells: { cell: Node; have: number }[] = [];
     for (const [i, cell] of (screen.getChildByPath('root/stoneCon')?.children ?? []).entries()) {
       const cost = this.cost(cell);
       if (!cell.activeInHierarchy || cost === null || cost > stamina) continue;
       if (cell.getChildByPath('lock/makeTime')?.active) return;
       const ore = ores[i];
-      cells.push({ cell, have: ore ? stone.getstoneStoreBystoneId(Number(ore.ItemId)) : 0 });
+      const id = Number(ore?.ItemId);
+      // A lacking ore sorts before every other, the one lacking most first.
+      const have = ore ? stone.getstoneStoreBystoneId(id) : 0;
+      cells.push({ cell, have: lacking.has(id) ? -lacking.get(id)! : have });
     }
     const pick = cells.sort((a, b) => a.have - b.have)[0];
     if (pick) return this.tap(pick.cell, 'mine');

@@ -40,6 +40,8 @@ const TARGETS: readonly (readonly [string, string])[] = [
 ];
 /** Strengthenings after which the player saves its gold for the next slot. */
 const SAVE_AFTER = 10;
+/** Wall-clock milliseconds the start-up may take to reach the home screen. */
+const BOOT_WAIT = 120_000;
 /** Seconds between two looks of the player at the screen. */
 const LOOK = 0.5;
 /** Seconds a pop-up is read before it is closed. */
@@ -91,8 +93,12 @@ export class NewPlayer {
     LogMgr.getInstance().setSink({ debug: () => {}, error: () => {} });
     vi.spyOn(AnecdoteData.prototype, 'getIsRead').mockReturnValue(true);
     bootStartup();
-    await until(this.engine, () => sceneName() === 'Main' && Main.instance !== null);
-    await until(this.engine, () => UIMgr.getInstance().getUIById(UIID.UIHome) !== null);
+    // Under a loaded machine the start-up's loads take long in wall time; a player started before
+    // the home screen would play nothing.
+    const home = () => UIMgr.getInstance().getUIById(UIID.UIHome) !== null;
+    await until(this.engine, () => sceneName() === 'Main' && Main.instance !== null, BOOT_WAIT);
+    await until(this.engine, home, BOOT_WAIT);
+    if (!home()) throw new Error('the home screen never showed');
     await this.pass(1);
   }
 

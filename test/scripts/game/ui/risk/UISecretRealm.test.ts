@@ -188,7 +188,8 @@ describe('daily restart of the secret realm', () => {
 
 describe("the secret tab's reward cells", () => {
   it('keep a long count inside the cell, in plain digits', async () => {
-    const { screen } = await openSecret(realm({ best: 1, level: 1, day: TODAY }));
+    // The seventh level's first pass is the first to pay gold in nine digits.
+    const { screen } = await openSecret(realm({ best: 7, level: 7, day: TODAY }));
     const cells = screen
       .secretLayer!.getChildByPath('reward/list')!
       .children.filter((c) => c.active);
