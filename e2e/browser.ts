@@ -503,6 +503,42 @@ export const STAYS = new Set([
   'UITips',
 ]);
 
+/**
+ * Taps an entry (a path, see the hook's `centerAt`) until the pop-up named `popup` is among the
+ * shown screens, keeps its picture by `shoot`, then closes it by its own close button.
+ */
+export async function shootPopup(
+  page: Page,
+  entry: string,
+  popup: string,
+  shoot: () => Promise<unknown>,
+  /** A tooltip without a close button closes by a second tap on its entry. */
+  closedByEntry = false,
+): Promise<void> {
+  const isUp = () => page.evaluate((n) => window.__game!.screens().includes(n), popup);
+  await waitPath(page, entry);
+  for (let i = 0; i < 6 && !(await isUp()); i++) {
+    const c = await page.evaluate((p) => window.__game!.centerAt(p), entry);
+    if (c) await tapDesign(page, c.x, c.y);
+    await page.waitForTimeout(600);
+  }
+  assert.ok(await isUp(), `${entry} opens ${popup}`);
+  await page.waitForTimeout(400);
+  await shoot();
+  for (let i = 0; i < 6 && (await isUp()); i++) {
+    const close = closedByEntry
+      ? await page.evaluate((p) => window.__game!.centerAt(p), entry)
+      : await page.evaluate(([n, c]) => window.__game!.pick(n, c), [
+          popup,
+          ['close', ...CLOSERS],
+        ] as [string, string[]]);
+    assert.ok(close, `${popup} has a way to close it`);
+    await tapDesign(page, close.x, close.y);
+    await page.waitForTimeout(600);
+  }
+  assert.ok(!(await isUp()), `${popup} closes`);
+}
+
 /** Closes every pop-up over the home screen, the way the player does (see CLOSERS). */
 export async function closePopups(page: Page): Promise<void> {
   // A control answered with a toast (a claim that is not ready yet) is not tried again there.

@@ -33,8 +33,8 @@ export interface TestHook {
   /** The texts of the shown labels under the first shown node of that name, in tree order. */
   texts(name: string): string[];
   /**
-   * Under the first shown node named `name`: the first of `names` (in that order) that shows there,
-   * with its world centre, or null.
+   * Under the shown screen named `name` (else the first shown node of that name): the first of
+   * `names` (in that order) that shows there, with its world centre, or null.
    */
   pick(name: string, names: string[]): { name: string; x: number; y: number } | null;
   /** Names of the shown screens (children of the screen root), bottom to top. */
@@ -159,7 +159,11 @@ export function installTestHook(time: SkewClock): void {
     },
     pick: (name, names) => {
       const shownNodes: Node[] = [];
-      find(name, true)?.walk((n) => {
+      // A shown screen of that name wins over a button named after the screen it opens.
+      const screen = [...(director.getScene()?.getChildByName('UIRoot')?.children ?? [])]
+        .reverse()
+        .find((n) => n.name === name && n.activeInHierarchy);
+      (screen ?? find(name, true))?.walk((n) => {
         if (n.activeInHierarchy) shownNodes.push(n);
       });
       for (const want of names) {
