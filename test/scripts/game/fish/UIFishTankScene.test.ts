@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { random, Skeleton, Sprite, type Node } from '../../../../src/engine/index.ts';
+import { Label, random, Skeleton, Sprite, type Node } from '../../../../src/engine/index.ts';
 import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
 import { SdkMgr } from '../../../../src/scripts/framework/manager/SdkMgr.ts';
@@ -374,6 +374,17 @@ describe('aquarium summary and help', () => {
     run(game, 0.5);
     await settle(game);
     expect(find(node, 'root').getComponent(Sprite)!.spriteFrame).not.toBeNull();
+    // The sheet is only parchment: the help is in words, a title and several lines inside it.
+    const title = find(node, 'title').getComponent(Label)!;
+    const lines = find(node, 'lines').getComponent(Label)!;
+    expect(title.string).not.toBe('');
+    expect(lines.string.split('\n').length).toBeGreaterThanOrEqual(4);
+    const sheet = find(node, 'root').getBoundingBoxToWorld();
+    for (const l of [title, lines]) {
+      const box = l.node.getBoundingBoxToWorld();
+      expect(sheet.xMin <= box.xMin && box.xMax <= sheet.xMax, l.node.name).toBe(true);
+      expect(sheet.yMin <= box.yMin && box.yMax <= sheet.yMax, l.node.name).toBe(true);
+    }
     expect(find(node, 'close').position.y === 320).toBe(moved);
     await tap(find(node, 'close'));
     expect(game.ui.getUIById(UIID.UIFishTankTips)).toBeFalsy();
