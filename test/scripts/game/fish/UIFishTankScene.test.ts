@@ -353,15 +353,18 @@ describe('aquarium summary and help', () => {
       [String(lang.getString(908590)).split('+')[0], '3.00%'],
     ]);
     expect(screen.rows.every((r) => !text(r, 'desc').includes('+'))).toBe(true);
+    expect(find(node, 'empty').active).toBe(false);
     await tap(find(node, 'in'));
     expect(opened.at(-1)![0]).toBe(UIID.UIFishTank);
     expect(game.ui.getUIById(UIID.UIFishTankProperty)).toBeFalsy();
   });
 
-  it('shows no rows for an empty aquarium', async () => {
-    await open(game, UIID.UIFishTankProperty);
+  it('shows no rows for an empty aquarium, and says why', async () => {
+    const node = await open(game, UIID.UIFishTankProperty);
     const screen = game.ui.getUIById(UIID.UIFishTankProperty) as UIFishTankProperty;
     expect(screen.rows).toHaveLength(0);
+    expect(find(node, 'empty').activeInHierarchy).toBe(true);
+    expect(text(node, 'empty')).toContain('鱼缸中还没有鱼');
   });
 
   it.each([
