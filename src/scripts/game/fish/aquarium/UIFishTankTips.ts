@@ -60,7 +60,8 @@ export class UIFishTankTips extends BaseUI<[kind: TipsKind]> {
     }
     const words = WORDS[this.kind];
     if (this.title) this.title.string = this.T(words.title);
-    if (this.lines) this.lines.string = words.lines.map((l) => this.T(l)).join('\n');
+    // One point a paragraph, a blank line between, so wrapped points stay apart.
+    if (this.lines) this.lines.string = words.lines.map((l) => `· ${this.T(l)}`).join('\n\n');
     const sprite = this.root?.getComponent(Sprite);
     if (sprite)
       this.loadSpriteFrame(FISH_BUNDLE, PICTURES[this.kind], (f) => {
