@@ -27,4 +27,4 @@ export const heading = (name: string, y: number): NodeData =>
 
 /** The sword's step number under its name, in the parchment's ink (light text vanishes on it). */
 export const stepLabel = (y: number): NodeData =>
-  text('step', 'No.1', { size: theme.font.small, color: theme.color.inkSoft, bold: true, y });
+  text('step', 'No.1', { size: theme.font.small, color: theme.color.ink, bold: true, y });
