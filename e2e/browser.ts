@@ -380,18 +380,27 @@ export async function visitSwords(
   const taps: Record<string, number> = {};
   const cards: string[] = [];
   await tapRun(page, 'btnWeapon', 'UIWeapon/root');
+  let swiped = false;
   for (let i = 0; i < 30; i++) {
+    // Only rows inside the list's window: a row scrolled out is clipped and its buttons miss.
     const offers = await page.evaluate(
-      (row) => ({
-        buy: window.__game!.centersAt(row.buy, 'short')[0] ?? null,
-        forge: window.__game!.centersAt(row.forge, 'short')[0] ?? null,
-        strengthen: window.__game!.centersAt(row.strengthen, 'short')[0] ?? null,
+      ([row, list]) => ({
+        buy: window.__game!.centersAt(row.buy, 'short', list)[0] ?? null,
+        forge: window.__game!.centersAt(row.forge, 'short', list)[0] ?? null,
+        strengthen: window.__game!.centersAt(row.strengthen, 'short', list)[0] ?? null,
       }),
-      ROW,
+      [ROW, SWORD_LIST] as const,
     );
     const pick = (['buy', 'forge', 'strengthen'] as const).find(
       (k) => offers[k] && (k !== 'strengthen' || (taps[k] ?? 0) < strengthen),
     );
+    if (!pick && !swiped) {
+      // The next slot's row lies below the rows in view: visits swipe to the end and back in turn.
+      swiped = true;
+      await swipeList(page, SWORD_LIST, swordSwipes++ % 2 === 0);
+      taps['swipe'] = (taps['swipe'] ?? 0) + 1;
+      continue;
+    }
     if (!pick) break;
     const at = offers[pick]!;
     await tapDesign(page, at.x, at.y);
@@ -401,6 +410,22 @@ export async function visitSwords(
   }
   await tapRun(page, 'UIWeapon/root/btnClose', null, 'UIWeapon/root');
   return { taps, cards };
+}
+
+/** The swords screen's slot list. */
+const SWORD_LIST = 'UIWeapon/root/weaponLayer/list';
+/** Swipes of the swords list so far: odd ones go back up. */
+let swordSwipes = 0;
+
+/** Drags a finger across a list: up to see its last rows, or down again; lets it come to rest. */
+async function swipeList(page: Page, path: string, up: boolean): Promise<void> {
+  const box = await page.evaluate((p) => window.__game!.boxAt(p), path);
+  if (!box) return;
+  const d = (up ? 0.45 : -0.45) * box.height;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await dragDesign(page, { x, y: y - d }, { x, y: y + d }, 8);
+  await page.evaluate(() => window.__game!.fastForward(1));
 }
 
 /** Taps the fan of waiting swords (on the swords, below its centre); answers the point tapped. */
@@ -477,6 +502,42 @@ export const STAYS = new Set([
   // A toast fades by itself.
   'UITips',
 ]);
+
+/**
+ * Taps an entry (a path, see the hook's `centerAt`) until the pop-up named `popup` is among the
+ * shown screens, keeps its picture by `shoot`, then closes it by its own close button.
+ */
+export async function shootPopup(
+  page: Page,
+  entry: string,
+  popup: string,
+  shoot: () => Promise<unknown>,
+  /** A tooltip without a close button closes by a second tap on its entry. */
+  closedByEntry = false,
+): Promise<void> {
+  const isUp = () => page.evaluate((n) => window.__game!.screens().includes(n), popup);
+  await waitPath(page, entry);
+  for (let i = 0; i < 6 && !(await isUp()); i++) {
+    const c = await page.evaluate((p) => window.__game!.centerAt(p), entry);
+    if (c) await tapDesign(page, c.x, c.y);
+    await page.waitForTimeout(600);
+  }
+  assert.ok(await isUp(), `${entry} opens ${popup}`);
+  await page.waitForTimeout(400);
+  await shoot();
+  for (let i = 0; i < 6 && (await isUp()); i++) {
+    const close = closedByEntry
+      ? await page.evaluate((p) => window.__game!.centerAt(p), entry)
+      : await page.evaluate(([n, c]) => window.__game!.pick(n, c), [
+          popup,
+          ['close', ...CLOSERS],
+        ] as [string, string[]]);
+    assert.ok(close, `${popup} has a way to close it`);
+    await tapDesign(page, close.x, close.y);
+    await page.waitForTimeout(600);
+  }
+  assert.ok(!(await isUp()), `${popup} closes`);
+}
 
 /** Closes every pop-up over the home screen, the way the player does (see CLOSERS). */
 export async function closePopups(page: Page): Promise<void> {

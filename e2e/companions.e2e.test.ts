@@ -16,6 +16,7 @@ import {
   waitFor,
   waitForGame,
   waitShown,
+  shootPopup,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['COMPANIONS_E2E_DIST'] ?? 'dist-test');
@@ -65,6 +66,9 @@ describe('companions', () => {
     // The first line types in at 0.1 s a character.
     await page.waitForTimeout(2500);
     await page.screenshot({ path: reportPath('companions-talk.png') });
+    await shootPopup(page, 'UIFriend/root/profileBtn', 'UIFriendTips', () =>
+      page.screenshot({ path: reportPath('companions-profile.png') }),
+    );
 
     await tapTill(page, 'UIFriend', 'btnGet', opens(page, 'UIGiveGift'));
     await page.waitForTimeout(500);

@@ -15,6 +15,7 @@ import {
   waitForGame,
   waitShown,
   waitText,
+  shootPopup,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['ENCHANT_E2E_DIST'] ?? 'dist-test');
@@ -46,6 +47,9 @@ describe('sword enchanting and the sword spirits', () => {
     await waitText(page, 'UIEnchant/root/cost/stoneHas');
     await page.waitForTimeout(500);
     await page.screenshot({ path: reportPath('enchant-offer.png') });
+    await shootPopup(page, 'UIEnchant/root/btnTip', 'UIEnchantTips', () =>
+      page.screenshot({ path: reportPath('enchant-tips.png') }),
+    );
 
     await tapUntil(page, 'UIEnchant/root/btnEnchant', 'UIEnchant/root/decide/btnGet');
     await page.waitForTimeout(400);

@@ -25,6 +25,7 @@ import {
   waitForGame,
   waitPath,
   waitShown,
+  shootPopup,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['FIRSTHOUR_E2E_DIST'] ?? 'dist-test');
@@ -388,6 +389,9 @@ describe('the first hour', () => {
     await tapRun(page, 'btnSwordDraw', 'UISwordDraw/root');
     await page.waitForTimeout(400);
     await shot(page, 'codex');
+    await shootPopup(page, 'UISwordDraw/root/list/view/content/item', 'UISwordIntro', () =>
+      shot(page, 'codex-sword'),
+    );
     assert.deepEqual(errors, []);
   });
 

@@ -14,6 +14,7 @@ import {
   waitShown,
   homeWithRecords,
   openScreen,
+  shootPopup,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['FISHING_E2E_DIST'] ?? 'dist-test');
@@ -113,6 +114,8 @@ describe('the fishing screens over the main game', () => {
     await gone(page, 'UIFishBook');
     await page.waitForTimeout(800);
     await shot(page, '6-book-page');
+    // A caught species' card.
+    await shootPopup(page, 'fishIcon', 'UIFishillusion', () => shot(page, '7-fish-card'));
     assert.deepEqual(errors, []);
     await page.close();
   });

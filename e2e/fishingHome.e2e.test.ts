@@ -15,6 +15,7 @@ import {
   waitText,
   homeWithRecords,
   openScreen,
+  shootPopup,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['FISHING_E2E_DIST'] ?? 'dist-test');
@@ -62,6 +63,14 @@ describe('the fishing home from the main home screen', () => {
     await waitShown(page, 'UIFishProperty');
     await page.waitForTimeout(1800);
     await shot(page, '1-home');
+    // The gear panel's pop-ups: the aquarium's levels, the detailed attributes, the help.
+    for (const [entry, popup, name] of [
+      ['UIFishProperty/body/bg1/fishingTank', 'UIFishTankProperty', '1a-tank-property'],
+      ['UIFishProperty/body/bg1/UIFishSpecified', 'UIFishSpecified', '1b-attributes'],
+      ['UIFishProperty/body/bg1/propertyTips', 'UIFishTankTips', '1c-help'],
+    ] as const) {
+      await shootPopup(page, entry, popup, () => shot(page, name));
+    }
 
     // The waiting fish: the cast button reopens its dialog; it goes into the aquarium.
     await tapUntil(page, 'UIFishHome/fishButton', 'UIFishRewardTips/root/fishLayer/push');

@@ -13,6 +13,7 @@ import {
   waitShown,
   homeWithRecords,
   openScreen,
+  shootPopup,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['FISHING_E2E_DIST'] ?? 'dist-test');
@@ -100,6 +101,7 @@ describe('the aquarium, bait and order screens over the main game', () => {
     const pools = await texts(page, 'UIFishTankView');
     assert.ok(pools.includes('小型生物') && pools.includes('2/3'), `pools: ${pools.join(' ')}`);
     await shot(page, '1-pools');
+    await shootPopup(page, 'sellButton', 'UIFishTankSell', () => shot(page, '1a-sell'));
     await close(page, 'UIFishTankView');
 
     await open(page, ID.bait);
@@ -114,6 +116,7 @@ describe('the aquarium, bait and order screens over the main game', () => {
     await page.waitForTimeout(600);
     assert.ok((await texts(page, 'UIFishShop')).includes('今日购买次数：10/10'));
     await shot(page, '3-shop');
+    await shootPopup(page, 'quality', 'UIFishShopTips', () => shot(page, '3a-bait-tip'), true);
     await close(page, 'UIFishShop');
 
     await open(page, ID.orders);
@@ -122,6 +125,7 @@ describe('the aquarium, bait and order screens over the main game', () => {
     const board = await texts(page, 'UIFishLongTask');
     assert.ok(board.includes('5/5') && board.includes('已领取'), `orders: ${board.join(' ')}`);
     await shot(page, '4-orders');
+    await shootPopup(page, 'refreshButton', 'UIFishCommerCial', () => shot(page, '4a-swap'));
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -13,6 +13,7 @@ import {
   waitShown,
   homeWithRecords,
   openScreen,
+  shootPopup,
 } from './browser.ts';
 
 const suite = browserSuite(process.env['FISHING_E2E_DIST'] ?? 'dist-test');
@@ -80,6 +81,9 @@ describe('the aquarium scene and its upgrade over the main game', () => {
       'a swimming fish has moved',
     );
     await shot(page, '1-scene');
+    await shootPopup(page, 'UIFishTank/head/tankTips', 'UIFishTankTips', () =>
+      shot(page, '1a-help'),
+    );
 
     const at = await page.evaluate(() => window.__game!.centerAt('UIFishTank/bottom/upgrade'));
     assert.ok(at, 'the scene has an upgrade button');

@@ -17,9 +17,13 @@ export interface TestHook {
   centerAt(path: string): { x: number; y: number } | null;
   /**
    * Every shown node at such a path (from every node of its first name) whose child `unless` does
-   * not show, as world centres in tree order: the rows of a list that offer a button.
+   * not show, as world centres in tree order: the rows of a list that offer a button. With
+   * `within` (a path), only centres inside that node's rectangle: a list's window, where rows
+   * scrolled out are clipped and untappable.
    */
-  centersAt(path: string, unless?: string): { x: number; y: number }[];
+  centersAt(path: string, unless?: string, within?: string): { x: number; y: number }[];
+  /** The world rectangle of a node by path when shown (x, y: its lower left corner). */
+  boxAt(path: string): { x: number; y: number; width: number; height: number } | null;
   /** The world position of such a node's anchor (where a pointing hand points) when shown. */
   pointAt(path: string): { x: number; y: number } | null;
   /** The text of the label at such a path, or null. */
@@ -29,8 +33,8 @@ export interface TestHook {
   /** The texts of the shown labels under the first shown node of that name, in tree order. */
   texts(name: string): string[];
   /**
-   * Under the first shown node named `name`: the first of `names` (in that order) that shows there,
-   * with its world centre, or null.
+   * Under the shown screen named `name` (else the first shown node of that name): the first of
+   * `names` (in that order) that shows there, with its world centre, or null.
    */
   pick(name: string, names: string[]): { name: string; x: number; y: number } | null;
   /** Names of the shown screens (children of the screen root), bottom to top. */
@@ -117,11 +121,20 @@ export function installTestHook(time: SkewClock): void {
       const n = findPath(path);
       return n?.activeInHierarchy ? worldCenter(n) : null;
     },
-    centersAt: (path, unless) =>
-      pathHits(path)
+    centersAt: (path, unless, within) => {
+      const box = within ? findPath(within)?.getBoundingBoxToWorld() : null;
+      return pathHits(path)
         .filter((n) => n.activeInHierarchy)
         .filter((n) => !unless || !n.getChildByName(unless)?.activeInHierarchy)
-        .map(worldCenter),
+        .map(worldCenter)
+        .filter((c) => !box || box.contains(c));
+    },
+    boxAt: (path) => {
+      const n = findPath(path);
+      if (!n?.activeInHierarchy) return null;
+      const r = n.getBoundingBoxToWorld();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    },
     pointAt: (path) => {
       const n = findPath(path);
       if (!n?.activeInHierarchy) return null;
@@ -146,7 +159,11 @@ export function installTestHook(time: SkewClock): void {
     },
     pick: (name, names) => {
       const shownNodes: Node[] = [];
-      find(name, true)?.walk((n) => {
+      // A shown screen of that name wins over a button named after the screen it opens.
+      const screen = [...(director.getScene()?.getChildByName('UIRoot')?.children ?? [])]
+        .reverse()
+        .find((n) => n.name === name && n.activeInHierarchy);
+      (screen ?? find(name, true))?.walk((n) => {
         if (n.activeInHierarchy) shownNodes.push(n);
       });
       for (const want of names) {

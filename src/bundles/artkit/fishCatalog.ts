@@ -54,7 +54,7 @@ export function fishRecipe(n: ArtName): Recipe {
   if (dir.startsWith('illusion'))
     return recipe(140, 140, (ctx, w) => drawFisheryIcon(ctx, w, idOf(n)));
   if (dir.startsWith('fishproperty'))
-    return recipe(560, 700, (ctx, w, h) => drawHelpSheet(ctx, w, h, hash(s)));
+    return recipe(560, 700, (ctx, w, h) => drawHelpSheet(ctx, w, h));
   if (dir.includes('fishshow')) {
     const id = idOf(n);
     return recipe(300, 200, (ctx, w, h) => {

@@ -2,9 +2,7 @@ import type { Canvas2D } from '../../engine/index.ts';
 import { drawLake } from './lake.ts';
 import { circle, fillInk, ink, radShade, rr } from './paint.ts';
 import { drawPaperPanel } from './panels.ts';
-import { GOLD, INK, VERMILION, WOOD, hsl, rarityColor } from './palette.ts';
-import { FISH_HUES } from './fishing.ts';
-import { pick } from './rng.ts';
+import { GOLD, INK, VERMILION, hsl, rarityColor } from './palette.ts';
 
 // Fisheries: lake cards and round views, the quality tiles and help sheets of the fishing screens.
 
@@ -52,20 +50,9 @@ export function drawFishFrame(ctx: Canvas2D, w: number, h: number, q: number): v
   ink(ctx, 'rgba(255,255,255,0.6)', 2);
 }
 
-/** A help sheet: parchment with a title band and illustrated rows. */
-export function drawHelpSheet(ctx: Canvas2D, w: number, h: number, seed: number): void {
+/** A help sheet: parchment with a title band; the screen writes its title and lines over it. */
+export function drawHelpSheet(ctx: Canvas2D, w: number, h: number): void {
   drawPaperPanel(ctx, w, h);
   rr(ctx, w * 0.2, 34, w * 0.6, 44, 12);
   fillInk(ctx, hsl(VERMILION, 0), INK, 2.2);
-  const rows = 5;
-  for (let i = 0; i < rows; i++) {
-    const y = 110 + i * ((h - 160) / rows);
-    circle(ctx, 70, y + 24, 24);
-    fillInk(ctx, hsl(pick(FISH_HUES, seed + i), 0), INK, 2);
-    for (let j = 0; j < 2; j++) {
-      rr(ctx, 112, y + 10 + j * 20, (w - 160) * (j ? 0.6 : 0.9), 10, 5);
-      ctx.fillStyle = hsl(WOOD, 10, 0.45);
-      ctx.fill();
-    }
-  }
 }

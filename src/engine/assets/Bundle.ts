@@ -2,7 +2,7 @@ import { Asset, type AssetOwner } from './Asset.ts';
 import type { AssetType, BundleIndex } from './BundleIndex.ts';
 import { NodeTreeAsset } from './NodeTreeAsset.ts';
 import type { AssetRef } from './PrefabData.ts';
-import { answer, type AssetCallback, type AssetsCallback } from './callbacks.ts';
+import { call, toError, type AssetCallback, type AssetsCallback } from './callbacks.ts';
 
 /** What a bundle needs from its manager: loads of other bundles' assets, and load tracking. */
 export interface BundleHost {
@@ -27,6 +27,12 @@ function isA(t: AssetType, wanted: AssetType): boolean {
 function typeName(t: AssetType): string {
   return t.name || 'asset';
 }
+/**
+ * How often a load is made again when what it found was freed before it could be handed out (the
+ * last holder let go between the lookup and the answer, e.g. while frames ran in between).
+ */
+const FRESH_TRIES = 3;
+const freed = (r: PromiseSettledResult<Asset>) => r.status === 'fulfilled' && !r.value.isValid;
 
 /**
  * A loaded bundle. Its cache holds no reference (see `Asset`): it hands out the same asset for a
@@ -52,11 +58,42 @@ export class Bundle implements AssetOwner {
     cb?: AssetCallback<T> | AssetsCallback<T>,
   ): void {
     if (typeof path === 'string') {
-      answer(this.host._track(this._load(path, type, [])), cb as AssetCallback<T>);
+      this.answerLive(
+        () => this._load(path, type, []),
+        (a) => a.isValid,
+        cb as AssetCallback<T>,
+        path,
+      );
     } else {
-      const all = Promise.all(path.map((p) => this._load(p, type, [])));
-      answer(this.host._track(all), cb as AssetsCallback<T>);
+      this.answerLive(
+        () => Promise.all(path.map((p) => this._load(p, type, []))),
+        (all) => all.every((a) => a.isValid),
+        cb as AssetsCallback<T>,
+        path.join(', '),
+      );
     }
+  }
+
+  /**
+   * Answers with what `get` loads, checked in the same turn as the callback runs, so a caller
+   * (who takes its reference in the callback) is never handed an asset freed after the lookup:
+   * that load is made again.
+   */
+  private answerLive<V>(
+    get: () => Promise<V>,
+    live: (v: V) => boolean,
+    cb: ((err: Error | null, v: V | null) => void) | undefined,
+    what: string,
+    left = FRESH_TRIES,
+  ): void {
+    this.host._track(get()).then(
+      (v) => {
+        if (live(v)) call(cb, null, v);
+        else if (left > 0) this.answerLive(get, live, cb, what, left - 1);
+        else call(cb, new Error(`bundle "${this.name}": "${what}" was freed while loading`), null);
+      },
+      (e: unknown) => call(cb, toError(e), null),
+    );
   }
 
   /** Loads into the cache without handing out; answers with what loaded and the first error. */
@@ -99,8 +136,12 @@ export class Bundle implements AssetOwner {
         (prefix === '' || p === prefix || p.startsWith(`${prefix}/`)) &&
         isA(this.index.assets![p]!.type, type),
     );
-    const all = Promise.all(paths.map((p) => this._load(p, type, [])));
-    answer(this.host._track(all), cb);
+    this.answerLive(
+      () => Promise.all(paths.map((p) => this._load(p, type, []))),
+      (all) => all.every((a) => a.isValid),
+      cb,
+      dir,
+    );
   }
 
   /** The cached asset of a path, if loaded and still valid. */
@@ -192,12 +233,24 @@ export class Bundle implements AssetOwner {
     const refs = asset.assetRefs;
     if (refs.length === 0) return;
     const next = [...chain, `${this.name}/${path}`];
-    const got = await Promise.allSettled(refs.map((r) => this.host._loadRef(r, next)));
-    const failed = got.findIndex((r) => r.status === 'rejected');
+    let got = await Promise.allSettled(refs.map((r) => this.host._loadRef(r, next)));
+    // A dependency freed before it is bound is loaded again; binding follows the check at once.
+    const stuck = () => got.some((r) => r.status === 'rejected') || !got.some(freed);
+    for (let left = FRESH_TRIES; left > 0 && !stuck(); left--) {
+      const was = got as PromiseFulfilledResult<Asset>[];
+      got = await Promise.allSettled(
+        refs.map((r, i) =>
+          was[i]!.value.isValid ? Promise.resolve(was[i]!.value) : this.host._loadRef(r, next),
+        ),
+      );
+    }
+    const failed = got.findIndex((r) => r.status === 'rejected' || freed(r));
     if (failed >= 0) {
       asset.release();
       const ref = refs[failed]!;
-      const why = (got[failed] as PromiseRejectedResult).reason as Error;
+      const res = got[failed]!;
+      const why =
+        res.status === 'rejected' ? (res.reason as Error) : new Error('freed while loading');
       throw new Error(
         `bundle "${this.name}": "${path}" needs ${ref.$asset}/${ref.path}: ${why.message}`,
       );

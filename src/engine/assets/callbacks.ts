@@ -13,15 +13,21 @@ export function answer<T>(
   p: Promise<T>,
   cb: ((err: Error | null, v: T | null) => void) | undefined,
 ): void {
-  const call = (err: Error | null, v: T | null) => {
-    try {
-      cb?.(err, v);
-    } catch (e) {
-      console.error('asset callback failed', e);
-    }
-  };
   p.then(
-    (v) => call(null, v),
-    (e: unknown) => call(toError(e), null),
+    (v) => call(cb, null, v),
+    (e: unknown) => call(cb, toError(e), null),
   );
+}
+
+/** Calls a callback once, logging what it throws. */
+export function call<T>(
+  cb: ((err: Error | null, v: T | null) => void) | undefined,
+  err: Error | null,
+  v: T | null,
+): void {
+  try {
+    cb?.(err, v);
+  } catch (e) {
+    console.error('asset callback failed', e);
+  }
 }

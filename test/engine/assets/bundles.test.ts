@@ -166,6 +166,75 @@ describe('reference counts', () => {
   });
 });
 
+describe('an asset freed between its lookup and the answer', () => {
+  // The lookup finds the cached asset; its last holder lets go before the answer runs (frames
+  // stepped in between, or a release in the same frame). The caller gets a living asset.
+  it.each([
+    [
+      'one path',
+      (b: Bundle, cb: (a: readonly Asset[]) => void) =>
+        b.load('ui/btn', SpriteFrame, (_e, a) => cb(a ? [a] : [])),
+    ],
+    [
+      'several paths',
+      (b: Bundle, cb: (a: readonly Asset[]) => void) =>
+        b.load(['ui/bar', 'ui/btn'], SpriteFrame, (_e, a) => cb(a ?? [])),
+    ],
+    [
+      'a directory',
+      (b: Bundle, cb: (a: readonly Asset[]) => void) =>
+        b.loadDir('ui', SpriteFrame, (_e, a) => cb(a ?? [])),
+    ],
+  ])('%s: loaded again, never handed out freed', async (_c, ask) => {
+    const common = await bundle('common');
+    const held = (await load(common, 'ui/btn', SpriteFrame)).addRef();
+    let got: readonly Asset[] = [];
+    ask(common, (a) => (got = a));
+    held.decRef();
+    expect(held.isValid).toBe(false);
+    await assetManager.idle();
+    expect(got.length).toBeGreaterThan(0);
+    expect(got.every((a) => a.isValid)).toBe(true);
+    expect(got).not.toContain(held);
+    expect(made['ui/btn']).toBe(2);
+  });
+
+  it('a prefab binds a living picture when one it needs is freed before binding', async () => {
+    // Making the second picture frees the first, already looked up: the prefab must not bind it.
+    let onMake = () => {};
+    const pic = (path: string) => ({ $asset: 'late', path, type: SpriteFrame });
+    assetManager.registerBundle('late', () =>
+      defineBundle({
+        name: 'late',
+        assets: {
+          a: { type: SpriteFrame, load: () => new SpriteFrame(4, 4) },
+          b: { type: SpriteFrame, load: () => (onMake(), new SpriteFrame(4, 4)) },
+          p: {
+            type: Prefab,
+            load: () =>
+              new Prefab({
+                name: 'p',
+                components: [component(Sprite, { spriteFrame: pic('a') })],
+                children: [
+                  { name: 'c', components: [component(Sprite, { spriteFrame: pic('b') })] },
+                ],
+              }),
+          },
+        },
+      }),
+    );
+    const late = await bundle('late');
+    const held = (await load(late, 'a', SpriteFrame)).addRef();
+    onMake = () => held.decRef();
+    const p = await load(late, 'p', Prefab);
+    expect(held.isValid).toBe(false);
+    expect(p.dependencies).toHaveLength(2);
+    expect(p.dependencies.every((d) => d.isValid)).toBe(true);
+    expect(p.dependencies).not.toContain(held);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('failures', () => {
   it.each([
     ['an unknown bundle', 'nowhere', 'ui/btn', SpriteFrame, /unknown bundle "nowhere"/],

@@ -58,6 +58,7 @@ const data: NodeData = popupScreen(
   component(UIFishTankProperty, {
     itemGrade: componentRef('root/itemGrade', Label),
     content: nodeRef('root/content'),
+    empty: nodeRef('root/empty'),
     in: nodeRef('root/in'),
     close: nodeRef('root/close'),
   }),
@@ -78,6 +79,14 @@ const data: NodeData = popupScreen(
           }),
         ],
         children: [row],
+      }),
+      text('empty', '鱼缸中还没有鱼\n放入鱼缸的鱼会为飞剑提供属性加成', {
+        size: theme.font.body,
+        color: theme.color.inkSoft,
+        width: ROW_W,
+        height: 120,
+        translate: true,
+        active: false,
       }),
       button('in', '进入', 'btn_yellow', {
         y: -H / 2 + 90,

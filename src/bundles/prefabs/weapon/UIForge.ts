@@ -1,8 +1,8 @@
 import { component, componentRef, Label, nodeRef, type NodeData } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { UIForge } from '../../../scripts/game/ui/weapon/UIForge.ts';
-import { caption, kitPic, node, panel, popupScreen, text } from '../ui/kitData.ts';
-import { bigPicture, heading, stat } from './cardParts.ts';
+import { kitPic, node, panel, popupScreen, text } from '../ui/kitData.ts';
+import { bigPicture, heading, stat, stepLabel } from './cardParts.ts';
 
 const r = (p: string) => `root/${p}`;
 
@@ -25,7 +25,7 @@ const data: NodeData = popupScreen(
     children: [
       kitPic('super', 'new_badge', 90, 90, { x: 220, y: 300, active: false }),
       heading('nameLabel', 300),
-      caption('step', 'No.1', { size: theme.font.small, y: 255 }),
+      stepLabel(255),
       bigPicture(90),
       stat('attack', '攻击', -110),
       stat('hp', '耐久', -155),

@@ -8,8 +8,8 @@ import {
 } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { UISwordIntro } from '../../../scripts/game/ui/weapon/UISwordIntro.ts';
-import { caption, panel, popupScreen, text } from '../ui/kitData.ts';
-import { bigPicture, heading, stat } from './cardParts.ts';
+import { panel, popupScreen, text } from '../ui/kitData.ts';
+import { bigPicture, heading, stat, stepLabel } from './cardParts.ts';
 
 const r = (p: string) => `root/${p}`;
 
@@ -30,7 +30,7 @@ const data: NodeData = popupScreen(
     close: true,
     children: [
       heading('nameLabel', 320),
-      caption('step', 'No.1', { size: theme.font.small, y: 275 }),
+      stepLabel(275),
       bigPicture(110),
       stat('attack', '攻击', -90),
       stat('wear', '耐久', -135),

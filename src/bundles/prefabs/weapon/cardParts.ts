@@ -24,3 +24,7 @@ export const stat = (name: string, title: string, y: number): NodeData =>
 
 export const heading = (name: string, y: number): NodeData =>
   caption(name, '', { size: theme.font.heading, y, width: 480 });
+
+/** The sword's step number under its name, in the parchment's ink (light text vanishes on it). */
+export const stepLabel = (y: number): NodeData =>
+  text('step', 'No.1', { size: theme.font.small, color: theme.color.ink, bold: true, y });

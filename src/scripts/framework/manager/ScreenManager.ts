@@ -241,6 +241,14 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     this.guard('closeAni', () => ui.closeAni(rest));
   }
 
+  /**
+   * Drops the requests to open a screen that still wait their turn: a pointer whose step is over
+   * must not show up once the open in progress is done.
+   */
+  cancelWaiting(uid: number): void {
+    this.watingOpen = this.watingOpen.filter((r) => r.uid !== uid);
+  }
+
   closeById(uid: number, ...values: [unknown?, unknown?, unknown?, unknown?, unknown?]): void {
     const ui = this.openScreen(uid);
     if (!ui) this.o.logger.debug('关闭失败1');

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Asset,
   assetManager,
@@ -38,6 +38,7 @@ beforeEach(() => {
   );
   cache.init();
 });
+afterEach(() => vi.restoreAllMocks());
 
 /** Loads and waits for the answer. */
 async function load<T extends Asset>(
@@ -154,6 +155,24 @@ describe('release sweep', () => {
     engine.advance(11);
     expect(pic.isValid).toBe(false);
     expect(cache.temporaryCache).toHaveLength(0);
+  });
+
+  it('a load asked just before the sweep frees its asset gets a living one, counted once', async () => {
+    // A long play steps frames between a load and its answer: the sweep gives the last reference
+    // of the cached picture back meanwhile.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const pic = (await load('icons/gold', SpriteFrame, true))!;
+    cache.refreshTime([key('icons/gold')]);
+    engine.advance(9.5);
+    let got: SpriteFrame | null = null;
+    loader.loadSpriteframe('ui', 'icons/gold', (f) => (got = f), true);
+    secondsUntil(() => !pic.isValid);
+    expect(pic.isValid).toBe(false);
+    await assetManager.idle();
+    expect(got).not.toBe(pic);
+    expect(got!.isValid).toBe(true);
+    expect(got!.refCount).toBe(1);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('the sweep starts once', () => {

@@ -135,7 +135,14 @@ describe('bait tooltip', () => {
     const bubble = FishLib.findChildByName(tip, 'bubble')!;
     const want = pic.convertToWorldSpaceAR({ x: 0, y: pic.height / 2 });
     const at = bubble.convertToWorldSpaceAR({ x: 0, y: 0 });
-    expect([Math.round(at.x), Math.round(at.y)]).toEqual([Math.round(want.x), Math.round(want.y)]);
+    expect(Math.round(at.y)).toBe(Math.round(want.y));
+    // The first bait sits near the left side: the bubble stays whole on the screen, over it.
+    const box = bubble.getBoundingBoxToWorld();
+    const screen = tip.getBoundingBoxToWorld();
+    expect(box.xMin).toBeGreaterThanOrEqual(screen.xMin);
+    expect(box.xMax).toBeLessThanOrEqual(screen.xMax);
+    expect(box.xMin).toBeLessThanOrEqual(want.x);
+    expect(box.xMax).toBeGreaterThanOrEqual(want.x);
     const desc = FishLib.labelOf(bubble, 'desc')!.string;
     expect(desc).toBe('使用后钓到\n中型鱼的概率提升15%');
     s.toggleTip(1, pic);

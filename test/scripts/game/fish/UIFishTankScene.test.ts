@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { random, Skeleton, Sprite, type Node } from '../../../../src/engine/index.ts';
+import { Label, random, Skeleton, Sprite, type Node } from '../../../../src/engine/index.ts';
 import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts';
 import { LangMgr } from '../../../../src/scripts/framework/manager/LangMgr.ts';
 import { SdkMgr } from '../../../../src/scripts/framework/manager/SdkMgr.ts';
@@ -353,15 +353,18 @@ describe('aquarium summary and help', () => {
       [String(lang.getString(908590)).split('+')[0], '3.00%'],
     ]);
     expect(screen.rows.every((r) => !text(r, 'desc').includes('+'))).toBe(true);
+    expect(find(node, 'empty').active).toBe(false);
     await tap(find(node, 'in'));
     expect(opened.at(-1)![0]).toBe(UIID.UIFishTank);
     expect(game.ui.getUIById(UIID.UIFishTankProperty)).toBeFalsy();
   });
 
-  it('shows no rows for an empty aquarium', async () => {
-    await open(game, UIID.UIFishTankProperty);
+  it('shows no rows for an empty aquarium, and says why', async () => {
+    const node = await open(game, UIID.UIFishTankProperty);
     const screen = game.ui.getUIById(UIID.UIFishTankProperty) as UIFishTankProperty;
     expect(screen.rows).toHaveLength(0);
+    expect(find(node, 'empty').activeInHierarchy).toBe(true);
+    expect(text(node, 'empty')).toContain('鱼缸中还没有鱼');
   });
 
   it.each([
@@ -374,6 +377,17 @@ describe('aquarium summary and help', () => {
     run(game, 0.5);
     await settle(game);
     expect(find(node, 'root').getComponent(Sprite)!.spriteFrame).not.toBeNull();
+    // The sheet is only parchment: the help is in words, a title and several lines inside it.
+    const title = find(node, 'title').getComponent(Label)!;
+    const lines = find(node, 'lines').getComponent(Label)!;
+    expect(title.string).not.toBe('');
+    expect(lines.string.split('\n').length).toBeGreaterThanOrEqual(4);
+    const sheet = find(node, 'root').getBoundingBoxToWorld();
+    for (const l of [title, lines]) {
+      const box = l.node.getBoundingBoxToWorld();
+      expect(sheet.xMin <= box.xMin && box.xMax <= sheet.xMax, l.node.name).toBe(true);
+      expect(sheet.yMin <= box.yMin && box.yMax <= sheet.yMax, l.node.name).toBe(true);
+    }
     expect(find(node, 'close').position.y === 320).toBe(moved);
     await tap(find(node, 'close'));
     expect(game.ui.getUIById(UIID.UIFishTankTips)).toBeFalsy();

@@ -14,7 +14,8 @@ import { AnecdoteData } from '../../../../src/scripts/game/datas/AnecdoteData.ts
 import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
 import type { UIWeapon } from '../../../../src/scripts/game/ui/weapon/UIWeapon.ts';
 import { Main } from '../../../../src/scripts/Main.ts';
-import { bootStartup, sceneName, until } from '../../startup/helpers.ts';
+import { LateArt } from '../../../../src/bundles/artkit/LateArt.ts';
+import { bootStartup, sceneName } from '../../startup/helpers.ts';
 
 /** Screens that stay up while the player plays; every other one is a pop-up to close. */
 const STAYS = new Set([
@@ -38,10 +39,10 @@ const TARGETS: readonly (readonly [string, string])[] = [
   ['baseLevel', 'btnReturn'],
   ['baseLevel', 'btnBattle'],
 ];
+/** Frames the start-up may take to show the home screen (it takes a few hundred). */
+const BOOT_FRAMES = 3000;
 /** Strengthenings after which the player saves its gold for the next slot. */
 const SAVE_AFTER = 10;
-/** Wall-clock milliseconds the start-up may take to reach the home screen. */
-const BOOT_WAIT = 120_000;
 /** Seconds between two looks of the player at the screen. */
 const LOOK = 0.5;
 /** Seconds a pop-up is read before it is closed. */
@@ -88,17 +89,27 @@ export class NewPlayer {
     this.engine = new HeadlessEngine({ startTime: new Date(2026, 5, 1, 9).getTime(), seed });
   }
 
-  /** Boots to the home screen. The opening story is played by its own tests: it counts as read. */
+  /**
+   * Boots to the home screen. The opening story is played by its own tests: it counts as read.
+   * Every frame waits for the loads asked before it, so the play does not depend on how fast the
+   * machine answers them: no wall-clock limit, and the frame the home screen shows on is the same
+   * on an idle machine and a loaded one.
+   */
   async boot(): Promise<void> {
     LogMgr.getInstance().setSink({ debug: () => {}, error: () => {} });
     vi.spyOn(AnecdoteData.prototype, 'getIsRead').mockReturnValue(true);
+    // Imports the start-up makes on its own, outside the loads `assetManager.idle` waits for (the
+    // mini games' records, the art kit's late half): made here first, theirs land at once instead
+    // of on whichever frame a busy machine finished them.
+    await import('../../../../src/ZEPmodel/scripts/commongames/CmgGamesMgr.ts');
+    LateArt.getInstance().provide(await import('../../../../src/bundles/artkit/lateCatalog.ts'));
     bootStartup();
-    // Under a loaded machine the start-up's loads take long in wall time; a player started before
-    // the home screen would play nothing.
-    const home = () => UIMgr.getInstance().getUIById(UIID.UIHome) !== null;
-    await until(this.engine, () => sceneName() === 'Main' && Main.instance !== null, BOOT_WAIT);
-    await until(this.engine, home, BOOT_WAIT);
-    if (!home()) throw new Error('the home screen never showed');
+    const home = () =>
+      sceneName() === 'Main' &&
+      Main.instance !== null &&
+      UIMgr.getInstance().getUIById(UIID.UIHome) !== null;
+    for (let i = 0; i < BOOT_FRAMES && !home(); i++) await this.frame();
+    if (!home()) throw new Error(`no home screen after ${BOOT_FRAMES} frames`);
     await this.pass(1);
   }
 
@@ -117,6 +128,13 @@ export class NewPlayer {
       this.look();
     }
     return this.time;
+  }
+
+  /** One frame, after every load asked so far has landed. */
+  private async frame(): Promise<void> {
+    await this.engine.flush();
+    await assetManager.idle();
+    this.engine.step();
   }
 
   private async pass(seconds: number): Promise<void> {

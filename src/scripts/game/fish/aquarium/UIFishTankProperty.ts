@@ -11,6 +11,8 @@ import { FishLib } from '../FishLib.ts';
 export class UIFishTankProperty extends BaseUI {
   itemGrade: Label | null = null;
   content: Node | null = null;
+  /** Said instead of rows while the aquarium holds no fish. */
+  empty: Node | null = null;
   in: Node | null = null;
   close: Node | null = null;
 
@@ -48,5 +50,6 @@ export class UIFishTankProperty extends BaseUI {
       FishLib.setText(row, 'desc', String(lang.getString(Number(id)) ?? '').split('+')[0] ?? '');
       FishLib.setText(row, 'percent', `${sum.toFixed(2)}%`);
     }
+    if (this.empty) this.empty.active = this.rows.length === 0;
   }
 }

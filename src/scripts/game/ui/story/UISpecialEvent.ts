@@ -87,7 +87,11 @@ export class UISpecialEvent extends BaseUI {
     const sword = this.swordCfg
       ? `${lang.getString(Number(this.swordCfg.SwordName))}(No.${this.swordCfg.SwordStep})`
       : '';
-    const left = TimeUtils.SecondToHours(Math.max(0, this.plot.getlimitTime()));
+    // Until the comic has been read the countdown has not started: show the time the mission gives.
+    const limit = this.plot.getIsRead()
+      ? this.plot.getlimitTime()
+      : DAY * RecordUtils.num(this.cfg.taskTime);
+    const left = TimeUtils.SecondToHours(Math.max(0, limit));
     this.desc.string =
       '<b>' + Utils.StringFormat(lang.getString(Number(this.cfg.Story)), left, sword);
   }

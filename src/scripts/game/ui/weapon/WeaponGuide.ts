@@ -72,8 +72,10 @@ export class WeaponGuide {
     PlayerMgr.getInstance().getGuideData().addCurrentId();
   }
 
+  /** Closes the hand, and one still waiting to open behind another screen (rows drawn twice). */
   closeHand(): void {
     const ui = UIMgr.getInstance();
+    ui.cancelWaiting(UIID.guideHand);
     if (ui.getUIShowNum(UIID.guideHand) > 0) ui.closeById(UIID.guideHand);
   }
 

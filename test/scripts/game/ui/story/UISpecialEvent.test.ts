@@ -71,9 +71,13 @@ describe('the comic', () => {
       comic.children.filter((c) => c.active).map((c) => Number(c.name.split('_mh')[1]));
     expect(comic.active).toBe(true);
     // Frame k shows at (k - 1) x 1.2 s.
+    const full = TimeUtils.SecondToHours(86400 * mission(1).taskTime);
     for (let k = 1; k <= n; k++) {
       expect(shownFrames()).toEqual(Array.from({ length: k }, (_, i) => i + 1));
       expect(plot().getIsRead()).toBe(false);
+      // While the comic plays the text names the time the mission will give, never a spent clock.
+      expect(s.desc?.string).toContain(full);
+      expect(s.desc?.string).not.toContain('00:00:00');
       run(game, COMIC_STEP);
     }
     // n x 1.2 s: the mission starts.

@@ -33,6 +33,8 @@ describe('the guide on the swords screen', () => {
     await settle(game);
     const card = opensOf(game, UIID.UIForge);
     expect(card).toHaveLength(1);
+    // Step 3's hand is gone with its tap: nothing points at the forge button under the card.
+    expect(game.ui.getUIShowNum(UIID.guideHand)).toBe(0);
     expect((card[0]![0] as { id: number }).id).toBe(2);
     // Two ores came together: no new-ore card is owed.
     const forge = game.ui.getUIById(UIID.UIForge)!;
@@ -47,6 +49,24 @@ describe('the guide on the swords screen', () => {
     await tapAt(game, screen.btnClose!);
     expect(step()).toBe(5);
     expect(game.ui.getUIShowNum(UIID.UIWeapon)).toBe(0);
+  });
+
+  it('leaves no step-3 hand over the forge card when the rows were drawn while a screen opened', async () => {
+    const game = await bootWeapon((h) => h.getGuideData().setCurrentId(2));
+    const screen = await openWeapon(game);
+    await tapAt(game, at(row(screen, 0), 'lock/buyBtn'), 1);
+    // Another screen is opening as the rows are drawn again: the step's hand waits its turn,
+    // and the forge tap comes before that turn.
+    game.ui.openUI(UIID.UITips, UIID.UINONE, 'x');
+    screen.redrawList();
+    game.engine.tapNode(at(row(screen, 0), 'unLock/btn/adVance'));
+    run(game, 1.5);
+    await settle(game);
+    run(game, 0.5);
+    await settle(game);
+    expect(step()).toBe(4);
+    expect(game.ui.getUIShowNum(UIID.UIForge)).toBe(1);
+    expect(game.ui.getUIShowNum(UIID.guideHand)).toBe(0);
   });
 
   it('plays steps 13 and 14 on the second row and then ends the guide', async () => {
