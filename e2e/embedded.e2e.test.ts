@@ -122,7 +122,10 @@ describe('the embedded game from the side menu', () => {
     let battleShot = false;
     // Short-range kinds fire only once monsters come close, which can take a few waves.
     for (const end = Date.now() + 240000; Date.now() < end;) {
-      const fired = await page.evaluate(() => window.__zeprun!.fired().length);
+      // Buff weapons picked as supplies report their shots too; only the ten kinds count here.
+      const fired = (await page.evaluate(() => window.__zeprun!.fired())).filter((id) =>
+        WEAPONS.includes(id),
+      ).length;
       if (fired >= WEAPONS.length) break;
       if (await at(page, 'SelectBuffPanel/root/node_line1/item_buff')) {
         if (choices === 0) {
@@ -138,7 +141,9 @@ describe('the embedded game from the side menu', () => {
       await page.waitForTimeout(250);
     }
     assert.deepEqual(
-      await page.evaluate(() => window.__zeprun!.fired().sort((a, b) => a - b)),
+      (await page.evaluate(() => window.__zeprun!.fired()))
+        .filter((id) => WEAPONS.includes(id))
+        .sort((a, b) => a - b),
       WEAPONS,
     );
     await page.screenshot({ path: reportPath('embedded-battle.png') });
