@@ -77,7 +77,13 @@ function registerBundles(): void {
       continue;
     }
     if (!existsSync(`${root}${name}/GameJsonCfg.json`)) {
-      fail(`bundle "${name}" globs files this bench cannot list`);
+      // The mini games' bundles glob their level and table folders. The main game never loads
+      // them, so they are registered as loads that fail, which the run counts if one is asked for.
+      // (Loading them through the bundler's module loader would give them an engine of their own.)
+      E.assetManager.registerBundle(name, () =>
+        Promise.reject(new Error(`bundle "${name}" globs files this bench cannot list`)),
+      );
+      continue;
     }
     // The configuration files the bundle has: the main asset and, for the main game, its rest and
     // its text columns.

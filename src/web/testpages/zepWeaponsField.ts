@@ -11,6 +11,7 @@ import {
   Vec2,
   Color,
 } from '../../engine/index.ts';
+import { fieldZIndex } from '../../bundles/ZEPprefabs/fight/FightGamePanel.ts';
 import { buffWeaponNode } from '../../bundles/ZEPprefabs/weapons/buffWeapons.ts';
 import { WEAPON_TEMPLATE_FIELDS } from '../../bundles/ZEPprefabs/weapons/index.ts';
 import { weaponTemplate } from '../../bundles/ZEPprefabs/weapons/weaponTemplates.ts';
@@ -100,12 +101,12 @@ export function buildWeaponsField(parent: Node): {
   const field = child(parent, 'field', 0, 60);
   field.setScale(0.6, 0.6);
   const collider = square(field, 'homeCollider', HOME_HALF);
-  const homeNode = child(field, 'home');
+  const homeNode = child(field, 'homeCtrl');
   const home = homeNode.addComponent(ZEPHomeController);
   home.pro_hp = child(homeNode, 'pro', 0, -80).addComponent(ProgressBar);
   home.sk_fightFrame = child(homeNode, 'frame').addComponent(Skeleton);
 
-  const spawner = child(field, 'spawner').addComponent(ZEPMonsterController);
+  const spawner = child(field, 'monsterCtrl').addComponent(ZEPMonsterController);
   spawner.node_homeCollider = collider;
   spawner.monsterItem = monsterTemplate();
   spawner.node_float = label('lbl_float');
@@ -114,9 +115,10 @@ export function buildWeaponsField(parent: Node): {
   spawner.item_monsterHpPro = hpBar();
   spawner.node_monsterEffect = effectTemplate();
 
-  // Monsters walk under the weapons, so that the shots show over them; bars and labels on top.
+  // The battle's layers in the battle's drawing order: monsters under the weapons and their
+  // shots, effects, bars and numbers over both.
   spawner.node_monsterList = child(field, 'monsters');
-  const layer = child(field, 'weapons');
+  const layer = child(field, 'weaponCtrl');
   homePicture(layer);
   const weapons = layer.addComponent(ZEPWeaponController);
   const fields = weapons as unknown as Record<string, unknown>;
@@ -150,10 +152,11 @@ export function buildWeaponsField(parent: Node): {
     layer.addChild(n);
     weapons[name] = n;
   }
-  weapons.list_fishBoom = child(layer, 'mines');
+  weapons.list_fishBoom = child(field, 'fishBooms');
   weapons.homeNode = square(layer, 'homeOutline', HOME_HALF);
   spawner.node_hpProParent = child(field, 'hpBars');
   spawner.node_monsterEffectParent = child(field, 'effects');
   spawner.node_damageParent = child(field, 'labels');
+  for (const c of field.children) c.zIndex = fieldZIndex(c.name);
   return { field, spawner, weapons };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ChatType } from '../../../src/ZEPmodel/scripts/game/ui/chat/ZEPChatView.ts';
 import { ParamType } from '../../../src/ZEPmodel/scripts/game/datas/ZEPParamType.ts';
 import { buildZepAssets, RELOADED } from '../../../tools/configgen/zep/build.ts';
 import { PORTRAITS } from '../../../tools/configgen/zep/story.ts';
@@ -282,6 +283,24 @@ describe('parameters, guide, dialogue and codes', () => {
       expect(PORTRAITS as readonly string[]).toContain(r.rolepicture);
     }
     expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+  });
+
+  // Each kind is played at one moment of the game; its lines must not speak of another one.
+  it.each([
+    [ChatType.buffSelect1, /补给/, /攻破|解锁|轮回/],
+    [ChatType.buffSelect2, /补给/, /攻破|解锁|轮回/],
+    [ChatType.fightFail, /攻破/, /平安|解锁|补给/],
+    [ChatType.fightSucc, /撤回|带回/, /攻破|解锁|补给/],
+    [ChatType.gameEnd, /安全/, /攻破|解锁|补给/],
+    [ChatType.diamondLack, /元宝/, /攻破|解锁|补给/],
+    [ChatType.secRoundGuide, /轮回/, /攻破|解锁|补给/],
+  ])('dialogue kind %i speaks of the moment it is played at', (group, says, never) => {
+    const text = zt('plotCfg')
+      .filter((r) => r.group === group)
+      .map((r) => String(r.text))
+      .join(' ');
+    expect(text).toMatch(says);
+    expect(text).not.toMatch(never);
   });
 
   it('codes: diamonds, hashed, each naming its own analytics event', () => {

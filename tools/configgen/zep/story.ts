@@ -44,32 +44,42 @@ const MONSTER = { role: '怪物头目', rolepicture: 'head_monster' };
 const NARRATION = { role: '', rolepicture: 'head_cat' };
 
 type Speaker = { role: string; rolepicture: string };
-/** Dialogue lines by dialogue kind (1 to 9): speaker side (1 left, 2 right, 3 narration), speaker, text. */
+/**
+ * Dialogue lines by dialogue kind, in kind order (1 first): speaker side (1 left, 2 right,
+ * 3 narration), speaker, text. Each kind is played at one moment, so its lines speak of that
+ * moment only: 1 the first entry, 2 and 3 before the first supplies, 4 after the home fell,
+ * 5 after a safe return, 6 the victory bought, 7 too few diamonds for it, 8 the second
+ * playthrough's first entry, 9 (played nowhere) its victory.
+ */
 const PLOT: readonly (readonly [number, Speaker, string])[][] = [
   [
     [3, NARRATION, '怪物大军正在逼近基地……'],
     [1, CAT, '指挥官，我们的基地需要保护！'],
     [2, CAPTAIN, '放心，交给我吧。'],
   ],
-  [
-    [1, CAT, '小人们会去采集元宝和铜钱。'],
-    [2, CAPTAIN, '那我们就能升级武器了。'],
-  ],
-  [
-    [2, MONSTER, '嘿嘿，这次你们挡不住了！'],
-    [1, CAT, '准备战斗！'],
-  ],
   [[1, CAT, '补给到了，选一个吧！']],
   [
-    [1, CAT, '新的武器解锁了！'],
-    [2, CAPTAIN, '把它放到基地周围。'],
+    [1, CAT, '守住了！补给送来了。'],
+    [2, CAPTAIN, '挑一个最有用的。'],
   ],
-  [[2, MONSTER, '我还会回来的……']],
   [
     [1, CAT, '基地被攻破了……'],
     [2, CAPTAIN, '带回的元宝可以用来永久升级。'],
   ],
-  [[3, NARRATION, '新的轮回开始了，敌人变得更强。']],
+  [
+    [1, CAT, '平安撤回来了！'],
+    [2, CAPTAIN, '用带回的元宝升级，下次守得更久。'],
+  ],
+  [
+    [2, MONSTER, '我还会回来的……'],
+    [1, CAT, '基地终于安全了！'],
+  ],
+  [[1, CAT, '元宝还不够，再多攒一些吧。']],
+  [
+    [3, NARRATION, '新的轮回开始了，敌人变得更强。'],
+    [2, MONSTER, '嘿嘿，这次你们挡不住了！'],
+    [1, CAT, '准备战斗！'],
+  ],
   [
     [1, CAT, '指挥官，今天也要加油哦！'],
     [2, CAPTAIN, '嗯！'],

@@ -121,10 +121,14 @@ export const FIELD_ORDER = [
   'list_getResource',
 ] as const;
 
+/** The drawing order of a field child by its name: its place in `FIELD_ORDER`, 0 when unlisted. */
+export function fieldZIndex(name: string): number {
+  return (FIELD_ORDER as readonly string[]).indexOf(name) + 1;
+}
+
 /** The field's children, each listed layer given its place in `FIELD_ORDER`. */
 function layered(children: NodeData[]): NodeData[] {
-  const order: readonly string[] = FIELD_ORDER;
-  return children.map((c) => ({ ...c, zIndex: order.indexOf(c.name) + 1 }));
+  return children.map((c) => ({ ...c, zIndex: fieldZIndex(c.name) }));
 }
 
 /** The battlefield: mines, miners, the home with its collider, the monster layers. */

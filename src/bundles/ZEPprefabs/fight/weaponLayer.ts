@@ -8,31 +8,43 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { ZEPWeaponController } from '../../../ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
+import {
+  WeaponPosConfig,
+  type weaponPosInfo,
+} from '../../../ZEPmodel/scripts/game/controller/ZEPWeaponPositions.ts';
 import { node } from '../../prefabs/ui/kitData.ts';
 import { WEAPON_TEMPLATE_FIELDS } from '../weapons/index.ts';
 import { wPic } from '../weapons/weaponNodes.ts';
 import { buffWeaponNode, type BuffWeaponNode } from '../weapons/weaponTemplates.ts';
 
-/** Where each kind and buff weapon stands around the home, px from its centre. */
-const AREAS: Readonly<Record<string, readonly [number, number]>> = {
-  node_machineGunArea: [-150, 120],
-  node_missileArea: [150, 120],
-  node_currentArea: [-150, -120],
-  node_laserArea: [150, -120],
-  node_teslaArea: [0, 190],
-  node_grenadeArea: [0, -190],
-  node_magneticFieldArea: [-240, 0],
-  node_awmArea: [240, 0],
-  node_gatlinArea: [-240, 200],
-  node_fishBoomCreaterArea: [240, 200],
-  node_throwingStarArea: [-240, -200],
-  node_headLaserArea: [240, -200],
-  node_stumMissileArea: [0, 280],
-};
-const FLAMES: readonly (readonly [number, number])[] = [
-  [-90, 0],
-  [90, 0],
+const first = (list: readonly weaponPosInfo[]): readonly [number, number] => [
+  list[0]!.x,
+  list[0]!.y,
 ];
+
+/**
+ * The attack area of each kind, where its weapon stands: the kinds that shoot from their area's
+ * position (the gatling, the tesla coil, the rifle, the flame throwers) and the range ring agree
+ * with the picture. The copies of a kind share one area, at the first copy, which stands next to
+ * the home. The buff weapons stand on the home, and so do their areas.
+ */
+const AREAS: Readonly<Record<string, readonly [number, number]>> = {
+  node_machineGunArea: first(WeaponPosConfig.machineGunPosList),
+  node_missileArea: first(WeaponPosConfig.missilePosList),
+  node_currentArea: first(WeaponPosConfig.currentPos),
+  node_laserArea: first(WeaponPosConfig.laserPosList),
+  node_teslaArea: first(WeaponPosConfig.teslaPos),
+  node_grenadeArea: first(WeaponPosConfig.grenadePos),
+  node_magneticFieldArea: first(WeaponPosConfig.magnetPos),
+  node_awmArea: first(WeaponPosConfig.awmPos),
+  node_gatlinArea: first(WeaponPosConfig.gatlinPos),
+  node_fishBoomCreaterArea: [0, 0],
+  node_throwingStarArea: [0, 0],
+  node_headLaserArea: [0, 0],
+  node_stumMissileArea: [0, 0],
+};
+/** One area per flame thrower, each at its own place. */
+const FLAMES = WeaponPosConfig.flameThrowerPosList.map((p) => [p.x, p.y] as const);
 const BUFF_NODES: readonly BuffWeaponNode[] = [
   'node_fishBoomCreater',
   'node_stumMissile',

@@ -1,6 +1,7 @@
 import {
   component,
   componentRef,
+  Graphics,
   Label,
   nodeRef,
   ScrollView,
@@ -8,6 +9,7 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
+import { ZEPScrollCue } from '../../../ZEPmodel/scripts/game/ui/skill/ZEPScrollCue.ts';
 import { ZEPSkillItem } from '../../../ZEPmodel/scripts/game/ui/skill/ZEPSkillItem.ts';
 import { ZEPSkillUpgradeView } from '../../../ZEPmodel/scripts/game/ui/skill/ZEPSkillUpgradeView.ts';
 import { button, caption, fill, kitPic, node, pic } from '../../prefabs/ui/kitData.ts';
@@ -177,6 +179,9 @@ const data: NodeData = fill('SkillUpgradePanel', {
               horizontal: false,
               content: nodeRef(`${P}/scrollView/node_skillItemParent`),
             }),
+            component(ZEPScrollCue, {
+              cue: componentRef(`${P}/scrollView/node_moreBelow`, Graphics),
+            }),
           ],
           children: [
             node('node_skillItemParent', {
@@ -199,6 +204,8 @@ const data: NodeData = fill('SkillUpgradePanel', {
                 }),
               ],
             }),
+            // Last, so that it draws over the rows.
+            node('node_moreBelow', { active: false, components: [component(Graphics)] }),
           ],
         }),
       ],

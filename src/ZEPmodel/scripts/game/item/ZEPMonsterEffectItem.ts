@@ -32,6 +32,8 @@ export class ZEPMonsterEffectItem extends ZEPBaseCtrl {
   sk_effect: Skeleton | null = null;
   type: MonsterEffectType = MonsterEffectType.current;
   isShow = true;
+  /** The type whose skeleton is on `sk_effect`; a pooled node keeps the last one until its next loads. */
+  private shownType: MonsterEffectType | null = null;
 
   initEffect(type: MonsterEffectType, loop: boolean): void {
     this.type = type;
@@ -45,6 +47,7 @@ export class ZEPMonsterEffectItem extends ZEPBaseCtrl {
       const sk = this.sk_effect;
       if (sk && this.isShow && this.type === type) {
         sk.skeletonData = data;
+        this.shownType = type;
         sk.timeScale = speed();
         sk.setAnimation(0, anim, loop);
       }
@@ -58,8 +61,9 @@ export class ZEPMonsterEffectItem extends ZEPBaseCtrl {
       ZEPLogMgr.getInstance().error('未处理当前怪物特效', this.type);
       return;
     }
-    // Not loaded yet: the first play, when the skeleton arrives, shows it.
-    if (!this.sk_effect?.skeletonData) return;
+    // Not loaded yet (or still the skeleton of the type this node showed before): the first play,
+    // when the skeleton arrives, shows it.
+    if (!this.sk_effect?.skeletonData || this.shownType !== this.type) return;
     this.sk_effect.timeScale = speed();
     this.sk_effect.setAnimation(0, 'effect', false);
   }

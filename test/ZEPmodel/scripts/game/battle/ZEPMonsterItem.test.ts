@@ -227,6 +227,25 @@ describe('art', () => {
     expect(fx.map((n) => n.active)).toEqual([true, false]);
     expect(fx[0]!.getComponent(ZEPMonsterEffectItem)!.sk_effect!.animation).toBe('effect');
   });
+  it('replays a reused effect node only once its own skeleton is on it, never the one it showed before', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const m = enter(5001, 0, 400);
+    m.getData().maxHp = m.getData().hp = 1000;
+    m.getData().BeAttackFromWeapon(1, WeaponId.flameThrower);
+    await b.settle();
+    // The fire effect goes back to the pool and its node comes back as a laser one: laser hits
+    // before the laser skeleton arrives must not play on the fire skeleton left on the node.
+    m.effects.give(MonsterEffectType.fire);
+    m.getData().BeAttackFromWeapon(1, WeaponId.laser);
+    m.getData().BeAttackFromWeapon(1, WeaponId.laser);
+    await b.settle();
+    const sk =
+      b.spawner.node_monsterEffectParent!.children[0]!.getComponent(
+        ZEPMonsterEffectItem,
+      )!.sk_effect!;
+    expect([sk.skeletonData?.name, sk.animation]).toEqual(['effect_laser', 'effect']);
+    expect(warn.mock.calls.flat().filter((a) => /no animation/.test(String(a)))).toEqual([]);
+  });
 });
 
 describe('a pooled node', () => {

@@ -154,8 +154,9 @@ describe('guide tip', () => {
     'places the bubble for %i at %i from the mask, mirrored %j, with drift',
     async (dir, dy, scale) => {
       const w = await bootShell();
-      // On the side away from where the bubble opens, so that it fits without sliding.
-      const go = button(w, 'go', scale[0]! > 0 ? -200 : 200, -200);
+      // On the side away from where the bubble opens, so that it fits without sliding; a point,
+      // so that the bubble covers nothing of it and is not moved beside it.
+      const go = button(w, 'go', scale[0]! > 0 ? -200 : 200, -200, 0, 0);
       const { node, ui } = await guide(w, {
         distNode: go,
         isWeek: true,
@@ -177,6 +178,29 @@ describe('guide tip', () => {
       expect(text.getComponent(RichText)!.fontSize).toBe(68);
     },
   );
+
+  it.each([
+    ['above', DirPos.TopRight, 0, 'above'],
+    ['below', DirPos.BottomLeft, 0, 'below'],
+    ['below, with no room above', DirPos.TopRight, 560, 'below'],
+    ['above, with no room below', DirPos.BottomLeft, -560, 'above'],
+  ])('moves a bubble off the button it covers: %s', async (_name, dir, y, side) => {
+    const w = await bootShell();
+    const go = button(w, 'go', 0, y, 200, 120);
+    const { node } = await guide(w, {
+      distNode: go,
+      isWeek: true,
+      hideMask: true,
+      dir,
+      tipstring: '点击这里开始',
+    });
+    w.engine.advance(0.3);
+    const tip = at(node, 'tipBg').getBoundingBoxToWorld();
+    const target = go.getBoundingBoxToWorld();
+    const screen = node.getBoundingBoxToWorld();
+    expect(side === 'above' ? tip.y >= target.yMax : tip.yMax <= target.y).toBe(true);
+    expect([tip.y >= screen.y, tip.yMax <= screen.yMax]).toEqual([true, true]);
+  });
 
   it('slides a bubble that would leave the screen back inside it, sideways and upward, and wraps a long tip', async () => {
     const w = await bootShell();

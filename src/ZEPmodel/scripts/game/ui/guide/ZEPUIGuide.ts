@@ -1,5 +1,6 @@
 import {
   Node,
+  Rect,
   Tween,
   tween,
   Vec2,
@@ -24,6 +25,8 @@ const BUBBLE_PAD = { x: 56, y: 44 };
 /** Widest tip line before it wraps, and the room kept to the screen's sides. */
 const TIP_MAX_WIDTH = 440;
 const SCREEN_MARGIN = 12;
+/** Room between a bubble moved beside its target and the target. */
+const TIP_GAP = 8;
 
 /** Bubble placement from the mask's centre: mirroring and height, by `DirPos`. */
 const TIP_PLACES: Record<DirPos, { sx: number; sy: number; dy: number }> = {
@@ -210,7 +213,45 @@ export class ZEPUIGuide extends ZEPBaseUI<[cfg?: GuildCfg]> {
       this.fitBubble(bg, label.node);
     }
     this.keepOnScreen(bg, place.sx, place.sy);
+    this.clearOfTarget(bg, place.sx, place.sy);
     bg.active = true;
+  }
+
+  /** Whether two boxes share some area (touching edges share none). */
+  private static covers(a: Rect, b: Rect): boolean {
+    return (
+      Math.min(a.xMax, b.xMax) > Math.max(a.x, b.x) && Math.min(a.yMax, b.yMax) > Math.max(a.y, b.y)
+    );
+  }
+
+  /** The bubble's box in the overlay's space, from its anchor and mirroring. */
+  private static bubbleBox(bg: Node, sx: number, sy: number): Rect {
+    const left = bg.x - (sx < 0 ? 1 - bg.anchorX : bg.anchorX) * bg.width;
+    const bottom = bg.y - (sy < 0 ? 1 - bg.anchorY : bg.anchorY) * bg.height;
+    return new Rect(left, bottom, bg.width, bg.height);
+  }
+
+  /**
+   * A bubble placed over what it points at moves beside it: above or below the target (the
+   * side its direction names first), the first that stays inside the overlay. A target too
+   * large to leave room either side (the whole screen) keeps the bubble where it is.
+   */
+  private clearOfTarget(bg: Node, sx: number, sy: number): void {
+    const target = this.distNode;
+    if (bg.parent !== this.node || !target?.isValid) return;
+    const world = target.getBoundingBoxToWorld();
+    const lo = this.node.convertToNodeSpaceAR(new Vec2(world.x, world.y));
+    const hi = this.node.convertToNodeSpaceAR(new Vec2(world.xMax, world.yMax));
+    const spot = new Rect(lo.x, lo.y, hi.x - lo.x, hi.y - lo.y);
+    const box = ZEPUIGuide.bubbleBox(bg, sx, sy);
+    if (!ZEPUIGuide.covers(box, spot)) return;
+    const half = this.node.height / 2 - SCREEN_MARGIN;
+    const above = spot.yMax + TIP_GAP;
+    const below = spot.y - TIP_GAP - box.height;
+    const sides = sy < 0 ? [below, above] : [above, below];
+    const bottom = sides.find((y) => y >= -half && y + box.height <= half);
+    if (bottom === undefined) return;
+    bg.y += bottom - box.y;
   }
 
   /** The bubble wraps its text, which sits in the bubble's middle whatever its anchor. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScrollView, type Node } from '../../../../../../src/engine/index.ts';
+import { Graphics, ScrollView, type Node } from '../../../../../../src/engine/index.ts';
 import { TabIndex } from '../../../../../../src/ZEPmodel/scripts/game/ui/skill/ZEPSkillUpgradeView.ts';
 import { reaches } from '../../run/runWorld.ts';
 import { box, drawn, inside, pathOf } from '../layoutRects.ts';
@@ -68,5 +68,29 @@ describe('skill drawer layout', () => {
     // Another tab starts at its first row again.
     d.tab(TabIndex.mining);
     expect(inside(box(d.rows()[0]!.node), area)).toBe(true);
+  });
+
+  it('shows that the list scrolls while rows are hidden below, and only then', async () => {
+    const w = await bootScreens();
+    const d = await openDrawer(w);
+    const cue = () => at(d.node, 'node_skillView/scrollView/node_moreBelow');
+    const fits = (): boolean => {
+      const area = box(listArea(d));
+      return d.rows().every((r) => inside(box(r.node), area));
+    };
+    d.tab(TabIndex.home);
+    w.engine.advance(0.1);
+    expect([fits(), cue().active]).toEqual([false, true]);
+    // Drawn along the list's bottom edge, inside it, over the rows.
+    const g = cue().getComponent(Graphics)!;
+    expect(g.commandCount).toBeGreaterThan(0);
+    expect(cue().parent).toBe(listArea(d));
+    expect(cue().getSiblingIndex()).toBe(listArea(d).children.length - 1);
+    listArea(d).getComponent(ScrollView)!.scrollToBottom();
+    w.engine.advance(0.1);
+    expect(cue().active).toBe(false);
+    d.tab(TabIndex.mining);
+    w.engine.advance(0.1);
+    expect(cue().active).toBe(!fits());
   });
 });
