@@ -1,14 +1,9 @@
-import type { SynthDef, SynthSegment } from '../../engine/index.ts';
+import { synthSegment, type SynthDef } from '../../engine/index.ts';
 
 // Building blocks of the embedded game's synthesised sounds.
 
-export const seg = (
-  wave: SynthSegment['wave'],
-  at: number,
-  duration: number,
-  freq: number,
-  more: Partial<SynthSegment> = {},
-): SynthSegment => ({ wave, at, duration, freq, ...more });
+/** One segment of a sound; the engine's maker. */
+export const seg = synthSegment;
 
 /** A burst of noise and a falling thump: blasts big and small. */
 export const blast = (length: number, low: number, gain = 0.7): SynthDef => ({

@@ -1,12 +1,6 @@
-import { melodyLoop, SynthPresets, type SynthDef, type SynthSegment } from '../../engine/index.ts';
+import { melodyLoop, synthSegment, SynthPresets, type SynthDef } from '../../engine/index.ts';
 
-const tone = (
-  wave: SynthSegment['wave'],
-  at: number,
-  duration: number,
-  freq: number,
-  more: Partial<SynthSegment> = {},
-): SynthSegment => ({ wave, at, duration, freq, ...more });
+const tone = synthSegment;
 
 /** A short rising chime of the given notes (Hz), one every `step` seconds. */
 function chime(freqs: number[], step: number, gain = 0.32): SynthDef {

@@ -11,6 +11,15 @@ export function noteFreq(note: string): number {
   return 440 * Math.pow(2, (midi - 69) / 12);
 }
 
+/** One segment of a synthesised sound: its waveform, start and length (s), frequency (Hz). */
+export const synthSegment = (
+  wave: SynthSegment['wave'],
+  at: number,
+  duration: number,
+  freq: number,
+  more: Partial<SynthSegment> = {},
+): SynthSegment => ({ wave, at, duration, freq, ...more });
+
 export interface MelodyOptions {
   /** Beats per minute; each step of a line is an eighth note. */
   bpm: number;

@@ -10,6 +10,7 @@ export {
   SynthPresets,
   melodyLoop,
   noteFreq,
+  synthSegment,
   type SynthPresetName,
   type MelodyOptions,
 } from './SynthPresets.ts';
