@@ -1,4 +1,12 @@
-import { Component, director, Node, storage, type Label, type Sprite } from '../engine/index.ts';
+import {
+  Component,
+  director,
+  game,
+  Node,
+  storage,
+  type Label,
+  type Sprite,
+} from '../engine/index.ts';
 import { BaseEventName, LoadingProcess } from './framework/configs/Appcfg.ts';
 import { Platform } from './framework/configs/BasePlatform.ts';
 import { AudioMgr } from './framework/manager/AudioMgr.ts';
@@ -21,6 +29,13 @@ import { MainInstance } from './game/MainInstance.ts';
 import { installTipHooks } from './game/ui/installTipHooks.ts';
 import { IKsSDK } from './ro_ksztsdk/IKsSDK.ts';
 import { publishRoks } from './ro_ksztsdk/rokszt.ts';
+
+/**
+ * Seconds between drawn frames while the loading overlay covers the screen: its bar moves a few
+ * times in all, and its title's slow pulse moves under a pixel between two drawn frames.
+ * `Main` draws every frame again once the overlay goes, or before the opening story shows.
+ */
+export const LOADING_RENDER_INTERVAL = 1 / 15;
 
 const CAPTIONS: Readonly<Partial<Record<number, string>>> = {
   [LoadingProcess.StartLoading]: TextConfig.Guide0,
@@ -56,6 +71,7 @@ export class Loading extends Component {
 
   override start(): void {
     if (this.btnClear) this.btnClear.active = false;
+    game.setRenderInterval(LOADING_RENDER_INTERVAL);
     if (this.uiRoot) director.addPersistRootNode(this.uiRoot);
     this.setCaption('开始加载');
     this.setFill(0);
