@@ -15,7 +15,7 @@ const runs = Number(process.argv[3] ?? 3);
 
 // Timestamps every console line and every animation frame callback, from the page's time origin.
 const PROBE = `(() => {
-  const log = (globalThis.__wf = { lines: [], frames: [] });
+  const log = (globalThis.__wf = { lines: [], frames: [], shown: '' });
   for (const k of ['log', 'info', 'warn', 'error', 'debug']) {
     const f = console[k].bind(console);
     console[k] = (...a) => { log.lines.push([performance.now(), a.map(String).join(' ').slice(0, 80)]); f(...a); };
@@ -23,7 +23,12 @@ const PROBE = `(() => {
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) => raf((t) => {
     const s = performance.now();
-    try { cb(t); } finally { log.frames.push([s, performance.now() - s]); }
+    try { cb(t); } finally {
+      const e = performance.now();
+      log.frames.push([s, e - s]);
+      const shown = globalThis.__game?.screens?.().join(' ') ?? '';
+      if (shown !== log.shown) log.lines.push([e, 'screens: ' + (log.shown = shown)]);
+    }
   });
 })();`;
 

@@ -21,7 +21,7 @@ import { SdkMgr } from './framework/manager/SdkMgr.ts';
 import { UIMgr } from './framework/manager/UIMgr.ts';
 import { ServerdataMgr } from './framework/serverdata/ServerdataMgr.ts';
 import { AudioCF } from './game/config/AudioConfig.ts';
-import { UICF, UIID } from './game/config/UIConfig.ts';
+import { START_SCREENS, UICF, UIID } from './game/config/UIConfig.ts';
 import { Global } from './game/global/Global.ts';
 import { PlayerMgr } from './game/manager/PlayerMgr.ts';
 import { TextConfig } from './game/manager/TextConfig.ts';
@@ -89,8 +89,9 @@ export class Loading extends Component {
         this.setProcessLoad(LoadingProcess.StartLoading);
       });
     });
-    // The first screens' prefabs, by their paths in the screen table.
-    const first = [UIID.baseLevel, UIID.UIHome, UIID.UITop, UIID.UIOffLine];
+    // The first screens' prefabs, by their paths in the screen table: every screen the start
+    // opens (one at a time, each waiting for its prefab otherwise) and the offline popup.
+    const first = [...START_SCREENS, UIID.UIOffLine];
     ResourceMgr.getInstance().preload(
       'prefabs',
       first.map((id) => UICF[id]!.prefab),
