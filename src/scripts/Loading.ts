@@ -60,6 +60,8 @@ export class Loading extends Component {
 
   override onLoad(): void {
     MainInstance.install();
+    // The tables' fetch runs while the loading screen is built; the stages take it in order.
+    DataMgr.getInstance().prefetch();
     director.preloadScene(this.sceneName);
     // A bundled build for another host leaves the attribution SDK out.
     const ks = !__ONE_HOST__ || __GAME_HOST__ === 'kuaishou';
