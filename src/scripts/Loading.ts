@@ -1,4 +1,12 @@
-import { Component, director, Node, storage, type Label, type Sprite } from '../engine/index.ts';
+import {
+  Component,
+  director,
+  game,
+  Node,
+  storage,
+  type Label,
+  type Sprite,
+} from '../engine/index.ts';
 import { BaseEventName, LoadingProcess } from './framework/configs/Appcfg.ts';
 import { Platform } from './framework/configs/BasePlatform.ts';
 import { AudioMgr } from './framework/manager/AudioMgr.ts';
@@ -13,7 +21,7 @@ import { SdkMgr } from './framework/manager/SdkMgr.ts';
 import { UIMgr } from './framework/manager/UIMgr.ts';
 import { ServerdataMgr } from './framework/serverdata/ServerdataMgr.ts';
 import { AudioCF } from './game/config/AudioConfig.ts';
-import { UICF, UIID } from './game/config/UIConfig.ts';
+import { START_SCREENS, UICF, UIID } from './game/config/UIConfig.ts';
 import { Global } from './game/global/Global.ts';
 import { PlayerMgr } from './game/manager/PlayerMgr.ts';
 import { TextConfig } from './game/manager/TextConfig.ts';
@@ -21,6 +29,13 @@ import { MainInstance } from './game/MainInstance.ts';
 import { installTipHooks } from './game/ui/installTipHooks.ts';
 import { IKsSDK } from './ro_ksztsdk/IKsSDK.ts';
 import { publishRoks } from './ro_ksztsdk/rokszt.ts';
+
+/**
+ * Seconds between drawn frames while the loading overlay covers the screen: its bar moves a few
+ * times in all, and its title's slow pulse moves under a pixel between two drawn frames.
+ * `Main` draws every frame again once the overlay goes, or before the opening story shows.
+ */
+export const LOADING_RENDER_INTERVAL = 1 / 15;
 
 const CAPTIONS: Readonly<Partial<Record<number, string>>> = {
   [LoadingProcess.StartLoading]: TextConfig.Guide0,
@@ -45,6 +60,8 @@ export class Loading extends Component {
 
   override onLoad(): void {
     MainInstance.install();
+    // The tables' fetch runs while the loading screen is built; the stages take it in order.
+    DataMgr.getInstance().prefetch();
     director.preloadScene(this.sceneName);
     // A bundled build for another host leaves the attribution SDK out.
     const ks = !__ONE_HOST__ || __GAME_HOST__ === 'kuaishou';
@@ -56,6 +73,7 @@ export class Loading extends Component {
 
   override start(): void {
     if (this.btnClear) this.btnClear.active = false;
+    game.setRenderInterval(LOADING_RENDER_INTERVAL);
     if (this.uiRoot) director.addPersistRootNode(this.uiRoot);
     this.setCaption('开始加载');
     this.setFill(0);
@@ -73,8 +91,9 @@ export class Loading extends Component {
         this.setProcessLoad(LoadingProcess.StartLoading);
       });
     });
-    // The first screens' prefabs, by their paths in the screen table.
-    const first = [UIID.baseLevel, UIID.UIHome, UIID.UITop, UIID.UIOffLine];
+    // The first screens' prefabs, by their paths in the screen table: every screen the start
+    // opens (one at a time, each waiting for its prefab otherwise) and the offline popup.
+    const first = [...START_SCREENS, UIID.UIOffLine];
     ResourceMgr.getInstance().preload(
       'prefabs',
       first.map((id) => UICF[id]!.prefab),

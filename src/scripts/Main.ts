@@ -1,4 +1,11 @@
-import { collisionManager, Component, ResolutionPolicy, view, type Node } from '../engine/index.ts';
+import {
+  collisionManager,
+  Component,
+  game,
+  ResolutionPolicy,
+  view,
+  type Node,
+} from '../engine/index.ts';
 import { GameClock } from './framework/base/GameClock.ts';
 import { DataMgr } from './framework/manager/DataMgr.ts';
 import { EventMgr } from './framework/manager/EventMgr.ts';
@@ -104,6 +111,8 @@ export class Main extends Component {
     ui.openUI(UIID.UITouch, UIID.UINONE);
     const story = hub.getAnecdoteData();
     if (Global.hasPlotSim && !story.getIsRead()) {
+      // The story shows while the overlay stays for the home screen behind it.
+      game.setRenderInterval(0);
       const id = story.getPlotIDArr().length === 0 ? UIID.UIAnecdote : UIID.UIAnecdoteShow;
       this.openStory(id);
     } else {
@@ -160,6 +169,7 @@ export class Main extends Component {
   hideLoading(): void {
     const overlay = UIMgr.getInstance().getChildByName('UILoading');
     if (overlay?.isValid) overlay.destroy();
+    game.setRenderInterval(0);
     DataMgr.getInstance().loadRest();
     void import('../ZEPmodel/scripts/commongames/CmgGamesMgr.ts')
       .then(({ CmgGamesMgr }) => CmgGamesMgr.getInstance().init())

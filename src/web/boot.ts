@@ -28,7 +28,13 @@ export function boot(canvas: HTMLCanvasElement): void {
     const seed = Number(page.getParam('seed'));
     if (Number.isFinite(seed) && seed > 0) random.seed(seed);
     installTestHook(skew);
-    void import('./zepRunHook.ts').then((m) => m.installZepRunHook());
+    // The embedded game's test aid is read only after a tap has entered it; loading it at the
+    // first touch keeps its modules out of the start, which test builds are measured by.
+    canvas.addEventListener(
+      'pointerdown',
+      () => void import('./zepRunHook.ts').then((m) => m.installZepRunHook()),
+      { once: true, capture: true },
+    );
   }
   if (!__TEST__ || !startTestPage()) {
     // The bare background stays on screen while the loading scene is built.

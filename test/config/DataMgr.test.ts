@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyEquals } from '../../src/scripts/framework/manager/ConfigStore.ts';
+import { ConfigStore, keyEquals } from '../../src/scripts/framework/manager/ConfigStore.ts';
 import type { CfgLoadDone } from '../../src/scripts/framework/manager/ConfigTypes.ts';
 import { readShipped } from './shipped.ts';
 import { DataMgr } from '../../src/scripts/framework/manager/DataMgr.ts';
@@ -120,6 +120,45 @@ describe('DataMgr loading', () => {
     expect(failed).toHaveBeenCalledOnce();
     expect(second.emitted).toEqual([]);
     expect(second.dm.isLoaded()).toBe(false);
+  });
+
+  it('takes the early load of the main asset, whether it came before or after preload asks', async () => {
+    for (const answeredFirst of [true, false]) {
+      const { dm, loader, emitted } = fresh();
+      dm.prefetch();
+      dm.prefetch();
+      expect(loader.pending.map((p) => p.bundle)).toEqual(['configsB']);
+      if (answeredFirst) loader.flush();
+      expect(emitted).toEqual([]);
+      dm.preload();
+      // Answered on a later turn, as a load is, and from the one early load.
+      expect(emitted).toEqual([]);
+      expect(loader.pending.length).toBe(answeredFirst ? 0 : 1);
+      loader.flush();
+      await Promise.resolve();
+      expect(emitted).toEqual([['Loading', 10]]);
+      expect(dm.isLoaded()).toBe(true);
+      expect(loader.released).toEqual(['configsB']);
+      dm.prefetch();
+      expect(loader.pending).toEqual([]);
+    }
+  });
+
+  it('reports an early load that failed every try, and loads afresh at the next preload', async () => {
+    const { dm, loader, emitted } = fresh();
+    loader.failures.set('configsB', ConfigStore.LOAD_TRIES);
+    dm.prefetch();
+    loader.flush();
+    const failed = vi.fn();
+    dm.preload(failed);
+    await Promise.resolve();
+    expect(failed).toHaveBeenCalledOnce();
+    expect(emitted).toEqual([]);
+    dm.preload(failed);
+    expect(loader.pending.map((p) => p.bundle)).toEqual(['configsB']);
+    loader.flush();
+    expect(failed).toHaveBeenCalledOnce();
+    expect(emitted).toEqual([['Loading', 10]]);
   });
 
   it('answers lookups before the tables are loaded without failing', () => {

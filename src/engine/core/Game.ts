@@ -32,6 +32,8 @@ export class Game extends EventTarget {
   private _frameRate = 60;
   private _paused = false;
   private _hidden = false;
+  private _renderGap = 0;
+  private _sinceRender = 0;
   private parts: Parts | null = null;
 
   /** @internal */
@@ -50,6 +52,20 @@ export class Game extends EventTarget {
   setFrameRate(fps: number): void {
     this._frameRate = Math.max(1, Math.min(120, fps));
   }
+  /**
+   * Draws at most one frame per `seconds` of frame time; 0 (the default) draws every frame. The
+   * frames still run in full. A screen that hardly changes (the loading overlay) need not cost a
+   * canvas redraw and a compositor commit at every frame while the next screens are being loaded.
+   * The first frame after a change is drawn.
+   */
+  setRenderInterval(seconds: number): void {
+    this._renderGap = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+    this._sinceRender = this._renderGap;
+  }
+  get renderInterval(): number {
+    return this._renderGap;
+  }
+
   get isPaused(): boolean {
     return this._paused;
   }
@@ -88,6 +104,11 @@ export class Game extends EventTarget {
     p.tweens.update(dt);
     p.components.lateUpdate(dt);
     p.components.flushDestroys();
+    if (this._renderGap > 0) {
+      this._sinceRender += dt;
+      if (this._sinceRender < this._renderGap) return;
+      this._sinceRender = 0;
+    }
     this.renderer?.render(p.director.getScene());
   }
 
@@ -97,6 +118,8 @@ export class Game extends EventTarget {
     this.deltaTime = 0;
     this._totalTime = 0;
     this._frameRate = 60;
+    this._renderGap = 0;
+    this._sinceRender = 0;
     this._paused = false;
     this._hidden = false;
     this.clearListeners();

@@ -253,3 +253,56 @@ describe('render walk', () => {
     expect(seen).toEqual(expected);
   });
 });
+
+describe('render interval', () => {
+  let renders = 0;
+  beforeEach(() => {
+    renders = 0;
+    const render = w.engine.renderer.render.bind(w.engine.renderer);
+    w.engine.renderer.render = (scene) => {
+      renders++;
+      render(scene);
+    };
+  });
+  /** Runs frames of the given lengths and tells, per frame, whether it was drawn. */
+  function drawn(dts: readonly number[]): boolean[] {
+    return dts.map((dt) => {
+      const before = renders;
+      w.engine.step(1, dt);
+      return renders > before;
+    });
+  }
+
+  it.each([
+    ['draws every frame by default', 0, [1 / 60, 1 / 60, 1 / 60], [true, true, true]],
+    [
+      'draws the first frame after it is set, then one per interval of frame time',
+      0.05,
+      [1 / 60, 0.02, 0.02, 0.02, 0.01, 0.02, 0.03],
+      [true, false, false, true, false, false, true],
+    ],
+    ['draws every frame of long frames', 0.05, [0.06, 0.06], [true, true]],
+    [
+      'takes no frame of no time as a drawn one',
+      0.05,
+      [0.01, 0, 0, 0.05],
+      [true, false, false, true],
+    ],
+    ['reads a bad interval as none', Number.NaN, [0.01, 0.01], [true, true]],
+  ])('%s', (_what, interval, dts, expected) => {
+    game.setRenderInterval(interval);
+    expect(drawn(dts)).toEqual(expected);
+  });
+
+  it('runs every frame in full while it draws fewer, and draws the frame after it is cleared', () => {
+    const { c } = probe('p');
+    w.root.addChild(c.node);
+    game.setRenderInterval(1);
+    w.engine.step(1);
+    log = [];
+    const seen = drawn([0.1, 0.1]);
+    game.setRenderInterval(0);
+    expect([...seen, ...drawn([0.1])]).toEqual([false, false, true]);
+    expect(log.filter((l) => l === 'p:update')).toHaveLength(3);
+  });
+});

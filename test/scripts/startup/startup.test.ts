@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { director, HeadlessEngine } from '../../../src/engine/index.ts';
+import { director, game, HeadlessEngine } from '../../../src/engine/index.ts';
 import { EventMgr } from '../../../src/scripts/framework/manager/EventMgr.ts';
 import { LogMgr } from '../../../src/scripts/framework/manager/LogMgr.ts';
 import { UIMgr } from '../../../src/scripts/framework/manager/UIMgr.ts';
@@ -7,13 +7,15 @@ import { TrackId } from '../../../src/scripts/game/config/GameTrackDataEvent.ts'
 import { UIID } from '../../../src/scripts/game/config/UIConfig.ts';
 import { TrackData } from '../../../src/scripts/game/datas/GameTrackData.ts';
 import { Global } from '../../../src/scripts/game/global/Global.ts';
-import { Loading } from '../../../src/scripts/Loading.ts';
+import { Loading, LOADING_RENDER_INTERVAL } from '../../../src/scripts/Loading.ts';
 import { Main } from '../../../src/scripts/Main.ts';
 import { CmgGamesMgr } from '../../../src/ZEPmodel/scripts/commongames/CmgGamesMgr.ts';
 import { CmgBalloonMgr } from '../../../src/ZEPmodel/scripts/commongames/cmgballoon/CmgBalloonMgr.ts';
 import { bootStartup, recordOpens, sceneName, until } from './helpers.ts';
 
-const steps: { fill: number; caption: string }[] = [];
+const steps: { fill: number; caption: string; interval: number }[] = [];
+/** The render interval when the opening story was opened. */
+let storyInterval: number | null = null;
 let opens: number[];
 const events: TrackId[] = [];
 let loads = 0;
@@ -30,7 +32,8 @@ beforeAll(async () => {
   const setFill = proto['setFill']!;
   proto['setFill'] = function (this: Loading, v: unknown) {
     setFill.call(this, v);
-    steps.push({ fill: this.progressBar!.fillRange, caption: this.tips!.string });
+    const interval = game.renderInterval;
+    steps.push({ fill: this.progressBar!.fillRange, caption: this.tips!.string, interval });
   };
   opens = recordOpens();
   const load = director.loadScene.bind(director);
@@ -47,6 +50,8 @@ beforeAll(async () => {
   await until(engine, () => sceneName() === 'Main' && Main.instance !== null);
   mainAt = engine.clock.now();
   gamesAtMain = CmgGamesMgr.getInstance().isStarted;
+  await until(engine, () => opens.includes(UIID.UIAnecdote));
+  storyInterval = game.renderInterval;
 });
 
 describe('start-up on the web page', () => {
@@ -61,6 +66,11 @@ describe('start-up on the web page', () => {
       '进入中...',
     ]);
     expect(Global.isShenHeTake).toBe(false);
+  });
+
+  it('draws the loading overlay at its own interval and every frame from the opening story on', () => {
+    expect(steps.map((s) => s.interval)).toEqual(steps.map(() => LOADING_RENDER_INTERVAL));
+    expect(storyInterval).toBe(0);
   });
 
   it('loads "Main" once even when PlayerCfg is announced again, and leaves no loading handler behind', () => {

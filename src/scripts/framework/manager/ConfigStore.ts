@@ -76,6 +76,12 @@ export const MAIN_CONFIG_SPEC: ConfigAssetSpec<ConfigRows> = {
   texts: { table: 'languageCfg', key: 'id', columns: TEXT_COLUMNS, asset: textAsset },
 };
 
+/** An early load of the main asset: its answer once in, and who takes it when it comes. */
+interface EarlyLoad {
+  answer: { err: string | null; json: unknown } | null;
+  taker: ((err: string | null, json: unknown) => void) | null;
+}
+
 /** Where the later tables are: not needed (none, or a whole asset), awaited, on their way, in. */
 type RestState = 'none' | 'waiting' | 'loading' | 'in';
 
@@ -100,6 +106,9 @@ export class ConfigStore<R extends object = ConfigRows> {
   private rest: RestState = 'none';
   private readyWaiters: ((ok: boolean) => void)[] = [];
   private readonly texts: TextColumns | null;
+  /** The main asset's early load (see `prefetch`), until `preload` takes it. */
+  private early: EarlyLoad | null = null;
+  private prefetched = false;
 
   constructor(protected readonly spec: ConfigAssetSpec<R>) {
     this.bSheetNames = [...spec.reloaded];
@@ -201,12 +210,29 @@ export class ConfigStore<R extends object = ConfigRows> {
   }
 
   /**
+   * Starts loading the main asset before the loading stages ask for it, so that its fetch runs
+   * while the loading screen is being built. `preload` takes what this load brings, failure
+   * included (it had the tries `preload` gives); later calls of `preload` load afresh. Only the
+   * first call does anything.
+   */
+  prefetch(): void {
+    if (this.prefetched || this.data !== null) return;
+    this.prefetched = true;
+    const early: EarlyLoad = { answer: null, taker: null };
+    this.early = early;
+    this.loadAsset(this.spec.mainBundle, ConfigStore.LOAD_TRIES, (err, json) => {
+      early.answer = { err, json };
+      early.taker?.(err, json);
+    });
+  }
+
+  /**
    * Loads and sorts the main asset, then emits "Loading" with the `ExcelCfg` stage (10). A failed
    * load is retried; when every try fails the start-up cannot go on, which `onFailed` is told.
    */
   preload(onFailed?: (err: string) => void): void {
     const bundle = this.spec.mainBundle;
-    this.loadAsset(bundle, ConfigStore.LOAD_TRIES, (err, json) => {
+    this.loadMain((err, json) => {
       if (err !== null || !isTableMap(json)) {
         const why = err ?? '配置格式错误';
         console.error('配置加载失败', bundle, why);
@@ -221,6 +247,19 @@ export class ConfigStore<R extends object = ConfigRows> {
       this.release?.(bundle, ASSET);
       this.emitter?.('Loading', 10);
     });
+  }
+
+  /** The main asset: from the early load when there is one (answered on a later turn, as loads are). */
+  private loadMain(done: (err: string | null, json: unknown) => void): void {
+    const early = this.early;
+    this.early = null;
+    if (early === null) {
+      this.loadAsset(this.spec.mainBundle, ConfigStore.LOAD_TRIES, done);
+      return;
+    }
+    const answer = early.answer;
+    if (answer === null) early.taker = done;
+    else void Promise.resolve().then(() => done(answer.err, answer.json));
   }
 
   /**

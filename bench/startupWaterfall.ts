@@ -1,0 +1,120 @@
+// The start-up waterfall of the web page in headless Chromium: from navigation to the home screen
+// being ready, every script and JSON fetch (request start, response end), every engine frame (when
+// it ran and how long), the game's console lines and the page's marks, on one time line. Shows
+// which loads wait for each other and where the main thread is busy.
+//
+// Serves the test build, which it does not make:  GAME_TEST=1 npx vite build
+//   node --import tsx bench/startupWaterfall.ts [dist-test] [runs]
+// Prints the last run in full and, over all runs, the median time of each console line.
+
+import type { Browser } from 'playwright-core';
+import { launch, newPage, startPreview } from '../e2e/browser.ts';
+
+const outDir = process.argv[2] ?? 'dist-test';
+const runs = Number(process.argv[3] ?? 3);
+
+// Timestamps every console line and every animation frame callback, from the page's time origin.
+const PROBE = `(() => {
+  const log = (globalThis.__wf = { lines: [], frames: [], shown: '' });
+  for (const k of ['log', 'info', 'warn', 'error', 'debug']) {
+    const f = console[k].bind(console);
+    console[k] = (...a) => { log.lines.push([performance.now(), a.map(String).join(' ').slice(0, 80)]); f(...a); };
+  }
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => raf((t) => {
+    const s = performance.now();
+    try { cb(t); } finally {
+      const e = performance.now();
+      log.frames.push([s, e - s]);
+      const shown = globalThis.__game?.screens?.().join(' ') ?? '';
+      if (shown !== log.shown) log.lines.push([e, 'screens: ' + (log.shown = shown)]);
+    }
+  });
+})();`;
+
+const READY = () => {
+  const g = (window as unknown as { __game?: { scene(): string; nodeCenter(n: string): unknown } })
+    .__game;
+  return !!g &&
+    g.scene() === 'Main' &&
+    g.nodeCenter('UIHome') !== null &&
+    g.nodeCenter('UILoading') === null
+    ? performance.now()
+    : false;
+};
+
+interface Trace {
+  ready: number;
+  lines: [number, string][];
+  frames: [number, number][];
+  res: { name: string; start: number; end: number; size: number }[];
+  marks: [string, number][];
+}
+
+async function one(browser: Browser, url: string): Promise<Trace> {
+  const page = await newPage(browser);
+  await page.context().addInitScript({ content: PROBE });
+  try {
+    await page.goto(url);
+    const h = await page.waitForFunction(READY, undefined, { timeout: 20000, polling: 'raf' });
+    const ready = (await h.jsonValue()) as number;
+    const got = await page.evaluate(() => {
+      const wf = (globalThis as unknown as { __wf: Omit<Trace, 'ready' | 'res' | 'marks'> }).__wf;
+      const res = performance.getEntriesByType('resource').map((e) => {
+        const r = e as PerformanceResourceTiming;
+        return {
+          name: r.name.replace(/^.*\//, ''),
+          start: r.startTime,
+          end: r.responseEnd,
+          size: r.decodedBodySize,
+        };
+      });
+      const marks = performance
+        .getEntriesByType('mark')
+        .map((m) => [m.name, m.startTime] as [string, number]);
+      return { lines: wf.lines, frames: wf.frames, res, marks };
+    });
+    return { ready, ...got };
+  } finally {
+    await page.context().close();
+  }
+}
+
+const f = (x: number) => x.toFixed(0).padStart(4);
+const game = await startPreview(outDir);
+const browser = await launch();
+try {
+  await one(browser, game.url);
+  const traces: Trace[] = [];
+  for (let i = 0; i < runs; i++) traces.push(await one(browser, game.url));
+  const t = traces.at(-1)!;
+  const rows: [number, string][] = [];
+  for (const r of t.res) {
+    if (r.start > t.ready + 50) continue;
+    rows.push([
+      r.start,
+      `fetch ${f(r.start)}–${f(r.end)}  ${r.name} ${(r.size / 1024).toFixed(1)} KB`,
+    ]);
+  }
+  for (const [s, d] of t.frames)
+    if (s <= t.ready && d >= 2) rows.push([s, `frame ${f(s)} +${d.toFixed(1)} ms`]);
+  for (const [s, l] of t.lines) if (s <= t.ready) rows.push([s, `log   ${f(s)}  ${l}`]);
+  for (const [n, s] of t.marks) rows.push([s, `mark  ${f(s)}  ${n}`]);
+  rows.push([t.ready, `READY ${f(t.ready)}`]);
+  rows.sort((a, b) => a[0] - b[0]);
+  for (const [, l] of rows) console.log(l);
+  const fr = t.frames.filter(([s]) => s <= t.ready);
+  console.log(
+    `frames before ready: ${fr.length}, of which ≥ 2 ms: ${fr.filter(([, d]) => d >= 2).length},` +
+      ` busy in frames ${fr.reduce((a, [, d]) => a + d, 0).toFixed(0)} ms`,
+  );
+  const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+  console.log(`ready over ${runs} runs: ${traces.map((x) => x.ready.toFixed(0)).join(' / ')}`);
+  const byLine = new Map<string, number[]>();
+  for (const x of traces)
+    for (const [s, l] of x.lines) if (s <= x.ready) byLine.set(l, [...(byLine.get(l) ?? []), s]);
+  for (const [l, xs] of byLine) console.log(`  median ${f(med(xs))}  ${l}`);
+} finally {
+  await browser.close();
+  await game.server.close();
+}
