@@ -239,6 +239,35 @@ describe('pictures differ by what they show', () => {
     expect(ops('gift', 'online_gift')).not.toEqual(ops('gift', 'gift_1'));
   });
 
+  it('each sword looks like what the table names it: wood for the wooden one, steel after', () => {
+    const shipped = readShipped<Record<string, Record<string, unknown>[]>>('configsB');
+    const texts = new Map(shipped['languageCfg']!.map((r) => [r['id'], String(r['zh'])]));
+    const swords = shipped['SwordCfg']!.slice(0, 13).map((r) => ({
+      name: texts.get(r['SwordName'])!,
+      ops: record(artFrame('sword', String(r['SwordImg']))!).ops,
+    }));
+    expect(swords[0]!.name).toBe('木剑');
+    // Hues of the blade's face gradient, the first gradient drawn: wood is a dull brown.
+    const bladeHues = (ops: string[]) =>
+      [
+        ...ops
+          .find((o) => o.startsWith('fillStyle=linear['))!
+          .matchAll(/hsla\(([\d.]+),([\d.]+)%/g),
+      ].map((m) => [Number(m[1]), Number(m[2])]);
+    const steelRidge = 'strokeStyle=rgba(255,255,255,0.75)';
+    for (const { name, ops } of swords) {
+      const wooden = name.includes('木');
+      expect(ops.includes(steelRidge), name).toBe(!wooden);
+      if (wooden)
+        for (const [h, sat] of bladeHues(ops)) {
+          expect(h, name).toBeGreaterThanOrEqual(20);
+          expect(h, name).toBeLessThanOrEqual(40);
+          expect(sat, name).toBeLessThanOrEqual(50);
+        }
+    }
+    expect(swords.filter((s) => s.name.includes('木'))).toHaveLength(1);
+  });
+
   it('a shadow or locked form is a silhouette of its picture', () => {
     const r = record(artFrame('sword', 'sword_9_0')!);
     expect(r.ops).toContain('globalCompositeOperation=source-in');
