@@ -1,4 +1,5 @@
 import {
+  AlignMode,
   component,
   componentRef,
   HorizontalAlign,
@@ -129,7 +130,8 @@ const data: NodeData = popupScreen(
     height: H,
     y: theme.height / 2 - TOP - H / 2,
     close: true,
-    components: [component(Widget, { isAlignTop: true, top: TOP })],
+    // Aligned every frame: the pop animation scales the body, and the top edge must end in place.
+    components: [component(Widget, { isAlignTop: true, top: TOP, alignMode: AlignMode.ALWAYS })],
     children: [
       list,
       kitPic('stage', 'inset', 300, 470, { sliced: true, x: -150, y: 80 }),

@@ -53,5 +53,10 @@ describe('the companions screen over the battle', () => {
     const root = screen.getChildByName('root')!;
     const box = (path: string) => root.getChildByPath(path)!.getBoundingBoxToWorld();
     expect(peek(banner.getBoundingBoxToWorld(), box('panel'), box('titleBg'))).toBe(0);
+    // At rest after its pop, the panel keeps the same distance from the top on every phone,
+    // below the top bar's counters, as the banner does.
+    const screenTop = game.root.getBoundingBoxToWorld().yMax;
+    expect(screenTop - box('titleBg').yMax).toBeGreaterThan(110);
+    expect(screenTop - box('panel').yMax).toBeCloseTo(160, 0);
   });
 });
