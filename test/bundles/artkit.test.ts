@@ -268,6 +268,25 @@ describe('pictures differ by what they show', () => {
     expect(swords.filter((s) => s.name.includes('木'))).toHaveLength(1);
   });
 
+  it('a fish icon holds the whole fish, whiskers to tail, inside its picture', () => {
+    const outside: string[] = [];
+    for (let n = 1; n <= 40; n++) {
+      const frame = artFrame('fish', `common/fishSp/fish_${n}`)!;
+      const { ops } = record(frame);
+      // End points of the path's lines and curves, and the horizontal reach of its arcs.
+      const xs = ops.flatMap((op) => {
+        const m = /^(moveTo|lineTo|quadraticCurveTo|bezierCurveTo|arc|ellipse)\((.*)\)$/.exec(op);
+        if (!m) return [];
+        const a = m[2]!.split(',').map(Number);
+        if (m[1] === 'arc' || m[1] === 'ellipse') return [a[0]! - a[2]!, a[0]! + a[2]!];
+        return [a[a.length - 2]!];
+      });
+      const [lo, hi] = [Math.min(...xs), Math.max(...xs)];
+      if (lo < 0 || hi > frame.width) outside.push(`fish_${n}: ${lo.toFixed(1)}..${hi.toFixed(1)}`);
+    }
+    expect(outside).toEqual([]);
+  });
+
   it('a shadow or locked form is a silhouette of its picture', () => {
     const r = record(artFrame('sword', 'sword_9_0')!);
     expect(r.ops).toContain('globalCompositeOperation=source-in');
