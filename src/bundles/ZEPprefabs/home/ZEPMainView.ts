@@ -11,7 +11,7 @@ import {
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import type { ZEPHomeView } from '../../../ZEPmodel/scripts/game/ui/home/ZEPHomeView.ts';
 import { ZEPMainView } from '../../../ZEPmodel/scripts/game/ui/home/ZEPMainView.ts';
-import { button, caption, fill, kitPic, node, text } from '../../prefabs/ui/kitData.ts';
+import { button, caption, fill, kitPic, node } from '../../prefabs/ui/kitData.ts';
 
 const RECORD = 'ndoe_record/record';
 
