@@ -239,6 +239,54 @@ describe('pictures differ by what they show', () => {
     expect(ops('gift', 'online_gift')).not.toEqual(ops('gift', 'gift_1'));
   });
 
+  it('each sword looks like what the table names it: wood for the wooden one, steel after', () => {
+    const shipped = readShipped<Record<string, Record<string, unknown>[]>>('configsB');
+    const texts = new Map(shipped['languageCfg']!.map((r) => [r['id'], String(r['zh'])]));
+    const swords = shipped['SwordCfg']!.slice(0, 13).map((r) => ({
+      name: texts.get(r['SwordName'])!,
+      ops: record(artFrame('sword', String(r['SwordImg']))!).ops,
+    }));
+    expect(swords[0]!.name).toBe('木剑');
+    // Hues of the blade's face gradient, the first gradient drawn: wood is a dull brown.
+    const bladeHues = (ops: string[]) =>
+      [
+        ...ops
+          .find((o) => o.startsWith('fillStyle=linear['))!
+          .matchAll(/hsla\(([\d.]+),([\d.]+)%/g),
+      ].map((m) => [Number(m[1]), Number(m[2])]);
+    const steelRidge = 'strokeStyle=rgba(255,255,255,0.75)';
+    for (const { name, ops } of swords) {
+      const wooden = name.includes('木');
+      expect(ops.includes(steelRidge), name).toBe(!wooden);
+      if (wooden)
+        for (const [h, sat] of bladeHues(ops)) {
+          expect(h, name).toBeGreaterThanOrEqual(20);
+          expect(h, name).toBeLessThanOrEqual(40);
+          expect(sat, name).toBeLessThanOrEqual(50);
+        }
+    }
+    expect(swords.filter((s) => s.name.includes('木'))).toHaveLength(1);
+  });
+
+  it('a fish icon holds the whole fish, whiskers to tail, inside its picture', () => {
+    const outside: string[] = [];
+    for (let n = 1; n <= 40; n++) {
+      const frame = artFrame('fish', `common/fishSp/fish_${n}`)!;
+      const { ops } = record(frame);
+      // End points of the path's lines and curves, and the horizontal reach of its arcs.
+      const xs = ops.flatMap((op) => {
+        const m = /^(moveTo|lineTo|quadraticCurveTo|bezierCurveTo|arc|ellipse)\((.*)\)$/.exec(op);
+        if (!m) return [];
+        const a = m[2]!.split(',').map(Number);
+        if (m[1] === 'arc' || m[1] === 'ellipse') return [a[0]! - a[2]!, a[0]! + a[2]!];
+        return [a[a.length - 2]!];
+      });
+      const [lo, hi] = [Math.min(...xs), Math.max(...xs)];
+      if (lo < 0 || hi > frame.width) outside.push(`fish_${n}: ${lo.toFixed(1)}..${hi.toFixed(1)}`);
+    }
+    expect(outside).toEqual([]);
+  });
+
   it('a shadow or locked form is a silhouette of its picture', () => {
     const r = record(artFrame('sword', 'sword_9_0')!);
     expect(r.ops).toContain('globalCompositeOperation=source-in');

@@ -32,9 +32,13 @@ export function drawFisheryIcon(ctx: Canvas2D, w: number, n: number): void {
   ink(ctx, hsl(GOLD, 0), 4);
 }
 
+/** The fish frame's inner rim, as a share of its side: what lies inside it is the frame's opening. */
+export const FISH_FRAME_RIM = 9 / 120;
+
 /** Quality backdrop of the fishing game's cells: a bubble-edged tile in the quality's colour. */
 export function drawFishFrame(ctx: Canvas2D, w: number, h: number, q: number): void {
   const c = rarityColor(q);
+  const rim = w * FISH_FRAME_RIM;
   rr(ctx, 3, 3, w - 6, h - 6, 16);
   fillInk(ctx, radShade(ctx, w / 2, h / 2, w * 0.7, c, 26, -10, w / 2, h * 0.35), INK, 2.4);
   ctx.fillStyle = 'rgba(255,255,255,0.35)';
@@ -46,7 +50,7 @@ export function drawFishFrame(ctx: Canvas2D, w: number, h: number, q: number): v
     circle(ctx, w * x, h * y, w * r);
     ctx.fill();
   }
-  rr(ctx, 9, 9, w - 18, h - 18, 11);
+  rr(ctx, rim, rim, w - 2 * rim, h - 2 * rim, 11);
   ink(ctx, 'rgba(255,255,255,0.6)', 2);
 }
 

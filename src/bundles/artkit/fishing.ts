@@ -129,8 +129,14 @@ export function drawFishBody(ctx: Canvas2D, f: FishLook, x: number, y: number, s
   gloss(ctx, x - L * 0.2, y - H * 0.55, L * 0.5, H * 0.25, 0.4);
 }
 
+/** The share of an icon's width a fish may span, whiskers to tail. */
+const ICON_FILL = 0.94;
+
 export function drawFishIcon(ctx: Canvas2D, n: number, w: number, h: number): void {
   const f = fishLook(n);
   glow(ctx, w / 2, h / 2, Math.min(w, h) * 0.5, hsl(f.body, 20, 0.3));
-  drawFishBody(ctx, f, w / 2 - w * 0.04, h / 2, Math.min(w * 0.9, h * 1.3));
+  // A fish reaches 1.2 half-lengths ahead of its centre (whiskers) and 1.25 behind (tail): long
+  // species are drawn smaller so that the whole fish stays inside the picture.
+  const s = Math.min(w * 0.9, h * 1.3, (w * ICON_FILL) / (1.225 * f.len));
+  drawFishBody(ctx, f, w / 2 - (s / 2) * f.len * 0.025, h / 2, s);
 }

@@ -40,6 +40,11 @@ const MATERIALS: readonly Material[] = [
   { blade: [52, 40, 86], glow: [50, 100, 76], grip: [220, 50, 22] },
 ];
 
+// The first step is a practice sword of wood: a matte grained blade and a wooden guard.
+const WOOD: Material = { blade: [30, 42, 50], glow: [34, 50, 70], grip: [20, 38, 26] };
+const WOOD_GUARD: Hsl = [24, 40, 36];
+const WOOD_GRAIN = 'rgba(86,50,22,0.55)';
+
 type Shape = 'jian' | 'broad' | 'leaf' | 'wave' | 'crystal';
 const SHAPES: readonly Shape[] = ['jian', 'broad', 'leaf', 'wave', 'crystal'];
 
@@ -76,8 +81,8 @@ function bladePath(ctx: Canvas2D, shape: Shape, grow = 0): void {
   poly(ctx, pts);
 }
 
-function drawGuard(ctx: Canvas2D, kind: number, m: Material, tier: number): void {
-  const gold = tier >= 2 ? GOLD : ([38, 50, 50] as Hsl);
+function drawGuard(ctx: Canvas2D, kind: number, m: Material, tier: number, wood: boolean): void {
+  const gold = wood ? WOOD_GUARD : tier >= 2 ? GOLD : ([38, 50, 50] as Hsl);
   const fill = lin(ctx, 0, BASE, 0, BASE + 16, [
     [0, hsl(gold, 25)],
     [0.5, hsl(gold)],
@@ -224,10 +229,45 @@ function drawRunes(ctx: Canvas2D, m: Material, tier: number): void {
   }
 }
 
+/** Polished steel: light from the tip, a bright ridge down the middle. */
+function drawSteelSheen(ctx: Canvas2D): void {
+  ctx.fillStyle = lin(ctx, 0, TIP, 0, BASE, [
+    [0, 'rgba(255,255,255,0.5)'],
+    [0.3, 'rgba(255,255,255,0)'],
+    [1, 'rgba(0,0,0,0.18)'],
+  ]);
+  ctx.fillRect(0, 0, SWORD_W, BASE);
+  ctx.beginPath();
+  ctx.moveTo(CX, TIP + 6);
+  ctx.lineTo(CX, BASE - 2);
+  ink(ctx, 'rgba(255,255,255,0.75)', 1.1);
+}
+
+/** Wood grain along a blade: long thin wavy lines and a knot, in place of a steel ridge. */
+function drawGrain(ctx: Canvas2D): void {
+  ctx.strokeStyle = WOOD_GRAIN;
+  ctx.lineWidth = 1;
+  for (const [x, bend] of [
+    [-4.5, 1.2],
+    [-1, -1],
+    [2.5, 1.4],
+    [5.5, -0.8],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(CX + x * 0.6, TIP + 14);
+    for (let y = TIP + 34, i = 0; y <= BASE; y += 20, i++)
+      ctx.quadraticCurveTo(CX + x + (i % 2 ? bend : -bend), y - 10, CX + x, y);
+    ctx.stroke();
+  }
+  ellipse(ctx, CX + 2, 104, 2, 5);
+  ink(ctx, WOOD_GRAIN, 1.1);
+}
+
 /** A sword of a step: material by step, blade shape by step, ornaments and glow growing every twelve steps. */
 export function drawSword(ctx: Canvas2D, step: number): void {
   const s = Math.max(1, Math.floor(step));
-  const m = MATERIALS[(s - 1) % MATERIALS.length]!;
+  const wood = s === 1;
+  const m = wood ? WOOD : MATERIALS[(s - 1) % MATERIALS.length]!;
   const shape = SHAPES[(s - 1) % SHAPES.length]!;
   const tier = Math.floor((s - 1) / MATERIALS.length) + (s >= 6 ? 1 : 0);
 
@@ -245,36 +285,19 @@ export function drawSword(ctx: Canvas2D, step: number): void {
   // blade body: lit left face, darker right face, bright ridge
   bladePath(ctx, shape);
   const b = m.blade;
-  fillInk(
-    ctx,
-    lin(
-      ctx,
-      CX - 12,
-      0,
-      CX + 12,
-      0,
-      tones(b, [0, -10], [0.2, 14], [0.48, 26], [0.52, -6], [1, -24]),
-    ),
-    INK,
-    1.8,
-  );
+  const faces = wood
+    ? tones(b, [0, -8], [0.3, 6], [0.7, 2], [1, -14])
+    : tones(b, [0, -10], [0.2, 14], [0.48, 26], [0.52, -6], [1, -24]);
+  fillInk(ctx, lin(ctx, CX - 12, 0, CX + 12, 0, faces), INK, 1.8);
   ctx.save();
   bladePath(ctx, shape);
   ctx.clip();
-  ctx.fillStyle = lin(ctx, 0, TIP, 0, BASE, [
-    [0, 'rgba(255,255,255,0.5)'],
-    [0.3, 'rgba(255,255,255,0)'],
-    [1, 'rgba(0,0,0,0.18)'],
-  ]);
-  ctx.fillRect(0, 0, SWORD_W, BASE);
-  ctx.beginPath();
-  ctx.moveTo(CX, TIP + 6);
-  ctx.lineTo(CX, BASE - 2);
-  ink(ctx, 'rgba(255,255,255,0.75)', 1.1);
+  if (wood) drawGrain(ctx);
+  else drawSteelSheen(ctx);
   ctx.restore();
   if (tier >= 1) drawRunes(ctx, m, tier);
 
-  drawGuard(ctx, s - 1, m, tier);
+  drawGuard(ctx, s - 1, m, tier, wood);
   drawGrip(ctx, m, tier);
   if (tier >= 2 || s % 4 === 0) drawTassel(ctx, m);
 

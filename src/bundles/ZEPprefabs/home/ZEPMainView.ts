@@ -11,7 +11,7 @@ import {
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import type { ZEPHomeView } from '../../../ZEPmodel/scripts/game/ui/home/ZEPHomeView.ts';
 import { ZEPMainView } from '../../../ZEPmodel/scripts/game/ui/home/ZEPMainView.ts';
-import { button, caption, fill, node, text } from '../../prefabs/ui/kitData.ts';
+import { button, caption, fill, kitPic, node } from '../../prefabs/ui/kitData.ts';
 
 const RECORD = 'ndoe_record/record';
 
@@ -64,10 +64,13 @@ function meteor(): NodeData {
   });
 }
 
-/** Start count and best wave with their captions. */
+/**
+ * Start count and best wave with their captions: light outlined text on a dark plate, readable
+ * over the pale sky and clouds of every background.
+ */
 function record(): NodeData {
   const row = (tip: string, tipText: string, lbl: string, y: number): NodeData[] => [
-    text(tip, tipText, { size: theme.font.small, x: -80, y, color: theme.color.light }),
+    caption(tip, tipText, { size: theme.font.small, bold: false, x: -80, y }),
     caption(lbl, '', { size: theme.font.small, x: 70, y }),
   ];
   return node('ndoe_record', {
@@ -75,6 +78,7 @@ function record(): NodeData {
     children: [
       node('record', {
         children: [
+          kitPic('plate', 'hud_dark', 320, 100, { sliced: true, x: -5 }),
           ...row('lbl_playTimeTips', '游戏次数：', 'lbl_gameTimes', 24),
           ...row('lbl_maxRoundTips', '最佳记录：', 'lbl_maxRound', -24),
         ],

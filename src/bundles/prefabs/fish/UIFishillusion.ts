@@ -52,7 +52,8 @@ const data: NodeData = popupScreen(
         children: [
           kitPic('halo', 'select_light', 300, 300, { opacity: 150 }),
           node('fishQuality', { width: 240, height: 240, components: [component(Sprite, {})] }),
-          node('fishIcon', { width: 210, height: 210, components: [component(Sprite, {})] }),
+          // The fish fills its picture edge to edge: it keeps a margin inside the frame's rim.
+          node('fishIcon', { width: 170, height: 170, components: [component(Sprite, {})] }),
           kitPic('nameBg', 'hud_dark', 320, 56, {
             sliced: true,
             y: -150,

@@ -1,4 +1,5 @@
 import {
+  AlignMode,
   component,
   componentRef,
   HorizontalAlign,
@@ -7,6 +8,7 @@ import {
   ScrollView,
   Skeleton,
   Sprite,
+  Widget,
   type NodeData,
 } from '../../../engine/index.ts';
 import { OpenAin } from '../../../scripts/framework/base/BaseUI.ts';
@@ -17,10 +19,12 @@ import { UIFriend } from '../../../scripts/game/ui/friend/UIFriend.ts';
 import { button, caption, kitPic, node, panel, popupScreen, text } from '../ui/kitData.ts';
 import { favourBar, likeSkeleton, loveBadge, portrait } from './friendParts.ts';
 
-// Kept below the top bar's counters on every host and clear of its shortcut column.
+// Kept below the top bar's counters on every host and clear of its shortcut column. Like the
+// other full screens, its top (and ribbon) lies over the battle's stage banner; both keep their
+// distance from the screen's top, so the banner stays covered on tall phones too.
 const W = 640;
-const H = 1000;
-const Y = -70;
+const H = 1060;
+const TOP = 160;
 const LIST_W = 580;
 const LIST_H = 150;
 const ITEM_W = 124;
@@ -124,8 +128,10 @@ const data: NodeData = popupScreen(
   panel('道侣', {
     width: W,
     height: H,
-    y: Y,
+    y: theme.height / 2 - TOP - H / 2,
     close: true,
+    // Aligned every frame: the pop animation scales the body, and the top edge must end in place.
+    components: [component(Widget, { isAlignTop: true, top: TOP, alignMode: AlignMode.ALWAYS })],
     children: [
       list,
       kitPic('stage', 'inset', 300, 470, { sliced: true, x: -150, y: 80 }),

@@ -246,6 +246,8 @@ export interface PanelOptions {
   /** With a close button at the panel's top-right corner. */
   close?: boolean;
   children?: readonly NodeData[];
+  /** Components of the body, e.g. a widget that keeps it a set distance from the top. */
+  components?: readonly ComponentData[];
 }
 
 /**
@@ -260,6 +262,7 @@ export function panel(title: string, o: PanelOptions = {}): NodeData {
     height: h,
     x: o.x ?? 0,
     y: o.y ?? 0,
+    ...(o.components ? { components: o.components } : {}),
     children: [
       kitPic('panel', 'panel', w, h, { sliced: true }),
       kitPic('titleBg', 'title_banner', theme.popup.titleWidth, theme.popup.titleHeight, {

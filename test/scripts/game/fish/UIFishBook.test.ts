@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FISH_FRAME_RIM } from '../../../../src/bundles/artkit/fishery.ts';
 import { type Node } from '../../../../src/engine/index.ts';
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import type { FishBookEntry } from '../../../../src/scripts/game/datasFish/FishingFisheryData.ts';
@@ -186,6 +187,23 @@ describe('fishery page and fish card', () => {
     run(game, 0.5);
     expect(shown(game, 'UIFishillusion')).toHaveLength(0);
     expect(shown(game, 'UIFishBookView')).toHaveLength(1);
+  });
+
+  it('keeps the fish of the card inside its frame, clear of the rim', async () => {
+    const card = await open(game, UIID.UIFishillusion, { fishID: 7001, fishMaxLength: 12 });
+    run(game, 1);
+    const box = (name: string) => FishLib.findChildByName(card, name)!.getBoundingBoxToWorld();
+    const frame = box('fishQuality');
+    const fish = box('fishIcon');
+    const rim = frame.width * FISH_FRAME_RIM;
+    // Space between the fish's picture and the frame's opening, on the tightest side.
+    const gap = Math.min(
+      fish.xMin - (frame.xMin + rim),
+      frame.xMax - rim - fish.xMax,
+      fish.yMin - (frame.yMin + rim),
+      frame.yMax - rim - fish.yMax,
+    );
+    expect(gap).toBeGreaterThanOrEqual(8);
   });
 
   it('leaves the marks alone when the page is drawn again', async () => {

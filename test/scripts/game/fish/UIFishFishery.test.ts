@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { hex, PARCHMENT } from '../../../../src/bundles/artkit/palette.ts';
 import { Label, RichText, type Node } from '../../../../src/engine/index.ts';
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { FishLib } from '../../../../src/scripts/game/fish/FishLib.ts';
@@ -63,6 +64,50 @@ describe('fishery browser', () => {
     expect(label('lockDesc')).toBe('已解锁');
     expect(rows()).toEqual([['初始开放的渔场', '已完成']]);
     expect(label('fisheryName')).not.toBe('');
+  });
+
+  // The rows are parchment (the kit's inset, at its lightest); white or pale grey text vanishes.
+  it('prints every condition and counter readably on its row', () => {
+    const ground = hex(PARCHMENT, -4);
+    const rgb = (h: string) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+    const lum = (c: number[]) => {
+      const ch = (v: number) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * ch(c[0]!) + 0.7152 * ch(c[1]!) + 0.0722 * ch(c[2]!);
+    };
+    const contrast = (a: number[]) => {
+      const [x, y] = [lum(a), lum(rgb(ground))].sort((p, q) => q - p);
+      return (x! + 0.05) / (y! + 0.05);
+    };
+    const seen: string[] = [];
+    for (let page = 0; page < 3; page++) {
+      for (const row of FishLib.findChildByName(node, 'descLayout')!.children) {
+        if (!row.isValid) continue;
+        const rich = FishLib.findChildByName(row, 'itemName')!.getComponent(RichText)!;
+        // Every bit of the text is in a colour of the design, none left in the default white.
+        const colours: string[] = [];
+        for (const [t] of rich.string.matchAll(/<[^>]*>|[^<]+/g)) {
+          const open = /^<color\s*=\s*(#\w{6})>$/.exec(t);
+          if (open) colours.push(open[1]!);
+          else if (t === '</c>' || t === '</color>') colours.pop();
+          else if (!t.startsWith('<')) {
+            const c = colours.at(-1);
+            expect(c, `${t} in ${rich.plainText}`).toBeDefined();
+            expect(contrast(rgb(c!)), `${t} ${c}`).toBeGreaterThanOrEqual(3.5);
+          }
+        }
+        const percent = FishLib.findChildByName(row, 'itemPercent')!;
+        const { r, g, b } = percent.color;
+        expect(contrast([r, g, b]), percent.getComponent(Label)!.string).toBeGreaterThanOrEqual(
+          4.5,
+        );
+        seen.push(rich.plainText);
+      }
+      if (on('next')) press('next');
+    }
+    expect(seen.length).toBeGreaterThan(1);
   });
 
   it('shows the next fishery locked with the target counters', () => {

@@ -55,8 +55,9 @@ export class FisheryView {
     if (!row) return [];
     const lang = LangMgr.getInstance();
     if (fisheryID === FIRST_FISHERY) {
-      const name = Utils.StringFormat(lang.getString(row.UnlockCod1), row.Num1);
-      return [{ name, percent: DONE, done: true }];
+      // In the same ink as the other fisheries' conditions: plain text would be light on the row.
+      const text = Utils.StringFormat(lang.getString(row.UnlockCod1), row.Num1);
+      return [{ name: `<b>${FishLib.getRichText(text, row.Num1)}</b>`, percent: DONE, done: true }];
     }
     const progress = this.rec.fishery[fisheryID];
     const out: ConditionRow[] = [];

@@ -7,6 +7,7 @@ import {
   type Node,
 } from '../../../../engine/index.ts';
 import { BaseUI, OpenAin } from '../../../framework/base/BaseUI.ts';
+import { theme } from '../../../framework/kit/index.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
@@ -20,7 +21,8 @@ import { showPicture } from '../../ui/popup/showPicture.ts';
 import { FISH_BUNDLE, FishLib } from '../FishLib.ts';
 import { FisheryView } from './FisheryView.ts';
 
-const DONE_COLOR = Color.fromHex('#b6ac9e');
+// Brown ink, apart from an open counter's near-black, and readable on the row's parchment.
+const DONE_COLOR = theme.color.ink;
 const OPEN_COLOR = Color.fromHex('#3a3633');
 
 /**

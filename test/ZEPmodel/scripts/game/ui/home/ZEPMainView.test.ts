@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { hex, INDIGO } from '../../../../../../src/bundles/artkit/palette.ts';
+import { Label } from '../../../../../../src/engine/index.ts';
 import { ZEPSdkMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { ZEPAudioMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPAudioMgr.ts';
 import { ZEPEventMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
@@ -201,6 +203,50 @@ describe('after a run', () => {
       expect([active(v.btn_meteor), active(v.sk_meteor?.node)]).toEqual([false, false]);
     },
   );
+});
+
+describe('the record', () => {
+  /** Relative luminance of an sRGB colour given as 0-255 channels. */
+  const lum = ([r, g, b]: readonly number[]) => {
+    const ch = (v: number) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * ch(r!) + 0.7152 * ch(g!) + 0.0722 * ch(b!);
+  };
+  const contrast = (a: readonly number[], b: readonly number[]) => {
+    const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+    return (x! + 0.05) / (y! + 0.05);
+  };
+
+  // The sky behind is pale grey-blue: the captions and values stand on the art kit's dark plate
+  // (indigo at 92% opacity; its lighter top, over a white sky, is the worst case).
+  it('prints its captions and values readably on a plate over the sky', async () => {
+    const w = bootHome();
+    const v = await enterHome(w);
+    const panel = v.recordPanel()!;
+    const plate = panel.getChildByName('plate')!;
+    const top = hex(INDIGO, 10);
+    const behind = [1, 3, 5].map((i) => parseInt(top.slice(i, i + 2), 16) * 0.92 + 255 * 0.08);
+    const labels = panel.getComponentsInChildren(Label);
+    expect(labels.map((l) => l.node.name)).toEqual([
+      'lbl_playTimeTips',
+      'lbl_gameTimes',
+      'lbl_maxRoundTips',
+      'lbl_maxRound',
+    ]);
+    const box = plate.getBoundingBoxToWorld();
+    for (const l of labels) {
+      const c = l.node.color;
+      expect(contrast([c.r, c.g, c.b], behind), l.node.name).toBeGreaterThanOrEqual(4.5);
+      expect(l.outlineWidth, l.node.name).toBeGreaterThan(0);
+      l.string = l.string || '000次';
+      const r = l.node.getBoundingBoxToWorld();
+      const inside =
+        box.contains({ x: r.xMin, y: r.yMin }) && box.contains({ x: r.xMax, y: r.yMax });
+      expect([inside, r.width > 0], l.node.name).toEqual([true, true]);
+    }
+  });
 });
 
 describe('the paid victory', () => {
