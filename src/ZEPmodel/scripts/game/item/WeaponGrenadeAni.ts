@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine/index.ts';
 import { AudioId } from '../config/ZEPAudioConfig.ts';
-import type { WeaponAni } from './WeaponAniList.ts';
 import { WeaponArt } from './WeaponArt.ts';
+import { WeaponLandingAni } from './WeaponLandingAni.ts';
 import { TIME_EPS, WeaponPathAni } from './WeaponPathAni.ts';
 
 /** What a grenade's burning patch asks of its model. */
@@ -19,11 +19,10 @@ const PARTS = ['sp_aniState2', 'sp_aniState3', 'sp_roundArea'] as const;
  * fire ("sp_aniState3") and ring ("sp_roundArea") stand for the burn duration, and the patch burns
  * every monster in it every 0.2 s, fading its fire for the last 0.3 s.
  */
-export class WeaponGrenadeAni extends WeaponPathAni implements WeaponAni {
+export class WeaponGrenadeAni extends WeaponLandingAni {
   private landed = false;
   private fading = false;
   private burnTime = 0;
-  private ended = false;
 
   constructor(
     node: Node,
@@ -48,23 +47,9 @@ export class WeaponGrenadeAni extends WeaponPathAni implements WeaponAni {
     this.turn();
   }
 
-  isEnd(): boolean {
-    return this.ended;
-  }
-
   step(dt: number): void {
-    this.nowTime += dt;
-    if (!this.arrived()) {
-      this.place();
-      this.turn();
-      return;
-    }
-    const since = this.nowTime - this.endTime;
-    if (since >= this.during - TIME_EPS) {
-      this.node.active = false;
-      this.ended = true;
-      return;
-    }
+    const since = this.flyThenStay(dt, this.during);
+    if (since === null) return;
     const blast = WeaponArt.skeleton(this.node, 'sp_aniState2');
     const fire = WeaponArt.skeleton(this.node, 'sp_aniState3');
     if (!this.landed) {
@@ -91,7 +76,7 @@ export class WeaponGrenadeAni extends WeaponPathAni implements WeaponAni {
     }
   }
 
-  private turn(): void {
+  protected turn(): void {
     const flying = this.node.getChildByName('sp_aniState1');
     if (flying) flying.angle = this.segmentAngle();
   }

@@ -1,8 +1,8 @@
 import type { Node, Vec2 } from '../../../../engine/index.ts';
 import type { AudioId } from '../config/ZEPAudioConfig.ts';
-import type { WeaponAni } from './WeaponAniList.ts';
 import { WeaponArt } from './WeaponArt.ts';
-import { TIME_EPS, WeaponPathAni } from './WeaponPathAni.ts';
+import { WeaponLandingAni } from './WeaponLandingAni.ts';
+import { WeaponPathAni } from './WeaponPathAni.ts';
 
 /** How one kind of missile looks after the flight. */
 export interface MissileLook {
@@ -20,9 +20,8 @@ export interface MissileLook {
  * A missile flown along its curve ("sp_bullet"), then its blast ("sp_boom", once) and scorch
  * ("sp_shardow") for `boomTime` seconds; the blast plays at the game speed.
  */
-export class WeaponMissileAni extends WeaponPathAni implements WeaponAni {
+export class WeaponMissileAni extends WeaponLandingAni {
   private boomed = false;
-  private ended = false;
 
   constructor(
     node: Node,
@@ -40,23 +39,9 @@ export class WeaponMissileAni extends WeaponPathAni implements WeaponAni {
     this.turn();
   }
 
-  isEnd(): boolean {
-    return this.ended;
-  }
-
   step(dt: number): void {
-    this.nowTime += dt;
-    if (!this.arrived()) {
-      this.place();
-      this.turn();
-      return;
-    }
-    const since = this.nowTime - this.endTime;
-    if (since >= this.look.boomTime - TIME_EPS) {
-      this.node.active = false;
-      this.ended = true;
-      return;
-    }
+    const since = this.flyThenStay(dt, this.look.boomTime);
+    if (since === null) return;
     const boom = WeaponArt.skeleton(this.node, 'sp_boom');
     const shadow = this.node.getChildByName('sp_shardow');
     if (!this.boomed) {
@@ -81,7 +66,7 @@ export class WeaponMissileAni extends WeaponPathAni implements WeaponAni {
       shadow.opacity = Math.max(0, 255 * (1 - since / this.look.boomTime));
   }
 
-  private turn(): void {
+  protected turn(): void {
     const bullet = this.node.getChildByName('sp_bullet');
     if (this.look.turn && bullet) bullet.angle = this.segmentAngle();
   }
