@@ -168,8 +168,15 @@ describe('the adventure screen', () => {
     }[];
     const k = offers.findIndex((o) => o.id !== 1);
     assert.ok(k >= 0, 'an offer other than the held bonus');
-    await tapIn(page, 'UISecretAdd', `card${k}`);
-    await page.waitForTimeout(500);
+    // The card must be the one selected before taking it: a tap lost on a busy page would take
+    // the first offer instead.
+    const picked = () =>
+      page.evaluate((i) => window.__game!.read('UISecretAdd', 'selected') === i, k);
+    for (let tries = 0; tries < 10 && !(await picked()); tries++) {
+      await tapIn(page, 'UISecretAdd', `card${k}`);
+      await page.waitForTimeout(300);
+    }
+    assert.ok(await picked(), 'the chosen card is selected');
     await tapIn(page, 'UISecretAdd', 'btnGet');
     await waitShown(page, 'UISecretAddChoose');
     await page.waitForTimeout(600);
