@@ -58,10 +58,26 @@ export class Loading extends Component {
   sceneName = 'Main';
   private mainRequested = false;
 
+  /**
+   * Starts the loads the first stages wait for: the main tables (the stages take them in order)
+   * and the prefabs of every screen the start opens (one at a time, each waiting for its prefab
+   * otherwise) and of the offline popup. The page calls this before the loading scene is built,
+   * so the fetches run while that scene is made and first drawn; a load started by a browser
+   * task that is busy for a frame would only go out once it ends. The loading component calls it
+   * again, which starts nothing new: a load in flight or done is joined.
+   */
+  static startLoads(): void {
+    DataMgr.getInstance().prefetch();
+    const first = [...START_SCREENS, UIID.UIOffLine];
+    ResourceMgr.getInstance().preload(
+      'prefabs',
+      first.map((id) => UICF[id]!.prefab),
+    );
+  }
+
   override onLoad(): void {
     MainInstance.install();
-    // The tables' fetch runs while the loading screen is built; the stages take it in order.
-    DataMgr.getInstance().prefetch();
+    Loading.startLoads();
     director.preloadScene(this.sceneName);
     // A bundled build for another host leaves the attribution SDK out.
     const ks = !__ONE_HOST__ || __GAME_HOST__ === 'kuaishou';
@@ -91,13 +107,6 @@ export class Loading extends Component {
         this.setProcessLoad(LoadingProcess.StartLoading);
       });
     });
-    // The first screens' prefabs, by their paths in the screen table: every screen the start
-    // opens (one at a time, each waiting for its prefab otherwise) and the offline popup.
-    const first = [...START_SCREENS, UIID.UIOffLine];
-    ResourceMgr.getInstance().preload(
-      'prefabs',
-      first.map((id) => UICF[id]!.prefab),
-    );
   }
 
   override onDestroy(): void {

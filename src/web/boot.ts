@@ -8,6 +8,7 @@ import {
   startBrowser,
 } from '../engine/index.ts';
 import { MainInstance } from '../scripts/game/MainInstance.ts';
+import { Loading } from '../scripts/Loading.ts';
 import { setupHost } from './hostSetup.ts';
 import { registerScenes } from './scenes.ts';
 import { installTestHook } from './testHook.ts';
@@ -37,6 +38,8 @@ export function boot(canvas: HTMLCanvasElement): void {
     );
   }
   if (!__TEST__ || !startTestPage()) {
+    // The first loads go out now, not after the loading scene's first frame.
+    Loading.startLoads();
     // The bare background stays on screen while the loading scene is built.
     game.step(0);
     requestAnimationFrame(() => setTimeout(() => director.loadScene('loading'), 0));

@@ -4,11 +4,15 @@ import { UIMgr } from '../../../src/scripts/framework/manager/UIMgr.ts';
 import { createLoadingScene } from '../../../src/scripts/scenes/LoadingScene.ts';
 import { createMainScene } from '../../../src/scripts/scenes/MainScene.ts';
 
-/** Boots the real start-up on a headless engine: bundles, the two scenes, then "loading". */
-export function bootStartup(): void {
+/**
+ * Boots the real start-up on a headless engine: bundles, the two scenes, then "loading". With
+ * `beforeScene` (which the page's boot does) that runs before the loading scene is asked for.
+ */
+export function bootStartup(beforeScene?: () => void): void {
   registerAllBundles();
   director.registerScene('loading', (cb) => cb(null, createLoadingScene()));
   director.registerScene('Main', (cb) => cb(null, createMainScene()));
+  beforeScene?.();
   director.loadScene('loading');
 }
 
