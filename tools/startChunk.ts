@@ -25,9 +25,6 @@ export const START_ROOTS: readonly string[] = [
 /** The page's entry, which draws the light first frame and must not wait for the boot chunk. */
 const ENTRY: readonly string[] = ['web/index.html', 'web/main.ts'];
 
-/** The bundler's helpers, which the boot chunk needs before anything else of it runs. */
-const RUNTIME = '\0rolldown/runtime.js';
-
 /**
  * Chunk groups that put the start roots and everything they use into the boot chunk. Without them
  * each lazy import of the start brings its own chunk and the small modules it shares with later
@@ -42,23 +39,24 @@ const RUNTIME = '\0rolldown/runtime.js';
  *
  * The entry's group comes first, so the entry keeps its own modules (the boot group would take them
  * along as dependencies of the boot code) and the first frame does not wait for the boot chunk.
+ * The bundler's runtime helpers stay a file of their own: groups never see them.
  */
 export function startChunkGroups(root: string): Rolldown.CodeSplittingGroup[] {
   const ids = (paths: readonly string[]) => new Set(paths.map((p) => resolve(root, 'src', p)));
   const entry = ids(ENTRY);
   const roots = ids(START_ROOTS);
-  let checked = false;
+  const checked = new WeakSet<Rolldown.ChunkingContext>();
   return [
     { name: 'index', priority: 2, test: (id) => entry.has(id) },
     {
       name: (id, ctx) => {
-        if (!checked) {
-          checked = true;
+        if (!checked.has(ctx)) {
+          checked.add(ctx);
           const missing = [...roots].filter((r) => ctx.getModuleInfo(r) === null);
           // A root renamed or gone would quietly bring the many small chunks back.
           if (missing.length > 0) throw new Error(`start chunk: no module ${missing.join(', ')}`);
         }
-        return roots.has(id) || id === RUNTIME ? 'boot' : null;
+        return roots.has(id) ? 'boot' : null;
       },
       debugName: 'boot',
       priority: 1,

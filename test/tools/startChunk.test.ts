@@ -30,7 +30,7 @@ describe('the start chunk', () => {
     expect(missing).toEqual([]);
   });
 
-  it('keeps the page entry out of the boot chunk and takes the roots and the runtime in', () => {
+  it('keeps the page entry out of the boot chunk and takes the roots in', () => {
     const { entry, boot, priorities } = groups();
     const all = [...START_ROOTS.map(src), src('web/main.ts'), src('engine/core/Node.ts')];
     const ctx = graph(all);
@@ -41,7 +41,6 @@ describe('the start chunk', () => {
       [src('web/main.ts'), true, null],
       [src('web/boot.ts'), false, 'boot'],
       [src('bundles/prefabs/home/UIHomePrefab.ts'), false, 'boot'],
-      ['\0rolldown/runtime.js', false, 'boot'],
       // Anything else comes along only as a root's dependency, or keeps its own chunk.
       [src('engine/core/Node.ts'), false, null],
       [src('bundles/prefabs/home/UIHomeLater.ts'), false, null],
