@@ -1,4 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { startChunkGroups } from './tools/startChunk.ts';
 
 // Build settings: the host and product a build is made for, and whether it is a developer build.
 // GAME_TEST=1 adds the page's test hook (used by the browser tests).
@@ -63,6 +65,13 @@ export default defineConfig(({ command }) => {
             !/[\\/]src[\\/](engine|scripts[\\/]framework[\\/](kit|platform|serverdata))[\\/]/.test(
               id,
             ) || /[\\/]engine[\\/]core[\\/]services\.ts$/.test(id),
+        },
+        // The code the start runs before the home screen comes in the boot chunk, not as dozens of
+        // small files (see tools/startChunk.ts).
+        output: {
+          codeSplitting: {
+            groups: startChunkGroups(fileURLToPath(new URL('.', import.meta.url))),
+          },
         },
       },
     },
