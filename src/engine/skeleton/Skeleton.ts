@@ -50,6 +50,7 @@ export class Skeleton extends RenderComponent {
   /** New data drops every track silently and sets up bones, slots, skin and the default animation. */
   set skeletonData(d: SkeletonData | null) {
     this.dropTracks(d);
+    this.setupFor = null;
     this.bones = [];
     this.slots = [];
     if (!d) return;
@@ -74,8 +75,8 @@ export class Skeleton extends RenderComponent {
   /**
    * What setting the same data again does (every track dropped silently; bones, slots, skin and the
    * default animation as set up), keeping this skeleton's own bone and slot objects: a pooled effect
-   * starts each play this way. Bones and slots another skeleton may share (a copy not yet set up)
-   * are built anew instead.
+   * starts each play this way. Without data, or with bones and slots built for other data, it sets
+   * the data again.
    */
   restart(): void {
     const d = this._data;
@@ -123,7 +124,6 @@ export class Skeleton extends RenderComponent {
   /** A copied skeleton gets its own tracks, bones and slots instead of sharing the original's. */
   onCopied(): void {
     const skin = this._skin?.name;
-    this.setupFor = null;
     this.state = new SkeletonState();
     this.skeletonData = this._data;
     if (skin && skin !== 'default') this.setSkin(skin);
