@@ -79,13 +79,15 @@ export class loseBoold extends Component {
       label.outlineWidth = look.size > 50 ? 4 : 3;
       label.node.color = look.color;
     }
-    // One rise per node, replayed: a pooled number flies many times a minute.
-    this.rise ??= tween(n)
-      .by(SHOW_SECONDS, { y: RISE })
-      .call(() => {
-        this.judge = null;
-        PoolMgr.getInstance().freeNode(POOL, n);
-      });
+    // One rise per node, replayed: a pooled number flies many times a minute. A component copied
+    // from another node would share that node's tween, so the tween must be this node's own.
+    if (this.rise?.target !== n)
+      this.rise = tween(n)
+        .by(SHOW_SECONDS, { y: RISE })
+        .call(() => {
+          this.judge = null;
+          PoolMgr.getInstance().freeNode(POOL, n);
+        });
     this.rise.start();
   }
 }
