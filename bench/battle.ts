@@ -3,6 +3,7 @@
 // percentile of the game-logic time of a frame and their ratio to the 16.67 ms frame budget, next
 // to the figures measured before effects were pooled and bounded.
 
+import { loadavg } from 'node:os';
 import './buildConstants.ts';
 
 const SWORDS = 20;
@@ -85,15 +86,26 @@ for (let f = 0; f < SECONDS * FPS; f++) {
   arena.engine.step(1, dt);
   times.push(performance.now() - t0);
 }
-times.sort((a, b) => a - b);
+/** The 99th percentile of a list of frame times. */
+function p99Of(list: number[]): number {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))]!;
+}
 const mean = times.reduce((a, b) => a + b, 0) / times.length;
-const p99 = times[Math.min(times.length - 1, Math.floor(times.length * 0.99))]!;
+const p99 = p99Of(times);
+const settledP99 = p99Of(times.slice(60));
+const opening = times.slice(0, 30).reduce((a, b) => a + b, 0);
 const flying = arena.hb.getSwordLayer()?.childrenCount ?? 0;
 console.log(
   `battle: ${SWORDS} swords (${flying} flying at the end), ${alive()} monsters, ${SECONDS * FPS} frames, ${hits} hits`,
 );
 console.log(
   `game logic per frame: mean ${mean.toFixed(3)} ms (was 7–9), p99 ${p99.toFixed(3)} ms (was 18–24, target ≤ 4)`,
+);
+console.log(
+  `opening: first 30 frames ${opening.toFixed(1)} ms in all; p99 without the first 60 frames ${settledP99.toFixed(3)} ms; load ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')}`,
 );
 console.log(
   `ratio to the ${BUDGET_MS.toFixed(2)} ms budget: mean ${(mean / BUDGET_MS).toFixed(3)}, p99 ${(p99 / BUDGET_MS).toFixed(3)}`,

@@ -10,15 +10,17 @@ export class ComponentSystem {
   private toStart: Component[] = [];
   private nodeDestroys: Node[] = [];
   private compDestroys: Component[] = [];
+  /** Lists kept for `snapshot`, one per pass in progress (a pass may run inside another). */
+  private spare: (Component | null)[][] = [];
 
   enabled(c: Component): void {
-    c.node._drawers = null;
+    c.node._drawersStale = true;
     if (c.update) this.updaters.add(c);
     if (c.lateUpdate) this.lateUpdaters.add(c);
     if (!c._started) this.toStart.push(c);
   }
   disabled(c: Component): void {
-    if (c.node) c.node._drawers = null;
+    if (c.node) c.node._drawersStale = true;
     this.updaters.delete(c);
     this.lateUpdaters.delete(c);
   }
@@ -34,25 +36,42 @@ export class ComponentSystem {
       c._started = true;
       guard(c, 'start', () => c.start?.());
     }
-    for (const c of [...this.updaters]) {
-      if (!c._enabledInHierarchy || !c._started) continue;
-      try {
-        c.update?.(dt);
-      } catch (e) {
-        report(c, 'update', e);
-      }
-    }
+    this.run(this.updaters, 'update', dt);
   }
 
   lateUpdate(dt: number): void {
-    for (const c of [...this.lateUpdaters]) {
-      if (!c._enabledInHierarchy || !c._started) continue;
-      try {
-        c.lateUpdate?.(dt);
-      } catch (e) {
-        report(c, 'lateUpdate', e);
+    this.run(this.lateUpdaters, 'lateUpdate', dt);
+  }
+
+  /** One pass of a hook over the set's members as the pass starts. */
+  private run(set: Set<Component>, hook: 'update' | 'lateUpdate', dt: number): void {
+    const list = this.spare.pop() ?? [];
+    const n = ComponentSystem.snapshot(set, list);
+    try {
+      for (let i = 0; i < n; i++) {
+        const c = list[i]!;
+        if (!c._enabledInHierarchy || !c._started) continue;
+        try {
+          c[hook]?.(dt);
+        } catch (e) {
+          report(c, hook, e);
+        }
       }
+    } finally {
+      list.fill(null, 0, n);
+      this.spare.push(list);
     }
+  }
+
+  /**
+   * Puts the set's members as the pass starts into a kept list and answers how many: components
+   * enabled during the pass wait for the next frame, as with a copy, without a new array of a
+   * thousand entries every frame. The list keeps its length (emptying it gives its storage up).
+   */
+  private static snapshot(set: Set<Component>, list: (Component | null)[]): number {
+    let n = 0;
+    for (const c of set) list[n++] = c;
+    return n;
   }
 
   queueNodeDestroy(n: Node): void {

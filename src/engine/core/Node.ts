@@ -46,8 +46,10 @@ export class Node extends NodeTransform {
   private _valid = true;
   private _destroying = false;
   private _eventsPaused = false;
-  /** @internal the render walk's list of this node's enabled drawing components; null = stale */
+  /** @internal the render walk's list of this node's enabled drawing components (null: none yet) */
   _drawers: Component[] | null = null;
+  /** @internal set when a component is enabled or disabled: the walk refills `_drawers` in place */
+  _drawersStale = true;
 
   constructor(name = 'New Node') {
     super();

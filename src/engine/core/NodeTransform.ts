@@ -205,14 +205,15 @@ export abstract class NodeTransform extends EventTarget {
     const r = (this._angle * Math.PI) / 180;
     const cos = Math.cos(r);
     const sin = Math.sin(r);
-    return m.set(
-      cos * this._scaleX,
-      sin * this._scaleX,
-      -sin * this._scaleY,
-      cos * this._scaleY,
-      this._x,
-      this._y,
-    );
+    // Written field by field, not through `set`: the render walk inlines this, and fractions
+    // handed to a call it does not inline are boxed, one heap number each.
+    m.a = cos * this._scaleX;
+    m.b = sin * this._scaleX;
+    m.c = -sin * this._scaleY;
+    m.d = cos * this._scaleY;
+    m.tx = this._x;
+    m.ty = this._y;
+    return m;
   }
 
   getWorldMatrix(out = new Mat2D()): Mat2D {

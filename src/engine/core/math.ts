@@ -172,16 +172,25 @@ export class Mat2D {
   copy(m: Mat2D): this {
     return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
-  /** this = p * local (apply local first, then parent). */
+  /**
+   * this = p * local (apply local first, then parent). Every operand is read before the first
+   * write, so `this` may be `p` or `l`. The fields are written here rather than through `set`:
+   * where a caller inlines this but not `set`, each fraction handed to `set` would be boxed.
+   */
   multiply(p: Mat2D, l: Mat2D): this {
-    return this.set(
-      p.a * l.a + p.c * l.b,
-      p.b * l.a + p.d * l.b,
-      p.a * l.c + p.c * l.d,
-      p.b * l.c + p.d * l.d,
-      p.a * l.tx + p.c * l.ty + p.tx,
-      p.b * l.tx + p.d * l.ty + p.ty,
-    );
+    const a = p.a * l.a + p.c * l.b;
+    const b = p.b * l.a + p.d * l.b;
+    const c = p.a * l.c + p.c * l.d;
+    const d = p.b * l.c + p.d * l.d;
+    const tx = p.a * l.tx + p.c * l.ty + p.tx;
+    const ty = p.b * l.tx + p.d * l.ty + p.ty;
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
   }
   apply(x: number, y: number): Vec2 {
     return new Vec2(this.a * x + this.c * y + this.tx, this.b * x + this.d * y + this.ty);

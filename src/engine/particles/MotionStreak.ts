@@ -21,6 +21,8 @@ export class MotionStreak extends RenderComponent {
   stroke = 64;
   color = new Color(255, 255, 255, 255);
   private points: TrailPoint[] = [];
+  /** Aged-out points kept for the next ones: every flying blade trails a streak, every frame. */
+  private spent: TrailPoint[] = [];
 
   /** Number of points in the trail now. */
   get pointCount(): number {
@@ -44,12 +46,18 @@ export class MotionStreak extends RenderComponent {
     for (const p of pts) {
       p.age += dt;
       if (p.age < keep) pts[kept++] = p;
+      else this.spent.push(p);
     }
     pts.length = kept;
     const w = this.node.convertToWorldSpaceAR();
     const last = this.points.at(-1);
     if (!last || Math.hypot(w.x - last.x, w.y - last.y) >= Math.max(0, this.minSeg)) {
-      this.points.push({ x: w.x, y: w.y, age: 0 });
+      // An aged-out point is refilled rather than a new one made.
+      const p = this.spent.pop() ?? { x: 0, y: 0, age: 0 };
+      p.x = w.x;
+      p.y = w.y;
+      p.age = 0;
+      this.points.push(p);
     }
   }
 

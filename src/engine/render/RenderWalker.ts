@@ -54,15 +54,18 @@ export class RenderWalker {
 
   /**
    * The node's enabled drawing components in component order, kept on the node between frames;
-   * enabling, disabling or destroying one of its components clears the list.
+   * enabling, disabling or destroying one of its components marks the list stale, and it is
+   * refilled in place (a pooled effect is enabled and disabled at every play).
    */
   private static drawersOf(n: Node): RenderComponent[] {
-    const kept = n._drawers;
-    if (kept) return kept as RenderComponent[];
-    const drawers: RenderComponent[] = [];
+    const kept = n._drawers as RenderComponent[] | null;
+    if (kept && !n._drawersStale) return kept;
+    const drawers = kept ?? [];
+    drawers.length = 0;
     for (const c of n.components)
       if (c instanceof RenderComponent && c.enabledInHierarchy) drawers.push(c);
     n._drawers = drawers;
+    n._drawersStale = false;
     return drawers;
   }
 }

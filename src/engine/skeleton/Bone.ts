@@ -15,6 +15,14 @@ export class Bone {
     this.y = data.y;
     this.rotation = data.rotation;
   }
+  /** Back to the set-up place of its data. */
+  reset(): void {
+    this.x = this.data.x;
+    this.y = this.data.y;
+    this.rotation = this.data.rotation;
+    this.scaleX = 1;
+    this.scaleY = 1;
+  }
   get name(): string {
     return this.data.name;
   }

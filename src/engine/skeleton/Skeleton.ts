@@ -8,7 +8,7 @@ import { defaultPalette, paintFigure } from './FigurePainter.ts';
 import { resolvePalette } from './PaintKit.ts';
 import { blendPose, layerPose, poseAt, REST_POSE, type Pose } from './Pose.ts';
 import type { SkeletonAnimation } from './SkeletonAnimation.ts';
-import type { SkeletonData } from './SkeletonData.ts';
+import type { SkeletonData, SlotData } from './SkeletonData.ts';
 import type { Palette } from './SkeletonTypes.ts';
 import type { Skin } from './Skin.ts';
 import { Slot } from './Slot.ts';
@@ -41,19 +41,16 @@ export class Skeleton extends RenderComponent {
   private bones: Bone[] = [];
   private slots: Slot[] = [];
   private palette: Palette | null = null;
+  /** The data this skeleton's own bones and slots were built from (null for none, or a copy's). */
+  private setupFor: SkeletonData | null = null;
 
   get skeletonData(): SkeletonData | null {
     return this._data;
   }
   /** New data drops every track silently and sets up bones, slots, skin and the default animation. */
   set skeletonData(d: SkeletonData | null) {
-    const keep = this.state;
-    this.state = new SkeletonState();
-    this.state.timeScale = keep.timeScale;
-    Object.assign(this.state.listener, keep.listener);
-    this._data = d;
-    this._skin = null;
-    this.palette = null;
+    this.dropTracks(d);
+    this.setupFor = null;
     this.bones = [];
     this.slots = [];
     if (!d) return;
@@ -67,15 +64,62 @@ export class Skeleton extends RenderComponent {
       this.bones[0] ?? new Bone({ name: 'root', parent: null, x: 0, y: 0, rotation: 0 }, null);
     for (const s of d.slots) {
       const slot = new Slot(s, byName.get(s.bone) ?? root);
-      slot.attachment = s.attachment ? d.defaultSkin.getAttachment(s.name, s.attachment) : null;
+      slot.attachment = Skeleton.setupAttachment(d, s);
       this.slots.push(slot);
     }
+    this.applyDefaults(d);
+  }
+  setSkeletonData(d: SkeletonData | null): void {
+    this.skeletonData = d;
+  }
+  /**
+   * What setting the same data again does (every track dropped silently; bones, slots, skin and the
+   * default animation as set up), keeping this skeleton's own bone and slot objects: a pooled effect
+   * starts each play this way. Without data, or with bones and slots built for other data, it sets
+   * the data again.
+   */
+  restart(): void {
+    const d = this._data;
+    if (!d || !this.ownsSetup(d)) {
+      this.skeletonData = d;
+      return;
+    }
+    this.dropTracks(d);
+    for (const bone of this.bones) bone.reset();
+    for (const slot of this.slots) {
+      slot.attachment = Skeleton.setupAttachment(d, slot.data);
+      const c = slot.color;
+      c.r = c.g = c.b = c.a = 255;
+    }
+    this.applyDefaults(d);
+  }
+  /** True when the bones and slots were built by this skeleton from `d`, in its order. */
+  private ownsSetup(d: SkeletonData): boolean {
+    if (this.setupFor !== d || this.bones.length !== d.bones.length) return false;
+    if (this.slots.length !== d.slots.length) return false;
+    for (let i = 0; i < this.bones.length; i++)
+      if (this.bones[i]!.data !== d.bones[i]) return false;
+    for (let i = 0; i < this.slots.length; i++)
+      if (this.slots[i]!.data !== d.slots[i]) return false;
+    return true;
+  }
+  private dropTracks(d: SkeletonData | null): void {
+    const keep = this.state;
+    this.state = new SkeletonState();
+    this.state.timeScale = keep.timeScale;
+    Object.assign(this.state.listener, keep.listener);
+    this._data = d;
+    this._skin = null;
+    this.palette = null;
+  }
+  private applyDefaults(d: SkeletonData): void {
+    this.setupFor = d;
     if (this.defaultSkin && this.defaultSkin !== 'default' && d.findSkin(this.defaultSkin))
       this.setSkin(this.defaultSkin);
     if (this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
-  setSkeletonData(d: SkeletonData | null): void {
-    this.skeletonData = d;
+  private static setupAttachment(d: SkeletonData, s: SlotData): Attachment | null {
+    return s.attachment ? d.defaultSkin.getAttachment(s.name, s.attachment) : null;
   }
   /** A copied skeleton gets its own tracks, bones and slots instead of sharing the original's. */
   onCopied(): void {

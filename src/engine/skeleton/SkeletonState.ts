@@ -20,12 +20,11 @@ export class SkeletonState {
   readonly listener: TrackListener = {};
   defaultMix = 0;
   private tracks: (TrackEntry | null)[] = [];
-  private mixes = new Map<string, number>();
+  /** Made at the first `setMix`: most states (a pooled effect's each play) never set one. */
+  private mixes: Map<string, number> | null = null;
   private serial = 0;
   private depth = 0;
   private ends: TrackEntry[] = [];
-  /** Hands an entry's crossed key to the listeners; one function for every update, not one each. */
-  private readonly fire = (e: TrackEntry, k: SkeletonEvent): boolean => this.event(e, k);
 
   getCurrent(track: number): TrackEntry | null {
     return this.tracks[track] ?? null;
@@ -36,10 +35,10 @@ export class SkeletonState {
   }
 
   setMix(from: string, to: string, duration: number): void {
-    this.mixes.set(`${from}\n${to}`, Math.max(0, duration));
+    (this.mixes ??= new Map()).set(`${from}\n${to}`, Math.max(0, duration));
   }
   getMix(from: string, to: string): number {
-    return this.mixes.get(`${from}\n${to}`) ?? this.defaultMix;
+    return this.mixes?.get(`${from}\n${to}`) ?? this.defaultMix;
   }
 
   /** Plays `anim` now on `track`, dropping what was queued there and ending the current entry. */
@@ -150,14 +149,14 @@ export class SkeletonState {
       else if (tSwitch - step <= EPS) step = tSwitch;
       if (!(step > 0) && tBound !== 0) return;
       const atBoundary = step === tBound;
-      if (!e._advance(step * scale, dir, atBoundary, this.fire)) return;
+      if (!e._advance(step * scale, dir, atBoundary, this)) return;
       if (n && armed) n._waited += step * g;
       s = Math.max(0, s - step);
       if (atBoundary) {
         e._complete(dir, this.serial);
         if (!this.emit(e, 'complete')) return;
         // Keys at the start of the next pass fire with the wrap.
-        if (e.loop && e.duration > 0 && !e._advance(0, dir, false, this.fire)) return;
+        if (e.loop && e.duration > 0 && !e._advance(0, dir, false, this)) return;
       }
     }
   }
@@ -205,6 +204,14 @@ export class SkeletonState {
     }
     this.settle();
     return kind === 'end' || this.tracks[e.trackIndex] === e;
+  }
+
+  /**
+   * @internal an entry's crossed key, handed to the listeners. The state itself is what entries
+   * report to, so that no function is made per state (a pooled effect makes a state per play).
+   */
+  _keyCrossed(e: TrackEntry, k: SkeletonEvent): boolean {
+    return this.event(e, k);
   }
 
   private event(e: TrackEntry, k: SkeletonEvent): boolean {

@@ -4,6 +4,11 @@ import type { SkeletonEvent } from './SkeletonEvent.ts';
 export type TrackEntryCallback = (entry: TrackEntry) => void;
 export type TrackEventCallback = (entry: TrackEntry, event: SkeletonEvent) => void;
 
+/** @internal what an entry hands its crossed event keys to; false stops the track's step */
+export interface KeySink {
+  _keyCrossed(entry: TrackEntry, e: SkeletonEvent): boolean;
+}
+
 export interface TrackListener {
   start?: TrackEntryCallback | null;
   end?: TrackEntryCallback | null;
@@ -132,13 +137,8 @@ export class TrackEntry {
     return dir > 0 ? d - this._local : this._local;
   }
 
-  /** @internal moves by `delta` animation seconds within the pass, handing crossed event keys to `fire`. */
-  _advance(
-    delta: number,
-    dir: number,
-    atBoundary: boolean,
-    fire: (entry: TrackEntry, e: SkeletonEvent) => boolean,
-  ): boolean {
+  /** @internal moves by `delta` animation seconds within the pass, handing crossed event keys to `to`. */
+  _advance(delta: number, dir: number, atBoundary: boolean, to: KeySink): boolean {
     const a = this._local;
     const d = this.duration;
     let b = atBoundary ? (dir > 0 ? d : 0) : Math.min(Math.max(a + delta, 0), d);
@@ -160,7 +160,7 @@ export class TrackEntry {
         dir > 0
           ? (incl ? t >= a - EPS : t > a + EPS) && t <= b + EPS
           : (incl ? t <= a + EPS : t < a - EPS) && t >= b - EPS;
-      if (hit && !fire(this, k)) return false;
+      if (hit && !to._keyCrossed(this, k)) return false;
     }
     return true;
   }

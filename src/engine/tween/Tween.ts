@@ -25,6 +25,8 @@ export class Tween<T extends object = object> {
   private actions: Action[] = [];
   /** @internal */
   root: Action | null = null;
+  /** @internal where the manager keeps it while it runs; -1 when it does not run */
+  _slot = -1;
 
   constructor(readonly target: T) {}
 

@@ -46,7 +46,10 @@ function snapshot(v: unknown): unknown {
 
 export class PropAction implements Action {
   private elapsed = 0;
-  private from: Props | null = null;
+  /** Whether `from` and `to` hold this run's values; they are read at the first step of a run. */
+  private begun = false;
+  // Kept from run to run (the keys are always those of `props`): a pooled node replays its tween.
+  private from: Props = {};
   private to: Props = {};
   /** The keys of `props`, read once: every running tween steps every frame. */
   private keys: string[] = [];
@@ -58,13 +61,12 @@ export class PropAction implements Action {
   ) {}
   reset(): void {
     this.elapsed = 0;
-    this.from = null;
+    this.begun = false;
   }
   step(target: object, dt: number): number {
     const t = target as Bag;
-    if (!this.from) {
-      this.from = {};
-      this.to = {};
+    if (!this.begun) {
+      this.begun = true;
       this.keys = Object.keys(this.props);
       for (const key of this.keys) {
         this.from[key] = snapshot(t[key]);

@@ -252,6 +252,39 @@ describe('render walk', () => {
     }
     expect(seen).toEqual(expected);
   });
+
+  it('follows the drawing components of a node as they are enabled, disabled, added and destroyed', async () => {
+    const { RenderWalker } = await import('../../../src/engine/render/RenderWalker.ts');
+    class OtherDrawer extends RenderComponent {
+      draw(): void {}
+    }
+    const n = new Node('fx');
+    w.root.addChild(n);
+    const a = n.addComponent(TestDrawer);
+    const drawn = () => {
+      let got: string[] = [];
+      new RenderWalker().walk(w.scene, {
+        visit: (node, _world, _alpha, drawers) => {
+          if (node === n) got = drawers.map((d) => d.constructor.name);
+        },
+        pushClip: () => {},
+        popClip: () => {},
+      });
+      return got;
+    };
+    const steps: [string, () => void, string[]][] = [
+      ['first walk', () => {}, ['TestDrawer']],
+      ['second one added', () => n.addComponent(OtherDrawer), ['TestDrawer', 'OtherDrawer']],
+      ['first disabled', () => (a.enabled = false), ['OtherDrawer']],
+      ['node off and on again', () => ((n.active = false), (n.active = true)), ['OtherDrawer']],
+      ['first enabled again', () => (a.enabled = true), ['TestDrawer', 'OtherDrawer']],
+      ['first destroyed', () => (a.destroy(), w.engine.step()), ['OtherDrawer']],
+    ];
+    for (const [what, change, want] of steps) {
+      change();
+      expect(drawn(), what).toEqual(want);
+    }
+  });
 });
 
 describe('render interval', () => {

@@ -83,6 +83,66 @@ describe('tweens on the fake clock', () => {
     expect(tweenManager.count).toBe(0);
   });
 
+  it('keeps start order through stops and restarts, and a tween started in a pass waits a frame', () => {
+    const order: string[] = [];
+    const t = { a: 0, b: 0, c: 0, d: 0 };
+    const mark = (k: string) => (x: number) => (order.push(k), x);
+    const ease = (k: string) => ({ easing: mark(k) });
+    const a = tween(t).to(10, { a: 1 }, ease('a')).start();
+    const b = tween(t).to(10, { b: 1 }, ease('b')).start();
+    tween(t).to(10, { c: 1 }, ease('c')).start();
+    step(0.1);
+    expect(order).toEqual(['a', 'b', 'c']);
+    // Stopped and started again, a tween goes last; starting a running one changes nothing.
+    a.stop();
+    a.start();
+    b.start();
+    order.length = 0;
+    step(0.1);
+    expect(order).toEqual(['b', 'c', 'a']);
+    // A tween started by another one's step runs from the next frame on.
+    let started = false;
+    tween(t)
+      .call(() => {
+        if (started) return;
+        started = true;
+        tween(t).to(10, { d: 1 }, ease('d')).start();
+      })
+      .start();
+    order.length = 0;
+    step(0.1);
+    expect(order).toEqual(['b', 'c', 'a']);
+    order.length = 0;
+    step(0.1);
+    expect(order).toEqual(['b', 'c', 'a', 'd']);
+    expect(tweenManager.count).toBe(4);
+    Tween.stopAllByTarget(t);
+    expect(tweenManager.count).toBe(0);
+  });
+
+  it('replays one tween from where its target stands each time, alone or beside others', () => {
+    const n = new Node('n');
+    w.root.addChild(n);
+    const rise = tween(n).by(1, { y: 50 });
+    for (const start of [0, 200]) {
+      n.y = start;
+      Tween.stopAllByTarget(n);
+      rise.start();
+      step(0.5);
+      expect(n.y).toBeCloseTo(start + 25);
+      step(0.5);
+      expect(n.y).toBe(start + 50);
+    }
+    // With another tween on the same target: stopping one leaves the other running.
+    rise.start();
+    tween(n).to(1, { opacity: 0 }).start();
+    rise.stop();
+    step(1);
+    expect(n.opacity).toBe(0);
+    expect(n.y).toBe(250);
+    expect(tweenManager.count).toBe(0);
+  });
+
   it('eases and tweens node properties including position objects', () => {
     const n = new Node('n');
     tween(n)

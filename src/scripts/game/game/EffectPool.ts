@@ -32,6 +32,16 @@ export class EffectPool {
     return copy;
   }
 
+  /** Each copy's own `give`, made once: a copy plays hundreds of times. */
+  private static givers = new WeakMap<Node, () => void>();
+
+  /** What gives the copy back to its template's pool when a play ends. */
+  static giver(template: Node, copy: Node): () => void {
+    let fn = EffectPool.givers.get(copy);
+    if (!fn) EffectPool.givers.set(copy, (fn = () => EffectPool.give(template, copy)));
+    return fn;
+  }
+
   /** Takes a finished copy off the tree and keeps it for its template's next play. */
   static give(template: Node, copy: Node): void {
     if (!copy.isValid) return;
@@ -45,7 +55,7 @@ export class EffectPool {
   static playOnce(copy: Node, done: () => void): boolean {
     const ske = copy.getComponent(Skeleton);
     // The copy must not share the template's or its last play's state.
-    ske?.setSkeletonData(ske.skeletonData);
+    ske?.restart();
     const entry = ske?.setAnimation(0, 'animation', false);
     if (!ske || !entry) return false;
     ske.setTrackCompleteListener(entry, done);

@@ -9,14 +9,14 @@ const WORLD = new Mat2D();
 const RECT = [new Vec2(), new Vec2(), new Vec2(), new Vec2()] as const;
 
 /** Axis-aligned bounds of a point list. */
-interface Bounds {
+export interface Bounds {
   x0: number;
   y0: number;
   x1: number;
   y1: number;
 }
 
-function bounds(pts: readonly Point[]): Bounds {
+function bounds(pts: readonly Point[], out: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 }): Bounds {
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
@@ -27,7 +27,11 @@ function bounds(pts: readonly Point[]): Bounds {
     if (p.y < y0) y0 = p.y;
     if (p.y > y1) y1 = p.y;
   }
-  return { x0, y0, x1, y1 };
+  out.x0 = x0;
+  out.y0 = y0;
+  out.x1 = x1;
+  out.y1 = y1;
+  return out;
 }
 
 /** The hit shapes of the battle in world space: a monster's hit rectangle against a collider. */
@@ -43,9 +47,12 @@ export class HitShape {
     return [m.apply(-w, 0), m.apply(-w, h), m.apply(w, h), m.apply(w, 0)];
   }
 
-  /** Axis-aligned bounds of a collider's corners, for `touching` against many monsters. */
-  static boundsOf(corners: readonly Point[]): Bounds {
-    return bounds(corners);
+  /**
+   * Axis-aligned bounds of a collider's corners, for `touching` against many monsters; written
+   * into `out` when given (a blade or a wave keeps one: each asks every frame).
+   */
+  static boundsOf(corners: readonly Point[], out?: Bounds): Bounds {
+    return bounds(corners, out);
   }
 
   /**

@@ -57,7 +57,7 @@ export class MonsterFx {
     copy.setScale(EFFECT_SCALE);
     copy.active = true;
     layer.addChild(copy);
-    if (EffectPool.playOnce(copy, () => EffectPool.give(template, copy))) return copy;
+    if (EffectPool.playOnce(copy, EffectPool.giver(template, copy))) return copy;
     copy.destroy();
     return null;
   }

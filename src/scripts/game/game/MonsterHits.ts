@@ -43,13 +43,13 @@ export class MonsterHits {
   take(hit: Hit, point: Vec2 | null, element: Element): void {
     const m = this.m;
     if (!m.boold || m.detached) return;
-    const before = NumUtils.toBig(m.boold) ?? 0n;
+    const before = m.hpNow();
     // A negative strike (resistance above the element's percent) deals nothing; it never heals.
     let damage = NumUtils.toBig(hit.num ?? 0) ?? 0n;
     if (damage < 0n) damage = 0n;
     const left = before - damage > 0n ? before - damage : 0n;
     const lost = before - left;
-    m.boold = left.toString();
+    m.setHp(left);
     const shown = { num: damage.toString(), bool: hit.bool === true };
 
     if (Global.hasDamageNum) {

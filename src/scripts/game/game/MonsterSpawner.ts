@@ -151,9 +151,18 @@ export class MonsterSpawner {
     let sorted = true;
     for (let i = 1; i < list.length && sorted; i++) if (list[i - 1]!.y < list[i]!.y) sorted = false;
     if (sorted) return;
-    const order = [...list].sort((a, b) => b.y - a.y);
-    order.forEach((n, i) => n.setSiblingIndex(i));
+    const order = [...list].sort(higherFirst);
+    // Placed in turn from the top; one already in its place stays (a move renumbers the layer).
+    for (let i = 0; i < order.length; i++) {
+      const n = order[i]!;
+      if (layer.children[i] !== n) n.setSiblingIndex(i);
+    }
   }
+}
+
+/** Sort order of the field: the highest monster first. */
+function higherFirst(a: Node, b: Node): number {
+  return b.y - a.y;
 }
 
 function stringOf(v: CfgValue | undefined): string | undefined {

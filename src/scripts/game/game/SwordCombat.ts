@@ -13,7 +13,7 @@ import type { Resist } from '../manager/Resist.ts';
 import { BattleLinks, type BattleView } from './BattleLinks.ts';
 import { direcEnum } from './direcEnum.ts';
 import { fireSw } from './fireSw.ts';
-import { HitShape } from './HitShape.ts';
+import { HitShape, type Bounds } from './HitShape.ts';
 import { loseBoold, strEnum } from './loseBoold.ts';
 import type { monster } from './monster.ts';
 import type { sword } from './sword.ts';
@@ -38,6 +38,9 @@ const BASE_CRIT_DAME = 1.5;
  * durability, crits, and the element strikes of earth, fire and frost.
  */
 export class SwordCombat {
+  /** The blade's bounds, refilled at every hit test. */
+  private readonly box: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
   constructor(private readonly s: sword) {}
 
   private get resisted(): boolean {
@@ -59,7 +62,7 @@ export class SwordCombat {
     const battle = BattleLinks.battle();
     const corners = s.corners();
     if (!battle || corners.length === 0) return;
-    const box = HitShape.boundsOf(corners);
+    const box = HitShape.boundsOf(corners, this.box);
     BattleLinks.eachMonster(battle.getMonsterLayer(), (m) => {
       const id = m.getIndex();
       if (id < 0 || s.doAttackArr.includes(id)) return false;

@@ -6,7 +6,7 @@ import { soulEnum } from '../datas/SwordSoulData.ts';
 import { SoulAdditionMgr } from '../manager/SoulAdditionMgr.ts';
 import { BattleLinks } from './BattleLinks.ts';
 import type { direcEnum } from './direcEnum.ts';
-import { HitShape } from './HitShape.ts';
+import { HitShape, type Bounds } from './HitShape.ts';
 import { SwordMath } from './SwordMath.ts';
 
 /** The wave goes back to its pool once it is this share of its layer's width out. */
@@ -24,6 +24,8 @@ export class fireSw extends Component {
   doAttackArr: number[] = [];
   /** Read every frame; the wave's node keeps its collider for life. */
   private collider: BoxCollider | null = null;
+  /** The wave's bounds, refilled at every hit test. */
+  private readonly box: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   /** The hit it deals and its direction; its size follows the fire skill and the bag's bonus. */
   init(record: judgecrit, direction: direcEnum): void {
@@ -57,7 +59,7 @@ export class fireSw extends Component {
     const record = this.attack;
     const corners = this.corners();
     if (!record || corners.length === 0) return;
-    const box = HitShape.boundsOf(corners);
+    const box = HitShape.boundsOf(corners, this.box);
     BattleLinks.eachMonster(BattleLinks.battle()?.getMonsterLayer(), (m) => {
       const id = m.getIndex();
       if (id < 0 || this.doAttackArr.includes(id)) return false;

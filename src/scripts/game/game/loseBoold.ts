@@ -1,4 +1,4 @@
-import { Color, Component, Label, Tween, tween } from '../../../engine/index.ts';
+import { Color, Component, Label, Tween, tween, type Node } from '../../../engine/index.ts';
 import { PoolMgr } from '../../framework/manager/PoolMgr.ts';
 import type { judgecrit } from '../datas/judgecrit.ts';
 import { NumUtils } from '../manager/NumUtils.ts';
@@ -39,6 +39,7 @@ export class loseBoold extends Component {
   /** The hit or the word being shown. */
   judge: judgecrit | strEnum | null = null;
   private label: Label | null = null;
+  private rise: Tween<Node> | null = null;
 
   override onLoad(): void {
     this.label = this.node.getComponent(Label) ?? this.node.getComponentInChildren(Label);
@@ -78,12 +79,15 @@ export class loseBoold extends Component {
       label.outlineWidth = look.size > 50 ? 4 : 3;
       label.node.color = look.color;
     }
-    tween(n)
-      .by(SHOW_SECONDS, { y: RISE })
-      .call(() => {
-        this.judge = null;
-        PoolMgr.getInstance().freeNode(POOL, n);
-      })
-      .start();
+    // One rise per node, replayed: a pooled number flies many times a minute. A component copied
+    // from another node would share that node's tween, so the tween must be this node's own.
+    if (this.rise?.target !== n)
+      this.rise = tween(n)
+        .by(SHOW_SECONDS, { y: RISE })
+        .call(() => {
+          this.judge = null;
+          PoolMgr.getInstance().freeNode(POOL, n);
+        });
+    this.rise.start();
   }
 }

@@ -50,6 +50,13 @@ export class monster extends BaseCtrl {
   monSke: Skeleton | null = null;
   thunderstormSke: Skeleton | null = null;
 
+  // `boold` and `maxBoold` as big integers, with the texts they were read from: every hit and
+  // every bar update reads them, and a text of 40 digits is slow to read again and again.
+  private hpText = '';
+  private hpBig = 0n;
+  private maxText = '';
+  private maxBig = 0n;
+
   /** Set once the component has been taken off its node; late answers and timers stop. */
   detached = false;
   readonly hits = new MonsterHits(this);
@@ -169,9 +176,33 @@ export class monster extends BaseCtrl {
 
   /** The head bar's share of hit points left, in steps of 1/10000. */
   barFill(): number {
-    const max = NumUtils.toBig(this.maxBoold) ?? 0n;
-    const now = NumUtils.toBig(this.boold) ?? 0n;
+    const max = this.hpMax();
+    const now = this.hpNow();
     return max > 0n ? Number((now * 10000n) / max) / 10000 : 0;
+  }
+
+  /** `boold` as a big integer (0 for no amount). */
+  hpNow(): bigint {
+    if (this.boold !== this.hpText) {
+      this.hpBig = NumUtils.toBig(this.boold) ?? 0n;
+      this.hpText = this.boold;
+    }
+    return this.hpBig;
+  }
+
+  /** Sets `boold` to the hit points left. */
+  setHp(left: bigint): void {
+    this.boold = left.toString();
+    this.hpText = this.boold;
+    this.hpBig = left;
+  }
+
+  private hpMax(): bigint {
+    if (this.maxBoold !== this.maxText) {
+      this.maxBig = NumUtils.toBig(this.maxBoold) ?? 0n;
+      this.maxText = this.maxBoold;
+    }
+    return this.maxBig;
   }
 
   private field(): FieldSize {

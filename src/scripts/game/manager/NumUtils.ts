@@ -25,6 +25,8 @@ const FIXED_UNITS = [
 /** Past the last unit word the leading part simply keeps more digits. */
 const MAX_GROUPS = TEXT_UNITS.length + FIXED_UNITS.length;
 const GROUP = 10000n;
+const GROUP_DIGITS = 4;
+const ZERO_GROUP = '0000';
 const WHOLE = /^[+-]?\d*$/;
 const EXPONENT = /^\s*([+-]?)(\d*)(?:\.(\d*))?[eE]([+-]?\d+)\s*$/;
 /** Larger exponents are not amounts (they would spell out absurd numbers of digits). */
@@ -111,21 +113,20 @@ export class NumUtils {
    * decimal digit taken from the group just below the leading one. Negative values print plainly.
    */
   static numberFomat(value: BigValue): string {
-    let n = NumUtils.toBig(value);
+    const n = NumUtils.toBig(value);
     if (n === null) {
       LogMgr.getInstance().error('numberFomat 无效数值', value);
       return String(value);
     }
-    let count = 0;
-    let last = 0n;
-    while (n >= GROUP && count < MAX_GROUPS) {
-      last = n % GROUP;
-      n /= GROUP;
-      count++;
-    }
-    if (count === 0) return n.toString();
-    const decimal = last === 0n ? '' : `.${last / 1000n}`;
-    return `${n.toString()}${decimal}${NumUtils.unitWord(count)}`;
+    if (n < GROUP) return n.toString();
+    // Read off the digits: dividing by a group at a time makes a big integer per group.
+    const digits = n.toString();
+    const count = Math.min(MAX_GROUPS, Math.floor((digits.length - 1) / GROUP_DIGITS));
+    const cut = digits.length - count * GROUP_DIGITS;
+    // The group after the leading part shows its first digit, unless the whole group is zero.
+    const last = digits.slice(cut, cut + GROUP_DIGITS);
+    const decimal = last === ZERO_GROUP ? '' : `.${last[0]!}`;
+    return `${digits.slice(0, cut)}${decimal}${NumUtils.unitWord(count)}`;
   }
 
   private static unitWord(count: number): string {

@@ -154,6 +154,25 @@ describe('taking hits', () => {
     expect(m.boold).toBe('');
   });
 
+  it('reads hit points set from outside at the next hit, as the bar does', async () => {
+    const b = await field();
+    const m = b.ready()[0]!;
+    m.setProperty(1, 5, '1000');
+    m.loseBoold({ num: '100' });
+    expect(m.booldSp!.fillRange).toBe(0.9);
+    // Hit points and their maximum written directly (a save, a cheat, a test).
+    for (const [hp, max, hit, left, fill] of [
+      ['500', '1000', '100', '400', 0.4],
+      ['1' + '0'.repeat(40), '2' + '0'.repeat(40), '1', '9'.repeat(40), 0.4999],
+      ['1000', '4000', '0', '1000', 0.25],
+    ] as const) {
+      m.maxBoold = max;
+      m.boold = hp;
+      m.loseBoold({ num: hit });
+      expect([m.boold, m.booldSp!.fillRange]).toEqual([left, fill]);
+    }
+  });
+
   type Kind = { secret?: boolean; leader?: boolean };
   it.each<[string, Kind, string[]]>([
     ['a shown boss reports what it has left', {}, ['700', '0']],
