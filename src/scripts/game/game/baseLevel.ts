@@ -24,7 +24,7 @@ import { FightResult } from './FightResult.ts';
 import { KillReward } from './KillReward.ts';
 import { LevelButtons } from './LevelButtons.ts';
 import { LevelEnum } from './LevelEnum.ts';
-import { monster } from './monster.ts';
+import { MonsterKind } from './MonsterKind.ts';
 import { MonsterSpawner } from './MonsterSpawner.ts';
 
 /** Top margin of the title bar: the test hosts have no host capsule to keep clear of. */
@@ -220,9 +220,10 @@ export class baseLevel extends BaseUI {
     if (!layer) return;
     this.spawner.cancelPending();
     const list = [...layer.children];
+    const kind = MonsterKind.getInstance();
     for (let i = list.length - 1; i >= 0; i--) {
       const node = list[i]!;
-      const m = node.getComponent(monster);
+      const m = kind.of(node);
       if (m && !m.detached) m.monsterDie(false);
       else node.removeFromParent();
     }

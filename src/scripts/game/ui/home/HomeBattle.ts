@@ -9,7 +9,7 @@ import { UIMgr } from '../../../framework/manager/UIMgr.ts';
 import { Utils } from '../../../framework/utils/Utils.ts';
 import { EventName, tipLang } from '../../config/Config.ts';
 import { UIID } from '../../config/UIConfig.ts';
-import { sword } from '../../game/sword.ts';
+import type { sword } from '../../game/sword.ts';
 import { swordStatus } from '../../game/swordStatus.ts';
 import { OwnedSwords } from '../../game/OwnedSwords.ts';
 import { SwordMath } from '../../game/SwordMath.ts';
@@ -70,6 +70,12 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
   );
   readonly skills = new SkillPanel(this);
   private isSetup = false;
+  /**
+   * The fan swords' component class, in once its module has loaded: the battle's code stays out
+   * of what the start loads, and comes with the first fan sword's prefab (which needs it too).
+   */
+  private swordType: typeof sword | null = null;
+  private swordModule: Promise<typeof sword> | null = null;
 
   // ---------- shared fields ----------
   get maxAutoSwordTime(): number {
@@ -163,8 +169,10 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
   /** The fan's swords in creation order. */
   fanSwords(): sword[] {
     const out: sword[] = [];
+    const type = this.swordType;
+    if (!type) return out;
     for (const n of this.swordLayout?.children ?? []) {
-      const s = n.getComponent(sword);
+      const s = n.getComponent(type);
       if (s) out.push(s);
     }
     return out;
@@ -176,7 +184,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     let any = false;
     for (const slot of slots) {
       if (!(slot.swordId > 1)) continue;
-      this.loadPrefab('prefabs', 'game/sword', (p) => this.addFanSword(p));
+      this.loadFanSword();
       any = true;
     }
     if (any) this.scheduleOnce(() => this.changeWear(), LATER);
@@ -184,11 +192,31 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
 
   /** A sword was placed in an empty slot: its fan sword. */
   createSword(): void {
-    this.loadPrefab('prefabs', 'game/sword', (p) => this.addFanSword(p));
+    this.loadFanSword();
     this.scheduleOnce(() => this.changeWear(), LATER);
   }
 
-  private addFanSword(prefab: Prefab): void {
+  /**
+   * Loads a fan sword's prefab, and the sword class with it. Each waits for the class in the order
+   * they were asked for, so the fan fills in the same order as the loads answer.
+   */
+  private loadFanSword(): void {
+    this.swordModule ??= import('../../game/sword.ts').then(({ sword }) => {
+      this.swordType = sword;
+      return sword;
+    });
+    const module = this.swordModule;
+    this.loadPrefab('prefabs', 'game/sword', (p) => {
+      const type = this.swordType;
+      if (type) return this.addFanSword(p, type);
+      module.then(
+        (t) => this.isValid && this.addFanSword(p, t),
+        (e: unknown) => LogMgr.getInstance().error('飞剑无法创建', e),
+      );
+    });
+  }
+
+  private addFanSword(prefab: Prefab, type: typeof sword): void {
     const layout = this.swordLayout;
     if (!layout) return;
     if (this.fanSwords().length >= SwordFan.MAX) {
@@ -205,7 +233,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     const row: RowOf<'SwordAttributeCfg'> | undefined =
       cfg.getSwordAttributeCfgById(id) ?? cfg.getAllSwordAttributeCfg()[1];
     const node = instantiate(prefab);
-    const s = node.getComponent(sword);
+    const s = node.getComponent(type);
     if (!row || !s) {
       LogMgr.getInstance().error('飞剑无法创建', gain);
       node.destroy();
