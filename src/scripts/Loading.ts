@@ -23,6 +23,7 @@ import { ServerdataMgr } from './framework/serverdata/ServerdataMgr.ts';
 import { AudioCF } from './game/config/AudioConfig.ts';
 import { START_SCREENS, UICF, UIID } from './game/config/UIConfig.ts';
 import { Global } from './game/global/Global.ts';
+import { OfflineSettle } from './game/manager/OfflineSettle.ts';
 import { PlayerMgr } from './game/manager/PlayerMgr.ts';
 import { TextConfig } from './game/manager/TextConfig.ts';
 import { MainInstance } from './game/MainInstance.ts';
@@ -92,12 +93,20 @@ export class Loading extends Component {
       });
     });
     // The first screens' prefabs, by their paths in the screen table: every screen the start
-    // opens (one at a time, each waiting for its prefab otherwise) and the offline popup.
-    const first = [...START_SCREENS, UIID.UIOffLine];
+    // opens (one at a time, each waiting for its prefab otherwise).
     ResourceMgr.getInstance().preload(
       'prefabs',
-      first.map((id) => UICF[id]!.prefab),
+      START_SCREENS.map((id) => UICF[id]!.prefab),
     );
+  }
+
+  /**
+   * The offline popup's prefab, when the records say it may open before the home screen: the
+   * popup's code stays out of a start that cannot show it (a new player's, among others).
+   */
+  private preloadOffline(): void {
+    if (!OfflineSettle.mayOpenPopup()) return;
+    ResourceMgr.getInstance().preload('prefabs', [UICF[UIID.UIOffLine]!.prefab]);
   }
 
   override onDestroy(): void {
@@ -116,6 +125,7 @@ export class Loading extends Component {
         PlayerMgr.getInstance().preload();
         break;
       case LoadingProcess.PlayerCfg:
+        this.preloadOffline();
         this.setProcessLoad(LoadingProcess.EndLoading);
         break;
       case LoadingProcess.EndLoading:

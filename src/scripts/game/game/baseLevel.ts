@@ -5,6 +5,7 @@ import {
   type Vec2,
   type Widget,
 } from '../../../engine/index.ts';
+import { Main } from '../../Main.ts';
 import { BaseUI } from '../../framework/base/BaseUI.ts';
 import { Platform } from '../../framework/configs/BasePlatform.ts';
 import { BaseEventName } from '../../framework/configs/Appcfg.ts';
@@ -92,10 +93,15 @@ export class baseLevel extends BaseUI {
 
   override start(): void {
     const audio = AudioMgr.getInstance();
-    audio.playMusic(AudioId.BGM_Main, 'bgm');
     audio.setButtonNomalAudio(AudioId.btnClick);
     this.node.zIndex = 0;
-    this.spawner.createPools();
+    // The music and the battle's pools (and with them the sounds' and the monster's code) load
+    // once the home screen has shown; the first monsters wait for the pools.
+    Main.afterHomeShown(() => {
+      if (!this.isValid) return;
+      audio.playMusic(AudioId.BGM_Main, 'bgm');
+      this.spawner.createPools();
+    });
     this.buttons.wire();
     this.addEvent(EventName.CreateMonster, this.createMonster);
     this.addEvent(EventName.MonsterDie, this.onMonsterDie);

@@ -1,4 +1,5 @@
 import { instantiate, Node, Skeleton, type Prefab } from '../../../../engine/index.ts';
+import { Main } from '../../../Main.ts';
 import { BaseCtrl } from '../../../framework/base/BaseCtrl.ts';
 import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
@@ -178,16 +179,20 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     return out;
   }
 
-  /** One fan sword for every slot that holds a sword, in slot order. */
+  /**
+   * One fan sword for every slot that holds a sword, in slot order; they load once the home
+   * screen has shown.
+   */
   initSword(): void {
     const slots = PlayerMgr.getInstance().getWeaponData().getWeaponData();
-    let any = false;
-    for (const slot of slots) {
-      if (!(slot.swordId > 1)) continue;
-      this.loadFanSword();
-      any = true;
-    }
-    if (any) this.scheduleOnce(() => this.changeWear(), LATER);
+    let count = 0;
+    for (const slot of slots) if (slot.swordId > 1) count++;
+    if (count === 0) return;
+    Main.afterHomeShown(() => {
+      if (!this.isValid) return;
+      for (let i = 0; i < count; i++) this.loadFanSword();
+    });
+    this.scheduleOnce(() => this.changeWear(), LATER);
   }
 
   /** A sword was placed in an empty slot: its fan sword. */
