@@ -79,12 +79,13 @@ export class Main extends Component {
   /**
    * Runs `fn` once the home screen has shown, a couple of frames after the loading overlay went,
    * so that what the start does not need (the battle's swords and monsters, the mini games) loads
-   * after it. At once when that has happened, or when there is no overlay to wait for.
+   * after it. At once when that has happened, or when there is no overlay to wait for; `fn` is
+   * told whether it waited.
    */
-  static afterHomeShown(fn: () => void): void {
+  static afterHomeShown(fn: (waited: boolean) => void): void {
     const main = Main.instance;
-    if (main?.waitsForHome()) main.afterHome.push(fn);
-    else fn();
+    if (main?.waitsForHome()) main.afterHome.push(() => fn(true));
+    else fn(false);
   }
 
   private waitsForHome(): boolean {

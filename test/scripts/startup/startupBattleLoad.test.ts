@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { director, game, HeadlessEngine, storage, type Node } from '../../../src/engine/index.ts';
 import { LogMgr } from '../../../src/scripts/framework/manager/LogMgr.ts';
+import { NodePools } from '../../../src/scripts/framework/manager/NodePools.ts';
 import { ResourceLoader } from '../../../src/scripts/framework/manager/ResourceLoader.ts';
 import { ResourceMgr } from '../../../src/scripts/framework/manager/ResourceMgr.ts';
 import { UIMgr } from '../../../src/scripts/framework/manager/UIMgr.ts';
@@ -30,6 +31,7 @@ const preloaded: string[] = [];
 const asked = new Map<string, number>();
 const ask = (what: string) => asked.has(what) || asked.set(what, frames.length);
 let engine: HeadlessEngine;
+let monstersWithPool = -1;
 
 function field(): Node | null {
   const level = UIMgr.getInstance().getUIById(UIID.baseLevel) as { monsterLayer?: Node } | null;
@@ -74,6 +76,14 @@ beforeAll(async () => {
     ask('battle scene start');
     start.call(this);
   };
+  const pools = NodePools.prototype;
+  const creatrePool = pools.creatrePool;
+  pools.creatrePool = function (this: NodePools, name, ...rest) {
+    ask(`${name} pool`);
+    // what the field holds once the code that made the pool is done, before any frame
+    if (name === 'monster') queueMicrotask(() => (monstersWithPool = field()?.childrenCount ?? 0));
+    return creatrePool.call(this, name, ...rest);
+  };
   const step = game.step.bind(game);
   game.step = (dt) => {
     step(dt);
@@ -116,6 +126,13 @@ describe('start-up: what waits for the home screen', () => {
     expect(last.monsterCode).toBe(true);
     expect(last.monsters).toBeGreaterThan(0);
     expect(last.fanSwords).toBeGreaterThan(0);
+  });
+
+  it('places the monsters that waited for the late pool as soon as it is in, not on their next retry', () => {
+    const pool = asked.get('monster pool')!;
+    expect(pool).toBeGreaterThanOrEqual(frames.findIndex((f) => !f.overlay) + 2);
+    expect(monstersWithPool).toBeGreaterThan(0);
+    expect(frames.findIndex((f) => f.monsters > 0)).toBe(pool);
   });
 
   it('preloads the first screens but not the offline popup when no last run left its stamp', () => {

@@ -37,11 +37,16 @@ export class MonsterSpawner {
     return this.level.monsterLayer;
   }
 
+  /** Placements that found no pool, each waiting for its retry. */
+  private readonly waiting = new Set<() => void>();
+
   /**
    * Makes the three pools once their prefabs have loaded; until then there is no pool. The
-   * monster pool also waits for the monster's class, which loads beside its prefab.
+   * monster pool also waits for the monster's class, which loads beside its prefab. Pools made
+   * late (`late`: held back until the home screen showed) place the monsters that wait for them
+   * as soon as they are in, rather than on the next retry.
    */
-  createPools(): void {
+  createPools(late = false): void {
     const pools = PoolMgr.getInstance();
     const kind = MonsterKind.getInstance();
     const type = kind
@@ -62,6 +67,7 @@ export class MonsterSpawner {
           item.getComponent(cls)?.destroy();
           this.level.monsterItem = item;
           pools.creatrePool(name, item, count);
+          if (late) this.placeWaiting();
         };
         const now = kind.type;
         if (now) return make(now);
@@ -79,7 +85,12 @@ export class MonsterSpawner {
     for (let i = 0; i < count; i++) {
       const node = cls ? PoolMgr.getInstance().getNode('monster') : null;
       if (!node || !cls) {
-        scheduler.scheduleOnce(() => this.createMonster(1, boss), this, RETRY_SECONDS);
+        const retry = () => {
+          this.waiting.delete(retry);
+          this.createMonster(1, boss);
+        };
+        this.waiting.add(retry);
+        scheduler.scheduleOnce(retry, this, RETRY_SECONDS);
         continue;
       }
       const hw = layer.width / 2;
@@ -139,6 +150,15 @@ export class MonsterSpawner {
   /** Drops every placement, retry and signal still waiting (the level is being replaced). */
   cancelPending(): void {
     scheduler.unscheduleAllForTarget(this);
+    this.waiting.clear();
+  }
+
+  /** The placements waiting for a pool run now, in the order they were held. */
+  private placeWaiting(): void {
+    for (const retry of [...this.waiting]) {
+      scheduler.unschedule(retry, this);
+      retry();
+    }
   }
 
   /**

@@ -97,10 +97,10 @@ export class baseLevel extends BaseUI {
     this.node.zIndex = 0;
     // The music and the battle's pools (and with them the sounds' and the monster's code) load
     // once the home screen has shown; the first monsters wait for the pools.
-    Main.afterHomeShown(() => {
+    Main.afterHomeShown((waited) => {
       if (!this.isValid) return;
       audio.playMusic(AudioId.BGM_Main, 'bgm');
-      this.spawner.createPools();
+      this.spawner.createPools(waited);
     });
     this.buttons.wire();
     this.addEvent(EventName.CreateMonster, this.createMonster);
