@@ -76,7 +76,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
    * of what the start loads, and comes with the first fan sword's prefab (which needs it too).
    */
   private swordType: typeof sword | null = null;
-  private swordModule: Promise<typeof sword> | null = null;
+  private swordModule: Promise<typeof sword | null> | null = null;
 
   // ---------- shared fields ----------
   get maxAutoSwordTime(): number {
@@ -206,18 +206,20 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
    * they were asked for, so the fan fills in the same order as the loads answer.
    */
   private loadFanSword(): void {
-    this.swordModule ??= import('../../game/sword.ts').then(({ sword }) => {
-      this.swordType = sword;
-      return sword;
-    });
+    this.swordModule ??= import('../../game/sword.ts').then(
+      ({ sword }) => (this.swordType = sword),
+      (e: unknown) => {
+        // the next fan sword asked for tries again
+        this.swordModule = null;
+        LogMgr.getInstance().error('飞剑无法创建', e);
+        return null;
+      },
+    );
     const module = this.swordModule;
     this.loadPrefab('prefabs', 'game/sword', (p) => {
       const type = this.swordType;
       if (type) return this.addFanSword(p, type);
-      module.then(
-        (t) => this.isValid && this.addFanSword(p, t),
-        (e: unknown) => LogMgr.getInstance().error('飞剑无法创建', e),
-      );
+      void module.then((t) => t && this.isValid && this.addFanSword(p, t));
     });
   }
 
