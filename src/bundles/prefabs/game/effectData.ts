@@ -8,7 +8,7 @@ import {
 // Skeleton data of the battle's effects. Each is made anew for every prefab asset, so releasing
 // one prefab never empties the effects of another.
 
-export interface EffectSpec {
+interface EffectSpec {
   name: string;
   kind: FigureKind;
   size: [number, number];
