@@ -3,8 +3,9 @@ import type { Rolldown } from 'vite';
 
 /**
  * What the start loads lazily before the home screen: the boot chunk, the bundles the loading
- * scene and the home screen load, and the prefab of every screen the start opens (the start
- * screens and the offline reward). Paths under `src/`.
+ * scene and the home screen load, and the prefab of every screen the start opens. The offline
+ * reward's prefab stays out: the start loads it only when the records say it may open. Paths
+ * under `src/`.
  */
 export const START_ROOTS: readonly string[] = [
   'web/boot.ts',
@@ -19,7 +20,6 @@ export const START_ROOTS: readonly string[] = [
   'bundles/prefabs/game/baseLevelPrefab.ts',
   'bundles/prefabs/home/UIHomePrefab.ts',
   'bundles/prefabs/ui/UITop.ts',
-  'bundles/prefabs/rewards/UIOffLine.ts',
 ];
 
 /** The page's entry, which draws the light first frame and must not wait for the boot chunk. */

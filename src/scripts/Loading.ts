@@ -23,6 +23,7 @@ import { ServerdataMgr } from './framework/serverdata/ServerdataMgr.ts';
 import { AudioCF } from './game/config/AudioConfig.ts';
 import { START_SCREENS, UICF, UIID } from './game/config/UIConfig.ts';
 import { Global } from './game/global/Global.ts';
+import { OfflineSettle } from './game/manager/OfflineSettle.ts';
 import { PlayerMgr } from './game/manager/PlayerMgr.ts';
 import { TextConfig } from './game/manager/TextConfig.ts';
 import { MainInstance } from './game/MainInstance.ts';
@@ -61,17 +62,16 @@ export class Loading extends Component {
   /**
    * Starts the loads the first stages wait for: the main tables (the stages take them in order)
    * and the prefabs of every screen the start opens (one at a time, each waiting for its prefab
-   * otherwise) and of the offline popup. The page calls this before the loading scene is built,
+   * otherwise); the offline popup's follows once the records say it may open. The page calls this before the loading scene is built,
    * so the fetches run while that scene is made and first drawn; a load started by a browser
    * task that is busy for a frame would only go out once it ends. The loading component calls it
    * again, which starts nothing new: a load in flight or done is joined.
    */
   static startLoads(): void {
     DataMgr.getInstance().prefetch();
-    const first = [...START_SCREENS, UIID.UIOffLine];
     ResourceMgr.getInstance().preload(
       'prefabs',
-      first.map((id) => UICF[id]!.prefab),
+      START_SCREENS.map((id) => UICF[id]!.prefab),
     );
   }
 
@@ -109,6 +109,15 @@ export class Loading extends Component {
     });
   }
 
+  /**
+   * The offline popup's prefab, when the records say it may open before the home screen: the
+   * popup's code stays out of a start that cannot show it (a new player's, among others).
+   */
+  private preloadOffline(): void {
+    if (!OfflineSettle.mayOpenPopup()) return;
+    ResourceMgr.getInstance().preload('prefabs', [UICF[UIID.UIOffLine]!.prefab]);
+  }
+
   override onDestroy(): void {
     EventMgr.getInstance().off(BaseEventName.Loading, this, this.setProcessLoad);
   }
@@ -125,6 +134,7 @@ export class Loading extends Component {
         PlayerMgr.getInstance().preload();
         break;
       case LoadingProcess.PlayerCfg:
+        this.preloadOffline();
         this.setProcessLoad(LoadingProcess.EndLoading);
         break;
       case LoadingProcess.EndLoading:

@@ -48,6 +48,12 @@ export function dauEvent(day: number): TrackId | null {
   return null;
 }
 
+/**
+ * Frames from the one in which the loading overlay goes to the one in which the work that waits
+ * for the home screen starts: the home screen's first frames draw without it.
+ */
+const HOME_SHOWN_FRAMES = 2;
+
 /** Which way the design resolution is fitted to a window. */
 export function fitRule(
   width: number,
@@ -65,6 +71,36 @@ export class Main extends Component {
   isFitHeight = false;
   isFitWidth = false;
   uiTop: UITop | null = null;
+  /** The overlay went and the frames after it are being counted; then the home screen has shown. */
+  private hiding = false;
+  private homeShown = false;
+  private readonly afterHome: (() => void)[] = [];
+
+  /**
+   * Runs `fn` once the home screen has shown, a couple of frames after the loading overlay went,
+   * so that what the start does not need (the battle's swords and monsters, the mini games) loads
+   * after it. At once when that has happened, or when there is no overlay to wait for; `fn` is
+   * told whether it waited.
+   */
+  static afterHomeShown(fn: (waited: boolean) => void): void {
+    const main = Main.instance;
+    if (main?.waitsForHome()) main.afterHome.push(() => fn(true));
+    else fn(false);
+  }
+
+  private waitsForHome(): boolean {
+    if (this.homeShown) return false;
+    return this.hiding || UIMgr.getInstance().getChildByName('UILoading')?.isValid === true;
+  }
+
+  private countHomeFrames(left: number): void {
+    if (left > 0) {
+      this.scheduleOnce(() => this.countHomeFrames(left - 1), 0);
+      return;
+    }
+    this.homeShown = true;
+    for (const fn of this.afterHome.splice(0)) fn();
+  }
 
   override onLoad(): void {
     Main.instance = this;
@@ -162,18 +198,24 @@ export class Main extends Component {
 
   /**
    * Removes the loading overlay; the home screen calls it when it starts. The home screen shows:
-   * the configuration tables that the start did not need follow now, and so do the mini games,
-   * which count their logins at every launch (their code stays out of what the start loads; the
-   * embedded game's own boot screens start them too).
+   * the configuration tables that the start did not need follow now, and the mini games, which
+   * count their logins at every launch, once it has shown (their code stays out of what the start
+   * loads; the embedded game's own boot screens start them too).
    */
   hideLoading(): void {
     const overlay = UIMgr.getInstance().getChildByName('UILoading');
     if (overlay?.isValid) overlay.destroy();
     game.setRenderInterval(0);
     DataMgr.getInstance().loadRest();
-    void import('../ZEPmodel/scripts/commongames/CmgGamesMgr.ts')
-      .then(({ CmgGamesMgr }) => CmgGamesMgr.getInstance().init())
-      .catch((e: unknown) => LogMgr.getInstance().error('mini games not started', e));
+    if (!this.hiding && !this.homeShown) {
+      this.hiding = true;
+      this.countHomeFrames(HOME_SHOWN_FRAMES);
+    }
+    Main.afterHomeShown(() => {
+      void import('../ZEPmodel/scripts/commongames/CmgGamesMgr.ts')
+        .then(({ CmgGamesMgr }) => CmgGamesMgr.getInstance().init())
+        .catch((e: unknown) => LogMgr.getInstance().error('mini games not started', e));
+    });
   }
 
   judgeLeaderPer(): void {

@@ -1,10 +1,6 @@
 import { defineBundle, SkeletonData, type FigureDrawFn, type Palette } from '../../engine/index.ts';
-import {
-  paintFire,
-  paintFrost,
-  paintLightning,
-  paintRays,
-} from '../prefabs/game/effectPainters.ts';
+import { paintFire, paintFrost, paintLightning } from '../prefabs/game/effectPainters.ts';
+import { paintRays } from '../prefabs/game/resultPainter.ts';
 
 // The hit effects drawn over the tower-defence monsters, one skeleton per effect type
 // ("effect_current" …); fire plays "animation", the others "effect".

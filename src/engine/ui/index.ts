@@ -1,6 +1,7 @@
 export { Sprite, SpriteType, SizeMode, FillType } from './Sprite.ts';
 export { Label, HorizontalAlign, VerticalAlign, Overflow } from './Label.ts';
 export { RichText } from './RichText.ts';
+export { TextComponent } from './TextComponent.ts';
 export {
   parseRichText,
   parseColor,

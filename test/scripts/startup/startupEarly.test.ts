@@ -16,7 +16,7 @@ const loadRes = vi.spyOn(ResourceLoader.prototype, 'loadRes');
 const preload = vi.spyOn(ResourceLoader.prototype, 'preload');
 const tableLoads = () =>
   loadRes.mock.calls.filter(([bundle, path]) => bundle === 'configsB' && path === 'GameJsonCfg');
-const firstPrefabs = [...START_SCREENS, UIID.UIOffLine].map((id) => UICF[id]!.prefab);
+const firstPrefabs = START_SCREENS.map((id) => UICF[id]!.prefab);
 let beforeScene: { tables: number; prefabs: unknown[][]; scene: string } | null = null;
 
 beforeAll(async () => {

@@ -9,7 +9,7 @@ import {
 } from '../../../engine/index.ts';
 import { artFrame } from '../../artkit/pictures.ts';
 import { baseLevel } from '../../../scripts/game/game/baseLevel.ts';
-import { resultEffects } from './battleEffects.ts';
+import { resultEffects } from './resultEffects.ts';
 import { battleFloor } from './battleFloor.ts';
 import { STRETCH } from '../ui/kitData.ts';
 import { fill, pic, ske, text } from './nodes.ts';

@@ -1,41 +1,8 @@
-import {
-  SkeletonData,
-  type FigureDrawFn,
-  type FigureKind,
-  type Palette,
-} from '../../../engine/index.ts';
-import { paintEarth, paintFire, paintFrost, paintLightning, paintRays } from './effectPainters.ts';
+import type { SkeletonData } from '../../../engine/index.ts';
+import { effect } from './effectData.ts';
+import { paintEarth, paintFire, paintFrost, paintLightning } from './effectPainters.ts';
 
-// Skeleton data of the battle's effects. Each is made anew for every prefab asset, so releasing
-// one prefab never empties the effects of another.
-
-interface EffectSpec {
-  name: string;
-  kind: FigureKind;
-  size: [number, number];
-  palette: Partial<Palette>;
-  /** Animation name → length in seconds. */
-  animations: Record<string, number>;
-  draw?: FigureDrawFn;
-}
-
-function effect(s: EffectSpec): SkeletonData {
-  return new SkeletonData({
-    name: s.name,
-    animations: Object.entries(s.animations).map(([name, duration]) => ({
-      name,
-      duration,
-      motion: 'idle',
-    })),
-    figure: {
-      kind: s.kind,
-      palette: s.palette,
-      width: s.size[0],
-      height: s.size[1],
-      ...(s.draw ? { draw: s.draw } : {}),
-    },
-  });
-}
+// The monsters' effects; the battle scene's result flourishes are in resultEffects.ts.
 
 const ONE_SHOT = { animation: 0.45 };
 
@@ -97,36 +64,6 @@ export function monsterEffects(): Record<
       palette: { primary: '#7fdcff', light: '#f2fcff' },
       animations: ONE_SHOT,
       draw: paintFrost,
-    }),
-  };
-}
-
-/** The battle scene's result flourishes. */
-export function resultEffects(): Record<'win' | 'lose' | 'record', SkeletonData> {
-  return {
-    win: effect({
-      name: 'win',
-      kind: 'aura',
-      size: [620, 620],
-      palette: { primary: '#ffc640', accent: '#fff0a0', light: '#fffbe8' },
-      animations: { animation: 1.6 },
-      draw: paintRays,
-    }),
-    lose: effect({
-      name: 'lose',
-      kind: 'aura',
-      size: [620, 620],
-      palette: { primary: '#3c4258', accent: '#8a90a8', light: '#c8cce0' },
-      animations: { ani3: 1.6 },
-      draw: paintRays,
-    }),
-    record: effect({
-      name: 'newRecord',
-      kind: 'aura',
-      size: [620, 620],
-      palette: { primary: '#ff7a3c', accent: '#ffe080', light: '#fff6e0' },
-      animations: { animation1: 1.6, animation2: 1.6 },
-      draw: paintRays,
     }),
   };
 }

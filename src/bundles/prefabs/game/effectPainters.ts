@@ -1,34 +1,9 @@
-import type { Canvas2D, FigureFrame, Rgb } from '../../../engine/index.ts';
+import type { Canvas2D, FigureFrame } from '../../../engine/index.ts';
+import { bell, easeOut, halo, noise, rgba } from './effectPaint.ts';
 
-// Painters of the battle's one-shot effects (lightning, element strikes, result flourishes). Each
-// draws one pass of its animation from the pose's phase (0 → 1), centred on the node's origin,
-// y down, so that the same picture plays wherever the effect is placed.
-
-const rgba = (c: Rgb, a: number, k = 0): string => {
-  const f = (v: number) => Math.round(k >= 0 ? v + (255 - v) * k : v * (1 + k));
-  return `rgba(${f(c[0])},${f(c[1])},${f(c[2])},${Math.max(0, Math.min(1, a))})`;
-};
-const easeOut = (v: number) => 1 - (1 - v) * (1 - v);
-/** 0 → 1 → 0 over [a, b] of the phase. */
-const bell = (p: number, a: number, b: number) =>
-  p <= a || p >= b ? 0 : Math.sin(((p - a) / (b - a)) * Math.PI);
-/** A stable pseudo-random number in [0, 1) for an index. */
-const noise = (i: number) => {
-  const s = Math.sin(i * 127.1 + 311.7) * 43758.5453;
-  return s - Math.floor(s);
-};
-
-function halo(ctx: Canvas2D, x: number, y: number, r: number, c: Rgb, a: number): void {
-  if (r <= 0 || a <= 0) return;
-  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
-  g.addColorStop(0, rgba(c, a, 0.6));
-  g.addColorStop(0.45, rgba(c, a * 0.5));
-  g.addColorStop(1, rgba(c, 0));
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
-}
+// Painters of the battle's one-shot effects (lightning, element strikes). Each draws one pass of
+// its animation from the pose's phase (0 → 1), centred on the node's origin, y down, so that the
+// same picture plays wherever the effect is placed.
 
 /** A bolt from far above down to the origin, flickering twice, with a flash where it lands. */
 export function paintLightning(ctx: Canvas2D, f: FigureFrame): void {
@@ -168,42 +143,4 @@ export function paintFrost(ctx: Canvas2D, f: FigureFrame): void {
   ctx.arc(0, 0, R * 0.18, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
-}
-
-/** Slow turning rays behind a result banner: golden on a win, grey and sinking on a loss. */
-export function paintRays(ctx: Canvas2D, f: FigureFrame): void {
-  const p = f.pose.phase;
-  const c = f.colors;
-  const t = f.pose.time;
-  const R = Math.min(f.width, f.height) * 0.5;
-  const show = Math.min(1, p / 0.15) * (p > 0.85 ? (1 - p) / 0.15 : 1);
-  ctx.save();
-  ctx.globalAlpha *= show;
-  halo(ctx, 0, 0, R, c.primary, 0.8);
-  ctx.rotate(t * 0.6);
-  for (let i = 0; i < 14; i++) {
-    ctx.rotate((Math.PI * 2) / 14);
-    const g = ctx.createLinearGradient(0, 0, R, 0);
-    g.addColorStop(0, rgba(c.accent, 0.7));
-    g.addColorStop(1, rgba(c.primary, 0));
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(R, -R * 0.12);
-    ctx.lineTo(R, R * 0.12);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.restore();
-  // motes drifting up (a win) or down (a loss, marked by a dark primary)
-  const down = c.primary[0] + c.primary[1] + c.primary[2] < 300;
-  for (let i = 0; i < 16; i++) {
-    const k = (p * 1.5 + noise(i)) % 1;
-    const x = (noise(i + 40) - 0.5) * R * 1.8;
-    const y = (down ? -1 : 1) * (R * 0.8 - k * R * 1.6);
-    ctx.fillStyle = rgba(c.light, (1 - k) * show);
-    ctx.beginPath();
-    ctx.arc(x, y, 3 + 2 * noise(i + 7), 0, Math.PI * 2);
-    ctx.fill();
-  }
 }

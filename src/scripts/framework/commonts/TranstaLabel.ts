@@ -1,4 +1,4 @@
-import { Component, Label, RichText } from '../../../engine/index.ts';
+import { Component, Label, TextComponent } from '../../../engine/index.ts';
 import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Shows its node's label (or rich text) in the current language. */
@@ -9,7 +9,9 @@ export class TranstaLabel extends Component {
 
   /** Translates the text now on the label; screens call it after setting a new source text. */
   refresh(): void {
-    const text = this.getComponent(Label) ?? this.getComponent(RichText);
+    // A label, else the node's other text component (rich text), found without naming its class:
+    // the rich text's code stays out of the screens that have none.
+    const text = this.getComponent(Label) ?? this.getComponent(TextComponent);
     if (text) text.string = FrameworkContext.of(this).language.T(text.string);
   }
 }

@@ -2,7 +2,8 @@ import type { Node } from '../../../engine/index.ts';
 import { AudioMgr } from '../../framework/manager/AudioMgr.ts';
 import { UIMgr } from '../../framework/manager/UIMgr.ts';
 import { UIID } from '../config/UIConfig.ts';
-import { monster } from './monster.ts';
+import type { monster } from './monster.ts';
+import { MonsterKind } from './MonsterKind.ts';
 
 /** What swords, fire waves and the home screen's skills use of the battle scene. */
 export interface BattleView {
@@ -59,8 +60,9 @@ export class BattleLinks {
   }
 
   private static collect(layer: Node | null | undefined, add: (m: monster) => void): void {
+    const kind = MonsterKind.getInstance();
     for (const n of layer?.children ?? []) {
-      const m = n.activeInHierarchy ? n.getComponent(monster) : null;
+      const m = n.activeInHierarchy ? kind.of(n) : null;
       if (m && !m.detached) add(m);
     }
   }

@@ -8,7 +8,8 @@ import { EventName } from '../config/Config.ts';
 import type { baseLevel } from './baseLevel.ts';
 import type { FightRow } from './FightRow.ts';
 import { LevelEnum } from './LevelEnum.ts';
-import { monster } from './monster.ts';
+import type { monster } from './monster.ts';
+import { MonsterKind, type MonsterClass } from './MonsterKind.ts';
 
 /** Hit points of the raid boss: it never dies in practice. */
 export const LEADER_HP = '999999999999999999999999';
@@ -36,9 +37,24 @@ export class MonsterSpawner {
     return this.level.monsterLayer;
   }
 
-  /** Makes the three pools once their prefabs have loaded; until then there is no pool. */
-  createPools(): void {
+  /** Placements that found no pool, each waiting for its retry. */
+  private readonly waiting = new Set<() => void>();
+
+  /**
+   * Makes the three pools once their prefabs have loaded; until then there is no pool. The
+   * monster pool also waits for the monster's class, which loads beside its prefab. Pools made
+   * late (`late`: held back until the home screen showed) place the monsters that wait for them
+   * as soon as they are in, rather than on the next retry.
+   */
+  createPools(late = false): void {
     const pools = PoolMgr.getInstance();
+    const kind = MonsterKind.getInstance();
+    const type = kind
+      .load(() => import('./monster.ts').then((m) => m.monster))
+      .catch((e: unknown) => {
+        LogMgr.getInstance().error('怪物无法创建', e);
+        return null;
+      });
     for (const [name, path, count] of POOLS) {
       pools.clearPool(name);
       this.level.loadPrefab('prefabs', path, (prefab: Prefab) => {
@@ -46,10 +62,16 @@ export class MonsterSpawner {
           pools.creatrePool(name, prefab, count);
           return;
         }
-        const item = instantiate(prefab);
-        item.getComponent(monster)?.destroy();
-        this.level.monsterItem = item;
-        pools.creatrePool(name, item, count);
+        const make = (cls: MonsterClass) => {
+          const item = instantiate(prefab);
+          item.getComponent(cls)?.destroy();
+          this.level.monsterItem = item;
+          pools.creatrePool(name, item, count);
+          if (late) this.placeWaiting();
+        };
+        const now = kind.type;
+        if (now) return make(now);
+        void type.then((cls) => cls && this.level.isValid && make(cls));
       });
     }
   }
@@ -59,10 +81,16 @@ export class MonsterSpawner {
     const layer = this.layer;
     if (!layer) return;
     let placed = 0;
+    const cls = MonsterKind.getInstance().type;
     for (let i = 0; i < count; i++) {
-      const node = PoolMgr.getInstance().getNode('monster');
-      if (!node) {
-        scheduler.scheduleOnce(() => this.createMonster(1, boss), this, RETRY_SECONDS);
+      const node = cls ? PoolMgr.getInstance().getNode('monster') : null;
+      if (!node || !cls) {
+        const retry = () => {
+          this.waiting.delete(retry);
+          this.createMonster(1, boss);
+        };
+        this.waiting.add(retry);
+        scheduler.scheduleOnce(retry, this, RETRY_SECONDS);
         continue;
       }
       const hw = layer.width / 2;
@@ -72,8 +100,8 @@ export class MonsterSpawner {
         Utils.randomRang(Math.ceil(-hh), Math.ceil(hh)),
       );
       layer.addChild(node);
-      const old = node.getComponent(monster);
-      const m = old && !old.detached ? old : node.addComponent(monster);
+      const old = node.getComponent(cls);
+      const m = old && !old.detached ? old : node.addComponent(cls);
       scheduler.scheduleOnce(() => this.setUp(m, boss), this, 0);
       placed++;
     }
@@ -122,6 +150,15 @@ export class MonsterSpawner {
   /** Drops every placement, retry and signal still waiting (the level is being replaced). */
   cancelPending(): void {
     scheduler.unscheduleAllForTarget(this);
+    this.waiting.clear();
+  }
+
+  /** The placements waiting for a pool run now, in the order they were held. */
+  private placeWaiting(): void {
+    for (const retry of [...this.waiting]) {
+      scheduler.unschedule(retry, this);
+      retry();
+    }
   }
 
   /**

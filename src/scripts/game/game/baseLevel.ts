@@ -5,6 +5,7 @@ import {
   type Vec2,
   type Widget,
 } from '../../../engine/index.ts';
+import { Main } from '../../Main.ts';
 import { BaseUI } from '../../framework/base/BaseUI.ts';
 import { Platform } from '../../framework/configs/BasePlatform.ts';
 import { BaseEventName } from '../../framework/configs/Appcfg.ts';
@@ -24,7 +25,7 @@ import { FightResult } from './FightResult.ts';
 import { KillReward } from './KillReward.ts';
 import { LevelButtons } from './LevelButtons.ts';
 import { LevelEnum } from './LevelEnum.ts';
-import { monster } from './monster.ts';
+import { MonsterKind } from './MonsterKind.ts';
 import { MonsterSpawner } from './MonsterSpawner.ts';
 
 /** Top margin of the title bar: the test hosts have no host capsule to keep clear of. */
@@ -92,10 +93,15 @@ export class baseLevel extends BaseUI {
 
   override start(): void {
     const audio = AudioMgr.getInstance();
-    audio.playMusic(AudioId.BGM_Main, 'bgm');
     audio.setButtonNomalAudio(AudioId.btnClick);
     this.node.zIndex = 0;
-    this.spawner.createPools();
+    // The music and the battle's pools (and with them the sounds' and the monster's code) load
+    // once the home screen has shown; the first monsters wait for the pools.
+    Main.afterHomeShown((waited) => {
+      if (!this.isValid) return;
+      audio.playMusic(AudioId.BGM_Main, 'bgm');
+      this.spawner.createPools(waited);
+    });
     this.buttons.wire();
     this.addEvent(EventName.CreateMonster, this.createMonster);
     this.addEvent(EventName.MonsterDie, this.onMonsterDie);
@@ -220,9 +226,10 @@ export class baseLevel extends BaseUI {
     if (!layer) return;
     this.spawner.cancelPending();
     const list = [...layer.children];
+    const kind = MonsterKind.getInstance();
     for (let i = list.length - 1; i >= 0; i--) {
       const node = list[i]!;
-      const m = node.getComponent(monster);
+      const m = kind.of(node);
       if (m && !m.detached) m.monsterDie(false);
       else node.removeFromParent();
     }

@@ -4,6 +4,7 @@ import type { FightRow } from './FightRow.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { NumUtils, type BigValue } from '../manager/NumUtils.ts';
 import { MonsterHits, type Element } from './MonsterHits.ts';
+import { MonsterKind } from './MonsterKind.ts';
 import { MonsterModel } from './MonsterModel.ts';
 import { OneShot } from './OneShot.ts';
 import { MonsterWalk, type FieldSize } from './MonsterWalk.ts';
@@ -62,6 +63,7 @@ export class monster extends BaseCtrl {
   readonly hits = new MonsterHits(this);
 
   override onLoad(): void {
+    MonsterKind.getInstance().provide(monster);
     const n = this.node;
     // A node copied from another shares its skeletons' play state; each monster needs its own.
     for (const c of n.children) {

@@ -35,10 +35,19 @@ export class OfflineSettle {
 
   constructor(private readonly mgr: OrderMgr) {}
 
+  /** Whether the settle at start may open the offline popup: only a run that left its stamp. */
+  static mayOpenPopup(): boolean {
+    return OfflineSettle.stampOf(PlayerMgr.getInstance().getOrderData()) > 0;
+  }
+
+  private static stampOf(order: OrderData): number {
+    return Number(order.getLastOrderTime());
+  }
+
   run(): void {
     this.log.debug('计算离线时间');
     const order = this.hub.getOrderData();
-    const last = Number(order.getLastOrderTime());
+    const last = OfflineSettle.stampOf(order);
     if (!(last > 0)) {
       const idle = this.hub.getOnHookData();
       if (this.level() > ParamCfg.num(IDLE_LEVEL, 10)) {

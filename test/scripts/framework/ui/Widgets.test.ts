@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { input, Label, Node, Sprite, SpriteFrame } from '../../../../src/engine/index.ts';
+import { input, Label, Node, RichText, Sprite, SpriteFrame } from '../../../../src/engine/index.ts';
 import { BaseButton } from '../../../../src/scripts/framework/commonts/BaseButton.ts';
 import { TranstaLabel } from '../../../../src/scripts/framework/commonts/TranstaLabel.ts';
 import { TranstanImg } from '../../../../src/scripts/framework/commonts/TranstanImg.ts';
@@ -148,6 +148,26 @@ describe('translated label and picture', () => {
     n.addComponent(TranstaLabel);
     n.active = true;
     expect(n.getComponent(Label)!.string).toBe(text);
+  });
+
+  it('translates a rich text the same way, and a label before the rich text beside it', () => {
+    LanguageMgr.getInstance().setCurrentLanguage(LanguageType.en);
+    const rich = box(w.root, 'r', 0, 0, 100, 40);
+    rich.active = false;
+    rich.addComponent(RichText).string = '确定';
+    rich.addComponent(TranstaLabel);
+    rich.active = true;
+    expect(rich.getComponent(RichText)!.string).toBe('OK');
+    const both = box(w.root, 'b', 0, 0, 100, 40);
+    both.active = false;
+    both.addComponent(RichText).string = '确定';
+    both.addComponent(Label).string = '确定';
+    both.addComponent(TranstaLabel);
+    both.active = true;
+    expect([both.getComponent(Label)!.string, both.getComponent(RichText)!.string]).toEqual([
+      'OK',
+      '确定',
+    ]);
   });
 
   it('a picture switches to the English child and drops its own frame', () => {

@@ -4,6 +4,7 @@ import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts'
 import { EventName } from '../../../../src/scripts/game/config/EventName.ts';
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { abilityEnum } from '../../../../src/scripts/game/datas/SkillLevelData.ts';
+import { OfflineSettle } from '../../../../src/scripts/game/manager/OfflineSettle.ts';
 import { releaseLog } from '../datas/recordKit.ts';
 import { bootGame, START, storeCopy, type GameKit } from '../gameKit.ts';
 
@@ -23,9 +24,9 @@ interface Away {
   abilities?: Record<number, number>;
 }
 
-/** A start after time away: stored copies as the last run left them, then `init`. */
-function returnAfter(a: Away): GameKit {
-  const g = bootGame({
+/** The stored copies as the last run left them, loaded; nothing settled yet. */
+function storedAfter(a: Away): GameKit {
+  return bootGame({
     ...(a.tables ? { tables: a.tables } : {}),
     canShowNew: a.canShowNew ?? true,
     seed: () => {
@@ -39,6 +40,11 @@ function returnAfter(a: Away): GameKit {
       }
     },
   });
+}
+
+/** A start after time away: stored copies as the last run left them, then `init`. */
+function returnAfter(a: Away): GameKit {
+  const g = storedAfter(a);
   g.order.init();
   return g;
 }
@@ -190,6 +196,21 @@ describe('offline settlement: the offline popup (user type C)', () => {
   ])('opens no popup below the shortest paying time: %i s away', (away, popups) => {
     expect(returnAfter({ away, level: 13, canShowNew: false }).opened).toHaveLength(popups);
   });
+
+  it.each([
+    ['no stamp', { away: null, level: 13, canShowNew: false }, false, 0],
+    ['one hour away', { away: 3600, level: 13, canShowNew: false }, true, 1],
+    ['one hour away, paid as idle time', { away: 3600, level: 13 }, true, 0],
+    ['a minute away', { away: 60, level: 13, canShowNew: false }, true, 0],
+  ] as const)(
+    'tells the loading scene before the settle whether the popup may open: %s',
+    (_n, away, may, popups) => {
+      const g = storedAfter(away);
+      expect(OfflineSettle.mayOpenPopup()).toBe(may);
+      g.order.init();
+      expect(g.opened).toHaveLength(popups);
+    },
+  );
 
   it('caps the time at the idle cap', () => {
     const g = returnAfter({ away: 20000, level: 13, canShowNew: false });

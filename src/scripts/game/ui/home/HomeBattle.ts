@@ -1,4 +1,5 @@
 import { instantiate, Node, Skeleton, type Prefab } from '../../../../engine/index.ts';
+import { Main } from '../../../Main.ts';
 import { BaseCtrl } from '../../../framework/base/BaseCtrl.ts';
 import type { RowOf } from '../../../framework/manager/ConfigTypes.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
@@ -9,7 +10,7 @@ import { UIMgr } from '../../../framework/manager/UIMgr.ts';
 import { Utils } from '../../../framework/utils/Utils.ts';
 import { EventName, tipLang } from '../../config/Config.ts';
 import { UIID } from '../../config/UIConfig.ts';
-import { sword } from '../../game/sword.ts';
+import type { sword } from '../../game/sword.ts';
 import { swordStatus } from '../../game/swordStatus.ts';
 import { OwnedSwords } from '../../game/OwnedSwords.ts';
 import { SwordMath } from '../../game/SwordMath.ts';
@@ -70,6 +71,12 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
   );
   readonly skills = new SkillPanel(this);
   private isSetup = false;
+  /**
+   * The fan swords' component class, in once its module has loaded: the battle's code stays out
+   * of what the start loads, and comes with the first fan sword's prefab (which needs it too).
+   */
+  private swordType: typeof sword | null = null;
+  private swordModule: Promise<typeof sword | null> | null = null;
 
   // ---------- shared fields ----------
   get maxAutoSwordTime(): number {
@@ -163,32 +170,60 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
   /** The fan's swords in creation order. */
   fanSwords(): sword[] {
     const out: sword[] = [];
+    const type = this.swordType;
+    if (!type) return out;
     for (const n of this.swordLayout?.children ?? []) {
-      const s = n.getComponent(sword);
+      const s = n.getComponent(type);
       if (s) out.push(s);
     }
     return out;
   }
 
-  /** One fan sword for every slot that holds a sword, in slot order. */
+  /**
+   * One fan sword for every slot that holds a sword, in slot order; they load once the home
+   * screen has shown.
+   */
   initSword(): void {
     const slots = PlayerMgr.getInstance().getWeaponData().getWeaponData();
-    let any = false;
-    for (const slot of slots) {
-      if (!(slot.swordId > 1)) continue;
-      this.loadPrefab('prefabs', 'game/sword', (p) => this.addFanSword(p));
-      any = true;
-    }
-    if (any) this.scheduleOnce(() => this.changeWear(), LATER);
+    let count = 0;
+    for (const slot of slots) if (slot.swordId > 1) count++;
+    if (count === 0) return;
+    Main.afterHomeShown(() => {
+      if (!this.isValid) return;
+      for (let i = 0; i < count; i++) this.loadFanSword();
+    });
+    this.scheduleOnce(() => this.changeWear(), LATER);
   }
 
   /** A sword was placed in an empty slot: its fan sword. */
   createSword(): void {
-    this.loadPrefab('prefabs', 'game/sword', (p) => this.addFanSword(p));
+    this.loadFanSword();
     this.scheduleOnce(() => this.changeWear(), LATER);
   }
 
-  private addFanSword(prefab: Prefab): void {
+  /**
+   * Loads a fan sword's prefab, and the sword class with it. Each waits for the class in the order
+   * they were asked for, so the fan fills in the same order as the loads answer.
+   */
+  private loadFanSword(): void {
+    this.swordModule ??= import('../../game/sword.ts').then(
+      ({ sword }) => (this.swordType = sword),
+      (e: unknown) => {
+        // the next fan sword asked for tries again
+        this.swordModule = null;
+        LogMgr.getInstance().error('飞剑无法创建', e);
+        return null;
+      },
+    );
+    const module = this.swordModule;
+    this.loadPrefab('prefabs', 'game/sword', (p) => {
+      const type = this.swordType;
+      if (type) return this.addFanSword(p, type);
+      void module.then((t) => t && this.isValid && this.addFanSword(p, t));
+    });
+  }
+
+  private addFanSword(prefab: Prefab, type: typeof sword): void {
     const layout = this.swordLayout;
     if (!layout) return;
     if (this.fanSwords().length >= SwordFan.MAX) {
@@ -205,7 +240,7 @@ export class HomeBattle extends BaseCtrl implements SkillHost {
     const row: RowOf<'SwordAttributeCfg'> | undefined =
       cfg.getSwordAttributeCfgById(id) ?? cfg.getAllSwordAttributeCfg()[1];
     const node = instantiate(prefab);
-    const s = node.getComponent(sword);
+    const s = node.getComponent(type);
     if (!row || !s) {
       LogMgr.getInstance().error('飞剑无法创建', gain);
       node.destroy();
