@@ -200,6 +200,28 @@ describe('DataMgr loading', () => {
     expect(dm.getAllTaskCfg()).toEqual([]);
     expect(console.error).toHaveBeenCalled();
   });
+
+  it('sorts a keyed table for whichever reader comes first, unreadable keys last', () => {
+    const asset = () => ({
+      configsB: {
+        languageCfg: [
+          { id: 'x', zh: '乙', en: 'B' },
+          { id: 2, zh: '甲', en: 'A' },
+          { id: 1, zh: '甲', en: 'first' },
+        ],
+        LevelCfg: [{ Level: 1 }, { Level: 1 }, { Level: 2 }],
+      },
+    });
+    const viaText = loaded(asset()).dm;
+    expect(viaText.getTextCfgs().map((r) => r['id'])).toEqual([1, 2, 'x']);
+    const viaLookup = loaded(asset()).dm;
+    expect(viaLookup.T('甲', 'en')).toBe('first');
+    expect(viaLookup.getAlllanguageCfg().map((r) => r['id'])).toEqual([1, 2, 'x']);
+    // A table already in key order is the asset's own list.
+    const { dm } = loaded(asset());
+    expect(dm.getAllLevelCfg()).toBe(dm.getAllLevelCfg());
+    expect(dm.getAllLevelCfg().map((r) => r['Level'])).toEqual([1, 1, 2]);
+  });
 });
 
 describe('DataMgr lookups', () => {

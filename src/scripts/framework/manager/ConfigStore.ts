@@ -96,7 +96,10 @@ export class ConfigStore<R extends object = ConfigRows> {
   /** Attempts per asset before giving up (main asset) or falling back (parameter variant). */
   static readonly LOAD_TRIES = 3;
 
-  protected data: CfgData | null = null;
+  /** The tables as loaded; readers go through `rawTable` or `data`, which sort what is due. */
+  private tables: CfgData | null = null;
+  /** Keyed tables brought by an asset and not sorted yet, with their key column. */
+  private unsorted = new Map<string, string>();
   protected bSheetNames: string[];
   private loader: CfgLoader | null = null;
   private release: CfgRelease | null = null;
@@ -109,6 +112,12 @@ export class ConfigStore<R extends object = ConfigRows> {
   /** The main asset's early load (see `prefetch`), until `preload` takes it. */
   private early: EarlyLoad | null = null;
   private prefetched = false;
+
+  /** Every table, each keyed one in its sorted order (for readers of the whole map). */
+  protected get data(): CfgData | null {
+    for (const name of [...this.unsorted.keys()]) this.sortedTable(name);
+    return this.tables;
+  }
 
   constructor(protected readonly spec: ConfigAssetSpec<R>) {
     this.bSheetNames = [...spec.reloaded];
@@ -149,12 +158,12 @@ export class ConfigStore<R extends object = ConfigRows> {
 
   /** The main asset is in: the tables of the start (every table, when the asset is whole). */
   isLoaded(): boolean {
-    return this.data !== null;
+    return this.tables !== null;
   }
 
   /** Every table is in: the main asset, and the later one when the main asset is the start part. */
   tablesReady(): boolean {
-    return this.data !== null && (this.rest === 'none' || this.rest === 'in');
+    return this.tables !== null && (this.rest === 'none' || this.rest === 'in');
   }
 
   /**
@@ -186,13 +195,13 @@ export class ConfigStore<R extends object = ConfigRows> {
       bundle,
       ConfigStore.LOAD_TRIES,
       (err, json) => {
-        if (err !== null || !isTableMap(json) || this.data === null) {
+        if (err !== null || !isTableMap(json) || this.tables === null) {
           console.error('配置加载失败', bundle, rest.asset, err ?? '配置格式错误');
           this.rest = 'waiting';
           this.answerWaiters(false);
           return;
         }
-        Object.assign(this.data, json);
+        Object.assign(this.tables, json);
         this.sortTables(json);
         this.fillMissing();
         this.release?.(bundle, rest.asset);
@@ -216,7 +225,7 @@ export class ConfigStore<R extends object = ConfigRows> {
    * first call does anything.
    */
   prefetch(): void {
-    if (this.prefetched || this.data !== null) return;
+    if (this.prefetched || this.tables !== null) return;
     this.prefetched = true;
     const early: EarlyLoad = { answer: null, taker: null };
     this.early = early;
@@ -239,7 +248,7 @@ export class ConfigStore<R extends object = ConfigRows> {
         onFailed?.(why);
         return;
       }
-      this.data = json;
+      this.tables = json;
       this.rest = this.isStartPart(json) ? 'waiting' : 'none';
       this.sortTables(json);
       this.texts?.start(json);
@@ -299,14 +308,18 @@ export class ConfigStore<R extends object = ConfigRows> {
   }
 
   private replaceTables(variant: CfgData, names: readonly string[], bundle: string): void {
-    if (this.data === null) {
+    if (this.tables === null) {
       console.warn('主配置尚未加载，忽略参数表', bundle);
       return;
     }
     for (const name of names) {
       const table = variant[name];
       if (table === undefined) console.warn('参数表缺少配置表，保留主配置', bundle, name);
-      else this.data[name] = table;
+      else {
+        // A variant's table is taken in its own order, as it always was.
+        this.tables[name] = table;
+        this.unsorted.delete(name);
+      }
     }
   }
 
@@ -336,26 +349,49 @@ export class ConfigStore<R extends object = ConfigRows> {
     });
   }
 
-  /** Sorts the keyed tables that an asset brought. */
+  /**
+   * Marks the keyed tables that an asset brought for sorting, which each gets on its first read:
+   * most tables are not read before the home screen.
+   */
   private sortTables(from: CfgData): void {
     for (const [name, key] of this.spec.sorted) {
-      const table = from[name];
-      if (table === undefined) continue;
-      const value = (row: CfgRow): number => {
-        const n = Number(row[key]);
-        return Number.isNaN(n) ? Number.POSITIVE_INFINITY : n;
-      };
-      // Array.prototype.sort is stable: rows with equal keys keep their asset order.
-      table.sort((a, b) => {
-        const d = value(a) - value(b);
-        return Number.isNaN(d) ? 0 : d;
-      });
+      if (from[name] !== undefined) this.unsorted.set(name, key);
     }
+  }
+
+  /** The table in memory, sorted first when it is due; undefined when it is missing. */
+  protected sortedTable(name: string): CfgTable | undefined {
+    const table = this.tables?.[name];
+    const key = this.unsorted.get(name);
+    if (key === undefined || table === undefined) return table;
+    this.unsorted.delete(name);
+    const value = (row: CfgRow): number => {
+      const v = Number(row[key]);
+      return Number.isNaN(v) ? Number.POSITIVE_INFINITY : v;
+    };
+    // Tables mostly come in key order, and a stable sort leaves those as they are.
+    let ordered = true;
+    for (
+      let i = 1, prev = table.length > 0 ? value(table[0]!) : 0;
+      ordered && i < table.length;
+      i++
+    ) {
+      const v = value(table[i]!);
+      ordered = v >= prev;
+      prev = v;
+    }
+    if (ordered) return table;
+    // Array.prototype.sort is stable: rows with equal keys keep their asset order.
+    table.sort((a, b) => {
+      const d = value(a) - value(b);
+      return Number.isNaN(d) ? 0 : d;
+    });
+    return table;
   }
 
   /** Once every table is in: a keyed table the assets lack is logged and stays empty. */
   private fillMissing(): void {
-    const data = this.data;
+    const data = this.tables;
     if (data === null) return;
     for (const [name] of this.spec.sorted) {
       if (data[name] !== undefined) continue;
@@ -387,7 +423,7 @@ export class ConfigStore<R extends object = ConfigRows> {
   }
 
   private rawTable(name: string): CfgTable {
-    const t = this.data?.[name];
+    const t = this.sortedTable(name);
     if (t !== undefined) return t;
     const why = this.tablesReady() ? '配置缺少表' : '配置尚未加载';
     if (!this.warned.has(name)) {
