@@ -80,6 +80,8 @@ export const MAIN_CONFIG_SPEC: ConfigAssetSpec<ConfigRows> = {
 interface EarlyLoad {
   answer: { err: string | null; json: unknown } | null;
   taker: ((err: string | null, json: unknown) => void) | null;
+  /** The loader answered inside the call that asked (a loader that answers at once). */
+  atOnce: boolean;
 }
 
 /** Where the later tables are: not needed (none, or a whole asset), awaited, on their way, in. */
@@ -112,6 +114,8 @@ export class ConfigStore<R extends object = ConfigRows> {
   /** The main asset's early load (see `prefetch`), until `preload` takes it. */
   private early: EarlyLoad | null = null;
   private prefetched = false;
+  /** A variant's early load (see `prefetchVariant`), until `reloadConfig` takes it. */
+  private earlyVariant: { bundle: string; load: EarlyLoad } | null = null;
 
   /** Every table, each keyed one in its sorted order (for readers of the whole map). */
   protected get data(): CfgData | null {
@@ -227,12 +231,45 @@ export class ConfigStore<R extends object = ConfigRows> {
   prefetch(): void {
     if (this.prefetched || this.tables !== null) return;
     this.prefetched = true;
-    const early: EarlyLoad = { answer: null, taker: null };
-    this.early = early;
-    this.loadAsset(this.spec.mainBundle, ConfigStore.LOAD_TRIES, (err, json) => {
+    this.early = this.loadEarly(this.spec.mainBundle);
+  }
+
+  /**
+   * Starts loading the variant of a user type before `reloadConfig` asks for it, so that its fetch
+   * runs while the last records are read; `reloadConfig` for the same type takes what it brings,
+   * answered as the loader answers. Nothing for a type without a variant.
+   */
+  prefetchVariant(userType: string | undefined): void {
+    const bundle = this.spec.variantBundle(userType);
+    if (bundle === null || this.bSheetNames.length === 0 || this.earlyVariant !== null) return;
+    this.earlyVariant = { bundle, load: this.loadEarly(bundle) };
+  }
+
+  private loadEarly(bundle: string): EarlyLoad {
+    const early: EarlyLoad = { answer: null, taker: null, atOnce: false };
+    let asking = true;
+    this.loadAsset(bundle, ConfigStore.LOAD_TRIES, (err, json) => {
       early.answer = { err, json };
+      early.atOnce = asking;
       early.taker?.(err, json);
     });
+    asking = false;
+    return early;
+  }
+
+  /**
+   * Hands an early load's answer to `done` when it comes: on a later turn, as loads answer, or at
+   * once when `mirror` is set and the loader itself answered at once.
+   */
+  private static takeEarly(
+    early: EarlyLoad,
+    done: (err: string | null, json: unknown) => void,
+    mirror = false,
+  ): void {
+    const answer = early.answer;
+    if (answer === null) early.taker = done;
+    else if (mirror && early.atOnce) done(answer.err, answer.json);
+    else void Promise.resolve().then(() => done(answer.err, answer.json));
   }
 
   /**
@@ -262,13 +299,8 @@ export class ConfigStore<R extends object = ConfigRows> {
   private loadMain(done: (err: string | null, json: unknown) => void): void {
     const early = this.early;
     this.early = null;
-    if (early === null) {
-      this.loadAsset(this.spec.mainBundle, ConfigStore.LOAD_TRIES, done);
-      return;
-    }
-    const answer = early.answer;
-    if (answer === null) early.taker = done;
-    else void Promise.resolve().then(() => done(answer.err, answer.json));
+    if (early === null) this.loadAsset(this.spec.mainBundle, ConfigStore.LOAD_TRIES, done);
+    else ConfigStore.takeEarly(early, done);
   }
 
   /**
@@ -285,7 +317,7 @@ export class ConfigStore<R extends object = ConfigRows> {
     this.bSheetNames = [...this.spec.reloaded];
     const bundle = variant;
     const names = this.bSheetNames.slice();
-    this.loadAsset(bundle, ConfigStore.LOAD_TRIES, (err, json) => {
+    const done = (err: string | null, json: unknown): void => {
       if (err !== null || !isTableMap(json)) {
         console.warn('参数表加载失败，使用主配置的参数表', bundle, err ?? '配置格式错误');
       } else {
@@ -293,7 +325,11 @@ export class ConfigStore<R extends object = ConfigRows> {
         this.release?.(bundle, ASSET);
       }
       callback();
-    });
+    };
+    const early = this.earlyVariant;
+    this.earlyVariant = null;
+    if (early !== null && early.bundle === bundle) ConfigStore.takeEarly(early.load, done, true);
+    else this.loadAsset(bundle, ConfigStore.LOAD_TRIES, done);
   }
 
   /**
