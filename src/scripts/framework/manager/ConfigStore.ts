@@ -10,6 +10,7 @@ import type {
   ConfigRows,
 } from './ConfigTypes.ts';
 import { SORTED_TABLES, START_TABLES, TEXT_COLUMNS, textAsset } from './ConfigTypes.ts';
+import { EarlyLoad } from './EarlyLoad.ts';
 import { TextColumns, type TextColumnSpec } from './TextColumns.ts';
 
 const ASSET = 'GameJsonCfg';
@@ -75,14 +76,6 @@ export const MAIN_CONFIG_SPEC: ConfigAssetSpec<ConfigRows> = {
   rest: { asset: 'GameJsonCfgRest', startTables: START_TABLES },
   texts: { table: 'languageCfg', key: 'id', columns: TEXT_COLUMNS, asset: textAsset },
 };
-
-/** An early load of the main asset: its answer once in, and who takes it when it comes. */
-interface EarlyLoad {
-  answer: { err: string | null; json: unknown } | null;
-  taker: ((err: string | null, json: unknown) => void) | null;
-  /** The loader answered inside the call that asked (a loader that answers at once). */
-  atOnce: boolean;
-}
 
 /** Where the later tables are: not needed (none, or a whole asset), awaited, on their way, in. */
 type RestState = 'none' | 'waiting' | 'loading' | 'in';
@@ -246,30 +239,7 @@ export class ConfigStore<R extends object = ConfigRows> {
   }
 
   private loadEarly(bundle: string): EarlyLoad {
-    const early: EarlyLoad = { answer: null, taker: null, atOnce: false };
-    let asking = true;
-    this.loadAsset(bundle, ConfigStore.LOAD_TRIES, (err, json) => {
-      early.answer = { err, json };
-      early.atOnce = asking;
-      early.taker?.(err, json);
-    });
-    asking = false;
-    return early;
-  }
-
-  /**
-   * Hands an early load's answer to `done` when it comes: on a later turn, as loads answer, or at
-   * once when `mirror` is set and the loader itself answered at once.
-   */
-  private static takeEarly(
-    early: EarlyLoad,
-    done: (err: string | null, json: unknown) => void,
-    mirror = false,
-  ): void {
-    const answer = early.answer;
-    if (answer === null) early.taker = done;
-    else if (mirror && early.atOnce) done(answer.err, answer.json);
-    else void Promise.resolve().then(() => done(answer.err, answer.json));
+    return new EarlyLoad((done) => this.loadAsset(bundle, ConfigStore.LOAD_TRIES, done));
   }
 
   /**
@@ -300,7 +270,7 @@ export class ConfigStore<R extends object = ConfigRows> {
     const early = this.early;
     this.early = null;
     if (early === null) this.loadAsset(this.spec.mainBundle, ConfigStore.LOAD_TRIES, done);
-    else ConfigStore.takeEarly(early, done);
+    else early.take(done);
   }
 
   /**
@@ -328,7 +298,7 @@ export class ConfigStore<R extends object = ConfigRows> {
     };
     const early = this.earlyVariant;
     this.earlyVariant = null;
-    if (early !== null && early.bundle === bundle) ConfigStore.takeEarly(early.load, done, true);
+    if (early !== null && early.bundle === bundle) early.load.take(done, true);
     else this.loadAsset(bundle, ConfigStore.LOAD_TRIES, done);
   }
 
