@@ -200,6 +200,28 @@ describe('DataMgr loading', () => {
     expect(dm.getAllTaskCfg()).toEqual([]);
     expect(console.error).toHaveBeenCalled();
   });
+
+  it('sorts a keyed table for whichever reader comes first, unreadable keys last', () => {
+    const asset = () => ({
+      configsB: {
+        languageCfg: [
+          { id: 'x', zh: '乙', en: 'B' },
+          { id: 2, zh: '甲', en: 'A' },
+          { id: 1, zh: '甲', en: 'first' },
+        ],
+        LevelCfg: [{ Level: 1 }, { Level: 1 }, { Level: 2 }],
+      },
+    });
+    const viaText = loaded(asset()).dm;
+    expect(viaText.getTextCfgs().map((r) => r['id'])).toEqual([1, 2, 'x']);
+    const viaLookup = loaded(asset()).dm;
+    expect(viaLookup.T('甲', 'en')).toBe('first');
+    expect(viaLookup.getAlllanguageCfg().map((r) => r['id'])).toEqual([1, 2, 'x']);
+    // A table already in key order is the asset's own list.
+    const { dm } = loaded(asset());
+    expect(dm.getAllLevelCfg()).toBe(dm.getAllLevelCfg());
+    expect(dm.getAllLevelCfg().map((r) => r['Level'])).toEqual([1, 1, 2]);
+  });
 });
 
 describe('DataMgr lookups', () => {
@@ -330,6 +352,57 @@ describe('DataMgr parameter swap', () => {
     // The variant keeps its own row order, unsorted.
     expect(dm.getParameterCfgByIndex(52)?.['id']).toBe(530);
     expect(loader.released).toEqual(['configsB', bundle]);
+  });
+
+  it.each([
+    // early type, later type, loads asked for, value 530 after
+    ['A', 'A', ['configs'], '150'],
+    ['D', 'D', ['configsD'], '300'],
+    ['A', 'D', ['configs', 'configsD'], '300'],
+    ['B', 'B', [], '300'],
+  ] as const)(
+    'a variant fetched early for %s serves a swap for %s once',
+    (early, later, asked, fishing) => {
+      const { dm, loader } = loaded();
+      const main = dm.getParameterCfgById(530)?.['value'];
+      dm.prefetchVariant(early);
+      const cb = vi.fn();
+      dm.reloadConfig(later, cb);
+      expect(loader.pending.map((p) => p.bundle)).toEqual(asked);
+      loader.flush();
+      expect(cb).toHaveBeenCalledOnce();
+      expect(dm.getParameterCfgById(530)?.['value']).toBe(later === 'B' ? main : fishing);
+      // A later swap loads afresh.
+      dm.reloadConfig('A', cb);
+      expect(loader.pending.map((p) => p.bundle)).toEqual(['configs']);
+    },
+  );
+
+  it('answers a swap from an early variant when it comes, before or after the swap is asked', async () => {
+    const inFirst = loaded();
+    inFirst.dm.prefetchVariant('D');
+    inFirst.loader.flush();
+    const cb = vi.fn();
+    inFirst.dm.reloadConfig('D', cb);
+    // The load had answered on its own turn: the swap answers on a later one, as loads do.
+    expect(cb).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(cb).toHaveBeenCalledOnce();
+    expect(inFirst.dm.getParameterCfgById(530)?.['value']).toBe('300');
+
+    const failed = loaded();
+    failed.loader.failures.set('configsD', ConfigStore.LOAD_TRIES);
+    failed.dm.prefetchVariant('D');
+    const late = vi.fn();
+    failed.dm.reloadConfig('D', late);
+    failed.loader.flush();
+    expect(late).toHaveBeenCalledOnce();
+    expect(failed.dm.getParameterCfgById(530)?.['value']).not.toBe('300');
+    expect(console.warn).toHaveBeenCalledWith(
+      '参数表加载失败，使用主配置的参数表',
+      'configsD',
+      'load failed',
+    );
   });
 
   it('loads and replaces on every call, calling back in load order', () => {

@@ -41,6 +41,8 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
   pause = false;
   /** Stored texts the storage refused to keep aside: the local copy is not overwritten yet. */
   private unkept: { backup: string; text: string }[] = [];
+  /** While the loaded content is completed: whether it asked to be saved (and forced). */
+  private held: { asked: boolean; force: boolean } | null = null;
 
   constructor() {
     this.invertTime = this.host() === Platform.WECHAT ? 30 : 10;
@@ -106,10 +108,10 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
   }
 
   loaddata(cloudText: string | null, key: string, apply = true): T {
-    const localText = this.ecrypt
-      ? CacheUtils.getDataDecrypt(key, this.pwd)
-      : CacheUtils.getData(key);
-    const raw = CacheUtils.getData(key) ?? localText ?? '';
+    // One read of the stored text: it is the local copy itself unless the record is encrypted.
+    const stored = CacheUtils.getData(key);
+    const localText = this.ecrypt ? CacheUtils.getDataDecrypt(key, this.pwd) : stored;
+    const raw = stored ?? localText ?? '';
     const shape = cloudText === null && localText === null ? {} : this.readShape();
     const cloud = cloudText === null ? null : this.parse(cloudText, null, key, shape);
     const local = localText === null ? null : this.parse(localText, raw, key, shape);
@@ -128,14 +130,38 @@ export abstract class BaseData<T extends object = Record<string, unknown>> {
     }
     if (apply) {
       this.data = choice as T;
-      this.initData(isNew);
+      this.completeLoaded(isNew);
     }
     return choice as T;
+  }
+
+  /**
+   * Runs `initData` with the saves it asks for held back and made once when it is done: the
+   * stored text is the one its last save would have written, without the copies in between.
+   */
+  private completeLoaded(isNew: boolean): void {
+    if (this.held !== null) {
+      this.initData(isNew);
+      return;
+    }
+    const held = { asked: false, force: false };
+    this.held = held;
+    try {
+      this.initData(isNew);
+    } finally {
+      this.held = null;
+      if (held.asked) this.saveData(held.force);
+    }
   }
 
   /** Writes the local copy, then uploads (`force`: whatever the record's spacing says). */
   saveData(force = false): void {
     if (this.pause) return;
+    if (this.held !== null) {
+      this.held.asked = true;
+      this.held.force ||= force;
+      return;
+    }
     if (this.data === null) {
       this.context().log.error('saveData 记录未加载', this.gameKey);
       return;

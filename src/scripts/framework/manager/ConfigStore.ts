@@ -10,6 +10,7 @@ import type {
   ConfigRows,
 } from './ConfigTypes.ts';
 import { SORTED_TABLES, START_TABLES, TEXT_COLUMNS, textAsset } from './ConfigTypes.ts';
+import { EarlyLoad } from './EarlyLoad.ts';
 import { TextColumns, type TextColumnSpec } from './TextColumns.ts';
 
 const ASSET = 'GameJsonCfg';
@@ -76,12 +77,6 @@ export const MAIN_CONFIG_SPEC: ConfigAssetSpec<ConfigRows> = {
   texts: { table: 'languageCfg', key: 'id', columns: TEXT_COLUMNS, asset: textAsset },
 };
 
-/** An early load of the main asset: its answer once in, and who takes it when it comes. */
-interface EarlyLoad {
-  answer: { err: string | null; json: unknown } | null;
-  taker: ((err: string | null, json: unknown) => void) | null;
-}
-
 /** Where the later tables are: not needed (none, or a whole asset), awaited, on their way, in. */
 type RestState = 'none' | 'waiting' | 'loading' | 'in';
 
@@ -96,7 +91,10 @@ export class ConfigStore<R extends object = ConfigRows> {
   /** Attempts per asset before giving up (main asset) or falling back (parameter variant). */
   static readonly LOAD_TRIES = 3;
 
-  protected data: CfgData | null = null;
+  /** The tables as loaded; readers go through `rawTable` or `data`, which sort what is due. */
+  private tables: CfgData | null = null;
+  /** Keyed tables brought by an asset and not sorted yet, with their key column. */
+  private unsorted = new Map<string, string>();
   protected bSheetNames: string[];
   private loader: CfgLoader | null = null;
   private release: CfgRelease | null = null;
@@ -109,6 +107,14 @@ export class ConfigStore<R extends object = ConfigRows> {
   /** The main asset's early load (see `prefetch`), until `preload` takes it. */
   private early: EarlyLoad | null = null;
   private prefetched = false;
+  /** A variant's early load (see `prefetchVariant`), until `reloadConfig` takes it. */
+  private earlyVariant: { bundle: string; load: EarlyLoad } | null = null;
+
+  /** Every table, each keyed one in its sorted order (for readers of the whole map). */
+  protected get data(): CfgData | null {
+    for (const name of [...this.unsorted.keys()]) this.sortedTable(name);
+    return this.tables;
+  }
 
   constructor(protected readonly spec: ConfigAssetSpec<R>) {
     this.bSheetNames = [...spec.reloaded];
@@ -149,12 +155,12 @@ export class ConfigStore<R extends object = ConfigRows> {
 
   /** The main asset is in: the tables of the start (every table, when the asset is whole). */
   isLoaded(): boolean {
-    return this.data !== null;
+    return this.tables !== null;
   }
 
   /** Every table is in: the main asset, and the later one when the main asset is the start part. */
   tablesReady(): boolean {
-    return this.data !== null && (this.rest === 'none' || this.rest === 'in');
+    return this.tables !== null && (this.rest === 'none' || this.rest === 'in');
   }
 
   /**
@@ -186,13 +192,13 @@ export class ConfigStore<R extends object = ConfigRows> {
       bundle,
       ConfigStore.LOAD_TRIES,
       (err, json) => {
-        if (err !== null || !isTableMap(json) || this.data === null) {
+        if (err !== null || !isTableMap(json) || this.tables === null) {
           console.error('配置加载失败', bundle, rest.asset, err ?? '配置格式错误');
           this.rest = 'waiting';
           this.answerWaiters(false);
           return;
         }
-        Object.assign(this.data, json);
+        Object.assign(this.tables, json);
         this.sortTables(json);
         this.fillMissing();
         this.release?.(bundle, rest.asset);
@@ -216,14 +222,24 @@ export class ConfigStore<R extends object = ConfigRows> {
    * first call does anything.
    */
   prefetch(): void {
-    if (this.prefetched || this.data !== null) return;
+    if (this.prefetched || this.tables !== null) return;
     this.prefetched = true;
-    const early: EarlyLoad = { answer: null, taker: null };
-    this.early = early;
-    this.loadAsset(this.spec.mainBundle, ConfigStore.LOAD_TRIES, (err, json) => {
-      early.answer = { err, json };
-      early.taker?.(err, json);
-    });
+    this.early = this.loadEarly(this.spec.mainBundle);
+  }
+
+  /**
+   * Starts loading the variant of a user type before `reloadConfig` asks for it, so that its fetch
+   * runs while the last records are read; `reloadConfig` for the same type takes what it brings,
+   * answered as the loader answers. Nothing for a type without a variant.
+   */
+  prefetchVariant(userType: string | undefined): void {
+    const bundle = this.spec.variantBundle(userType);
+    if (bundle === null || this.bSheetNames.length === 0 || this.earlyVariant !== null) return;
+    this.earlyVariant = { bundle, load: this.loadEarly(bundle) };
+  }
+
+  private loadEarly(bundle: string): EarlyLoad {
+    return new EarlyLoad((done) => this.loadAsset(bundle, ConfigStore.LOAD_TRIES, done));
   }
 
   /**
@@ -239,7 +255,7 @@ export class ConfigStore<R extends object = ConfigRows> {
         onFailed?.(why);
         return;
       }
-      this.data = json;
+      this.tables = json;
       this.rest = this.isStartPart(json) ? 'waiting' : 'none';
       this.sortTables(json);
       this.texts?.start(json);
@@ -253,13 +269,8 @@ export class ConfigStore<R extends object = ConfigRows> {
   private loadMain(done: (err: string | null, json: unknown) => void): void {
     const early = this.early;
     this.early = null;
-    if (early === null) {
-      this.loadAsset(this.spec.mainBundle, ConfigStore.LOAD_TRIES, done);
-      return;
-    }
-    const answer = early.answer;
-    if (answer === null) early.taker = done;
-    else void Promise.resolve().then(() => done(answer.err, answer.json));
+    if (early === null) this.loadAsset(this.spec.mainBundle, ConfigStore.LOAD_TRIES, done);
+    else early.take(done);
   }
 
   /**
@@ -276,7 +287,7 @@ export class ConfigStore<R extends object = ConfigRows> {
     this.bSheetNames = [...this.spec.reloaded];
     const bundle = variant;
     const names = this.bSheetNames.slice();
-    this.loadAsset(bundle, ConfigStore.LOAD_TRIES, (err, json) => {
+    const done = (err: string | null, json: unknown): void => {
       if (err !== null || !isTableMap(json)) {
         console.warn('参数表加载失败，使用主配置的参数表', bundle, err ?? '配置格式错误');
       } else {
@@ -284,7 +295,11 @@ export class ConfigStore<R extends object = ConfigRows> {
         this.release?.(bundle, ASSET);
       }
       callback();
-    });
+    };
+    const early = this.earlyVariant;
+    this.earlyVariant = null;
+    if (early !== null && early.bundle === bundle) early.load.take(done, true);
+    else this.loadAsset(bundle, ConfigStore.LOAD_TRIES, done);
   }
 
   /**
@@ -299,14 +314,18 @@ export class ConfigStore<R extends object = ConfigRows> {
   }
 
   private replaceTables(variant: CfgData, names: readonly string[], bundle: string): void {
-    if (this.data === null) {
+    if (this.tables === null) {
       console.warn('主配置尚未加载，忽略参数表', bundle);
       return;
     }
     for (const name of names) {
       const table = variant[name];
       if (table === undefined) console.warn('参数表缺少配置表，保留主配置', bundle, name);
-      else this.data[name] = table;
+      else {
+        // A variant's table is taken in its own order, as it always was.
+        this.tables[name] = table;
+        this.unsorted.delete(name);
+      }
     }
   }
 
@@ -336,26 +355,49 @@ export class ConfigStore<R extends object = ConfigRows> {
     });
   }
 
-  /** Sorts the keyed tables that an asset brought. */
+  /**
+   * Marks the keyed tables that an asset brought for sorting, which each gets on its first read:
+   * most tables are not read before the home screen.
+   */
   private sortTables(from: CfgData): void {
     for (const [name, key] of this.spec.sorted) {
-      const table = from[name];
-      if (table === undefined) continue;
-      const value = (row: CfgRow): number => {
-        const n = Number(row[key]);
-        return Number.isNaN(n) ? Number.POSITIVE_INFINITY : n;
-      };
-      // Array.prototype.sort is stable: rows with equal keys keep their asset order.
-      table.sort((a, b) => {
-        const d = value(a) - value(b);
-        return Number.isNaN(d) ? 0 : d;
-      });
+      if (from[name] !== undefined) this.unsorted.set(name, key);
     }
+  }
+
+  /** The table in memory, sorted first when it is due; undefined when it is missing. */
+  protected sortedTable(name: string): CfgTable | undefined {
+    const table = this.tables?.[name];
+    const key = this.unsorted.get(name);
+    if (key === undefined || table === undefined) return table;
+    this.unsorted.delete(name);
+    const value = (row: CfgRow): number => {
+      const v = Number(row[key]);
+      return Number.isNaN(v) ? Number.POSITIVE_INFINITY : v;
+    };
+    // Tables mostly come in key order, and a stable sort leaves those as they are.
+    let ordered = true;
+    for (
+      let i = 1, prev = table.length > 0 ? value(table[0]!) : 0;
+      ordered && i < table.length;
+      i++
+    ) {
+      const v = value(table[i]!);
+      ordered = v >= prev;
+      prev = v;
+    }
+    if (ordered) return table;
+    // Array.prototype.sort is stable: rows with equal keys keep their asset order.
+    table.sort((a, b) => {
+      const d = value(a) - value(b);
+      return Number.isNaN(d) ? 0 : d;
+    });
+    return table;
   }
 
   /** Once every table is in: a keyed table the assets lack is logged and stays empty. */
   private fillMissing(): void {
-    const data = this.data;
+    const data = this.tables;
     if (data === null) return;
     for (const [name] of this.spec.sorted) {
       if (data[name] !== undefined) continue;
@@ -387,7 +429,7 @@ export class ConfigStore<R extends object = ConfigRows> {
   }
 
   private rawTable(name: string): CfgTable {
-    const t = this.data?.[name];
+    const t = this.sortedTable(name);
     if (t !== undefined) return t;
     const why = this.tablesReady() ? '配置缺少表' : '配置尚未加载';
     if (!this.warned.has(name)) {

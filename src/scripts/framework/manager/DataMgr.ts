@@ -274,7 +274,7 @@ export class DataMgr extends ConfigLookups {
 
   // Text lookups of the language manager
   getTextCfgs(): Rows<'languageCfg'> {
-    return (this.data?.['languageCfg'] ?? []) as unknown as Rows<'languageCfg'>;
+    return (this.sortedTable('languageCfg') ?? []) as unknown as Rows<'languageCfg'>;
   }
   getText(text: string): RowOf<'languageCfg'> | undefined {
     return this.getTextCfgs().find((row) => row.zh === text);

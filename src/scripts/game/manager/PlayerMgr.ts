@@ -147,6 +147,8 @@ export class PlayerMgr {
     this.trackData.getSdkAbName((t) => (type = t));
     LogMgr.getInstance().debug('用户类型：', type);
     Global.applyUserType(type);
+    // The type's parameter variant is fetched while the last records are read.
+    DataMgr.getInstance().prefetchVariant(type);
 
     this.lotteryData = load(new LotteryData());
     this.onHookData = load(new OnHookData());

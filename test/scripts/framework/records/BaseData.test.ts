@@ -150,6 +150,50 @@ describe('load decision', () => {
   });
 });
 
+describe('saves while a record is completed', () => {
+  /** A record whose completion saves after each field it sets, as the game's records do. */
+  class Settling extends PlainData {
+    constructor() {
+      super('settle');
+    }
+    override initData(): void {
+      this.set('gold', '1');
+      this.set('day', 1);
+      this.set('gold', '2');
+    }
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['new', null, `{"gold":"2","day":1,"sft":${T}}`],
+    // Stored members keep their place, new ones follow.
+    ['stored', `{"gold":"7","sft":${T - 60}}`, `{"gold":"2","sft":${T},"day":1}`],
+  ])(
+    'a %s record is written once when loaded, with the text its last save makes',
+    (_, text, last) => {
+      if (text !== null) storage.setItem('sword:settle', text);
+      const save = vi.spyOn(CacheUtils, 'saveData');
+      const writes = (): string[] => save.mock.calls.map(([key, value]) => `${key} ${value}`);
+      const r = new Settling();
+      r.getData();
+      expect(writes()).toEqual([`sword:settle ${last}`]);
+      // Once loaded, each save writes at once.
+      r.set('day', 2);
+      const next = last.replace('"day":1', '"day":2');
+      expect(writes()).toEqual([`sword:settle ${last}`, `sword:settle ${next}`]);
+      expect(storage.getItem('sword:settle')).toBe(next);
+    },
+  );
+
+  it('a paused record writes nothing when loaded', () => {
+    const r = new Settling();
+    r.pause = true;
+    r.getData();
+    expect(storage.getItem('sword:settle')).toBeNull();
+  });
+});
+
 describe('bad stored text and a full storage', () => {
   it.each(['{"a":[1,', '[1,2,3]', '42', 'null'])(
     'local %j: defaults, text kept under a backup key',

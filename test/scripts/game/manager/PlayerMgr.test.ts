@@ -119,6 +119,24 @@ describe('preload', () => {
     expect(game.logs).toContain(`用户类型： ${type}`);
   });
 
+  it('asks for the variant once the type is known, before the last records are read', () => {
+    let readBefore = -1;
+    const prefetch = DataMgr.prototype.prefetchVariant;
+    vi.spyOn(DataMgr.prototype, 'prefetchVariant').mockImplementation(function (
+      this: DataMgr,
+      type,
+    ) {
+      readBefore = created.length;
+      prefetch.call(this, type);
+    });
+    start('A');
+    expect(readBefore).toBe(ORDER.indexOf('lotteryData'));
+    expect(game.loader.pending.map((p) => p.bundle)).toEqual(['configs']);
+    game.loader.flush();
+    expect(created.map((c) => c.suffix)).toEqual(ORDER);
+    expect(stages).toEqual([20]);
+  });
+
   it('runs once: a second preload creates and announces nothing', () => {
     const hub = start('C');
     const user = hub.getUserData();
