@@ -141,6 +141,8 @@ export class UIHome extends BaseUI implements HomeView {
     const battle = this.battle;
     if (battle) battle.onGuideWave = () => this.guide.startGuide();
     battle?.setup();
+    // The record first, while the screen does not listen yet, so the strip is drawn once from it.
+    PlayerMgr.getInstance().getTaskData().refreshTaskInfo();
     this.task.refreshTask();
     this.registerEvents();
     this.entries.initBtnListener();
@@ -149,12 +151,15 @@ export class UIHome extends BaseUI implements HomeView {
     this.skillPanel.init();
     this.status.init();
     HomeDebug.wire(this, this.entries);
-    this.red.initRed();
     this.setOnlineRed(false);
     this.refreshRole();
     this.hosts.init();
-    this.red.refreshHome();
-    PlayerMgr.getInstance().getTaskData().refreshTaskInfo();
+    // The dots are worked out from the records; the first frame can show the buttons without them.
+    Main.afterHomeShown(() => {
+      if (!this.node.isValid) return;
+      this.red.initRed();
+      this.red.refreshHome();
+    });
     this.changeStory();
     this.changeOnHook();
     this.drawLabels();

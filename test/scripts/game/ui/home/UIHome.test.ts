@@ -19,7 +19,8 @@ const hero = (game: HomeGame) =>
 describe('the home screen', () => {
   it('finishes the loading: overlay hidden at start, touches let through 3 s later', async () => {
     const hideLoading = vi.fn();
-    Main.instance = { hideLoading } as unknown as Main;
+    // no overlay to wait for: work put off until the home screen shows runs at once
+    Main.instance = { hideLoading, waitsForHome: () => false } as unknown as Main;
     const game = await bootHome();
     watch(game, BaseEventName.blocktouch);
     expect(hideLoading).toHaveBeenCalledTimes(1);
