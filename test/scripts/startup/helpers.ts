@@ -1,4 +1,4 @@
-import { director, type HeadlessEngine } from '../../../src/engine/index.ts';
+import { director, storage, type HeadlessEngine } from '../../../src/engine/index.ts';
 import { registerAllBundles } from '../../../src/bundles/registry.ts';
 import { UIMgr } from '../../../src/scripts/framework/manager/UIMgr.ts';
 import { createLoadingScene } from '../../../src/scripts/scenes/LoadingScene.ts';
@@ -47,4 +47,14 @@ export async function until(engine: HeadlessEngine, ok: () => boolean, ms = 1500
 
 export function sceneName(): string {
   return director.getScene()?.name ?? '';
+}
+
+/** A player who has read the opening story and owns two swords (stage-1 blades, one level each). */
+export function seedPastStoryTwoSwords(): void {
+  storage.setItem(' :Anecdote', JSON.stringify({ IsRead: true, sft: 1 }));
+  const slots = [
+    [1, 2, null, 0],
+    [2, 2, null, 0],
+  ];
+  storage.setItem(' :weapon', JSON.stringify({ a: slots, b: 20, c: 2, sft: 1 }));
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { director, game, HeadlessEngine, storage, type Node } from '../../../src/engine/index.ts';
+import { director, game, HeadlessEngine, type Node } from '../../../src/engine/index.ts';
 import { LogMgr } from '../../../src/scripts/framework/manager/LogMgr.ts';
 import { NodePools } from '../../../src/scripts/framework/manager/NodePools.ts';
 import { ResourceLoader } from '../../../src/scripts/framework/manager/ResourceLoader.ts';
@@ -10,7 +10,7 @@ import { MonsterKind } from '../../../src/scripts/game/game/MonsterKind.ts';
 import { UIHome } from '../../../src/scripts/game/ui/home/UIHome.ts';
 import { Main } from '../../../src/scripts/Main.ts';
 import { baseLevel } from '../../../src/scripts/game/game/baseLevel.ts';
-import { bootStartup, sceneName, until } from './helpers.ts';
+import { bootStartup, seedPastStoryTwoSwords, sceneName, until } from './helpers.ts';
 // Loaded ahead, so that the first screens' lazy imports answer within a frame or two, as on the
 // page: the battle scene starts before the home screen.
 import '../../../src/bundles/prefabs/game/baseLevelPrefab.ts';
@@ -42,12 +42,7 @@ beforeAll(async () => {
   engine = new HeadlessEngine({ startTime: new Date(2026, 5, 1, 9).getTime() });
   LogMgr.getInstance().setSink({ debug: () => {}, error: () => {} });
   // A player who has read the opening story, with two swords and no stamp of a last run.
-  storage.setItem(' :Anecdote', JSON.stringify({ IsRead: true, sft: 1 }));
-  const slots = [
-    [1, 2, null, 0],
-    [2, 2, null, 0],
-  ];
-  storage.setItem(' :weapon', JSON.stringify({ a: slots, b: 20, c: 2, sft: 1 }));
+  seedPastStoryTwoSwords();
   const res = ResourceMgr.prototype as unknown as {
     preload: (bundle: string, paths: string[], ...rest: unknown[]) => void;
   };

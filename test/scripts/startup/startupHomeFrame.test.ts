@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { director, game, HeadlessEngine, Label, storage } from '../../../src/engine/index.ts';
+import { director, game, HeadlessEngine, Label } from '../../../src/engine/index.ts';
 import { LogMgr } from '../../../src/scripts/framework/manager/LogMgr.ts';
 import { PlayerMgr } from '../../../src/scripts/game/manager/PlayerMgr.ts';
 import { HomeRedDots } from '../../../src/scripts/game/ui/home/HomeRedDots.ts';
 import { HomeTaskStrip } from '../../../src/scripts/game/ui/home/HomeTaskStrip.ts';
 import { UIHome } from '../../../src/scripts/game/ui/home/UIHome.ts';
-import { bootStartup, until } from './helpers.ts';
+import { bootStartup, seedPastStoryTwoSwords, until } from './helpers.ts';
 import '../../../src/bundles/prefabs/home/UIHomePrefab.ts';
 
 /** Per frame from the loading scene on, after the frame ran: the overlay was still up. */
@@ -28,12 +28,7 @@ beforeAll(async () => {
   engine = new HeadlessEngine({ startTime: new Date(2026, 5, 1, 9).getTime() });
   LogMgr.getInstance().setSink({ debug: () => {}, error: () => {} });
   // A returning player past the story, with two swords: the first task (own two swords) is done.
-  storage.setItem(' :Anecdote', JSON.stringify({ IsRead: true, sft: 1 }));
-  const slots = [
-    [1, 2, null, 0],
-    [2, 2, null, 0],
-  ];
-  storage.setItem(' :weapon', JSON.stringify({ a: slots, b: 20, c: 2, sft: 1 }));
+  seedPastStoryTwoSwords();
   counted(HomeRedDots.prototype, 'initRed', calls.dots);
   counted(HomeRedDots.prototype, 'refreshHome', calls.fishHint);
   const refresh = HomeTaskStrip.prototype.refreshTask;
