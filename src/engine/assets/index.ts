@@ -31,5 +31,5 @@ export {
   type PropsOf,
   type PropValue,
 } from './PrefabData.ts';
-export { instantiate } from './instantiate.ts';
+export { instantiate, originOf } from './instantiate.ts';
 export { sceneFactory } from './sceneFactory.ts';

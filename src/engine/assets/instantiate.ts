@@ -6,6 +6,9 @@ import { Prefab } from './Prefab.ts';
 /** Lifecycle state that belongs to the source instance and is never copied. */
 const LIFECYCLE = new Set(['node', '_loaded', '_started', '_enabledInHierarchy', '_destroyed']);
 
+/** For each copied node, the node its line of copies started from (a copy of a copy included). */
+const origins = new WeakMap<Node, Node>();
+
 interface Remap {
   nodes: Map<Node, Node>;
   comps: Map<Component, Component>;
@@ -72,6 +75,7 @@ function copyValue(v: unknown, map: Remap): unknown {
 function copyTree(src: Node): Node {
   const map: Remap = { nodes: new Map(), comps: new Map(), seen: new Map() };
   const root = copyNode(src, map);
+  for (const [from, to] of map.nodes) origins.set(to, origins.get(from) ?? from);
   const pairs: [Component, Component][] = [];
   for (const [from, to] of map.nodes) {
     for (const c of from.components) {
@@ -107,4 +111,14 @@ export function instantiate(original: Prefab | Node): Node {
   if (original instanceof Prefab) return original.createNode();
   if (!original.isValid) console.warn(`instantiating the destroyed node "${original.name}"`);
   return copyTree(original);
+}
+
+/**
+ * The node a copy's line of copies started from: for a node made by `instantiate(node)`, its
+ * source's origin; for any other node, the node itself. Copies of one origin start out alike only
+ * while nothing changes a node of the line before it is copied: code that lets them stand for one
+ * another must know that its templates stay as they were made.
+ */
+export function originOf(node: Node): Node {
+  return origins.get(node) ?? node;
 }

@@ -19,6 +19,7 @@ import {
   component,
   componentRef,
   nodeRef,
+  originOf,
   type NodeData,
 } from '../../../src/engine/index.ts';
 
@@ -285,6 +286,25 @@ describe('instantiate a node', () => {
     expect(copy.b).toBe(copy.a);
     expect(copy.loop.self).toBe(copy.loop);
     expect([...copy.byNode]).toEqual([[copy.node.children[0], 'c']]);
+  });
+
+  it('traces every node of a copy, and of a copy of a copy, to the node its line started from', async () => {
+    const built = instantiate(await loadPrefab('screens', 'dialog'));
+    const first = instantiate(built);
+    const second = instantiate(first.children[0]!);
+    const twice = instantiate(first);
+    const lone = new Node('lone');
+    const cases: [string, Node, Node][] = [
+      ['built from a prefab', built, built],
+      ['its child', built.children[0]!, built.children[0]!],
+      ['a copy', first, built],
+      ['a copied child', first.children[0]!, built.children[0]!],
+      ['a copy of a copied child', second, built.children[0]!],
+      ['a copy of a copy', twice, built],
+      ['its child', twice.children[0]!, built.children[0]!],
+      ['never copied', lone, lone],
+    ];
+    for (const [what, n, origin] of cases) expect(originOf(n), what).toBe(origin);
   });
 });
 

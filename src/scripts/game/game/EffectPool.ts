@@ -1,8 +1,14 @@
-import { game, instantiate, Skeleton, type Node } from '../../../engine/index.ts';
+import { game, instantiate, originOf, Skeleton, type Node } from '../../../engine/index.ts';
 
 /**
  * Copies of one-shot effect templates, kept off the tree between plays: a busy field starts
- * hundreds of sparks a second, and a finished copy serves the next play of its template.
+ * hundreds of sparks a second, and a finished copy serves the next play of its kind.
+ *
+ * A kind is the templates' common origin: every monster carries its own copies of the effect
+ * templates of one monster item, and nothing changes a template after it is copied (a play sets
+ * the copy's place, scale, activity and skeleton state anew), so a copy made from one monster's
+ * template plays as one of any other's would. Free copies are shared by the kind; which copy a
+ * template started last stays its own.
  */
 export class EffectPool {
   private static free = new WeakMap<Node, Node[]>();
@@ -19,35 +25,40 @@ export class EffectPool {
     return l.copy;
   }
 
-  /** A copy of the template ready to play, reused when one is free. */
+  /** A copy of the template ready to play, reused when one of its kind is free. */
   static take(template: Node): Node {
-    const list = EffectPool.free.get(template);
+    const list = EffectPool.free.get(originOf(template));
     let copy: Node | null = null;
     while (!copy && list && list.length > 0) {
       const c = list.pop()!;
       if (c.isValid) copy = c;
     }
     copy ??= instantiate(template);
-    EffectPool.last.set(template, { copy, at: game.totalTime });
+    const l = EffectPool.last.get(template);
+    if (l) {
+      l.copy = copy;
+      l.at = game.totalTime;
+    } else EffectPool.last.set(template, { copy, at: game.totalTime });
     return copy;
   }
 
   /** Each copy's own `give`, made once: a copy plays hundreds of times. */
   private static givers = new WeakMap<Node, () => void>();
 
-  /** What gives the copy back to its template's pool when a play ends. */
-  static giver(template: Node, copy: Node): () => void {
+  /** What gives the copy back to its kind's pool when a play ends. */
+  static giver(copy: Node): () => void {
     let fn = EffectPool.givers.get(copy);
-    if (!fn) EffectPool.givers.set(copy, (fn = () => EffectPool.give(template, copy)));
+    if (!fn) EffectPool.givers.set(copy, (fn = () => EffectPool.give(copy)));
     return fn;
   }
 
-  /** Takes a finished copy off the tree and keeps it for its template's next play. */
-  static give(template: Node, copy: Node): void {
+  /** Takes a finished copy off the tree and keeps it for the next play of its kind. */
+  static give(copy: Node): void {
     if (!copy.isValid) return;
     copy.removeFromParent();
-    let list = EffectPool.free.get(template);
-    if (!list) EffectPool.free.set(template, (list = []));
+    const kind = originOf(copy);
+    let list = EffectPool.free.get(kind);
+    if (!list) EffectPool.free.set(kind, (list = []));
     list.push(copy);
   }
 

@@ -45,8 +45,8 @@ export class MonsterFx {
 
   /**
    * Plays a copy of an effect template once at a point of the effect layer; the copy goes back to
-   * the template's pool when its animation completes. With `spacingMs`, a copy the template started
-   * less than that long ago stands for the new play.
+   * the pool of its kind (see `EffectPool`) when its animation completes. With `spacingMs`, a copy
+   * the template started less than that long ago stands for the new play.
    */
   static play(template: Node | null, layer: Node | null, at: Vec2, spacingMs = 0): Node | null {
     if (!template?.isValid || !layer?.isValid) return null;
@@ -57,7 +57,7 @@ export class MonsterFx {
     copy.setScale(EFFECT_SCALE);
     copy.active = true;
     layer.addChild(copy);
-    if (EffectPool.playOnce(copy, EffectPool.giver(template, copy))) return copy;
+    if (EffectPool.playOnce(copy, EffectPool.giver(copy))) return copy;
     copy.destroy();
     return null;
   }
