@@ -42,6 +42,13 @@ export class EffectPool {
     return copy;
   }
 
+  /** Makes a copy of the template ahead of its first play and keeps it free for its kind. */
+  static stock(template: Node): Node {
+    const copy = instantiate(template);
+    EffectPool.give(copy);
+    return copy;
+  }
+
   /** Each copy's own `give`, made once: a copy plays hundreds of times. */
   private static givers = new WeakMap<Node, () => void>();
 

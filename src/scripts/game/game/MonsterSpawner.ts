@@ -5,6 +5,7 @@ import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { PoolMgr } from '../../framework/manager/PoolMgr.ts';
 import { Utils } from '../../framework/utils/Utils.ts';
 import { EventName } from '../config/Config.ts';
+import { EffectStock } from './EffectStock.ts';
 import type { baseLevel } from './baseLevel.ts';
 import type { FightRow } from './FightRow.ts';
 import { LevelEnum } from './LevelEnum.ts';
@@ -67,6 +68,7 @@ export class MonsterSpawner {
           item.getComponent(cls)?.destroy();
           this.level.monsterItem = item;
           pools.creatrePool(name, item, count);
+          EffectStock.fill(item, this);
           if (late) this.placeWaiting();
         };
         const now = kind.type;

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { Skeleton, Vec2, type Node } from '../../../../src/engine/index.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instantiate, Skeleton, Vec2, type Node } from '../../../../src/engine/index.ts';
 import { soulEnum } from '../../../../src/scripts/game/datas/SwordSoulData.ts';
+import { EffectPool } from '../../../../src/scripts/game/game/EffectPool.ts';
 import type { monster } from '../../../../src/scripts/game/game/monster.ts';
 import { bootBattle, type Battle } from './battleKit.ts';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 /** Two monsters of the first wave, set up with hit points to spare. */
 async function twoMonsters(): Promise<{ b: Battle; a: monster; c: monster; layer: Node }> {
@@ -49,7 +54,7 @@ describe('effect copies', () => {
     });
     c.loseBoold({ num: '1' }, null, soulEnum.dadi);
     expect(layer.children).toEqual([spark, earth]);
-    // A kind whose copies are all busy gets a new one.
+    // Another kind plays a copy of its own.
     c.loseBoold({ num: '1' }, null, soulEnum.bingshuang);
     expect(layer.children).toHaveLength(3);
     expect([spark, earth]).not.toContain(layer.children[2]);
@@ -72,5 +77,50 @@ describe('effect copies', () => {
     b.engine.advance(0.2);
     a.loseBoold({ num: '1' }, null, soulEnum.lieyan);
     expect(layer.children).toHaveLength(3);
+  });
+});
+
+describe('effect copies made ahead', () => {
+  it('are made at most 35 a frame over 20 frames, every kind its count, off the tree', async () => {
+    const stock = vi.spyOn(EffectPool, 'stock');
+    const perFrame: number[] = [];
+    const b = await bootBattle({ seed: 5 });
+    let seen = stock.mock.calls.length;
+    await b.until(() => {
+      perFrame.push(stock.mock.calls.length - seen);
+      seen = stock.mock.calls.length;
+      return perFrame.length > 40;
+    }, 60);
+    const made = perFrame.filter((n) => n > 0);
+    expect(made.length).toBeLessThanOrEqual(20);
+    expect(Math.max(...made)).toBeLessThanOrEqual(35);
+    const names = stock.mock.calls.map(([t]) => t.name);
+    expect(
+      ['hit', 'lieyan', 'bing', 'dadi'].map((n) => names.filter((x) => x === n).length),
+    ).toEqual([420, 150, 64, 32]);
+    expect(stock.mock.results.every((r) => (r.value as Node).parent === null)).toBe(true);
+  });
+
+  it("play as copies of a monster's own template would", async () => {
+    const stock = vi.spyOn(EffectPool, 'stock');
+    const { a, layer } = await twoMonsters();
+    const ahead = new Set(stock.mock.results.map((r) => r.value as Node));
+    a.loseBoold({ num: '1' }, layer.convertToWorldSpaceAR(new Vec2(10, 20)));
+    a.loseBoold({ num: '1' }, null, soulEnum.bingshuang);
+    for (const [copy, template] of [
+      [layer.children[0]!, a.hitSke!],
+      [layer.children[1]!, a.node.getChildByName('bing')!],
+    ] as const) {
+      expect(ahead.has(copy)).toBe(true);
+      const own = instantiate(template);
+      own.setPosition(copy.x, copy.y);
+      own.setScale(0.8);
+      own.active = true;
+      layer.addChild(own);
+      EffectPool.playOnce(own, () => {});
+      expect(shown(copy)).toEqual(shown(own));
+      const ske = (n: Node) => n.getComponent(Skeleton)!;
+      expect(ske(copy).currentPose()).toEqual(ske(own).currentPose());
+    }
   });
 });
