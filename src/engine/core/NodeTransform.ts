@@ -229,6 +229,15 @@ export abstract class NodeTransform extends EventTarget {
   }
 
   /**
+   * A number that changes whenever this node's world matrix may have changed (its own or an
+   * ancestor's transform, or a new parent): what was worked out from the world matrix under the
+   * same stamp still holds, without reading the matrix again.
+   */
+  worldStamp(): number {
+    return this._chain();
+  }
+
+  /**
    * A stamp of this node's place in the world: it changes whenever the local transform of this
    * node or of an ancestor changes, or the node or an ancestor moves to another parent.
    */

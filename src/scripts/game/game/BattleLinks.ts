@@ -38,7 +38,7 @@ export class BattleLinks {
   /** The live monsters of the field, in the layer's child order (highest first). */
   static monsters(layer: Node | null | undefined): monster[] {
     const out: monster[] = [];
-    BattleLinks.collect(layer, (m) => out.push(m));
+    out.length = BattleLinks.collect(layer, out);
     return out;
   }
 
@@ -49,8 +49,7 @@ export class BattleLinks {
    */
   static eachMonster(layer: Node | null | undefined, visit: (m: monster) => boolean): void {
     const list = BattleLinks.spare.pop() ?? [];
-    let count = 0;
-    BattleLinks.collect(layer, (m) => (list[count++] = m));
+    const count = BattleLinks.collect(layer, list);
     try {
       for (let i = 0; i < count; i++) if (visit(list[i]!)) return;
     } finally {
@@ -59,12 +58,33 @@ export class BattleLinks {
     }
   }
 
-  private static collect(layer: Node | null | undefined, add: (m: monster) => void): void {
-    const kind = MonsterKind.getInstance();
-    for (const n of layer?.children ?? []) {
-      const m = n.activeInHierarchy ? kind.of(n) : null;
-      if (m && !m.detached) add(m);
+  /**
+   * The field's children and the monster component each had at the last `collect`: a component
+   * not destroyed since is still its node's first one of the class (components are only added at
+   * the end), so the hit tests need not look it up again for every blade.
+   */
+  private static readonly seenNodes: (Node | null)[] = [];
+  private static readonly seenMonsters: (monster | null)[] = [];
+
+  /** Writes the live monsters of the layer into `out` from its start; answers how many. */
+  private static collect(layer: Node | null | undefined, out: (monster | null)[]): number {
+    const kids = layer?.children ?? [];
+    const nodes = BattleLinks.seenNodes;
+    const monsters = BattleLinks.seenMonsters;
+    let count = 0;
+    for (let i = 0; i < kids.length; i++) {
+      const n = kids[i]!;
+      let m = nodes[i] === n ? monsters[i]! : null;
+      if (!m?.isValid) {
+        m = MonsterKind.getInstance().of(n);
+        nodes[i] = n;
+        monsters[i] = m;
+      }
+      if (m && n.activeInHierarchy && !m.detached) out[count++] = m;
     }
+    // Nothing past the field is kept: nodes that left it may go.
+    nodes.length = monsters.length = kids.length;
+    return count;
   }
 
   /** The battle's layer of floating texts, "booldLayer", beside the monster layer. */

@@ -8,6 +8,21 @@ const WORLD = new Mat2D();
 /** The rectangle `touching` answers, refilled by every call. */
 const RECT = [new Vec2(), new Vec2(), new Vec2(), new Vec2()] as const;
 
+/**
+ * A monster's hit rectangle in world space as last worked out, kept by the monster: every blade
+ * and wave tests every monster each frame, and most of them have not moved since the last test.
+ */
+export interface HitRect extends Bounds {
+  /** The node, its world stamp and size the corners were worked out for (stamp -1: never). */
+  node: Node | null;
+  stamp: number;
+  w: number;
+  h: number;
+  /** Corners as `monsterRect` lists them: (-w, 0), (-w, h), (w, h), (w, 0) mapped to the world. */
+  xs: [number, number, number, number];
+  ys: [number, number, number, number];
+}
+
 /** Axis-aligned bounds of a point list. */
 export interface Bounds {
   x0: number;
@@ -55,36 +70,68 @@ export class HitShape {
     return bounds(corners, out);
   }
 
+  /** A hit rectangle not worked out yet, for a monster to keep. */
+  static rect(): HitRect {
+    const xs: HitRect['xs'] = [0, 0, 0, 0];
+    const ys: HitRect['ys'] = [0, 0, 0, 0];
+    return { node: null, stamp: -1, w: 0, h: 0, xs, ys, x0: 0, y0: 0, x1: 0, y1: 0 };
+  }
+
   /**
    * The monster's hit rectangle when it meets the collider (as `overlaps` decides), else null. A
    * monster whose rectangle's bounds miss the collider's is turned down before any points are made.
-   * The answer is one kept list, good until the next call: read it at once (as `contact` does).
+   * `kept` is the monster's own, worked out again only when the node moved or changed size. The
+   * answer is one kept list, good until the next call: read it at once (as `contact` does).
    */
-  static touching(corners: readonly Point[], box: Bounds, node: Node): readonly Vec2[] | null {
+  static touching(
+    corners: readonly Point[],
+    box: Bounds,
+    node: Node,
+    kept: HitRect,
+  ): readonly Vec2[] | null {
     if (corners.length === 0) return null;
-    const m = node.getWorldMatrix(WORLD);
+    const r = HitShape.refresh(node, kept);
+    if (box.x0 > r.x1 || r.x0 > box.x1) return null;
+    if (box.y0 > r.y1 || r.y0 > box.y1) return null;
+    for (let i = 0; i < 4; i++) {
+      RECT[i]!.x = r.xs[i]!;
+      RECT[i]!.y = r.ys[i]!;
+    }
+    return Intersection.polygonPolygon(corners, RECT) ? RECT : null;
+  }
+
+  private static refresh(node: Node, r: HitRect): HitRect {
+    const stamp = node.worldStamp();
     const w = node.width * HALF_WIDTH;
     const h = node.height * HEIGHT;
+    if (r.stamp === stamp && r.node === node && r.w === w && r.h === h) return r;
+    const m = node.getWorldMatrix(WORLD);
     // The corners as `Mat2D.apply` gives them: (-w, 0), (-w, h), (w, h), (w, 0).
     const ax = m.a * -w + m.tx;
     const bx = m.a * -w + m.c * h + m.tx;
     const cx = m.a * w + m.c * h + m.tx;
     const dx = m.a * w + m.tx;
-    if (box.x0 > Math.max(ax, bx, cx, dx) || Math.min(ax, bx, cx, dx) > box.x1) return null;
     const ay = m.b * -w + m.ty;
     const by = m.b * -w + m.d * h + m.ty;
     const cy = m.b * w + m.d * h + m.ty;
     const dy = m.b * w + m.ty;
-    if (box.y0 > Math.max(ay, by, cy, dy) || Math.min(ay, by, cy, dy) > box.y1) return null;
-    RECT[0].x = ax;
-    RECT[0].y = ay;
-    RECT[1].x = bx;
-    RECT[1].y = by;
-    RECT[2].x = cx;
-    RECT[2].y = cy;
-    RECT[3].x = dx;
-    RECT[3].y = dy;
-    return Intersection.polygonPolygon(corners, RECT) ? RECT : null;
+    r.xs[0] = ax;
+    r.xs[1] = bx;
+    r.xs[2] = cx;
+    r.xs[3] = dx;
+    r.ys[0] = ay;
+    r.ys[1] = by;
+    r.ys[2] = cy;
+    r.ys[3] = dy;
+    r.x0 = Math.min(ax, bx, cx, dx);
+    r.x1 = Math.max(ax, bx, cx, dx);
+    r.y0 = Math.min(ay, by, cy, dy);
+    r.y1 = Math.max(ay, by, cy, dy);
+    r.node = node;
+    r.stamp = stamp;
+    r.w = w;
+    r.h = h;
+    return r;
   }
 
   /** The two outlines meet (touching counts). */

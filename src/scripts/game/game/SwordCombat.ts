@@ -66,7 +66,7 @@ export class SwordCombat {
     BattleLinks.eachMonster(battle.getMonsterLayer(), (m) => {
       const id = m.getIndex();
       if (id < 0 || s.doAttackArr.includes(id)) return false;
-      const rect = HitShape.touching(corners, box, m.node);
+      const rect = HitShape.touching(corners, box, m.node, m.hitRect);
       if (!rect) return false;
       this.hit(battle, m, id, HitShape.contact(corners, rect));
       if (s.swordSt !== swordStatus.attack) return true;

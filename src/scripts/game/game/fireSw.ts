@@ -63,7 +63,7 @@ export class fireSw extends Component {
     BattleLinks.eachMonster(BattleLinks.battle()?.getMonsterLayer(), (m) => {
       const id = m.getIndex();
       if (id < 0 || this.doAttackArr.includes(id)) return false;
-      const rect = HitShape.touching(corners, box, m.node);
+      const rect = HitShape.touching(corners, box, m.node, m.hitRect);
       if (!rect) return false;
       this.doAttackArr.push(id);
       m.loseBoold(record, HitShape.contact(corners, rect), soulEnum.lieyan);

@@ -3,6 +3,7 @@ import { BaseCtrl } from '../../framework/base/BaseCtrl.ts';
 import type { FightRow } from './FightRow.ts';
 import { LogMgr } from '../../framework/manager/LogMgr.ts';
 import { NumUtils, type BigValue } from '../manager/NumUtils.ts';
+import { HitShape } from './HitShape.ts';
 import { MonsterHits, type Element } from './MonsterHits.ts';
 import { MonsterKind } from './MonsterKind.ts';
 import { MonsterModel } from './MonsterModel.ts';
@@ -61,6 +62,8 @@ export class monster extends BaseCtrl {
   /** Set once the component has been taken off its node; late answers and timers stop. */
   detached = false;
   readonly hits = new MonsterHits(this);
+  /** The hit rectangle the blades and waves test, kept while the node stands still. */
+  readonly hitRect = HitShape.rect();
 
   override onLoad(): void {
     MonsterKind.getInstance().provide(monster);

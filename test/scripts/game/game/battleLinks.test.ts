@@ -16,7 +16,12 @@ function field(count: number, off: number[] = []) {
     layer.addChild(n);
     ms.push(n.addComponent(monster));
   }
-  return { layer, ms, names: (list: readonly monster[]) => list.map((m) => m.node.name) };
+  return {
+    layer,
+    ms,
+    names: (list: readonly monster[]) => list.map((m) => m.node.name),
+    step: () => w.engine.step(),
+  };
 }
 
 describe('the battle field as the hit tests walk it', () => {
@@ -57,5 +62,56 @@ describe('the battle field as the hit tests walk it', () => {
     const again: monster[] = [];
     BattleLinks.eachMonster(layer, (m) => (again.push(m), false));
     expect(names(again)).toEqual(['m0', 'm1', 'm2']);
+  });
+
+  it('finds each node of the field anew after it changed between walks', () => {
+    const { layer, ms, names, step } = field(4);
+    const fresh = () =>
+      layer.children
+        .map((n) => n.getComponent(monster))
+        .filter((m): m is monster => !!m && m.node.activeInHierarchy && !m.detached);
+    const changes: [string, () => void][] = [
+      [
+        'a monster replaced on its node',
+        () => {
+          ms[1]!.destroy();
+          step();
+          ms[1] = ms[1]!.node.addComponent(monster);
+        },
+      ],
+      ['a node switched off', () => (ms[2]!.node.active = false)],
+      ['a monster detached', () => (ms[0]!.detached = true)],
+      [
+        'a node swapped for another in its place',
+        () => {
+          const n = new Node('late');
+          ms[3]!.node.removeFromParent();
+          layer.addChild(n);
+          n.addComponent(monster);
+        },
+      ],
+      [
+        'a bare node given a monster',
+        () => {
+          const n = new Node('bare');
+          layer.addChild(n);
+          expect(names(BattleLinks.monsters(layer))).toEqual(names(fresh()));
+          n.addComponent(monster);
+        },
+      ],
+      ['the node switched back on', () => (ms[2]!.node.active = true)],
+      ['the field emptied', () => layer.removeAllChildren()],
+    ];
+    for (const [what, change] of changes) {
+      BattleLinks.eachMonster(layer, () => false);
+      change();
+      const seen: monster[] = [];
+      BattleLinks.eachMonster(layer, (m) => (seen.push(m), false));
+      expect(seen, what).toEqual(fresh());
+      expect(
+        seen.every((m, i) => m === fresh()[i]),
+        what,
+      ).toBe(true);
+    }
   });
 });
