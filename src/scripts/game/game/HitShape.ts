@@ -78,6 +78,15 @@ export class HitShape {
   }
 
   /**
+   * The monster's hit rectangle may meet the collider: their bounds overlap. A cheap first test,
+   * before anything else is asked of the monster; `touching` decides.
+   */
+  static near(box: Bounds, node: Node, kept: HitRect): boolean {
+    const r = HitShape.refresh(node, kept);
+    return !(box.x0 > r.x1 || r.x0 > box.x1 || box.y0 > r.y1 || r.y0 > box.y1);
+  }
+
+  /**
    * The monster's hit rectangle when it meets the collider (as `overlaps` decides), else null. A
    * monster whose rectangle's bounds miss the collider's is turned down before any points are made.
    * `kept` is the monster's own, worked out again only when the node moved or changed size. The

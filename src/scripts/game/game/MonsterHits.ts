@@ -47,19 +47,18 @@ export class MonsterHits {
     // A negative strike (resistance above the element's percent) deals nothing; it never heals.
     let damage = NumUtils.toBig(hit.num ?? 0) ?? 0n;
     if (damage < 0n) damage = 0n;
-    const left = before - damage > 0n ? before - damage : 0n;
-    const lost = before - left;
+    const left = before > damage ? before - damage : 0n;
     m.setHp(left);
-    const shown = { num: damage.toString(), bool: hit.bool === true };
 
     if (Global.hasDamageNum) {
+      const shown = { num: damage.toString(), bool: hit.bool === true };
       if (element === null) MonsterFx.floatText(m.node, m.booldLayer, shown);
       else
         m.scheduleOnce(() => {
           if (!m.detached) MonsterFx.floatText(m.node, m.booldLayer, shown);
         }, ELEMENT_TEXT_DELAY);
     }
-    this.report(left, lost, damage);
+    this.report(before, left, damage);
     const volume = AudioMgr.getInstance().getEffectVolume();
     const killed = left === 0n;
 
@@ -83,10 +82,11 @@ export class MonsterHits {
   }
 
   /** Raid boss: the full damage; shown boss: what it lost (secret realm) or has left; else the bar. */
-  private report(left: bigint, lost: bigint, damage: bigint): void {
+  private report(before: bigint, left: bigint, damage: bigint): void {
     const m = this.m;
     if (m.isLeader) m.sendEvent(EventName.hitBoss, damage.toString());
-    else if (m.isShowBoold) m.sendEvent(EventName.hitBoss, (m.secretCfg ? lost : left).toString());
+    else if (m.isShowBoold)
+      m.sendEvent(EventName.hitBoss, (m.secretCfg ? before - left : left).toString());
     else if (m.booldSp) m.booldSp.fillRange = m.barFill();
   }
 

@@ -65,7 +65,8 @@ export class SwordCombat {
     const box = HitShape.boundsOf(corners, this.box);
     BattleLinks.eachMonster(battle.getMonsterLayer(), (m) => {
       const id = m.getIndex();
-      if (id < 0 || s.doAttackArr.includes(id)) return false;
+      if (id < 0 || !HitShape.near(box, m.node, m.hitRect) || s.doAttackArr.includes(id))
+        return false;
       const rect = HitShape.touching(corners, box, m.node, m.hitRect);
       if (!rect) return false;
       this.hit(battle, m, id, HitShape.contact(corners, rect));

@@ -62,7 +62,8 @@ export class fireSw extends Component {
     const box = HitShape.boundsOf(corners, this.box);
     BattleLinks.eachMonster(BattleLinks.battle()?.getMonsterLayer(), (m) => {
       const id = m.getIndex();
-      if (id < 0 || this.doAttackArr.includes(id)) return false;
+      if (id < 0 || !HitShape.near(box, m.node, m.hitRect) || this.doAttackArr.includes(id))
+        return false;
       const rect = HitShape.touching(corners, box, m.node, m.hitRect);
       if (!rect) return false;
       this.doAttackArr.push(id);
