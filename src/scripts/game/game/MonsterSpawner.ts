@@ -14,11 +14,15 @@ import { MonsterKind, type MonsterClass } from './MonsterKind.ts';
 
 /** Hit points of the raid boss: it never dies in practice. */
 export const LEADER_HP = '999999999999999999999999';
-/** Node pools of the battle and the copies made ahead. */
-const POOLS: readonly (readonly [string, string, number])[] = [
-  ['monster', 'game/monster', 10],
-  ['loseBoold', 'game/loseBoold', 50],
-  ['fireSw', 'game/fireSw', 10],
+/**
+ * Node pools of the battle, the copies made ahead and how many idle ones each keeps. A busy field
+ * shows some 400 damage numbers at once: a pool that kept fewer would destroy the rest as they
+ * land and make them again at the next burst, some 30 a second.
+ */
+const POOLS: readonly (readonly [string, string, number, number])[] = [
+  ['monster', 'game/monster', 10, 50],
+  ['loseBoold', 'game/loseBoold', 50, 400],
+  ['fireSw', 'game/fireSw', 10, 50],
 ];
 /** A placement that finds no pool yet is tried again this much later. */
 const RETRY_SECONDS = 0.1;
@@ -56,18 +60,18 @@ export class MonsterSpawner {
         LogMgr.getInstance().error('怪物无法创建', e);
         return null;
       });
-    for (const [name, path, count] of POOLS) {
+    for (const [name, path, count, keep] of POOLS) {
       pools.clearPool(name);
       this.level.loadPrefab('prefabs', path, (prefab: Prefab) => {
         if (name !== 'monster') {
-          pools.creatrePool(name, prefab, count);
+          pools.creatrePool(name, prefab, count).setWaterMark(keep);
           return;
         }
         const make = (cls: MonsterClass) => {
           const item = instantiate(prefab);
           item.getComponent(cls)?.destroy();
           this.level.monsterItem = item;
-          pools.creatrePool(name, item, count);
+          pools.creatrePool(name, item, count).setWaterMark(keep);
           EffectStock.fill(item, this);
           if (late) this.placeWaiting();
         };

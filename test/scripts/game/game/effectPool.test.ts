@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { instantiate, Skeleton, Vec2, type Node } from '../../../../src/engine/index.ts';
 import { soulEnum } from '../../../../src/scripts/game/datas/SwordSoulData.ts';
 import { EffectPool } from '../../../../src/scripts/game/game/EffectPool.ts';
+import { PoolMgr } from '../../../../src/scripts/framework/manager/PoolMgr.ts';
 import type { monster } from '../../../../src/scripts/game/game/monster.ts';
 import { bootBattle, type Battle } from './battleKit.ts';
 
@@ -122,5 +123,21 @@ describe('effect copies made ahead', () => {
       const ske = (n: Node) => n.getComponent(Skeleton)!;
       expect(ske(copy).currentPose()).toEqual(ske(own).currentPose());
     }
+  });
+});
+
+describe('the battle pools', () => {
+  it('keep the damage numbers of a burst for the next one, and as many fire waves and monsters as before', async () => {
+    const { b } = await twoMonsters();
+    const pools = PoolMgr.getInstance();
+    await b.until(() => ['loseBoold', 'fireSw', 'monster'].every((n) => pools.poolMap.has(n)));
+    const idle = (name: string, n: number) => {
+      const nodes = Array.from({ length: n }, () => pools.getNode(name)!);
+      for (const node of nodes) pools.freeNode(name, node);
+      return pools.poolMap.get(name)!.getNodes()?.size() ?? 0;
+    };
+    expect([idle('loseBoold', 450), idle('fireSw', 80), idle('monster', 80)]).toEqual([
+      401, 51, 51,
+    ]);
   });
 });
