@@ -12,6 +12,11 @@ export class PoolNode {
     for (let i = 0; i < count; i++) this._nodes.put(PoolNode.copy(template));
   }
 
+  /** One more idle copy of the template, made ahead of the need. */
+  stock(): void {
+    if (this._node) this._nodes.put(PoolNode.copy(this._node));
+  }
+
   /** An idle node, else a new copy of the template (null without one). */
   getNode(): Node | null {
     const idle = this._nodes.get();

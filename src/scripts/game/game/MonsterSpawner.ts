@@ -15,14 +15,16 @@ import { MonsterKind, type MonsterClass } from './MonsterKind.ts';
 /** Hit points of the raid boss: it never dies in practice. */
 export const LEADER_HP = '999999999999999999999999';
 /**
- * Node pools of the battle, the copies made ahead and how many idle ones each keeps. A busy field
- * shows some 400 damage numbers at once: a pool that kept fewer would destroy the rest as they
- * land and make them again at the next burst, some 30 a second.
+ * Node pools of the battle: the copies made at once, those made over the next frames (what the
+ * busiest opening of a battle takes besides: some 330 damage numbers and 50 fire waves at once),
+ * and how many idle ones each keeps. A busy field shows some 400 damage numbers at once: a pool
+ * that kept fewer would destroy the rest as they land and make them again at the next burst, some
+ * 30 a second.
  */
-const POOLS: readonly (readonly [string, string, number, number])[] = [
-  ['monster', 'game/monster', 10, 50],
-  ['loseBoold', 'game/loseBoold', 50, 400],
-  ['fireSw', 'game/fireSw', 10, 50],
+const POOLS: readonly (readonly [string, string, number, number, number])[] = [
+  ['monster', 'game/monster', 10, 0, 50],
+  ['loseBoold', 'game/loseBoold', 50, 300, 400],
+  ['fireSw', 'game/fireSw', 10, 40, 50],
 ];
 /** A placement that finds no pool yet is tried again this much later. */
 const RETRY_SECONDS = 0.1;
@@ -60,11 +62,13 @@ export class MonsterSpawner {
         LogMgr.getInstance().error('怪物无法创建', e);
         return null;
       });
-    for (const [name, path, count, keep] of POOLS) {
+    for (const [name, path, count, later, keep] of POOLS) {
       pools.clearPool(name);
       this.level.loadPrefab('prefabs', path, (prefab: Prefab) => {
         if (name !== 'monster') {
-          pools.creatrePool(name, prefab, count).setWaterMark(keep);
+          const pool = pools.creatrePool(name, prefab, count);
+          pool.setWaterMark(keep);
+          EffectStock.spread(this, [[() => pool.stock(), later]]);
           return;
         }
         const make = (cls: MonsterClass) => {

@@ -127,10 +127,14 @@ describe('effect copies made ahead', () => {
 });
 
 describe('the battle pools', () => {
-  it('keep the damage numbers of a burst for the next one, and as many fire waves and monsters as before', async () => {
+  it('make damage numbers and fire waves ahead, and keep a burst of numbers for the next one', async () => {
     const { b } = await twoMonsters();
     const pools = PoolMgr.getInstance();
     await b.until(() => ['loseBoold', 'fireSw', 'monster'].every((n) => pools.poolMap.has(n)));
+    // Damage numbers and fire waves are made ahead too, over the same frames as the effects.
+    const size = (name: string) => pools.poolMap.get(name)!.getNodes()?.size() ?? 0;
+    await b.run(0.5);
+    expect([size('loseBoold'), size('fireSw')]).toEqual([350, 50]);
     const idle = (name: string, n: number) => {
       const nodes = Array.from({ length: n }, () => pools.getNode(name)!);
       for (const node of nodes) pools.freeNode(name, node);
