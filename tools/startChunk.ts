@@ -25,11 +25,13 @@ export const START_ROOTS: readonly string[] = [
 
 /**
  * Layers of the start's code that come as chunks of their own beside boot, under `src/`: the layers
- * below the game import nothing above them, so their chunks never import boot, and the three
- * files can be fetched and compiled at the same time.
+ * below the game import nothing above them, so their chunks never import boot, and the files can
+ * be fetched and compiled at the same time.
  */
 export const BOOT_LAYERS: readonly { dir: string; chunk: string; except?: readonly string[] }[] = [
   { dir: 'engine', chunk: 'boot-engine' },
+  // The art library paints from the engine's drawing calls alone.
+  { dir: 'bundles/artkit', chunk: 'boot-art' },
   // Which host adapters and save clients a build keeps depends on its host, which reading the code
   // cannot tell: they join the chunk only as what the bundler finds the layer's other modules use.
   {
@@ -58,9 +60,9 @@ const ENTRY: readonly string[] = ['web/index.html', 'web/main.ts'];
  * along as dependencies of the boot code) and the first frame does not wait for the boot chunk.
  * The bundler's runtime helpers stay a file of their own: groups never see them.
  *
- * Between the two, the start's engine and framework modules form chunks of their own (see
- * `BOOT_LAYERS`): three files that stream and compile side by side, the two lower ones compiled
- * whole as they come (`eagerCompileBanner`). Which modules of a layer the start holds is read from
+ * Between the two, the start's modules of the lower layers form chunks of their own (see
+ * `BOOT_LAYERS`): files that stream and compile side by side with boot, the layers' compiled whole
+ * as they come (`eagerCompileBanner`). Which modules of a layer the start holds is read from
  * the code (`startUses`); the bundler then adds what those modules import.
  */
 export function startChunkGroups(root: string): Rolldown.CodeSplittingGroup[] {
@@ -115,7 +117,7 @@ const isLayerFile = (file: string) =>
 
 /**
  * The files to fetch beside a lazily imported chunk: for the boot chunk, its layer chunks, so that
- * all three are fetched and compiled at once rather than one after the other as the module loader
+ * they are fetched and compiled at once rather than one after the other as the module loader
  * meets their imports. Nothing for any other chunk (see `modulePreload` in the build settings).
  */
 export function bootPreloads(file: string, deps: string[]): string[] {
@@ -126,9 +128,10 @@ export function bootPreloads(file: string, deps: string[]): string[] {
 }
 
 /**
- * The first line of each layer chunk: nearly every function of the engine's and the framework's
- * start code runs before the home screen, so the browser may compile them all while the file
- * streams in, off the main thread, rather than one at a time at each first call.
+ * The first line of each layer chunk: most functions of the layers' start code run before the
+ * home screen, so the browser may compile them all while the file streams in, off the main
+ * thread, rather than one at a time at each first call (measured: compiling the boot chunk whole
+ * as well made the start slower).
  */
 export function eagerCompileBanner(chunk: { name: string }): string {
   return LAYER_CHUNKS.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '';

@@ -144,9 +144,10 @@ describe('the layer chunks', () => {
   it('ranks the layers between the entry and boot, lower layers first', () => {
     const p = (n: string) =>
       startChunkGroups(ROOT).find((g) => g.debugName === n || g.name === n)!.priority!;
-    expect(BOOT_LAYERS.map((l) => l.chunk)).toEqual(['boot-engine', 'boot-framework']);
+    expect(BOOT_LAYERS.map((l) => l.chunk)).toEqual(['boot-engine', 'boot-art', 'boot-framework']);
     expect(p('index')).toBeGreaterThan(p('boot-engine'));
-    expect(p('boot-engine')).toBeGreaterThan(p('boot-framework'));
+    expect(p('boot-engine')).toBeGreaterThan(p('boot-art'));
+    expect(p('boot-art')).toBeGreaterThan(p('boot-framework'));
     expect(p('boot-framework')).toBeGreaterThan(p('boot'));
   });
 
@@ -166,6 +167,7 @@ describe('the layer chunks', () => {
   it('marks only the layer chunks for compiling whole', () => {
     expect(eagerCompileBanner({ name: 'boot-engine' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'boot-framework' })).toBe('//# allFunctionsCalledOnLoad');
+    expect(eagerCompileBanner({ name: 'boot-art' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'boot' })).toBe('');
     expect(eagerCompileBanner({ name: 'UIShop' })).toBe('');
   });
