@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { startChunkGroups } from './tools/startChunk.ts';
+import { bootPreloads, eagerCompileBanner, startChunkGroups } from './tools/startChunk.ts';
 
 // Build settings: the host and product a build is made for, and whether it is a developer build.
 // GAME_TEST=1 adds the page's test hook (used by the browser tests).
@@ -51,8 +51,11 @@ export default defineConfig(({ command }) => {
       chunkSizeWarningLimit: 4000,
       // No preload links for the dependencies of each lazy chunk: the module loader fetches them
       // as it meets their imports, and inserting the links cost the start more main-thread time
-      // than the earlier fetches saved.
-      modulePreload: false,
+      // than the earlier fetches saved. The boot chunk's layer chunks are the one exception.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (file, deps) => bootPreloads(file, deps),
+      },
       // Engine modules do nothing when imported, except the one that wires the engine's
       // singletons together, and neither do the UI kit's factories nor the host adapters and save
       // clients. Saying so lets the page's entry carry only what it uses (the canvas fit for the
@@ -69,6 +72,7 @@ export default defineConfig(({ command }) => {
         // The code the start runs before the home screen comes in the boot chunk, not as dozens of
         // small files (see tools/startChunk.ts).
         output: {
+          postBanner: eagerCompileBanner,
           codeSplitting: {
             groups: startChunkGroups(fileURLToPath(new URL('.', import.meta.url))),
           },

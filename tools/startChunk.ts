@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { Rolldown } from 'vite';
+import { startUses } from './startUses.ts';
 
 /**
  * What the start loads lazily before the home screen: the boot chunk, the bundles the loading
@@ -22,6 +23,24 @@ export const START_ROOTS: readonly string[] = [
   'bundles/prefabs/ui/UITop.ts',
 ];
 
+/**
+ * Layers of the start's code that come as chunks of their own beside boot, under `src/`: the layers
+ * below the game import nothing above them, so their chunks never import boot, and the files can
+ * be fetched and compiled at the same time.
+ */
+export const BOOT_LAYERS: readonly { dir: string; chunk: string; except?: readonly string[] }[] = [
+  { dir: 'engine', chunk: 'boot-engine' },
+  // The art library paints from the engine's drawing calls alone.
+  { dir: 'bundles/artkit', chunk: 'boot-art' },
+  // Which host adapters and save clients a build keeps depends on its host, which reading the code
+  // cannot tell: they join the chunk only as what the bundler finds the layer's other modules use.
+  {
+    dir: 'scripts/framework',
+    chunk: 'boot-framework',
+    except: ['scripts/framework/platform', 'scripts/framework/serverdata'],
+  },
+];
+
 /** The page's entry, which draws the light first frame and must not wait for the boot chunk. */
 const ENTRY: readonly string[] = ['web/index.html', 'web/main.ts'];
 
@@ -40,14 +59,42 @@ const ENTRY: readonly string[] = ['web/index.html', 'web/main.ts'];
  * The entry's group comes first, so the entry keeps its own modules (the boot group would take them
  * along as dependencies of the boot code) and the first frame does not wait for the boot chunk.
  * The bundler's runtime helpers stay a file of their own: groups never see them.
+ *
+ * Between the two, the start's modules of the lower layers form chunks of their own (see
+ * `BOOT_LAYERS`): files that stream and compile side by side with boot, the layers' compiled whole
+ * as they come (`eagerCompileBanner`). Which modules of a layer the start holds is read from
+ * the code (`startUses`); the bundler then adds what those modules import.
  */
 export function startChunkGroups(root: string): Rolldown.CodeSplittingGroup[] {
   const ids = (paths: readonly string[]) => new Set(paths.map((p) => resolve(root, 'src', p)));
   const entry = ids(ENTRY);
   const roots = ids(START_ROOTS);
   const checked = new WeakSet<Rolldown.ChunkingContext>();
+  const uses = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
+  const used = (ctx: Rolldown.ChunkingContext) => {
+    let set = uses.get(ctx);
+    if (!set) uses.set(ctx, (set = startUses(ctx, roots)));
+    return set;
+  };
+  const layers = BOOT_LAYERS.map(({ dir, chunk, except = [] }, i) => {
+    const under = resolve(root, 'src', dir) + '/';
+    const out = except.map((d) => resolve(root, 'src', d) + '/');
+    const takes = (id: string, ctx: Rolldown.ChunkingContext) =>
+      id.startsWith(under) &&
+      !out.some((d) => id.startsWith(d)) &&
+      !entry.has(id) &&
+      used(ctx).has(id);
+    const group: Rolldown.CodeSplittingGroup = {
+      name: (id, ctx) => (takes(id, ctx) ? chunk : null),
+      debugName: chunk,
+      // Lower layers first: a layer's chunk takes along only what it imports, which lies below it.
+      priority: 1.9 - i * 0.1,
+    };
+    return group;
+  });
   return [
     { name: 'index', priority: 2, test: (id) => entry.has(id) },
+    ...layers,
     {
       name: (id, ctx) => {
         if (!checked.has(ctx)) {
@@ -62,4 +109,30 @@ export function startChunkGroups(root: string): Rolldown.CodeSplittingGroup[] {
       priority: 1,
     },
   ];
+}
+
+const LAYER_CHUNKS = new Set(BOOT_LAYERS.map((l) => l.chunk));
+const isLayerFile = (file: string) =>
+  [...LAYER_CHUNKS].some((c) => new RegExp(String.raw`(^|/)${c}-[\w-]+\.js$`).test(file));
+
+/**
+ * The files to fetch beside a lazily imported chunk: for the boot chunk, its layer chunks, so that
+ * they are fetched and compiled at once rather than one after the other as the module loader
+ * meets their imports. Nothing for any other chunk (see `modulePreload` in the build settings).
+ */
+export function bootPreloads(file: string, deps: string[]): string[] {
+  if (!/(^|\/)boot-[\w-]+\.js$/.test(file) || isLayerFile(file)) return [];
+  // The bundler's runtime too: boot imports it, and the loader would find that out only once the
+  // boot chunk has compiled.
+  return deps.filter((d) => isLayerFile(d) || /(^|\/)rolldown-runtime-[\w-]+\.js$/.test(d));
+}
+
+/**
+ * The first line of each layer chunk: most functions of the layers' start code run before the
+ * home screen, so the browser may compile them all while the file streams in, off the main
+ * thread, rather than one at a time at each first call (measured: compiling the boot chunk whole
+ * as well made the start slower).
+ */
+export function eagerCompileBanner(chunk: { name: string }): string {
+  return LAYER_CHUNKS.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '';
 }

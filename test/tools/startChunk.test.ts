@@ -16,7 +16,9 @@ function graph(ids: readonly string[]): Rolldown.ChunkingContext {
 }
 
 function groups() {
-  const [entry, boot] = startChunkGroups(ROOT);
+  const all = startChunkGroups(ROOT);
+  const entry = all.find((g) => g.name === 'index');
+  const boot = all.find((g) => g.debugName === 'boot');
   const test = entry?.test;
   const name = boot?.name;
   if (typeof test !== 'function' || typeof name !== 'function') throw new Error('groups changed');

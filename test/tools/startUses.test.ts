@@ -1,0 +1,174 @@
+import { resolve } from 'node:path';
+import type { Rolldown } from 'vite';
+import { describe, expect, it } from 'vitest';
+import {
+  BOOT_LAYERS,
+  bootPreloads,
+  eagerCompileBanner,
+  startChunkGroups,
+} from '../../tools/startChunk.ts';
+import { startUses } from '../../tools/startUses.ts';
+
+const ROOT = '/repo';
+const src = (p: string) => resolve(ROOT, 'src', p);
+
+/**
+ * A module graph of code only: each module's imported ids are found from its relative import
+ * specifiers, as the bundler resolves them; `exports` lists what `export *` may pass on.
+ */
+function graph(
+  modules: Record<string, { code: string; exports?: string[] }>,
+): Rolldown.ChunkingContext {
+  const infos = new Map<string, Rolldown.ModuleInfo>();
+  for (const [path, m] of Object.entries(modules)) {
+    const id = src(path);
+    const specs = [...m.code.matchAll(/['"](\.[^'"]+)['"]/g)].map((x) => resolve(id, '..', x[1]!));
+    infos.set(id, {
+      id,
+      code: m.code,
+      importedIds: [...new Set(specs)],
+      exports: m.exports ?? [],
+    } as unknown as Rolldown.ModuleInfo);
+  }
+  return { getModuleInfo: (id) => infos.get(id) ?? null };
+}
+
+const rel = (ids: Set<string>) => [...ids].map((id) => id.slice(src('').length + 1)).sort();
+
+// An engine of four modules behind an index (one through a nested index and `export *`), and a
+// game module that takes two names from it.
+const ENGINE = {
+  'engine/index.ts': {
+    code: `export { Node } from './core/Node.ts';\nexport { Label, type LabelStyle } from './ui/Label.ts';\nexport * from './fx/index.ts';`,
+  },
+  'engine/core/Node.ts': { code: `export class Node {}`, exports: ['Node'] },
+  'engine/ui/Label.ts': {
+    code: `import { Node } from '../core/Node.ts';\nexport class Label extends Node {}`,
+    exports: ['Label'],
+  },
+  'engine/fx/index.ts': {
+    code: `export * from './Sparks.ts';\nexport * from './Smoke.ts';`,
+    exports: ['Sparks', 'Smoke'],
+  },
+  'engine/fx/Sparks.ts': { code: `export class Sparks {}`, exports: ['Sparks'] },
+  'engine/fx/Smoke.ts': { code: `export class Smoke {}`, exports: ['Smoke'] },
+};
+
+describe('the modules the start uses', () => {
+  it('follows only the names taken from an index', () => {
+    const cases: [game: string, used: string[]][] = [
+      [
+        `import { Label } from '../engine/index.ts';`,
+        ['engine/core/Node.ts', 'engine/index.ts', 'engine/ui/Label.ts', 'game/Home.ts'],
+      ],
+      // Through `export *` of a nested index, to the one module that has the name.
+      [
+        `import {\n  Smoke,\n  type Node,\n} from '../engine/index.ts';`,
+        ['engine/fx/Smoke.ts', 'engine/fx/index.ts', 'engine/index.ts', 'game/Home.ts'],
+      ],
+      // What an import of types only leaves behind brings nothing; a namespace brings everything.
+      [`import '../engine/index.ts';`, ['game/Home.ts']],
+      [
+        `import * as engine from '../engine/index.ts';`,
+        [...Object.keys(ENGINE), 'game/Home.ts'].sort(),
+      ],
+    ];
+    for (const [code, used] of cases) {
+      const ctx = graph({ ...ENGINE, 'game/Home.ts': { code } });
+      expect([code, rel(startUses(ctx, [src('game/Home.ts')]))]).toEqual([code, used]);
+    }
+  });
+
+  it('takes a plain module whole, with everything it imports', () => {
+    const ctx = graph({
+      ...ENGINE,
+      'game/Home.ts': {
+        code: `import { Tools } from './Tools.ts';\nconst later = () => import('./Later.ts');`,
+      },
+      'game/Tools.ts': {
+        code: `import { Sparks } from '../engine/index.ts';\nexport const Tools = 1;`,
+      },
+      'game/Later.ts': { code: `import { Smoke } from '../engine/index.ts';` },
+    });
+    // A lazy import is not the start's.
+    expect(rel(startUses(ctx, [src('game/Home.ts')]))).toEqual([
+      'engine/fx/Sparks.ts',
+      'engine/fx/index.ts',
+      'engine/index.ts',
+      'game/Home.ts',
+      'game/Tools.ts',
+    ]);
+  });
+
+  it('counts in all an importer imports when a specifier cannot be placed', () => {
+    const ctx = graph({
+      ...ENGINE,
+      'game/Home.ts': {
+        code: `import { Node } from '../engine/index.ts';\nimport x from 'somewhere';`,
+      },
+    });
+    expect(rel(startUses(ctx, [src('game/Home.ts')]))).toEqual(
+      [...Object.keys(ENGINE), 'game/Home.ts'].sort(),
+    );
+  });
+});
+
+describe('the layer chunks', () => {
+  const ctx = graph({
+    ...ENGINE,
+    'web/boot.ts': {
+      code: `import { Label } from '../engine/index.ts';\nimport { Hosts } from '../scripts/framework/platform/Hosts.ts';`,
+    },
+    'scripts/framework/platform/Hosts.ts': { code: `export const Hosts = 1;` },
+  });
+  const named = (chunk: string) => startChunkGroups(ROOT).find((g) => g.debugName === chunk)!;
+  // The start roots other than boot are not in this graph; the boot group checks they exist.
+  const name = (chunk: string, path: string) => {
+    const n = named(chunk).name;
+    return typeof n === 'function' ? n(src(path), ctx) : n;
+  };
+
+  it('takes the modules of its layer that the start uses, and no other', () => {
+    const cases: [chunk: string, path: string, want: string | null][] = [
+      ['boot-engine', 'engine/ui/Label.ts', 'boot-engine'],
+      ['boot-engine', 'engine/core/Node.ts', 'boot-engine'],
+      ['boot-engine', 'engine/fx/Smoke.ts', null],
+      ['boot-engine', 'web/boot.ts', null],
+      // The host adapters: the bundler alone knows which of them a build keeps.
+      ['boot-framework', 'scripts/framework/platform/Hosts.ts', null],
+    ];
+    for (const [chunk, path, want] of cases)
+      expect([chunk, path, name(chunk, path)]).toEqual([chunk, path, want]);
+  });
+
+  it('ranks the layers between the entry and boot, lower layers first', () => {
+    const p = (n: string) =>
+      startChunkGroups(ROOT).find((g) => g.debugName === n || g.name === n)!.priority!;
+    expect(BOOT_LAYERS.map((l) => l.chunk)).toEqual(['boot-engine', 'boot-art', 'boot-framework']);
+    expect(p('index')).toBeGreaterThan(p('boot-engine'));
+    expect(p('boot-engine')).toBeGreaterThan(p('boot-art'));
+    expect(p('boot-art')).toBeGreaterThan(p('boot-framework'));
+    expect(p('boot-framework')).toBeGreaterThan(p('boot'));
+  });
+
+  it('fetches the layer chunks and the runtime beside boot, nothing beside other chunks', () => {
+    const deps = [
+      'assets/boot-engine-Ab1_x.js',
+      'assets/boot-framework-C-2d.js',
+      'assets/rolldown-runtime-P3.js',
+      'assets/index-Zz.js',
+      'assets/Label-9q.js',
+    ];
+    expect(bootPreloads('assets/boot-D1nS.js', deps)).toEqual(deps.slice(0, 3));
+    expect(bootPreloads('assets/UIShop-x1.js', deps)).toEqual([]);
+    expect(bootPreloads('assets/boot-engine-Ab1_x.js', deps)).toEqual([]);
+  });
+
+  it('marks only the layer chunks for compiling whole', () => {
+    expect(eagerCompileBanner({ name: 'boot-engine' })).toBe('//# allFunctionsCalledOnLoad');
+    expect(eagerCompileBanner({ name: 'boot-framework' })).toBe('//# allFunctionsCalledOnLoad');
+    expect(eagerCompileBanner({ name: 'boot-art' })).toBe('//# allFunctionsCalledOnLoad');
+    expect(eagerCompileBanner({ name: 'boot' })).toBe('');
+    expect(eagerCompileBanner({ name: 'UIShop' })).toBe('');
+  });
+});
