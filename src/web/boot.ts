@@ -42,6 +42,8 @@ export function boot(canvas: HTMLCanvasElement): void {
     Loading.startLoads();
     // The bare background stays on screen while the loading scene is built.
     game.step(0);
-    requestAnimationFrame(() => setTimeout(() => director.loadScene('loading'), 0));
+    // Built once the loads above have gone out (they go in promise jobs), and run in the frame
+    // that follows at once rather than at the display's next frame.
+    setTimeout(() => Loading.enter(), 0);
   }
 }
