@@ -1,5 +1,4 @@
 import {
-  director,
   game,
   page,
   random,
