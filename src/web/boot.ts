@@ -1,11 +1,4 @@
-import {
-  game,
-  page,
-  random,
-  RealClock,
-  SkewClock,
-  startBrowser,
-} from '../engine/index.ts';
+import { game, page, random, RealClock, SkewClock, startBrowser } from '../engine/index.ts';
 import { MainInstance } from '../scripts/game/MainInstance.ts';
 import { Loading } from '../scripts/Loading.ts';
 import { setupHost } from './hostSetup.ts';
