@@ -122,18 +122,22 @@ export function startBrowser(
 
 /**
  * Animation frames, and tasks posted through a message channel: a timer posted from a timer's
- * task waits 4 ms once they nest deeply, a message does not.
+ * task waits 4 ms once they nest deeply, a message does not (a page without channels uses timers).
  */
 function browserFrames(): FrameHost {
+  const frames: Pick<FrameHost, 'displayFrame' | 'now'> = {
+    displayFrame: (cb) => void requestAnimationFrame(cb),
+    now: () => performance.now(),
+  };
+  if (typeof MessageChannel !== 'function') return { ...frames, task: (cb) => setTimeout(cb, 0) };
   const channel = new MessageChannel();
   const queued: (() => void)[] = [];
   channel.port1.onmessage = () => queued.shift()?.();
   return {
-    displayFrame: (cb) => void requestAnimationFrame(cb),
+    ...frames,
     task: (cb) => {
       queued.push(cb);
       channel.port2.postMessage(null);
     },
-    now: () => performance.now(),
   };
 }
