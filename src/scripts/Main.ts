@@ -188,9 +188,9 @@ export class Main extends Component {
   }
 
   /**
-   * The home screen is asked for a frame after the screens above it, once they are placed (their
-   * prefabs are in); it starts in the frame after its own placing. Both frames only wait for the
-   * placing, so they run as soon as it is done rather than at the display's next frames.
+   * The home screen is asked for a frame after the other game screens, which are placed by then
+   * (their prefabs are in), and starts in the frame after its own placing. Both frames only wait
+   * for the placing, so they run as soon as it is done rather than at the display's next frames.
    */
   private openGameScreens(): void {
     const ui = UIMgr.getInstance();

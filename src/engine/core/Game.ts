@@ -70,9 +70,9 @@ export class Game extends EventTarget {
 
   /**
    * Asks for the next frame to run as soon as the running task is done, instead of at the
-   * display's next frame: for a step of the start whose next step only waits for a frame to run
-   * in (a scene switched to, a screen placed). One request, one early frame, unless a frame runs
-   * first; the frame loop then goes on at the display's pace. Where the frames are stepped by hand
+   * display's next frame: for work whose next step only waits for a frame to run in (a scene
+   * switched to, a component to start). One request, one early frame, unless a frame runs first;
+   * the frame loop then goes on at the display's pace. Where frames are stepped by hand
    * (headless), the request waits for whoever steps them.
    */
   requestEarlyFrame(): void {

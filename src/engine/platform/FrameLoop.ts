@@ -4,7 +4,7 @@ import type { Game } from '../core/Game.ts';
 export interface FrameHost {
   /** Calls back once at the display's next frame, with that frame's time. */
   displayFrame(cb: (now: number) => void): void;
-  /** Calls back once in a task of its own, as soon as the running task (and its promise jobs) is done. */
+  /** Calls back once in a task of its own, once the running task and its promise jobs are done. */
   task(cb: () => void): void;
   now(): number;
 }
