@@ -4,7 +4,7 @@
 // which loads wait for each other and where the main thread is busy.
 //
 // Serves the test build, which it does not make:  GAME_TEST=1 npx vite build
-//   node --import tsx bench/startupWaterfall.ts [dist-test] [runs]
+//   node --import tsx bench/startupWaterfall.ts [dist-test] [runs] [shortest frame listed, ms]
 // Prints the last run in full and, over all runs, the median time of each console line.
 
 import type { Browser } from 'playwright-core';
@@ -12,24 +12,33 @@ import { launch, newPage, startPreview } from '../e2e/browser.ts';
 
 const outDir = process.argv[2] ?? 'dist-test';
 const runs = Number(process.argv[3] ?? 3);
+/** Frames shorter than this many ms are left out of the list (the 4th argument; 0 lists all). */
+const MIN_FRAME = Number(process.argv[4] ?? 2);
 
-// Timestamps every console line and every animation frame callback, from the page's time origin.
+// Timestamps every console line, every animation frame callback and every early engine frame (run
+// from a message-channel task, see the engine's frame loop), from the page's time origin.
 const PROBE = `(() => {
   const log = (globalThis.__wf = { lines: [], frames: [], shown: '' });
   for (const k of ['log', 'info', 'warn', 'error', 'debug']) {
     const f = console[k].bind(console);
     console[k] = (...a) => { log.lines.push([performance.now(), a.map(String).join(' ').slice(0, 80)]); f(...a); };
   }
-  const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) => raf((t) => {
+  const timed = (early, run) => {
     const s = performance.now();
-    try { cb(t); } finally {
+    const before = globalThis.__game?.frames?.();
+    try { run(); } finally {
       const e = performance.now();
-      log.frames.push([s, e - s]);
+      if (!early || globalThis.__game?.frames?.() !== before) log.frames.push([s, e - s, early]);
       const shown = globalThis.__game?.screens?.().join(' ') ?? '';
       if (shown !== log.shown) log.lines.push([e, 'screens: ' + (log.shown = shown)]);
     }
-  });
+  };
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => raf((t) => timed(false, () => cb(t)));
+  const port = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+  Object.defineProperty(MessagePort.prototype, 'onmessage', { ...port, set(f) {
+    port.set.call(this, typeof f === 'function' ? (ev) => timed(true, () => f.call(this, ev)) : f);
+  } });
 })();`;
 
 const READY = () => {
@@ -46,7 +55,7 @@ const READY = () => {
 interface Trace {
   ready: number;
   lines: [number, string][];
-  frames: [number, number][];
+  frames: [number, number, boolean][];
   res: { name: string; start: number; end: number; size: number }[];
   marks: [string, number][];
 }
@@ -96,8 +105,9 @@ try {
       `fetch ${f(r.start)}–${f(r.end)}  ${r.name} ${(r.size / 1024).toFixed(1)} KB`,
     ]);
   }
-  for (const [s, d] of t.frames)
-    if (s <= t.ready && d >= 2) rows.push([s, `frame ${f(s)} +${d.toFixed(1)} ms`]);
+  for (const [s, d, early] of t.frames)
+    if (s <= t.ready && d >= MIN_FRAME)
+      rows.push([s, `frame ${f(s)} +${d.toFixed(1)} ms${early ? ' (early)' : ''}`]);
   for (const [s, l] of t.lines) if (s <= t.ready) rows.push([s, `log   ${f(s)}  ${l}`]);
   for (const [n, s] of t.marks) rows.push([s, `mark  ${f(s)}  ${n}`]);
   rows.push([t.ready, `READY ${f(t.ready)}`]);
@@ -105,7 +115,8 @@ try {
   for (const [, l] of rows) console.log(l);
   const fr = t.frames.filter(([s]) => s <= t.ready);
   console.log(
-    `frames before ready: ${fr.length}, of which ≥ 2 ms: ${fr.filter(([, d]) => d >= 2).length},` +
+    `frames before ready: ${fr.length} (early: ${fr.filter(([, , e]) => e).length}),` +
+      ` of which ≥ 2 ms: ${fr.filter(([, d]) => d >= 2).length},` +
       ` busy in frames ${fr.reduce((a, [, d]) => a + d, 0).toFixed(0)} ms`,
   );
   const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;

@@ -75,6 +75,15 @@ export class Loading extends Component {
     );
   }
 
+  /**
+   * Switches to the loading scene, which runs in an early frame as soon as the running task is done
+   * rather than at the display's next frame: nothing else waits to be drawn before it. The page
+   * calls it once the first loads have gone out.
+   */
+  static enter(): void {
+    if (director.loadScene('loading')) game.requestEarlyFrame();
+  }
+
   override onLoad(): void {
     MainInstance.install();
     Loading.startLoads();
@@ -141,7 +150,8 @@ export class Loading extends Component {
         Global.isShenHeTake = PlatformSetting.currentApp === AppName.MORUT;
         if (!this.mainRequested) {
           this.mainRequested = true;
-          director.loadScene(this.sceneName);
+          // The main scene is built already (preloaded): it starts in the frame that follows now.
+          if (director.loadScene(this.sceneName)) game.requestEarlyFrame();
         }
         break;
       default:

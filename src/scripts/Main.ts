@@ -187,31 +187,41 @@ export class Main extends Component {
     UIMgr.getInstance().openUIOfCallback(id, UIID.UINONE, go);
   }
 
+  /**
+   * The home screen is asked for a frame after the other game screens, which are placed by then
+   * (their prefabs are in), and starts in the frame after its own placing. Both frames only wait
+   * for the placing, so they run as soon as it is done rather than at the display's next frames.
+   */
   private openGameScreens(): void {
     const ui = UIMgr.getInstance();
     ui.openUI(UIID.baseLevel, UIID.UINONE);
-    this.scheduleOnce(() => ui.openUI(UIID.UIHome, UIID.UINONE), 0);
+    this.scheduleOnce(
+      () => ui.openUIOfCallback(UIID.UIHome, UIID.UINONE, () => game.requestEarlyFrame()),
+      0,
+    );
     ui.openUIOfCallback(UIID.UITop, UIID.UINONE, (node: Node) => {
       this.uiTop = node.getComponent(UITop);
     });
+    game.requestEarlyFrame();
   }
 
   /**
-   * Removes the loading overlay; the home screen calls it when it starts. The home screen shows:
-   * the configuration tables that the start did not need follow now, and the mini games, which
-   * count their logins at every launch, once it has shown (their code stays out of what the start
-   * loads; the embedded game's own boot screens start them too).
+   * Removes the loading overlay; the home screen calls it when it starts. Once the home screen has
+   * shown, the configuration tables that the start did not need follow (a screen that reads them
+   * and opens sooner loads them itself), then the mini games, which count their logins at every
+   * launch (their code stays out of what the start loads; the embedded game's own boot screens
+   * start them too).
    */
   hideLoading(): void {
     const overlay = UIMgr.getInstance().getChildByName('UILoading');
     if (overlay?.isValid) overlay.destroy();
     game.setRenderInterval(0);
-    DataMgr.getInstance().loadRest();
     if (!this.hiding && !this.homeShown) {
       this.hiding = true;
       this.countHomeFrames(HOME_SHOWN_FRAMES);
     }
     Main.afterHomeShown(() => {
+      DataMgr.getInstance().loadRest();
       void import('../ZEPmodel/scripts/commongames/CmgGamesMgr.ts')
         .then(({ CmgGamesMgr }) => CmgGamesMgr.getInstance().init())
         .catch((e: unknown) => LogMgr.getInstance().error('mini games not started', e));

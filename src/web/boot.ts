@@ -1,12 +1,4 @@
-import {
-  director,
-  game,
-  page,
-  random,
-  RealClock,
-  SkewClock,
-  startBrowser,
-} from '../engine/index.ts';
+import { game, page, random, RealClock, SkewClock, startBrowser } from '../engine/index.ts';
 import { MainInstance } from '../scripts/game/MainInstance.ts';
 import { Loading } from '../scripts/Loading.ts';
 import { setupHost } from './hostSetup.ts';
@@ -42,6 +34,8 @@ export function boot(canvas: HTMLCanvasElement): void {
     Loading.startLoads();
     // The bare background stays on screen while the loading scene is built.
     game.step(0);
-    requestAnimationFrame(() => setTimeout(() => director.loadScene('loading'), 0));
+    // Built once the loads above have gone out (they go in promise jobs), and run in the frame
+    // that follows at once rather than at the display's next frame.
+    setTimeout(() => Loading.enter(), 0);
   }
 }

@@ -34,6 +34,8 @@ export class Game extends EventTarget {
   private _hidden = false;
   private _renderGap = 0;
   private _sinceRender = 0;
+  private _earlyAsked = false;
+  private _earlyHook: (() => void) | null = null;
   private parts: Parts | null = null;
 
   /** @internal */
@@ -66,6 +68,27 @@ export class Game extends EventTarget {
     return this._renderGap;
   }
 
+  /**
+   * Asks for the next frame to run as soon as the running task is done, instead of at the
+   * display's next frame: for work whose next step only waits for a frame to run in (a scene
+   * switched to, a component to start). One request, one early frame, unless a frame runs first;
+   * the frame loop then goes on at the display's pace. Where frames are stepped by hand
+   * (headless), the request waits for whoever steps them.
+   */
+  requestEarlyFrame(): void {
+    if (this._earlyAsked) return;
+    this._earlyAsked = true;
+    this._earlyHook?.();
+  }
+  /** An early frame was asked for and no frame has run since. */
+  get earlyFrameAsked(): boolean {
+    return this._earlyAsked;
+  }
+  /** @internal the platform's frame loop: told of each new request for an early frame */
+  _onEarlyFrame(hook: (() => void) | null): void {
+    this._earlyHook = hook;
+  }
+
   get isPaused(): boolean {
     return this._paused;
   }
@@ -89,6 +112,7 @@ export class Game extends EventTarget {
   step(dt: number): void {
     const p = this.parts;
     if (!p) throw new Error('engine not booted');
+    this._earlyAsked = false;
     p.timers.run();
     if (this._paused) return;
     this.totalFrames++;
@@ -120,6 +144,8 @@ export class Game extends EventTarget {
     this._frameRate = 60;
     this._renderGap = 0;
     this._sinceRender = 0;
+    this._earlyAsked = false;
+    this._earlyHook = null;
     this._paused = false;
     this._hidden = false;
     this.clearListeners();

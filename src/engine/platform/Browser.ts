@@ -7,6 +7,7 @@ import { BrowserStorage } from './BrowserStorage.ts';
 import { assetManager } from '../assets/AssetManager.ts';
 import { Texture2D } from '../assets/Texture2D.ts';
 import { audioEngine } from '../audio/AudioEngine.ts';
+import { FrameLoop, type FrameHost } from './FrameLoop.ts';
 
 export interface BrowserHandle {
   canvas: HTMLCanvasElement;
@@ -14,8 +15,6 @@ export interface BrowserHandle {
   /** Stops the frame loop (the page keeps its state). */
   stop(): void;
 }
-
-const MAX_DT = 0.25;
 
 /**
  * Boots the engine on a canvas that fills the window while keeping at most the design aspect, feeds
@@ -104,20 +103,8 @@ export function startBrowser(
   });
   document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
 
-  let running = true;
-  let last = performance.now();
-  let carry = 0;
-  const frame = (now: number) => {
-    if (!running) return;
-    requestAnimationFrame(frame);
-    const elapsed = (now - last) / 1000;
-    const minFrame = 1 / game.frameRate - 0.002;
-    if (elapsed + carry < minFrame) return;
-    carry = Math.min(minFrame, Math.max(0, elapsed + carry - 1 / game.frameRate));
-    last = now;
-    game.step(Math.min(MAX_DT, elapsed));
-  };
-  requestAnimationFrame(frame);
+  const loop = new FrameLoop(game, browserFrames());
+  loop.start();
   // Timers still run while the page is hidden and animation frames stop.
   const idle = setInterval(() => {
     if (document.hidden) game.step(0);
@@ -127,8 +114,30 @@ export function startBrowser(
     canvas,
     renderer,
     stop: () => {
-      running = false;
+      loop.stop();
       clearInterval(idle);
+    },
+  };
+}
+
+/**
+ * Animation frames, and tasks posted through a message channel: a timer posted from a timer's
+ * task waits 4 ms once they nest deeply, a message does not (a page without channels uses timers).
+ */
+function browserFrames(): FrameHost {
+  const frames: Pick<FrameHost, 'displayFrame' | 'now'> = {
+    displayFrame: (cb) => void requestAnimationFrame(cb),
+    now: () => performance.now(),
+  };
+  if (typeof MessageChannel !== 'function') return { ...frames, task: (cb) => setTimeout(cb, 0) };
+  const channel = new MessageChannel();
+  const queued: (() => void)[] = [];
+  channel.port1.onmessage = () => queued.shift()?.();
+  return {
+    ...frames,
+    task: (cb) => {
+      queued.push(cb);
+      channel.port2.postMessage(null);
     },
   };
 }

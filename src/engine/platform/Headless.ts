@@ -36,6 +36,15 @@ export class HeadlessEngine {
       game.step(dt);
     }
   }
+  /**
+   * Runs the early frame the game asked for (`Game.requestEarlyFrame`), as the page's frame loop
+   * would, and answers true; false, running nothing, when none is asked for.
+   */
+  runEarlyFrame(dt = this.frameTime): boolean {
+    if (!game.earlyFrameAsked) return false;
+    this.step(1, dt);
+    return true;
+  }
   /** Runs frames until `seconds` of game time have passed. */
   advance(seconds: number): void {
     this.step(Math.max(1, Math.round(seconds / this.frameTime)));

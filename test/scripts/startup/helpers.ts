@@ -1,19 +1,21 @@
 import { director, storage, type HeadlessEngine } from '../../../src/engine/index.ts';
 import { registerAllBundles } from '../../../src/bundles/registry.ts';
 import { UIMgr } from '../../../src/scripts/framework/manager/UIMgr.ts';
+import { Loading } from '../../../src/scripts/Loading.ts';
 import { createLoadingScene } from '../../../src/scripts/scenes/LoadingScene.ts';
 import { createMainScene } from '../../../src/scripts/scenes/MainScene.ts';
 
 /**
- * Boots the real start-up on a headless engine: bundles, the two scenes, then "loading". With
- * `beforeScene` (which the page's boot does) that runs before the loading scene is asked for.
+ * Boots the real start-up on a headless engine: bundles, the two scenes, then "loading" as the
+ * page enters it. With `beforeScene` (which the page's boot does) that runs before the loading
+ * scene is asked for.
  */
 export function bootStartup(beforeScene?: () => void): void {
   registerAllBundles();
   director.registerScene('loading', (cb) => cb(null, createLoadingScene()));
   director.registerScene('Main', (cb) => cb(null, createMainScene()));
   beforeScene?.();
-  director.loadScene('loading');
+  Loading.enter();
 }
 
 /** Records the id of every screen the screen manager is asked to open, in order. */

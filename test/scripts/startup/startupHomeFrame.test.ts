@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { director, game, HeadlessEngine, Label } from '../../../src/engine/index.ts';
+import { ConfigStore } from '../../../src/scripts/framework/manager/ConfigStore.ts';
 import { LogMgr } from '../../../src/scripts/framework/manager/LogMgr.ts';
 import { PlayerMgr } from '../../../src/scripts/game/manager/PlayerMgr.ts';
 import { HomeRedDots } from '../../../src/scripts/game/ui/home/HomeRedDots.ts';
@@ -11,7 +12,12 @@ import '../../../src/bundles/prefabs/home/UIHomePrefab.ts';
 /** Per frame from the loading scene on, after the frame ran: the overlay was still up. */
 const overlay: boolean[] = [];
 /** Frame index of each call, for the calls the home screen's start makes. */
-const calls = { strip: [] as number[], dots: [] as number[], fishHint: [] as number[] };
+const calls = {
+  strip: [] as number[],
+  dots: [] as number[],
+  fishHint: [] as number[],
+  laterTables: [] as number[],
+};
 /** What the strip showed after it was last drawn, and what the record held then. */
 let shown: { strip: string | undefined; record: string | undefined } | null = null;
 let engine: HeadlessEngine;
@@ -31,6 +37,7 @@ beforeAll(async () => {
   seedPastStoryTwoSwords();
   counted(HomeRedDots.prototype, 'initRed', calls.dots);
   counted(HomeRedDots.prototype, 'refreshHome', calls.fishHint);
+  counted(ConfigStore.prototype, 'loadRest', calls.laterTables);
   const refresh = HomeTaskStrip.prototype.refreshTask;
   HomeTaskStrip.prototype.refreshTask = function (this: HomeTaskStrip) {
     calls.strip.push(overlay.length);
@@ -69,5 +76,10 @@ describe("start-up: the home screen's first frame", () => {
     expect(up).toBeGreaterThan(0);
     expect(calls.dots).toEqual([up + 2]);
     expect(calls.fishHint).toEqual([up + 2]);
+  });
+
+  it('starts loading the later tables once the home screen has shown, not in its first frame', () => {
+    const up = overlay.indexOf(false);
+    expect(calls.laterTables[0]).toBe(up + 2);
   });
 });
