@@ -1,4 +1,4 @@
-import { CANVAS_BACKGROUND, CanvasFit } from '../engine/index.ts';
+import { CANVAS_BACKGROUND, CanvasFit, warmTextFont } from '../engine/index.ts';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 // A light first frame: the canvas takes its size and background before the game's code arrives.
@@ -10,3 +10,7 @@ if (ctx) {
   performance.mark('first-frame');
 }
 void import('./boot.ts').then((m) => m.boot(canvas));
+// The page is idle while that code loads: the text font opens then, not in the loading screen's
+// first frame.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => warmTextFont());
+else setTimeout(() => warmTextFont(), 0);

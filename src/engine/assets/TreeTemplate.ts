@@ -40,36 +40,47 @@ function hasClone(v: object): v is { clone(): unknown } {
 
 /** Applies the node properties of data, in a fixed order; null when there are none. */
 function nodeSetup(d: NodeProps): ((n: Node) => void) | null {
+  const { x, y, width, height, anchorX, anchorY, angle, scale, scaleX, scaleY, opacity, zIndex } =
+    d;
   const color = typeof d.color === 'string' ? Color.fromHex(d.color) : d.color;
-  const steps: ((n: Node) => void)[] = [];
-  if (d.x !== undefined || d.y !== undefined) {
-    const x = d.x ?? 0;
-    const y = d.y ?? 0;
-    steps.push((n) => n.setPosition(x, y));
-  }
-  if (d.width !== undefined || d.height !== undefined) {
-    const w = d.width ?? 0;
-    const h = d.height ?? 0;
-    steps.push((n) => n.setContentSize(w, h));
-  }
-  if (d.anchorX !== undefined || d.anchorY !== undefined) {
-    const ax = d.anchorX ?? 0.5;
-    const ay = d.anchorY ?? 0.5;
-    steps.push((n) => n.setAnchorPoint(ax, ay));
-  }
-  if (d.angle !== undefined) steps.push((n) => (n.angle = d.angle!));
-  if (d.scale !== undefined) steps.push((n) => n.setScale(d.scale!));
-  if (d.scaleX !== undefined) steps.push((n) => (n.scaleX = d.scaleX!));
-  if (d.scaleY !== undefined) steps.push((n) => (n.scaleY = d.scaleY!));
-  if (d.opacity !== undefined) steps.push((n) => (n.opacity = d.opacity!));
-  if (color) steps.push((n) => (n.color = color));
-  if (d.zIndex !== undefined) steps.push((n) => (n.zIndex = d.zIndex!));
-  if (d.active === false) steps.push((n) => (n.active = false));
-  if (steps.length === 0) return null;
-  if (steps.length === 1) return steps[0]!;
+  const move = x !== undefined || y !== undefined;
+  const size = width !== undefined || height !== undefined;
+  const anchor = anchorX !== undefined || anchorY !== undefined;
+  const hide = d.active === false;
+  if (
+    !move &&
+    !size &&
+    !anchor &&
+    angle === undefined &&
+    scale === undefined &&
+    scaleX === undefined &&
+    scaleY === undefined &&
+    opacity === undefined &&
+    !color &&
+    zIndex === undefined &&
+    !hide
+  )
+    return null;
+  // One function per node, not one per property: most nodes set two or three, and a screen has
+  // a few hundred nodes whose templates are made while the start waits for them.
   return (n) => {
-    for (const s of steps) s(n);
+    if (move) n.setPosition(x ?? 0, y ?? 0);
+    if (size) n.setContentSize(width ?? 0, height ?? 0);
+    if (anchor) n.setAnchorPoint(anchorX ?? 0.5, anchorY ?? 0.5);
+    if (angle !== undefined) n.angle = d.angle!;
+    if (scale !== undefined) n.setScale(d.scale!);
+    if (scaleX !== undefined) n.scaleX = d.scaleX!;
+    if (scaleY !== undefined) n.scaleY = d.scaleY!;
+    if (opacity !== undefined) n.opacity = d.opacity!;
+    if (color) n.color = color;
+    if (zIndex !== undefined) n.zIndex = d.zIndex!;
+    if (hide) n.active = false;
   };
+}
+
+/** True for a value every instance can share as it is, without looking into it. */
+function isScalar(v: unknown): boolean {
+  return v === null || typeof v !== 'object';
 }
 
 /**
@@ -87,9 +98,12 @@ export class TreeTemplate {
 
   constructor(readonly data: NodeData) {
     this.flatten(data, -1);
-    this.nodes.forEach((n, i) => {
-      for (const c of n.data.components ?? []) this.compileComponent(i, c.type, c.props);
-    });
+    for (let i = 0; i < this.nodes.length; i++) {
+      const comps = this.nodes[i]!.data.components;
+      if (!comps) continue;
+      for (let j = 0; j < comps.length; j++)
+        this.compileComponent(i, comps[j]!.type, comps[j]!.props);
+    }
   }
 
   get nodeCount(): number {
@@ -117,7 +131,8 @@ export class TreeTemplate {
       const props = this.comps[i]!.props;
       if (props.length === 0) continue;
       const target = made[i] as unknown as Record<string, unknown>;
-      for (const p of props) {
+      for (let j = 0; j < props.length; j++) {
+        const p = props[j]!;
         try {
           target[p.key] = p.make ? p.make(ctx) : p.constant;
         } catch (e) {
@@ -134,7 +149,8 @@ export class TreeTemplate {
     const index = this.nodes.length;
     this.nodes.push({ name: d.name, parent, setup: nodeSetup(d), data: d, children: [] });
     if (parent >= 0) this.nodes[parent]!.children.push(index);
-    for (const child of d.children ?? []) this.flatten(child, index);
+    const kids = d.children;
+    if (kids) for (let i = 0; i < kids.length; i++) this.flatten(kids[i]!, index);
   }
 
   private nodeAt(path: string, where: string): number {
@@ -152,12 +168,16 @@ export class TreeTemplate {
   }
 
   private compileComponent(node: number, type: ComponentClass, props: object | undefined): void {
-    const where = `${this.nodes[node]!.name}/${type?.name ?? '?'}`;
+    // Where a value sits, for messages: spelled out only for values that are looked into.
+    const where = () => `${this.nodes[node]!.name}/${type?.name ?? '?'}`;
     if (typeof type !== 'function' || !(type.prototype instanceof Component))
-      throw new Error(`prefab "${this.data.name}": ${where} is not a component class`);
+      throw new Error(`prefab "${this.data.name}": ${where()} is not a component class`);
     const values: Value[] = [];
-    for (const [key, v] of Object.entries(props ?? {})) {
-      const make = this.compileValue(v, `${where}.${key}`);
+    const keys = props ? Object.keys(props) : [];
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      const v: unknown = (props as Record<string, unknown>)[key];
+      const make = isScalar(v) ? null : this.compileValue(v, `${where()}.${key}`);
       values.push(make ? { key, constant: undefined, make } : { key, constant: v, make: null });
     }
     this.comps.push({ node, type, props: values });
@@ -190,11 +210,10 @@ export class TreeTemplate {
         throw new Error(`prefab "${this.data.name}": ${where} refers to a missing ${type.name}`);
       return (ctx) => ctx.nodes[i]!.getComponent(type);
     }
-    const fields = Object.entries(o).map(([k, x]) => ({
-      k,
-      x,
-      make: this.compileValue(x, `${where}.${k}`),
-    }));
+    const fields = Object.keys(o).map((k) => {
+      const x = o[k];
+      return { k, x, make: isScalar(x) ? null : this.compileValue(x, `${where}.${k}`) };
+    });
     return (ctx) => {
       const out: Record<string, unknown> = {};
       for (const f of fields) out[f.k] = f.make ? f.make(ctx) : f.x;
@@ -203,7 +222,9 @@ export class TreeTemplate {
   }
 
   private compileArray(items: unknown[], where: string): Make {
-    const makes = items.map((x, i) => this.compileValue(x, `${where}[${i}]`));
+    const makes = items.map((x, i) =>
+      isScalar(x) ? null : this.compileValue(x, `${where}[${i}]`),
+    );
     if (makes.every((m) => m === null)) return () => items.slice();
     return (ctx) => items.map((x, i) => (makes[i] ? makes[i](ctx) : x));
   }

@@ -184,6 +184,11 @@ describe('instantiate a prefab', () => {
     ['a missing node', { $node: 'panel/nope' }, /missing node "panel\/nope"/],
     ['a missing component', { $node: 'panel', $component: Label }, /missing Label/],
     ['a live node', new Node('live'), /holds a live node/],
+    [
+      'a live node deep in a list',
+      [1, { at: 'x', to: new Node('live') }],
+      /"p": p\/Panel\.title\[1\]\.to holds a live node/,
+    ],
   ])('refuses data with %s when the prefab is made', (_, value, why) => {
     const data: NodeData = {
       name: 'p',
