@@ -9,8 +9,15 @@ if (ctx) {
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   performance.mark('first-frame');
 }
-void import('./boot.ts').then((m) => m.boot(canvas));
+let booted = false;
+void import('./boot.ts').then((m) => {
+  booted = true;
+  m.boot(canvas);
+});
 // The page is idle while that code loads: the text font opens then, not in the loading screen's
-// first frame.
-if (typeof requestIdleCallback === 'function') requestIdleCallback(() => warmTextFont());
-else setTimeout(() => warmTextFont(), 0);
+// first frame. Once the game runs, the warm-up has nothing left to win and would only take a gap.
+const warm = () => {
+  if (!booted) warmTextFont();
+};
+if (typeof requestIdleCallback === 'function') requestIdleCallback(warm);
+else setTimeout(warm, 0);
