@@ -1,4 +1,5 @@
-import { CANVAS_BACKGROUND, CanvasFit, warmTextFont } from '../engine/index.ts';
+import { CANVAS_BACKGROUND, CanvasFit, EarlyJson, warmTextFont } from '../engine/index.ts';
+import startTables from '../bundles/configsB/GameJsonCfg.json?url';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 // A light first frame: the canvas takes its size and background before the game's code arrives.
@@ -14,6 +15,8 @@ void import('./boot.ts').then((m) => {
   booted = true;
   m.boot(canvas);
 });
+// The start's tables too: they come and are parsed while the page waits for that code.
+EarlyJson.start(startTables);
 // The page is idle while that code loads: the text font opens then, not in the loading screen's
 // first frame. Once the game runs, the warm-up has nothing left to win and would only take a gap.
 const warm = () => {

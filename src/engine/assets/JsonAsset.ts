@@ -1,6 +1,7 @@
 import { Asset } from './Asset.ts';
 import type { AssetEntry } from './BundleIndex.ts';
 import { toError } from './callbacks.ts';
+import { EarlyJson } from './EarlyJson.ts';
 import { fetchText } from './fetchText.ts';
 
 /** Reads the text at an address; answers an error text or the text, once. */
@@ -71,6 +72,16 @@ export class JsonAsset extends Asset {
   }
 
   private static fetch(url: string): Promise<JsonAsset> {
+    const early = EarlyJson.take(url);
+    if (early !== null) {
+      return early.then(
+        (json) => new JsonAsset(json),
+        (e: unknown) => {
+          console.warn(`${url}: early load failed, loading again`, toError(e).message);
+          return JsonAsset.fetch(url);
+        },
+      );
+    }
     return new Promise((resolve, reject) => {
       JsonAsset.readText(url, (err, text) => {
         if (err !== null || text === null) reject(new Error(err ?? `${url}: no text`));
