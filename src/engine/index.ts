@@ -42,6 +42,7 @@ export type { HttpRequest, HttpResponse, HttpCallback } from './platform/Http.ts
 export type { SystemInfo } from './platform/System.ts';
 export { HeadlessEngine, type HeadlessOptions } from './platform/Headless.ts';
 export { startBrowser, type BrowserHandle } from './platform/Browser.ts';
+export { EarlyJson } from './platform/EarlyJson.ts';
 export { CanvasFit, CANVAS_BACKGROUND } from './platform/CanvasFit.ts';
 export { CanvasRenderer } from './render/CanvasRenderer.ts';
 // Each area keeps its own list of public names.

@@ -1,7 +1,7 @@
 import { Asset } from './Asset.ts';
 import type { AssetEntry } from './BundleIndex.ts';
 import { toError } from './callbacks.ts';
-import { EarlyJson } from './EarlyJson.ts';
+import { EarlyJson } from '../platform/EarlyJson.ts';
 import { fetchText } from './fetchText.ts';
 
 /** Reads the text at an address; answers an error text or the text, once. */

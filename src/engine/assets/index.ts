@@ -3,7 +3,6 @@ export { SpriteFrame, type DrawFn, type Canvas2D, type Insets } from './SpriteFr
 export { FrameProvider, frameProvider, type FrameSource } from './FrameProvider.ts';
 export { Texture2D } from './Texture2D.ts';
 export { JsonAsset } from './JsonAsset.ts';
-export { EarlyJson } from './EarlyJson.ts';
 export { TextAsset } from './TextAsset.ts';
 export { Prefab } from './Prefab.ts';
 export { SceneAsset } from './SceneAsset.ts';
