@@ -15,7 +15,7 @@ const RE_EXPORT = new RegExp(String.raw`\bexport\s*\{([^}]*)\}` + FROM, 'g');
 const STAR_EXPORT = new RegExp(String.raw`\bexport\s*\*\s*(?:as\s+([\w$]+)\s*)?` + FROM, 'g');
 const COMMENTS = /\/\*[\s\S]*?\*\/|\/\/[^\n]*/g;
 
-/** The value names of a `{ a as b, type c }` list, on the side of the module named (`source`) or the importer's. */
+/** The value names of a `{ a as b, type c }` list: as the named module has them, or as this one calls them. */
 function names(list: string, side: 'source' | 'local'): string[] {
   return list
     .split(',')
@@ -28,7 +28,7 @@ function names(list: string, side: 'source' | 'local'): string[] {
 }
 
 interface ReExport {
-  spec: string;
+  source: string;
   /** Exported name → the name in the target; null for `export *`. */
   map: Map<string, string> | null;
   /** `export * as ns`. */
@@ -47,13 +47,13 @@ export function startUses(ctx: Rolldown.ChunkingContext, roots: Iterable<string>
   const asked = new Map<string, Set<string> | 'all'>();
   const code = (id: string) => (ctx.getModuleInfo(id)?.code ?? '').replace(COMMENTS, '');
 
-  const target = (from: string, spec: string): string | null => {
+  const target = (from: string, source: string): string | null => {
     const ids = ctx.getModuleInfo(from)?.importedIds ?? [];
-    if (spec.startsWith('.')) {
-      const path = resolve(dirname(from), spec);
+    if (source.startsWith('.')) {
+      const path = resolve(dirname(from), source);
       return ids.find((id) => id === path || id.startsWith(`${path}?`)) ?? null;
     }
-    return ids.find((id) => id.includes(`/node_modules/${spec}/`)) ?? null;
+    return ids.find((id) => id.includes(`/node_modules/${source}/`)) ?? null;
   };
 
   const reExports = (id: string): ReExport[] | null => {
@@ -61,13 +61,13 @@ export function startUses(ctx: Rolldown.ChunkingContext, roots: Iterable<string>
     const found: ReExport[] = [];
     for (const m of text.matchAll(RE_EXPORT)) {
       const map = new Map<string, string>();
-      const local = names(m[1]!, 'local');
-      const source = names(m[1]!, 'source');
-      local.forEach((n, i) => map.set(n, source[i]!));
-      found.push({ spec: m[2]!, map, ns: null });
+      const exported = names(m[1]!, 'local');
+      const theirs = names(m[1]!, 'source');
+      exported.forEach((n, i) => map.set(n, theirs[i]!));
+      found.push({ source: m[2]!, map, ns: null });
     }
     for (const m of text.matchAll(STAR_EXPORT))
-      found.push({ spec: m[2]!, map: null, ns: m[1] ?? null });
+      found.push({ source: m[2]!, map: null, ns: m[1] ?? null });
     const rest = text.replace(RE_EXPORT, '').replace(STAR_EXPORT, '').replace(/[\s;]/g, '');
     return rest.length === 0 && found.length > 0 ? found : null;
   };
@@ -120,7 +120,7 @@ export function startUses(ctx: Rolldown.ChunkingContext, roots: Iterable<string>
       index.flatMap((r) => (r.map ? [...r.map.keys()] : r.ns ? [r.ns] : [])),
     );
     for (const r of index) {
-      const to = target(id, r.spec);
+      const to = target(id, r.source);
       if (r.map) {
         const take =
           fresh === 'all' ? [...r.map.values()] : [...fresh].flatMap((n) => r.map!.get(n) ?? []);
