@@ -26,7 +26,6 @@ const suite = browserSuite(process.env['MAINROAD_E2E_DIST'] ?? 'dist-test');
 let shots = 0;
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: reportPath(`mainroad-${++shots}-${name}.png`) });
-const scene = (page: Page) => page.evaluate(() => window.__game?.scene() ?? '');
 
 const waitGone = (page: Page, path: string, timeout = 15000) =>
   page.waitForFunction((p) => window.__game?.centerAt(p) == null, path, { timeout });
@@ -37,7 +36,8 @@ describe('the main road', () => {
     const errors = collectErrors(page);
     await page.goto(suite.url);
     await waitForGame(page);
-    assert.equal(await scene(page), 'loading');
+    // The loading scene comes first; it may have run its course by now (it can last a frame).
+    assert.equal(await page.evaluate(() => window.__game?.scenesRun()[0]), 'loading');
     await shot(page, 'loading');
     await waitForGame(page, 'Main');
     await waitShown(page, 'btnWeapon');

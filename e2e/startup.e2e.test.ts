@@ -6,9 +6,11 @@ const suite = browserSuite();
 
 describe('the real start-up in Chromium', () => {
   it('runs the loading scene into the main scene and keeps the records across a reload', async () => {
-    const { page, errors } = await suite.open('', { scene: 'loading' });
+    const { page, errors } = await suite.open('');
     await page.screenshot({ path: reportPath('startup-loading.png') });
     await waitForGame(page, 'Main');
+    // The loading scene ran first and handed over to the main scene (it can last a frame).
+    assert.deepEqual(await page.evaluate(() => window.__game?.scenesRun()), ['loading', 'Main']);
     await page.waitForTimeout(500);
     await page.screenshot({ path: reportPath('startup-main.png') });
     const first = await page.evaluate(() => localStorage.getItem(' :trackdata'));

@@ -1,4 +1,12 @@
-import { director, game, input, Label, type Node, type SkewClock } from '../engine/index.ts';
+import {
+  Director,
+  director,
+  game,
+  input,
+  Label,
+  type Node,
+  type SkewClock,
+} from '../engine/index.ts';
 import type { ScreenManager } from '../scripts/framework/manager/ScreenManager.ts';
 import { UIMgr } from '../scripts/framework/manager/UIMgr.ts';
 import { worldCenter } from './worldCenter.ts';
@@ -6,6 +14,8 @@ import { worldCenter } from './worldCenter.ts';
 export interface TestHook {
   /** Name of the running scene. */
   scene(): string;
+  /** Names of the scenes launched since the page started, in order (a scene may last one frame). */
+  scenesRun(): string[];
   frames(): number;
   /** World centre of a node found by name, or null. */
   nodeCenter(name: string): { x: number; y: number } | null;
@@ -98,8 +108,13 @@ function fastForward(time: SkewClock, seconds: number, dt = 1 / 30): number {
 
 /** Test builds only: a small window hook the browser tests read state through. */
 export function installTestHook(time: SkewClock): void {
+  const launched: string[] = [];
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name: string }) =>
+    launched.push(scene.name),
+  );
   window.__game = {
     scene: () => director.getScene()?.name ?? '',
+    scenesRun: () => [...launched],
     frames: () => game.totalFrames,
     nodeCenter: (name) => {
       const n = find(name);
