@@ -17,14 +17,14 @@
 // (without dist-morut the embedded entry is left out, with a note).
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { SwitchService } from '../src/hosts/switchService/SwitchService.ts';
 import { collectErrors, launch, newPage, startPreview, tapUntil } from '../e2e/browser.ts';
+import { EMPTY_READY, EMPTY_SCRIPT, GAME_READY, serveEmpty } from './startupPages.ts';
 import { EMBEDDED_SWITCHES, mainHome, routeSwitches, seedPastGuide } from '../e2e/embeddedPage.ts';
 
 const RUNS = 5;
@@ -51,33 +51,6 @@ const watchdog = setTimeout(() => {
 }, TOTAL_MS);
 watchdog.unref();
 
-// The empty page: one canvas of the game's size, one frame drawn, then ready.
-const EMPTY_SCRIPT = `requestAnimationFrame(() => {
-  const c = document.getElementById('game');
-  const g = c.getContext('2d');
-  g.fillStyle = '#0b0d18';
-  g.fillRect(0, 0, c.width, c.height);
-  performance.mark('first-frame');
-  requestAnimationFrame(() => { window.__ready = true; });
-});`;
-const EMPTY_HTML = `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head>
-<body style="margin:0"><canvas id="game" width="360" height="640"></canvas>
-<script>${EMPTY_SCRIPT}</script></body></html>`;
-
-function serveEmpty(): Promise<{ server: Server; url: string }> {
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(EMPTY_HTML);
-  });
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      ok({ server, url: `http://127.0.0.1:${port}/` });
-    });
-  });
-}
-
 interface Run {
   /** Milliseconds from navigation start (the page's time origin) to ready. */
   ms: number;
@@ -88,22 +61,6 @@ interface Run {
   /** Paths of the JSON files (configuration) the page received by then. */
   data: Set<string>;
 }
-
-const GAME_READY = () => {
-  const g = (
-    window as unknown as {
-      __game?: { scene(): string; nodeCenter(name: string): unknown };
-    }
-  ).__game;
-  const ready =
-    !!g &&
-    g.scene() === 'Main' &&
-    g.nodeCenter('UIHome') !== null &&
-    g.nodeCenter('UILoading') === null;
-  return ready ? performance.now() : false;
-};
-const EMPTY_READY = () =>
-  (window as unknown as { __ready?: boolean }).__ready === true ? performance.now() : false;
 
 async function measure(
   browser: Browser,

@@ -6,47 +6,20 @@
 // Serves test builds, which it does not make (GAME_TEST=1 GAME_OUT=../../dist-x npx vite build):
 //   node --import tsx bench/startupAB.ts dist-test dist-x [rounds]
 
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 import { launch, newPage, startPreview } from '../e2e/browser.ts';
+import { EMPTY_READY, GAME_READY, serveEmpty } from './startupPages.ts';
 
-const dirs = process.argv.slice(2, 4);
-const ROUNDS = Number(process.argv[4] ?? 8);
+const args = process.argv.slice(2);
+// One or two build folders, then the number of rounds.
+const dirs = args.filter((a) => !/^\d+$/.test(a)).slice(0, 2);
+const ROUNDS = Number(args.find((a) => /^\d+$/.test(a)) ?? 8);
 if (dirs.length === 0) {
   console.error('usage: node --import tsx bench/startupAB.ts <build dir> [<build dir>] [rounds]');
   process.exit(1);
 }
 
-const GAME_READY = () => {
-  const g = (window as unknown as { __game?: { scene(): string; nodeCenter(n: string): unknown } })
-    .__game;
-  return !!g &&
-    g.scene() === 'Main' &&
-    g.nodeCenter('UIHome') !== null &&
-    g.nodeCenter('UILoading') === null
-    ? performance.now()
-    : false;
-};
-const EMPTY_READY = () =>
-  (window as unknown as { __ready?: boolean }).__ready === true ? performance.now() : false;
-const EMPTY_HTML = `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head>
-<body style="margin:0"><canvas id="game" width="360" height="640"></canvas>
-<script>requestAnimationFrame(() => {
-  const c = document.getElementById('game');
-  const g = c.getContext('2d');
-  g.fillStyle = '#0b0d18';
-  g.fillRect(0, 0, c.width, c.height);
-  performance.mark('first-frame');
-  requestAnimationFrame(() => { window.__ready = true; });
-});</script></body></html>`;
-
-const empty = createServer((_req, res) => {
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-  res.end(EMPTY_HTML);
-});
-await new Promise<void>((ok) => empty.listen(0, '127.0.0.1', ok));
-const emptyUrl = `http://127.0.0.1:${(empty.address() as AddressInfo).port}/`;
+const { server: empty, url: emptyUrl } = await serveEmpty();
 const servers = await Promise.all(dirs.map((d) => startPreview(d)));
 const browser = await launch();
 const runs = new Map<string, { ready: number[]; first: number[] }>();

@@ -9,6 +9,7 @@
 
 import type { Browser } from 'playwright-core';
 import { launch, newPage, startPreview } from '../e2e/browser.ts';
+import { GAME_READY } from './startupPages.ts';
 
 const outDir = process.argv[2] ?? 'dist-test';
 const runs = Number(process.argv[3] ?? 3);
@@ -41,17 +42,6 @@ const PROBE = `(() => {
   } });
 })();`;
 
-const READY = () => {
-  const g = (window as unknown as { __game?: { scene(): string; nodeCenter(n: string): unknown } })
-    .__game;
-  return !!g &&
-    g.scene() === 'Main' &&
-    g.nodeCenter('UIHome') !== null &&
-    g.nodeCenter('UILoading') === null
-    ? performance.now()
-    : false;
-};
-
 interface Trace {
   ready: number;
   lines: [number, string][];
@@ -65,7 +55,7 @@ async function one(browser: Browser, url: string): Promise<Trace> {
   await page.context().addInitScript({ content: PROBE });
   try {
     await page.goto(url);
-    const h = await page.waitForFunction(READY, undefined, { timeout: 20000, polling: 'raf' });
+    const h = await page.waitForFunction(GAME_READY, undefined, { timeout: 20000, polling: 'raf' });
     const ready = (await h.jsonValue()) as number;
     const got = await page.evaluate(() => {
       const wf = (globalThis as unknown as { __wf: Omit<Trace, 'ready' | 'res' | 'marks'> }).__wf;
