@@ -24,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { SwitchService } from '../src/hosts/switchService/SwitchService.ts';
 import { collectErrors, launch, newPage, startPreview, tapUntil } from '../e2e/browser.ts';
-import { EMPTY_READY, EMPTY_SCRIPT, GAME_READY, serveEmpty } from './startupPages.ts';
+import { EMPTY_READY, EMPTY_SCRIPT, GAME_READY, serveEmpty, timeReady } from './startupPages.ts';
 import { EMBEDDED_SWITCHES, mainHome, routeSwitches, seedPastGuide } from '../e2e/embeddedPage.ts';
 
 const RUNS = 5;
@@ -81,19 +81,12 @@ async function measure(
     if (path.endsWith('.json')) data.add(path);
   });
   try {
-    await page.goto(url, { timeout: READY_MS });
-    const handle = await page
-      .waitForFunction(ready, undefined, { timeout: READY_MS, polling: 'raf' })
-      .catch(async () => {
-        const state = await page
-          .evaluate(() => {
-            const g = (window as unknown as { __game?: { scene(): string } }).__game;
-            return g ? `scene "${g.scene()}"` : 'no test hook (is dist-test a GAME_TEST=1 build?)';
-          })
-          .catch(() => 'page gone');
-        throw new Error(`${what} not ready within ${READY_MS / 1000} s: ${state}`);
-      });
-    const ms = (await handle.jsonValue()) as number;
+    const ms = await timeReady(page, url, ready, READY_MS, () => {
+      const g = (window as unknown as { __game?: { scene(): string } }).__game;
+      return g ? `scene "${g.scene()}"` : 'no test hook (is dist-test a GAME_TEST=1 build?)';
+    }).catch((e: Error) => {
+      throw new Error(`${what}: ${e.message}`);
+    });
     const first = await page.evaluate(
       () => performance.getEntriesByName('first-frame')[0]?.startTime ?? Number.NaN,
     );

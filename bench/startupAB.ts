@@ -8,7 +8,7 @@
 
 import type { Browser } from 'playwright-core';
 import { launch, newPage, startPreview } from '../e2e/browser.ts';
-import { EMPTY_READY, GAME_READY, serveEmpty } from './startupPages.ts';
+import { EMPTY_READY, GAME_READY, serveEmpty, timeReady } from './startupPages.ts';
 
 const args = process.argv.slice(2);
 // One or two build folders, then the number of rounds.
@@ -32,9 +32,7 @@ async function one(
 ): Promise<void> {
   const page = await newPage(b);
   try {
-    await page.goto(url);
-    const h = await page.waitForFunction(ready, undefined, { timeout: 20000, polling: 'raf' });
-    const ms = (await h.jsonValue()) as number;
+    const ms = await timeReady(page, url, ready, 20000);
     const first = await page.evaluate(
       () => performance.getEntriesByName('first-frame')[0]?.startTime ?? Number.NaN,
     );

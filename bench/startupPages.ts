@@ -3,6 +3,7 @@
 
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Page } from 'playwright-core';
 
 /**
  * In the page: the time at which the home screen is ready (the main scene runs, the home screen
@@ -49,4 +50,58 @@ export function serveEmpty(): Promise<{ server: Server; url: string }> {
       ok({ server, url: `http://127.0.0.1:${port}/` });
     });
   });
+}
+
+/** The console line by which the page tells the bench it is ready. */
+const READY_LINE = '__bench_ready ';
+
+/**
+ * Opens `url` in `page` and resolves with the page time (milliseconds from navigation start) at
+ * which `ready` first held, checked at every animation frame from the page's own start.
+ *
+ * The page itself watches and tells the time on its console, so the bench sends nothing into the
+ * page until then: a watch from the bench's side (a polled function) first injects the browser
+ * driver's helper script, a third of a megabyte compiled on the page's main thread, which then
+ * lands in the middle of what is measured (traced: 19 ms in the middle of the game's start).
+ * Rejects after `timeoutMs`, telling `state()` read from the page.
+ */
+export async function timeReady(
+  page: Page,
+  url: string,
+  ready: () => number | false,
+  timeoutMs: number,
+  state: () => string = () => 'not ready',
+): Promise<number> {
+  await page.addInitScript({
+    content: `(() => {
+      const ready = ${ready.toString()};
+      const look = () => {
+        const t = ready();
+        if (t === false) requestAnimationFrame(look);
+        else console.log(${JSON.stringify(READY_LINE)} + t);
+      };
+      requestAnimationFrame(look);
+    })();`,
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const told = new Promise<number>((ok, fail) => {
+    page.on('console', (m) => {
+      const text = m.text();
+      if (text.startsWith(READY_LINE)) ok(Number(text.slice(READY_LINE.length)));
+    });
+    timer = setTimeout(() => {
+      page
+        .evaluate(state)
+        .catch(() => 'page gone')
+        .then((s) => fail(new Error(`not ready within ${timeoutMs / 1000} s: ${s}`)), fail);
+    }, timeoutMs);
+  });
+  // A failed navigation answers first; the watch's later failure then has nobody to tell.
+  told.catch(() => undefined);
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    return await told;
+  } finally {
+    clearTimeout(timer);
+  }
 }

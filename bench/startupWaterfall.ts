@@ -9,7 +9,7 @@
 
 import type { Browser } from 'playwright-core';
 import { launch, newPage, startPreview } from '../e2e/browser.ts';
-import { GAME_READY } from './startupPages.ts';
+import { GAME_READY, timeReady } from './startupPages.ts';
 
 const outDir = process.argv[2] ?? 'dist-test';
 const runs = Number(process.argv[3] ?? 3);
@@ -54,9 +54,7 @@ async function one(browser: Browser, url: string): Promise<Trace> {
   const page = await newPage(browser);
   await page.context().addInitScript({ content: PROBE });
   try {
-    await page.goto(url);
-    const h = await page.waitForFunction(GAME_READY, undefined, { timeout: 20000, polling: 'raf' });
-    const ready = (await h.jsonValue()) as number;
+    const ready = await timeReady(page, url, GAME_READY, 20000);
     const got = await page.evaluate(() => {
       const wf = (globalThis as unknown as { __wf: Omit<Trace, 'ready' | 'res' | 'marks'> }).__wf;
       const res = performance.getEntriesByType('resource').map((e) => {
