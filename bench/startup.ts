@@ -1,6 +1,6 @@
 // Start-up of the web page in headless Chromium: the time from navigation to the home screen being
-// ready (the main scene runs, the home screen exists and the loading overlay is gone), over several
-// runs in fresh browser contexts, and the size of the built JavaScript (all of it, and the part the
+// ready (the main scene runs, the home screen exists and the loading overlay is gone; the page
+// itself watches for it, see `timeReady`), over several runs in fresh browser contexts, and the size of the built JavaScript (all of it, and the part the
 // page loaded before the home screen was ready), and the time to the first frame on the canvas
 // (the renderer marks "first-frame"). Each figure stands next to the same one for an empty page
 // that draws one frame on a canvas, measured in the same run, and next to the figure measured
