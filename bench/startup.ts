@@ -27,7 +27,8 @@ import { collectErrors, launch, newPage, startPreview, tapUntil } from '../e2e/b
 import { EMPTY_READY, EMPTY_SCRIPT, GAME_READY, serveEmpty, timeReady } from './startupPages.ts';
 import { EMBEDDED_SWITCHES, mainHome, routeSwitches, seedPastGuide } from '../e2e/embeddedPage.ts';
 
-const RUNS = 5;
+// Pages of each kind, alternating: the shared machine's load moves a median of five by tens of ms.
+const RUNS = 15;
 /** Pages that enter the embedded game. */
 const ENTRY_RUNS = 3;
 /** Wall-clock budgets: one page becoming ready, and the whole bench. */
