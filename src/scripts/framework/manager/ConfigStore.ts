@@ -109,6 +109,7 @@ export class ConfigStore<R extends object = ConfigRows> {
   /** The main asset's early load (see `prefetch`), until `preload` takes it. */
   private early: EarlyLoad | null = null;
   private prefetched = false;
+  /** A fixed type's variant file was asked for (see `prefetchVariantFile`). */
   private variantFetched = false;
   /** A variant's early load (see `prefetchVariant`), until `reloadConfig` takes it. */
   private earlyVariant: { bundle: string; load: EarlyLoad } | null = null;
