@@ -13,6 +13,15 @@ describe('the real start-up in Chromium', () => {
     assert.deepEqual(await page.evaluate(() => window.__game?.scenesRun()), ['loading', 'Main']);
     await page.waitForTimeout(500);
     await page.screenshot({ path: reportPath('startup-main.png') });
+    // Each table file is fetched once: the loads take what the page fetched ahead of them.
+    const tables = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name.replace(/^.*\//, '').replace(/[?#].*$/, ''))
+        .filter((n) => n.startsWith('GameJsonCfg')),
+    );
+    assert.ok(tables.length >= 2, tables.join(', '));
+    assert.equal(new Set(tables).size, tables.length, tables.join(', '));
     const first = await page.evaluate(() => localStorage.getItem(' :trackdata'));
     assert.ok(first, 'the analytics record is stored');
     const started = (JSON.parse(first) as { daytime: number }).daytime;

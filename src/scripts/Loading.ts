@@ -9,6 +9,7 @@ import {
 } from '../engine/index.ts';
 import { BaseEventName, LoadingProcess } from './framework/configs/Appcfg.ts';
 import { Platform } from './framework/configs/BasePlatform.ts';
+import { AppManager } from './framework/manager/AppManager.ts';
 import { AudioMgr } from './framework/manager/AudioMgr.ts';
 import { DataMgr } from './framework/manager/DataMgr.ts';
 import { EventMgr } from './framework/manager/EventMgr.ts';
@@ -68,7 +69,10 @@ export class Loading extends Component {
    * again, which starts nothing new: a load in flight or done is joined.
    */
   static startLoads(): void {
-    DataMgr.getInstance().prefetch();
+    const tables = DataMgr.getInstance();
+    tables.prefetch();
+    // A build that fixes the user type knows its parameter variant before any record is read.
+    tables.prefetchVariantFile(AppManager.getInstance().fixedAbType());
     ResourceMgr.getInstance().preload(
       'prefabs',
       START_SCREENS.map((id) => UICF[id]!.prefab),

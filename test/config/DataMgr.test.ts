@@ -378,6 +378,30 @@ describe('DataMgr parameter swap', () => {
     },
   );
 
+  it.each([
+    // the type a build fixes, the files fetched ahead, the loads of the swap
+    ['A', [['configs', 'GameJsonCfg']], ['configs']],
+    ['D', [['configsD', 'GameJsonCfg']], ['configsD']],
+    ['B', [], []],
+    [null, [], []],
+  ] as const)(
+    'fetches the variant file of a fixed type %s ahead once, and the swap still loads its bundle',
+    (type, ahead, swapLoads) => {
+      const dm = new DataMgr();
+      const loader = new FakeLoader();
+      const fetched: string[][] = [];
+      dm.setLoader(loader.load, loader.release, (bundle, path) => fetched.push([bundle, path]));
+      dm.prefetchVariantFile(type);
+      dm.prefetchVariantFile(type);
+      expect(fetched).toEqual(ahead);
+      expect(loader.pending).toEqual([]);
+      dm.preload();
+      loader.flush();
+      dm.reloadConfig(type ?? 'C', () => {});
+      expect(loader.pending.map((p) => p.bundle)).toEqual(swapLoads);
+    },
+  );
+
   it('answers a swap from an early variant when it comes, before or after the swap is asked', async () => {
     const inFirst = loaded();
     inFirst.dm.prefetchVariant('D');

@@ -38,6 +38,24 @@ export class AssetManager implements BundleHost {
   loadBundle(name: string, cb?: BundleCallback): void {
     answer(this._track(this.bundle(name)), cb);
   }
+  /**
+   * Starts fetching a file asset of a bundle ahead of its first load, without loading the bundle:
+   * the bundle loads, and answers, only when asked, and that load of the asset takes what this
+   * fetched. Nothing for an unknown bundle or path, or an asset that is not a file; an index that
+   * cannot be imported is the later load's to report.
+   */
+  prefetch(name: string, path: string): void {
+    const importer = this.importers.get(name);
+    if (!importer) return;
+    const gen = this.generation;
+    void Promise.resolve()
+      .then(importer)
+      .then(({ assets }) => {
+        if (gen === this.generation && assets && Object.hasOwn(assets, path))
+          assets[path]?.prefetch?.();
+      })
+      .catch(() => {});
+  }
   /** The bundle if it is loaded. */
   getBundle(name: string): Bundle | null {
     return this.bundles.get(name) ?? null;

@@ -4,6 +4,8 @@ export type AssetType<T extends Asset = Asset> = abstract new (...args: never[])
 export interface AssetEntry {
   type: AssetType;
   load: () => Asset | Promise<Asset>;
+  /** Starts fetching the asset's file ahead of its first load, which then takes it. */
+  prefetch?: () => void;
 }
 export interface BundleIndex {
   name: string;

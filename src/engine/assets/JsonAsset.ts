@@ -25,6 +25,8 @@ export class JsonAsset extends Asset {
    * to serve the files, plug in a reader of their own.
    */
   static readText: TextReader = httpReader;
+  /** The default `readText`: the only reader that files fetched ahead serve. */
+  static readonly httpReader: TextReader = httpReader;
 
   constructor(public json: unknown = null) {
     super();
@@ -57,7 +59,14 @@ export class JsonAsset extends Asset {
   static files(urls: Record<string, string>): Record<string, AssetEntry> {
     const out: Record<string, AssetEntry> = {};
     for (const [file, url] of Object.entries(urls)) {
-      out[pathOf(file)] = { type: JsonAsset, load: () => JsonAsset.fetch(url) };
+      out[pathOf(file)] = {
+        type: JsonAsset,
+        load: () => JsonAsset.fetch(url),
+        // A reader plugged in for headless runs reads the files itself: nothing to fetch ahead.
+        prefetch: () => {
+          if (JsonAsset.readText === JsonAsset.httpReader) EarlyJson.start(url);
+        },
+      };
     }
     return out;
   }

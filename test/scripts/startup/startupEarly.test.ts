@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { director, HeadlessEngine, storage } from '../../../src/engine/index.ts';
+import { assetManager, director, HeadlessEngine, storage } from '../../../src/engine/index.ts';
 import { LogMgr } from '../../../src/scripts/framework/manager/LogMgr.ts';
 import { ResourceLoader } from '../../../src/scripts/framework/manager/ResourceLoader.ts';
 import { START_SCREENS, UICF, UIID } from '../../../src/scripts/game/config/UIConfig.ts';
@@ -14,14 +14,21 @@ let engine: HeadlessEngine;
 let opens: number[];
 const loadRes = vi.spyOn(ResourceLoader.prototype, 'loadRes');
 const preload = vi.spyOn(ResourceLoader.prototype, 'preload');
+const fetchAhead = vi.spyOn(assetManager, 'prefetch');
+const lines: string[] = [];
 const tableLoads = () =>
   loadRes.mock.calls.filter(([bundle, path]) => bundle === 'configsB' && path === 'GameJsonCfg');
 const firstPrefabs = START_SCREENS.map((id) => UICF[id]!.prefab);
-let beforeScene: { tables: number; prefabs: unknown[][]; scene: string } | null = null;
+let beforeScene: {
+  tables: number;
+  prefabs: unknown[][];
+  ahead: unknown[][];
+  scene: string;
+} | null = null;
 
 beforeAll(async () => {
   engine = new HeadlessEngine();
-  LogMgr.getInstance().setSink({ debug: () => {}, error: () => {} });
+  LogMgr.getInstance().setSink({ debug: (l) => lines.push(l), error: () => {} });
   storage.setItem(' :Anecdote', JSON.stringify({ IsRead: true, sft: 1 }));
   opens = recordOpens();
   MainInstance.install();
@@ -30,6 +37,7 @@ beforeAll(async () => {
     beforeScene = {
       tables: tableLoads().length,
       prefabs: preload.mock.calls.map((c) => [...c]),
+      ahead: fetchAhead.mock.calls.map((c) => [...c]),
       scene: sceneName(),
     };
   });
@@ -44,11 +52,27 @@ beforeAll(async () => {
 afterAll(() => {
   loadRes.mockRestore();
   preload.mockRestore();
+  fetchAhead.mockRestore();
 });
 
 describe('first loads started before the loading scene', () => {
   it('asks for the main tables and the first screens’ prefabs before any scene runs', () => {
-    expect(beforeScene).toEqual({ tables: 1, prefabs: [['prefabs', firstPrefabs]], scene: '' });
+    expect(beforeScene).toEqual({
+      tables: 1,
+      prefabs: [['prefabs', firstPrefabs]],
+      // The build fixes user type A: its parameter file is fetched ahead, its bundle not loaded.
+      ahead: [['configs', 'GameJsonCfg']],
+      scene: '',
+    });
+  });
+
+  it('loads the parameter variant’s bundle once the records settle the type, as without the fetch ahead', () => {
+    const settled = lines.filter(
+      (l) => l === 'day: 1' || l.startsWith('用户类型') || l === '加载bundle:configs',
+    );
+    expect(settled).toEqual(['day: 1', '用户类型： A', '加载bundle:configs']);
+    // The loading component's second ask fetches nothing more.
+    expect(fetchAhead).toHaveBeenCalledOnce();
   });
 
   it('loads the main tables once: the loading stages take the early load', () => {

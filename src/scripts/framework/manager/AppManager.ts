@@ -184,6 +184,14 @@ export class AppManager {
     return ABSettingCF[this.app]?.[this.host]?.type ?? ABTestType.NO_AB;
   }
 
+  /** The user type this product and host fix whatever the records hold, or null. */
+  fixedAbType(): 'A' | 'B' | 'D' | null {
+    const test = this.getABTestType();
+    if (test === ABTestType.A_fixed) return 'A';
+    if (test === ABTestType.B_fixed) return 'B';
+    return test === ABTestType.D_fixed ? 'D' : null;
+  }
+
   getUMConf(): Record<string, string> | null {
     const e = UM_VERSION[this.app];
     if (!e) log().error(NO_APP);

@@ -1,6 +1,7 @@
 import type {
   CfgData,
   CfgEmitter,
+  CfgFetchAhead,
   CfgLevelWriters,
   CfgLoader,
   CfgRelease,
@@ -98,6 +99,7 @@ export class ConfigStore<R extends object = ConfigRows> {
   protected bSheetNames: string[];
   private loader: CfgLoader | null = null;
   private release: CfgRelease | null = null;
+  private fetchAhead: CfgFetchAhead | null = null;
   private emitter: CfgEmitter | null = null;
   protected writers: CfgLevelWriters = {};
   private warned = new Set<string>();
@@ -107,6 +109,8 @@ export class ConfigStore<R extends object = ConfigRows> {
   /** The main asset's early load (see `prefetch`), until `preload` takes it. */
   private early: EarlyLoad | null = null;
   private prefetched = false;
+  /** A fixed type's variant file was asked for (see `prefetchVariantFile`). */
+  private variantFetched = false;
   /** A variant's early load (see `prefetchVariant`), until `reloadConfig` takes it. */
   private earlyVariant: { bundle: string; load: EarlyLoad } | null = null;
 
@@ -137,10 +141,14 @@ export class ConfigStore<R extends object = ConfigRows> {
     else done?.(true);
   }
 
-  /** Plugs in the resource layer: it loads a JSON asset of a bundle and hands the reference back. */
-  setLoader(loader: CfgLoader, release?: CfgRelease): void {
+  /**
+   * Plugs in the resource layer: it loads a JSON asset of a bundle and hands the reference back,
+   * and may fetch an asset's file ahead of its load.
+   */
+  setLoader(loader: CfgLoader, release?: CfgRelease, fetchAhead?: CfgFetchAhead): void {
     this.loader = loader;
     this.release = release ?? null;
+    this.fetchAhead = fetchAhead ?? null;
   }
 
   /** Plugs in the event bus; `preload` announces the next loading stage through it. */
@@ -236,6 +244,18 @@ export class ConfigStore<R extends object = ConfigRows> {
     const bundle = this.spec.variantBundle(userType);
     if (bundle === null || this.bSheetNames.length === 0 || this.earlyVariant !== null) return;
     this.earlyVariant = { bundle, load: this.loadEarly(bundle) };
+  }
+
+  /**
+   * Fetches the variant file of a user type that the build fixes, before any record is read, and
+   * without loading its bundle: `reloadConfig` still loads the bundle once the records have settled
+   * the type, and that load takes the file. Nothing for a type without a variant; once only.
+   */
+  prefetchVariantFile(userType: string | null): void {
+    const bundle = userType === null ? null : this.spec.variantBundle(userType);
+    if (bundle === null || this.bSheetNames.length === 0 || this.variantFetched) return;
+    this.variantFetched = true;
+    this.fetchAhead?.(bundle, ASSET);
   }
 
   private loadEarly(bundle: string): EarlyLoad {

@@ -22,6 +22,8 @@ export type CfgLoadDone = (err: string | null, json: unknown) => void;
 export type CfgLoader = (bundle: string, path: string, done: CfgLoadDone) => void;
 /** Hands the asset reference back to the resource layer once its object has been taken. */
 export type CfgRelease = (bundle: string, path: string) => void;
+/** Starts fetching the file of the JSON asset `path` of `bundle` ahead of its load. */
+export type CfgFetchAhead = (bundle: string, path: string) => void;
 
 /**
  * Where the clamping lookups store a lowered level. The records that own these levels are built

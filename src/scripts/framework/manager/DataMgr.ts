@@ -1,4 +1,4 @@
-import { JsonAsset } from '../../../engine/index.ts';
+import { assetManager, JsonAsset } from '../../../engine/index.ts';
 import { keyEquals } from './ConfigStore.ts';
 import { ConfigLookups } from './ConfigLookups.ts';
 import type { CfgLanguage, RowOf, Rows } from './ConfigTypes.ts';
@@ -12,12 +12,15 @@ export class DataMgr extends ConfigLookups {
     if (!DataMgr.instance) {
       const m = new DataMgr();
       // The tables come through the resource layer; the object is copied, so the asset goes back at once.
-      m.setLoader((bundle, path, done) =>
-        FrameworkContext.main().resources.loadRes(bundle, path, JsonAsset, (asset, err) => {
-          const json = asset?.json ?? null;
-          asset?.decRef();
-          done(asset ? null : (err?.message ?? `no asset ${bundle}/${path}`), json);
-        }),
+      m.setLoader(
+        (bundle, path, done) =>
+          FrameworkContext.main().resources.loadRes(bundle, path, JsonAsset, (asset, err) => {
+            const json = asset?.json ?? null;
+            asset?.decRef();
+            done(asset ? null : (err?.message ?? `no asset ${bundle}/${path}`), json);
+          }),
+        undefined,
+        (bundle, path) => assetManager.prefetch(bundle, path),
       );
       m.setEmitter((event, stage) => FrameworkContext.main().events.emit(event, stage));
       DataMgr.instance = m;

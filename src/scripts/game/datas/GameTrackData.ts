@@ -152,9 +152,8 @@ export class TrackData extends BaseData<TrackContent> {
         d.dynamicAbName = forced;
       } else result = this.applySwitchNumber(Utils.randomRang(1, 11));
     }
-    if (test === ABTestType.A_fixed) result = 'A';
-    else if (test === ABTestType.B_fixed) result = 'B';
-    else if (test === ABTestType.D_fixed) result = 'D';
+    const fixed = this.apps.fixedAbType();
+    if (fixed !== null) result = fixed;
     if (!result) {
       const conf = this.apps.getABDConf();
       if (conf) {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessEngine, page, random, storage } from '../../../../src/engine/index.ts';
 import { AppManager } from '../../../../src/scripts/framework/manager/AppManager.ts';
 import { LogMgr } from '../../../../src/scripts/framework/manager/LogMgr.ts';
+import { ABSettingCF } from '../../../../src/scripts/framework/manager/PlatformConfig.ts';
 import { PlatformManager } from '../../../../src/scripts/framework/manager/PlatformManager.ts';
 import type { AppName } from '../../../../src/scripts/framework/manager/PlatformSetting.ts';
 import { TrackId } from '../../../../src/scripts/game/config/GameTrackDataEvent.ts';
@@ -90,6 +91,29 @@ describe('user type', () => {
         expect(t.getDynamicAbType()).toBe(want);
       } else expect(['A', 'B', 'C', 'D']).toContain(type);
     }
+  });
+
+  it('settles on the type the product and host fix, which the start fetches tables for ahead', () => {
+    const fixing: string[] = [];
+    for (const [app, hosts] of Object.entries(ABSettingCF) as [AppName, object][]) {
+      for (const host of Object.keys(hosts)) {
+        const fixed = new Apps(app, host).fixedAbType();
+        if (fixed === null) continue;
+        fixing.push(`${app}/${host}`);
+        for (const [seed, n] of [
+          [1, null],
+          [2, 1],
+          [3, 4],
+        ] as const) {
+          storage.clear();
+          random.seed(seed);
+          // A new player, then a returning one whose switch number now says otherwise.
+          const types = [start(app, host, n).type, start(app, host, 3).type];
+          expect([app, host, ...types]).toEqual([app, host, fixed, fixed]);
+        }
+      }
+    }
+    expect(fixing.length).toBeGreaterThanOrEqual(4);
   });
 
   it('turns every player into the fixed type at the next start', () => {
