@@ -158,6 +158,27 @@ describe('the cache', () => {
     expect(b.isValid).toBe(true);
   });
 
+  it('names the drawing of pictures that other names draw the same, and only those', () => {
+    const frame = (p: string) => artFrame('common', p)!;
+    const key = (p: string) => frame(p).drawKey;
+    // Each pair: two names of one drawing. A shared bitmap must look like each name's own.
+    for (const [a, b] of [
+      ['dark_panel', 'hud_dark'],
+      ['dark_solid', 'hud_solid'],
+      ['item_1001', 'gold'],
+      ['jade_l', 'item_1002'],
+    ] as const) {
+      expect(typeof key(a), a).toBe('string');
+      expect(key(b), `${a} / ${b}`).toBe(key(a));
+      expect(record(frame(b)).ops, `${a} / ${b}`).toEqual(record(frame(a)).ops);
+    }
+    expect(key('dark_solid')).not.toBe(key('dark_panel'));
+    expect(key('item_1001')).not.toBe(key('item_1002'));
+    // Drawings that read more of the name than their kind keep a bitmap of their own.
+    for (const p of ['bg_home', 'round_btn_yellow', 'lj_zjm_xgn8', 'zz_unknown'])
+      expect(key(p), p).toBeNull();
+  });
+
   it('answers null for bundles without pictures and for empty names', () => {
     for (const b of ['configs', 'configsB', 'resources', 'prefabs', 'audio', 'nope'])
       expect(artFrame(b, 'sword_1'), b).toBeNull();

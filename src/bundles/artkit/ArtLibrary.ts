@@ -36,6 +36,7 @@ export class ArtLibrary {
     );
     if (waits) late.whenIn(() => (f.draw = r.draw));
     if (r.density !== undefined) f.density = r.density;
+    if (r.drawing !== undefined) f.drawKey = r.drawing;
     f.name = path;
     this.frames.set(key, f);
     return f;

@@ -13,6 +13,11 @@ export interface Recipe {
   fallback?: boolean;
   /** Set when `draw` uses the kit's late half (see `LateArt`): it is drawn once that is in. */
   late?: boolean;
+  /**
+   * What `draw` draws, when other names draw it too: pictures of the same drawing and size share
+   * one bitmap (the frame's `drawKey`).
+   */
+  drawing?: string;
 }
 
 /** Turns a parsed picture name of one bundle into a recipe. */
@@ -40,6 +45,9 @@ export const fallback = (w: number, h: number, draw: DrawFn): Recipe => ({
   draw,
   fallback: true,
 });
+
+/** The same recipe, named for what it draws (see `Recipe.drawing`). */
+export const drawnAs = (drawing: string, r: Recipe): Recipe => ({ ...r, drawing });
 
 /** The same recipe, marked as drawing with the kit's late half. */
 export const late = (r: Recipe): Recipe => ({ ...r, late: true });

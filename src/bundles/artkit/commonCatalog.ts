@@ -30,7 +30,7 @@ import {
 } from './panels.ts';
 import { GOLD, JADE } from './palette.ts';
 import { latePainters } from './LateArt.ts';
-import { even, fallback, late, recipe, type Recipe } from './Recipe.ts';
+import { drawnAs, even, fallback, late, recipe, type Recipe } from './Recipe.ts';
 import { hash } from './rng.ts';
 
 const BAR_INSETS = { left: 16, right: 16, top: 12, bottom: 12 };
@@ -155,13 +155,13 @@ const RULES: readonly Rule[] = [
   ],
   [
     /dark|black|hei|top_?bg|hud/,
-    (n) =>
-      recipe(
-        120,
-        120,
-        (c, w, h) => drawDarkPanel(c, w, h, undefined, /solid/.test(n.stem)),
-        even(36),
-      ),
+    (n) => {
+      const solid = /solid/.test(n.stem);
+      return drawnAs(
+        `dark_panel:${solid}`,
+        recipe(120, 120, (c, w, h) => drawDarkPanel(c, w, h, undefined, solid), even(36)),
+      );
+    },
   ],
   [/inner|inset|nei/, () => recipe(100, 100, (c, w, h) => drawInsetPanel(c, w, h), even(28))],
   [

@@ -3,7 +3,7 @@ import type { ArtName } from './ArtName.ts';
 import { elementOf, fragmentPet, itemKind, oreIndex, type ItemKind } from './itemKind.ts';
 import { drawCoin, drawJade, drawPlank, drawScroll, drawSpiritStone, drawToken } from './items.ts';
 import { latePainters, type LatePainters } from './LateArt.ts';
-import { late, recipe, type Recipe } from './Recipe.ts';
+import { drawnAs, late, recipe, type Recipe } from './Recipe.ts';
 
 type Icon = (ctx: Canvas2D, n: ArtName) => void;
 interface Entry {
@@ -12,7 +12,8 @@ interface Entry {
   late: boolean;
 }
 
-const early = (icon: Icon): Entry => ({ icon, late: false });
+/** An icon that does not read the name: every name of its kind draws the same picture. */
+const early = (icon: (ctx: Canvas2D) => void): Entry => ({ icon, late: false });
 const withLate = (icon: (l: LatePainters, ctx: Canvas2D, n: ArtName) => void): Entry => ({
   icon: (c, n) => icon(latePainters(), c, n),
   late: true,
@@ -44,5 +45,6 @@ export function itemRecipe(n: ArtName, size = 100): Recipe | null {
     icon(ctx, n);
     ctx.restore();
   });
-  return isLate ? late(r) : r;
+  // The early icons do not read the name, so the names of a kind share one bitmap.
+  return isLate ? late(r) : drawnAs(`item:${k}`, r);
 }

@@ -27,6 +27,11 @@ export class SpriteFrame extends Asset {
   ) {
     super();
   }
+  /**
+   * Names what the draw function draws: frames of the same key and size draw the same pixels, so
+   * the canvas renderer rasterises one bitmap for all of them. Null: the frame has its own.
+   */
+  drawKey: string | null = null;
   /** Optional bitmap source that takes the place of the draw function. */
   image: CanvasImageSource | null = null;
   /** The texture the frame shows, when it was made from one. */

@@ -6,6 +6,7 @@ import type { RenderComponent } from './RenderComponent.ts';
 import type { Renderer, RenderStats } from './Renderer.ts';
 import { RenderWalker, type WalkVisitor } from './RenderWalker.ts';
 import { setViewDensity } from './FrameCache.ts';
+import { measureWith } from './TextMeasure.ts';
 import { CANVAS_BACKGROUND } from '../platform/CanvasFit.ts';
 
 /** Draws the tree onto a 2D canvas with world transforms, cumulative opacity and clipping masks. */
@@ -29,6 +30,7 @@ export class CanvasRenderer implements Renderer, WalkVisitor {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('2D canvas not available');
     this.ctx = ctx;
+    measureWith(ctx);
   }
 
   private painted = false;

@@ -6,6 +6,12 @@ type Surface = HTMLCanvasElement;
 const raster = new WeakMap<SpriteFrame, { surface: Surface; density: number }>();
 const tinted = new WeakMap<SpriteFrame, Map<string, Surface>>();
 const grays = new WeakMap<SpriteFrame, Surface>();
+/**
+ * Bitmaps of frames that name their drawing (`drawKey`), by key, size and density: a frame of
+ * another name with the same drawing takes the bitmap instead of painting and rasterising it again.
+ * Weak, so that the bitmap goes with the last frame that holds it.
+ */
+const byDrawing = new Map<string, WeakRef<Surface>>();
 
 /** Pixels per design unit the view draws at, in quarter steps, never above 2. */
 let viewDensity = 2;
@@ -44,6 +50,13 @@ export function frameBitmap(frame: SpriteFrame): CanvasImageSource | null {
     tinted.delete(frame);
   }
   if (!frame.draw) return null;
+  const key =
+    frame.drawKey === null ? null : `${frame.drawKey}\n${frame.width}x${frame.height}@${k}`;
+  const twin = key === null ? undefined : byDrawing.get(key)?.deref();
+  if (twin) {
+    raster.set(frame, { surface: twin, density: k });
+    return twin;
+  }
   const s = surface(frame.width * k, frame.height * k);
   const ctx = s?.getContext('2d');
   if (!s || !ctx) return null;
@@ -54,6 +67,7 @@ export function frameBitmap(frame: SpriteFrame): CanvasImageSource | null {
     console.error(`drawing sprite frame "${frame.name}" failed`, e);
   }
   raster.set(frame, { surface: s, density: k });
+  if (key !== null) byDrawing.set(key, new WeakRef(s));
   return s;
 }
 

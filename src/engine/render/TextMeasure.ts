@@ -5,6 +5,8 @@ export const FONT_STACK =
 let ctx: CanvasRenderingContext2D | null | undefined;
 /** The font last given to the context: setting `font` parses it, so it is set only on a change. */
 let ctxFont = '';
+/** The context is the game canvas's: drawing sets its font too, so a measure always sets it. */
+let shared = false;
 
 // Widths already measured, per font and text. Screens measure the same captions many times while
 // they lay out (each property a label receives, each fit test), and a width depends only on these
@@ -16,6 +18,17 @@ function measureCtx(): CanvasRenderingContext2D | null {
   if (ctx !== undefined) return ctx;
   ctx = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   return ctx;
+}
+
+/**
+ * Measures with the game canvas's own context from now on. A context sets a font up for its own
+ * use (about 0.1–0.3 ms the first time for each font), so measuring with the context that draws
+ * the text sets each font up once instead of once in each.
+ */
+export function measureWith(context: CanvasRenderingContext2D): void {
+  ctx = context;
+  ctxFont = '';
+  shared = true;
 }
 
 export function cssFont(size: number, bold = false, italic = false, family = FONT_STACK): string {
@@ -49,7 +62,8 @@ export function measureText(text: string, size: number, bold = false, italic = f
     const key = `${font}\n${text}`;
     const known = widths.get(key);
     if (known !== undefined) return known;
-    if (font !== ctxFont) {
+    // Setting the font it already has costs the canvas a string compare.
+    if (shared || font !== ctxFont) {
       c.font = font;
       ctxFont = font;
     }

@@ -100,6 +100,9 @@ function gauge(
 function skillButton(i: number): NodeData {
   return kitPic(`skill${i}`, 'cell', SKILL, SKILL, {
     sliced: true,
+    // As for a new player: the start shows each button its skill's level allows (the first one
+    // stands for the locked skills), so locked ones are not switched on only to go off again.
+    active: i === 0,
     x: -SKILL_VIEW_WIDTH + 44 + i * SKILL_STEP,
     children: [
       pic('icon', 'skill', `lj_jntc_jn${i + 1}`, SKILL - 10, SKILL - 10),

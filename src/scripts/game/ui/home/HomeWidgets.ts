@@ -6,8 +6,11 @@ export class HomeWidgets {
   static find(root: Node | null | undefined, name: string): Node | null {
     if (!root) return null;
     if (root.name === name) return root;
-    for (const c of root.children) {
-      const hit = HomeWidgets.find(c, name);
+    // An index loop: the start runs this some forty times over the whole screen, cold, and an
+    // array iterator per visited node made it twice as slow.
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const hit = HomeWidgets.find(kids[i], name);
       if (hit) return hit;
     }
     return null;
