@@ -25,8 +25,8 @@ export const START_ROOTS: readonly string[] = [
 
 /**
  * Layers of the start's code that come as chunks of their own beside boot, under `src/`: the layers
- * below the game import nothing above them, so their chunks never import boot, and the files can
- * be fetched and compiled at the same time.
+ * below the game import nothing above them, nor do the game's modules a closed layer takes, so
+ * their chunks never import boot, and the files can be fetched and compiled at the same time.
  */
 export const BOOT_LAYERS: readonly {
   dirs: readonly string[];
@@ -36,8 +36,6 @@ export const BOOT_LAYERS: readonly {
   closed?: boolean;
 }[] = [
   { dirs: ['engine'], chunk: 'boot-engine' },
-  // The art library paints from the engine's drawing calls alone.
-  { dirs: ['bundles/artkit'], chunk: 'boot-art' },
   // Which host adapters and save clients a build keeps depends on its host, which reading the code
   // cannot tell: they join the chunk only as what the bundler finds the layer's other modules use.
   {
@@ -45,12 +43,14 @@ export const BOOT_LAYERS: readonly {
     chunk: 'boot-framework',
     except: ['scripts/framework/platform', 'scripts/framework/serverdata'],
   },
-  // The game's tables and records: the login runs most of them, so they too are compiled whole
-  // while the code streams in instead of one function at a time on the page's thread. They share
-  // folders with code that imports the screens, hence the closed rule.
+  // The art library, which paints from the engine's drawing calls alone, and the game's tables
+  // and records, most of which the login runs: compiled whole while the code streams in instead
+  // of one function at a time on the page's thread, in one file (the page fetches six at a time
+  // from a host). The records share folders with code that imports the screens, hence the closed
+  // rule.
   {
-    dirs: ['scripts/game/config', 'scripts/game/datas', 'scripts/game/datasFish'],
-    chunk: 'boot-data',
+    dirs: ['bundles/artkit', 'scripts/game/config', 'scripts/game/datas', 'scripts/game/datasFish'],
+    chunk: 'boot-art-data',
     closed: true,
   },
 ];

@@ -146,15 +146,14 @@ describe('the layer chunks', () => {
       startChunkGroups(ROOT).find((g) => g.debugName === n || g.name === n)!.priority!;
     expect(BOOT_LAYERS.map((l) => l.chunk)).toEqual([
       'boot-engine',
-      'boot-art',
       'boot-framework',
-      'boot-data',
+      'boot-art-data',
     ]);
     expect(p('index')).toBeGreaterThan(p('boot-engine'));
-    expect(p('boot-engine')).toBeGreaterThan(p('boot-art'));
-    expect(p('boot-art')).toBeGreaterThan(p('boot-framework'));
-    expect(p('boot-framework')).toBeGreaterThan(p('boot-data'));
-    expect(p('boot-data')).toBeGreaterThan(p('boot'));
+    expect(p('boot-engine')).toBeGreaterThan(p('boot-framework'));
+    // The records import the framework: its group takes its modules first.
+    expect(p('boot-framework')).toBeGreaterThan(p('boot-art-data'));
+    expect(p('boot-art-data')).toBeGreaterThan(p('boot'));
   });
 
   it('fetches the layer chunks and the runtime beside boot, nothing beside other chunks', () => {
@@ -173,14 +172,13 @@ describe('the layer chunks', () => {
   it('marks only the layer chunks for compiling whole', () => {
     expect(eagerCompileBanner({ name: 'boot-engine' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'boot-framework' })).toBe('//# allFunctionsCalledOnLoad');
-    expect(eagerCompileBanner({ name: 'boot-art' })).toBe('//# allFunctionsCalledOnLoad');
-    expect(eagerCompileBanner({ name: 'boot-data' })).toBe('//# allFunctionsCalledOnLoad');
+    expect(eagerCompileBanner({ name: 'boot-art-data' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'boot' })).toBe('');
     expect(eagerCompileBanner({ name: 'UIShop' })).toBe('');
   });
 });
 
-describe('the tables and records chunk', () => {
+describe('the art, tables and records chunk', () => {
   // Records beside a screen's code in the same folders: only what stays below the screens joins.
   const ctx = graph({
     ...ENGINE,
@@ -191,7 +189,11 @@ describe('the tables and records chunk', () => {
         `import { Ring } from '../scripts/game/datas/Ring.ts';`,
         `import { Shop } from '../scripts/game/datas/Shop.ts';`,
         `import { Odd } from '../scripts/game/datas/Odd.ts';`,
+        `import { Paint } from '../bundles/artkit/Paint.ts';`,
       ].join('\n'),
+    },
+    'bundles/artkit/Paint.ts': {
+      code: `import { Node } from '../../engine/index.ts';\nexport const Paint = 1;`,
     },
     'scripts/game/config/Tables.ts': {
       code: `import { Node } from '../../../engine/index.ts';\nexport const Tables = 1;`,
@@ -219,16 +221,17 @@ describe('the tables and records chunk', () => {
       code: `import { Label } from '../../../engine/index.ts';\nexport class UIShop {}`,
     },
   });
-  const group = startChunkGroups(ROOT).find((g) => g.debugName === 'boot-data')!;
+  const group = startChunkGroups(ROOT).find((g) => g.debugName === 'boot-art-data')!;
   const name = (path: string) =>
     typeof group.name === 'function' ? group.name(src(path), ctx) : group.name;
 
   it('takes only the modules whose imports stay within it and the layers below', () => {
     const cases: [path: string, want: string | null][] = [
-      ['scripts/game/config/Tables.ts', 'boot-data'],
-      ['scripts/game/datas/Bag.ts', 'boot-data'],
-      ['scripts/game/datas/Ring.ts', 'boot-data'],
-      ['scripts/game/datas/Loop.ts', 'boot-data'],
+      ['bundles/artkit/Paint.ts', 'boot-art-data'],
+      ['scripts/game/config/Tables.ts', 'boot-art-data'],
+      ['scripts/game/datas/Bag.ts', 'boot-art-data'],
+      ['scripts/game/datas/Ring.ts', 'boot-art-data'],
+      ['scripts/game/datas/Loop.ts', 'boot-art-data'],
       // It imports a screen: its chunk would import boot, and boot imports it.
       ['scripts/game/datas/Shop.ts', null],
       // Through a cycle, whichever end is asked first.
@@ -241,7 +244,7 @@ describe('the tables and records chunk', () => {
   });
 
   it('answers the same whichever module of a cycle is asked first', () => {
-    const fresh = () => startChunkGroups(ROOT).find((g) => g.debugName === 'boot-data')!.name;
+    const fresh = () => startChunkGroups(ROOT).find((g) => g.debugName === 'boot-art-data')!.name;
     for (const order of [
       ['scripts/game/datas/Odd.ts', 'scripts/game/datas/Even.ts'],
       ['scripts/game/datas/Even.ts', 'scripts/game/datas/Odd.ts'],
@@ -250,7 +253,8 @@ describe('the tables and records chunk', () => {
     ]) {
       const n = fresh();
       const got = order.map((p) => (typeof n === 'function' ? n(src(p), ctx) : n));
-      const want = order[0]!.includes('Ring') || order[0]!.includes('Loop') ? 'boot-data' : null;
+      const want =
+        order[0]!.includes('Ring') || order[0]!.includes('Loop') ? 'boot-art-data' : null;
       expect([order, got]).toEqual([order, [want, want]]);
     }
   });
