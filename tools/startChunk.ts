@@ -25,19 +25,33 @@ export const START_ROOTS: readonly string[] = [
 
 /**
  * Layers of the start's code that come as chunks of their own beside boot, under `src/`: the layers
- * below the game import nothing above them, so their chunks never import boot, and the files can
- * be fetched and compiled at the same time.
+ * below the game import nothing above them, nor do the game's modules a closed layer takes, so
+ * their chunks never import boot, and the files can be fetched and compiled at the same time.
  */
-export const BOOT_LAYERS: readonly { dir: string; chunk: string; except?: readonly string[] }[] = [
-  { dir: 'engine', chunk: 'boot-engine' },
-  // The art library paints from the engine's drawing calls alone.
-  { dir: 'bundles/artkit', chunk: 'boot-art' },
+export const BOOT_LAYERS: readonly {
+  dirs: readonly string[];
+  chunk: string;
+  except?: readonly string[];
+  /** Only modules whose imports stay within this and the lower layers (`closedModules`). */
+  closed?: boolean;
+}[] = [
+  { dirs: ['engine'], chunk: 'boot-engine' },
   // Which host adapters and save clients a build keeps depends on its host, which reading the code
   // cannot tell: they join the chunk only as what the bundler finds the layer's other modules use.
   {
-    dir: 'scripts/framework',
+    dirs: ['scripts/framework'],
     chunk: 'boot-framework',
     except: ['scripts/framework/platform', 'scripts/framework/serverdata'],
+  },
+  // The art library, which paints from the engine's drawing calls alone, and the game's tables
+  // and records, most of which the login runs: compiled whole while the code streams in instead
+  // of one function at a time on the page's thread, in one file (the page fetches six at a time
+  // from a host). The records share folders with code that imports the screens, hence the closed
+  // rule.
+  {
+    dirs: ['bundles/artkit', 'scripts/game/config', 'scripts/game/datas', 'scripts/game/datasFish'],
+    chunk: 'boot-art-data',
+    closed: true,
   },
 ];
 
@@ -76,14 +90,22 @@ export function startChunkGroups(root: string): Rolldown.CodeSplittingGroup[] {
     if (!set) uses.set(ctx, (set = startUses(ctx, roots)));
     return set;
   };
-  const layers = BOOT_LAYERS.map(({ dir, chunk, except = [] }, i) => {
-    const under = resolve(root, 'src', dir) + '/';
-    const out = except.map((d) => resolve(root, 'src', d) + '/');
+  const under = (dirs: readonly string[]) => dirs.map((d) => resolve(root, 'src', d) + '/');
+  const layers = BOOT_LAYERS.map(({ dirs, chunk, except = [], closed = false }, i) => {
+    const mine = under(dirs);
+    const out = under(except);
+    const inside = closed
+      ? closedModules(
+          under(BOOT_LAYERS.slice(0, i + 1).flatMap((l) => l.dirs)),
+          resolve(root, 'src'),
+        )
+      : null;
     const takes = (id: string, ctx: Rolldown.ChunkingContext) =>
-      id.startsWith(under) &&
+      mine.some((d) => id.startsWith(d)) &&
       !out.some((d) => id.startsWith(d)) &&
       !entry.has(id) &&
-      used(ctx).has(id);
+      used(ctx).has(id) &&
+      (inside === null || inside(id, ctx));
     const group: Rolldown.CodeSplittingGroup = {
       name: (id, ctx) => (takes(id, ctx) ? chunk : null),
       debugName: chunk,
@@ -109,6 +131,43 @@ export function startChunkGroups(root: string): Rolldown.CodeSplittingGroup[] {
       priority: 1,
     },
   ];
+}
+
+/**
+ * Whether a module's static imports, followed through, stay within `dirs` (code outside `src`, the
+ * bundler's helpers and packages, goes where the bundler puts it). A chunk of such modules imports
+ * nothing from boot, however the folders' other modules reach up.
+ */
+export function closedModules(
+  dirs: readonly string[],
+  srcDir: string,
+): (id: string, ctx: Rolldown.ChunkingContext) => boolean {
+  const memo = new WeakMap<Rolldown.ChunkingContext, Map<string, boolean>>();
+  return (id, ctx) => {
+    let known = memo.get(ctx);
+    if (!known) memo.set(ctx, (known = new Map<string, boolean>()));
+    const hit = known.get(id);
+    if (hit !== undefined) return hit;
+    // Everything the module reaches: closed only if none of it lies outside. When it is closed,
+    // so is every module it reaches.
+    const reached = new Set<string>([id]);
+    const todo = [id];
+    let ok = true;
+    while (ok && todo.length > 0) {
+      const at = todo.pop()!;
+      if (!at.startsWith(srcDir + '/') || known.get(at) === true) continue;
+      if (known.get(at) === false || !dirs.some((d) => at.startsWith(d))) ok = false;
+      else
+        for (const dep of ctx.getModuleInfo(at)?.importedIds ?? []) {
+          if (reached.has(dep)) continue;
+          reached.add(dep);
+          todo.push(dep);
+        }
+    }
+    if (ok) for (const m of reached) known.set(m, true);
+    else known.set(id, false);
+    return ok;
+  };
 }
 
 const LAYER_CHUNKS = new Set(BOOT_LAYERS.map((l) => l.chunk));

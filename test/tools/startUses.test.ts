@@ -144,11 +144,16 @@ describe('the layer chunks', () => {
   it('ranks the layers between the entry and boot, lower layers first', () => {
     const p = (n: string) =>
       startChunkGroups(ROOT).find((g) => g.debugName === n || g.name === n)!.priority!;
-    expect(BOOT_LAYERS.map((l) => l.chunk)).toEqual(['boot-engine', 'boot-art', 'boot-framework']);
+    expect(BOOT_LAYERS.map((l) => l.chunk)).toEqual([
+      'boot-engine',
+      'boot-framework',
+      'boot-art-data',
+    ]);
     expect(p('index')).toBeGreaterThan(p('boot-engine'));
-    expect(p('boot-engine')).toBeGreaterThan(p('boot-art'));
-    expect(p('boot-art')).toBeGreaterThan(p('boot-framework'));
-    expect(p('boot-framework')).toBeGreaterThan(p('boot'));
+    expect(p('boot-engine')).toBeGreaterThan(p('boot-framework'));
+    // The records import the framework: its group takes its modules first.
+    expect(p('boot-framework')).toBeGreaterThan(p('boot-art-data'));
+    expect(p('boot-art-data')).toBeGreaterThan(p('boot'));
   });
 
   it('fetches the layer chunks and the runtime beside boot, nothing beside other chunks', () => {
@@ -167,8 +172,90 @@ describe('the layer chunks', () => {
   it('marks only the layer chunks for compiling whole', () => {
     expect(eagerCompileBanner({ name: 'boot-engine' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'boot-framework' })).toBe('//# allFunctionsCalledOnLoad');
-    expect(eagerCompileBanner({ name: 'boot-art' })).toBe('//# allFunctionsCalledOnLoad');
+    expect(eagerCompileBanner({ name: 'boot-art-data' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'boot' })).toBe('');
     expect(eagerCompileBanner({ name: 'UIShop' })).toBe('');
+  });
+});
+
+describe('the art, tables and records chunk', () => {
+  // Records beside a screen's code in the same folders: only what stays below the screens joins.
+  const ctx = graph({
+    ...ENGINE,
+    'web/boot.ts': {
+      code: [
+        `import { Tables } from '../scripts/game/config/Tables.ts';`,
+        `import { Bag } from '../scripts/game/datas/Bag.ts';`,
+        `import { Ring } from '../scripts/game/datas/Ring.ts';`,
+        `import { Shop } from '../scripts/game/datas/Shop.ts';`,
+        `import { Odd } from '../scripts/game/datas/Odd.ts';`,
+        `import { Paint } from '../bundles/artkit/Paint.ts';`,
+      ].join('\n'),
+    },
+    'bundles/artkit/Paint.ts': {
+      code: `import { Node } from '../../engine/index.ts';\nexport const Paint = 1;`,
+    },
+    'scripts/game/config/Tables.ts': {
+      code: `import { Node } from '../../../engine/index.ts';\nexport const Tables = 1;`,
+    },
+    'scripts/game/datas/Bag.ts': {
+      code: `import { Tables } from '../config/Tables.ts';\nexport class Bag {}`,
+    },
+    // A cycle that stays inside, and one that reaches a screen through its other end.
+    'scripts/game/datas/Ring.ts': {
+      code: `import { Bag } from './Bag.ts';\nimport { Loop } from './Loop.ts';\nexport class Ring {}`,
+    },
+    'scripts/game/datas/Loop.ts': {
+      code: `import { Ring } from './Ring.ts';\nexport class Loop {}`,
+    },
+    'scripts/game/datas/Odd.ts': {
+      code: `import { Even } from './Even.ts';\nexport class Odd {}`,
+    },
+    'scripts/game/datas/Even.ts': {
+      code: `import { Odd } from './Odd.ts';\nimport { Shop } from './Shop.ts';\nexport class Even {}`,
+    },
+    'scripts/game/datas/Shop.ts': {
+      code: `import { UIShop } from '../ui/UIShop.ts';\nexport class Shop {}`,
+    },
+    'scripts/game/ui/UIShop.ts': {
+      code: `import { Label } from '../../../engine/index.ts';\nexport class UIShop {}`,
+    },
+  });
+  const group = startChunkGroups(ROOT).find((g) => g.debugName === 'boot-art-data')!;
+  const name = (path: string) =>
+    typeof group.name === 'function' ? group.name(src(path), ctx) : group.name;
+
+  it('takes only the modules whose imports stay within it and the layers below', () => {
+    const cases: [path: string, want: string | null][] = [
+      ['bundles/artkit/Paint.ts', 'boot-art-data'],
+      ['scripts/game/config/Tables.ts', 'boot-art-data'],
+      ['scripts/game/datas/Bag.ts', 'boot-art-data'],
+      ['scripts/game/datas/Ring.ts', 'boot-art-data'],
+      ['scripts/game/datas/Loop.ts', 'boot-art-data'],
+      // It imports a screen: its chunk would import boot, and boot imports it.
+      ['scripts/game/datas/Shop.ts', null],
+      // Through a cycle, whichever end is asked first.
+      ['scripts/game/datas/Even.ts', null],
+      ['scripts/game/datas/Odd.ts', null],
+      ['scripts/game/ui/UIShop.ts', null],
+      ['engine/ui/Label.ts', null],
+    ];
+    for (const [path, want] of cases) expect([path, name(path)]).toEqual([path, want]);
+  });
+
+  it('answers the same whichever module of a cycle is asked first', () => {
+    const fresh = () => startChunkGroups(ROOT).find((g) => g.debugName === 'boot-art-data')!.name;
+    for (const order of [
+      ['scripts/game/datas/Odd.ts', 'scripts/game/datas/Even.ts'],
+      ['scripts/game/datas/Even.ts', 'scripts/game/datas/Odd.ts'],
+      ['scripts/game/datas/Ring.ts', 'scripts/game/datas/Loop.ts'],
+      ['scripts/game/datas/Loop.ts', 'scripts/game/datas/Ring.ts'],
+    ]) {
+      const n = fresh();
+      const got = order.map((p) => (typeof n === 'function' ? n(src(p), ctx) : n));
+      const want =
+        order[0]!.includes('Ring') || order[0]!.includes('Loop') ? 'boot-art-data' : null;
+      expect([order, got]).toEqual([order, [want, want]]);
+    }
   });
 });
