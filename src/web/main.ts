@@ -20,7 +20,7 @@ EarlyJson.start(startTables);
 // The page is idle while that code loads: the text font opens then, not in the loading screen's
 // first frame. Once the game runs, the warm-up has nothing left to win and would only take a gap.
 const warm = () => {
-  if (!booted) warmTextFont();
+  if (!booted) warmTextFont(ctx);
 };
 if (typeof requestIdleCallback === 'function') requestIdleCallback(warm);
 else setTimeout(warm, 0);

@@ -52,6 +52,17 @@ describe('warming the text font', () => {
     expect(fontsSet).toEqual([m.cssFont(24, false), m.cssFont(24, true)]);
   });
 
+  it('warms the game canvas itself when given it, and measures there after', async () => {
+    const { m, fontsSet } = await inPage();
+    const gameFonts: string[] = [];
+    const game = fakeContext(gameFonts);
+    m.warmTextFont(game as unknown as CanvasRenderingContext2D);
+    expect(gameFonts).toEqual([m.cssFont(24, false), m.cssFont(24, true)]);
+    // The warm-up left the canvas bold: a plain measure there still sets its font.
+    expect(m.measureText('abcd', 24)).toBe(40);
+    expect(fontsSet).toEqual([]);
+  });
+
   it('does nothing headless', async () => {
     vi.resetModules();
     const m: Measure = await import('../../../src/engine/render/TextMeasure.ts');
