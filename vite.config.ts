@@ -1,6 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { bootPreloads, eagerCompileBanner, startChunkGroups } from './tools/startChunk.ts';
+import {
+  bootPreloads,
+  eagerCompileBanner,
+  headFetch,
+  startChunkGroups,
+} from './tools/startChunk.ts';
 
 // Build settings: the host and product a build is made for, and whether it is a developer build.
 // GAME_TEST=1 adds the page's test hook (used by the browser tests).
@@ -13,6 +18,7 @@ export default defineConfig(({ command }) => {
     root: 'src/web',
     publicDir: false,
     base: './',
+    plugins: [headFetch()],
     define: {
       __DEV__: JSON.stringify(dev),
       __TEST__: JSON.stringify(mode === 'test' || env['VITEST'] !== undefined),

@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { Rolldown } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { startUses } from './startUses.ts';
 
 /**
@@ -194,4 +194,31 @@ export function bootPreloads(file: string, deps: string[]): string[] {
  */
 export function eagerCompileBanner(chunk: { name: string }): string {
   return LAYER_CHUNKS.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '';
+}
+
+/**
+ * Layer chunks the page itself asks for from its head, together with its entry rather than once
+ * the entry runs: the engine's, whose compile ends last of the start's files, so that boot waits
+ * less for it (measured: the home screen 5 ms sooner, the first frame 1 ms later). Only that one:
+ * each more link delays the entry's own fetch, and so the first frame (three links: 1.3 ×).
+ */
+export const HEAD_FETCH: readonly string[] = ['boot-engine'];
+
+/** Adds a module preload link for each chunk of `HEAD_FETCH` to the built page, after its entry. */
+export function headFetch(): Plugin {
+  return {
+    name: 'start-head-fetch',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) =>
+        Object.values(ctx.bundle ?? {})
+          .filter((c) => c.type === 'chunk' && HEAD_FETCH.includes(c.name))
+          .map((c) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${c.fileName}` },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
 }

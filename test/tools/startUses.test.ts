@@ -5,6 +5,7 @@ import {
   BOOT_LAYERS,
   bootPreloads,
   eagerCompileBanner,
+  headFetch,
   startChunkGroups,
 } from '../../tools/startChunk.ts';
 import { startUses } from '../../tools/startUses.ts';
@@ -167,6 +168,29 @@ describe('the layer chunks', () => {
     expect(bootPreloads('assets/boot-D1nS.js', deps)).toEqual(deps.slice(0, 3));
     expect(bootPreloads('assets/UIShop-x1.js', deps)).toEqual([]);
     expect(bootPreloads('assets/boot-engine-Ab1_x.js', deps)).toEqual([]);
+  });
+
+  it("asks for the engine's chunk from the page's head, and for nothing else", () => {
+    const chunk = (name: string, fileName: string) => ({ type: 'chunk', name, fileName });
+    const bundle = {
+      a: chunk('index', 'assets/index-Zz.js'),
+      b: chunk('boot-engine', 'assets/boot-engine-Ab1_x.js'),
+      c: chunk('boot-framework', 'assets/boot-framework-C-2d.js'),
+      d: chunk('boot', 'assets/boot-D1nS.js'),
+      e: { type: 'asset', name: 'boot-engine', fileName: 'assets/boot-engine.css' },
+    };
+    const hook = headFetch().transformIndexHtml as {
+      handler: (html: string, ctx: { bundle?: unknown }) => unknown;
+    };
+    expect(hook.handler('', { bundle })).toEqual([
+      {
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: './assets/boot-engine-Ab1_x.js' },
+        injectTo: 'head',
+      },
+    ]);
+    // The dev server has no bundle: no link.
+    expect(hook.handler('', {})).toEqual([]);
   });
 
   it('marks only the layer chunks for compiling whole', () => {
