@@ -187,13 +187,15 @@ export function bootPreloads(file: string, deps: string[]): string[] {
 }
 
 /**
- * The first line of each layer chunk: most functions of the layers' start code run before the
- * home screen, so the browser may compile them all while the file streams in, off the main
- * thread, rather than one at a time at each first call (measured: compiling the boot chunk whole
- * as well made the start slower).
+ * The first line of each chunk the start loads (the layers' and boot): most functions of the
+ * start's code run before the home screen, so the browser may compile them all while the files
+ * stream in, off the main thread, rather than one at a time at each first call. (Measured on boot:
+ * 2–3 ms sooner since the records and the art left it; slower while it held them.)
  */
 export function eagerCompileBanner(chunk: { name: string }): string {
-  return LAYER_CHUNKS.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '';
+  return LAYER_CHUNKS.has(chunk.name) || chunk.name === 'boot'
+    ? '//# allFunctionsCalledOnLoad'
+    : '';
 }
 
 /**

@@ -193,11 +193,11 @@ describe('the layer chunks', () => {
     expect(hook.handler('', {})).toEqual([]);
   });
 
-  it('marks only the layer chunks for compiling whole', () => {
+  it("marks the start's chunks for compiling whole, and no other", () => {
     expect(eagerCompileBanner({ name: 'boot-engine' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'boot-framework' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'boot-art-data' })).toBe('//# allFunctionsCalledOnLoad');
-    expect(eagerCompileBanner({ name: 'boot' })).toBe('');
+    expect(eagerCompileBanner({ name: 'boot' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'UIShop' })).toBe('');
   });
 });
