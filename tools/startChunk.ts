@@ -199,14 +199,18 @@ export function eagerCompileBanner(chunk: { name: string }): string {
 }
 
 /**
- * Layer chunks the page itself asks for from its head, together with its entry rather than once
- * the entry runs: the engine's, whose compile ends last of the start's files, so that boot waits
- * less for it (measured: the home screen 5 ms sooner, the first frame 1 ms later). Only that one:
- * each more link delays the entry's own fetch, and so the first frame (three links: 1.3 ×).
+ * Chunks the page itself asks for from its head, together with its entry rather than once the
+ * entry runs: the engine's and boot's, whose compiles end last of the start's files, so that
+ * boot waits less for them (measured: engine 5 ms sooner, boot another 5–6 ms, the first frame
+ * 1 ms later each). Not the others: each more link delays the entry's own fetch, and so the first
+ * frame (three layer links: 1.3 ×).
  */
-export const HEAD_FETCH: readonly string[] = ['boot-engine'];
+export const HEAD_FETCH: readonly string[] = ['boot-engine', 'boot'];
 
-/** Adds a module preload link for each chunk of `HEAD_FETCH` to the built page, after its entry. */
+/**
+ * Adds a module preload link for each chunk of `HEAD_FETCH` to the built page, after its entry, in
+ * that list's order.
+ */
 export function headFetch(): Plugin {
   return {
     name: 'start-head-fetch',
@@ -216,6 +220,7 @@ export function headFetch(): Plugin {
       handler: (_html, ctx) =>
         Object.values(ctx.bundle ?? {})
           .filter((c) => c.type === 'chunk' && HEAD_FETCH.includes(c.name))
+          .sort((a, b) => HEAD_FETCH.indexOf(a.name) - HEAD_FETCH.indexOf(b.name))
           .map((c) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${c.fileName}` },

@@ -170,7 +170,7 @@ describe('the layer chunks', () => {
     expect(bootPreloads('assets/boot-engine-Ab1_x.js', deps)).toEqual([]);
   });
 
-  it("asks for the engine's chunk from the page's head, and for nothing else", () => {
+  it("asks for the engine's and boot's chunks from the page's head, engine first, and for nothing else", () => {
     const chunk = (name: string, fileName: string) => ({ type: 'chunk', name, fileName });
     const bundle = {
       a: chunk('index', 'assets/index-Zz.js'),
@@ -186,6 +186,11 @@ describe('the layer chunks', () => {
       {
         tag: 'link',
         attrs: { rel: 'modulepreload', crossorigin: true, href: './assets/boot-engine-Ab1_x.js' },
+        injectTo: 'head',
+      },
+      {
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: './assets/boot-D1nS.js' },
         injectTo: 'head',
       },
     ]);
