@@ -53,6 +53,20 @@ export const BOOT_LAYERS: readonly {
     chunk: 'boot-art-data',
     closed: true,
   },
+  // The game's managers and global state, with the records that import them: a second chunk of
+  // the game's code below the screens, which compiles beside boot's rest instead of after it in
+  // the same file (boot alone took the longest of the start's files to compile).
+  {
+    dirs: [
+      'scripts/game/manager',
+      'scripts/game/global',
+      'scripts/game/config',
+      'scripts/game/datas',
+      'scripts/game/datasFish',
+    ],
+    chunk: 'boot-game',
+    closed: true,
+  },
 ];
 
 /** The page's entry, which draws the light first frame and must not wait for the boot chunk. */
@@ -219,7 +233,10 @@ export function headFetch(): Plugin {
       order: 'post',
       handler: (_html, ctx) =>
         Object.values(ctx.bundle ?? {})
-          .filter((c) => c.type === 'chunk' && HEAD_FETCH.includes(c.name))
+          .filter(
+            (c): c is Extract<typeof c, { type: 'chunk' }> =>
+              c.type === 'chunk' && HEAD_FETCH.includes(c.name),
+          )
           .sort((a, b) => HEAD_FETCH.indexOf(a.name) - HEAD_FETCH.indexOf(b.name))
           .map((c) => ({
             tag: 'link',

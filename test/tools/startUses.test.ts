@@ -149,23 +149,28 @@ describe('the layer chunks', () => {
       'boot-engine',
       'boot-framework',
       'boot-art-data',
+      'boot-game',
     ]);
     expect(p('index')).toBeGreaterThan(p('boot-engine'));
     expect(p('boot-engine')).toBeGreaterThan(p('boot-framework'));
     // The records import the framework: its group takes its modules first.
     expect(p('boot-framework')).toBeGreaterThan(p('boot-art-data'));
-    expect(p('boot-art-data')).toBeGreaterThan(p('boot'));
+    // The managers import the records: the art and records chunk takes those it can first.
+    expect(p('boot-art-data')).toBeGreaterThan(p('boot-game'));
+    expect(p('boot-game')).toBeGreaterThan(p('boot'));
   });
 
   it('fetches the layer chunks and the runtime beside boot, nothing beside other chunks', () => {
     const deps = [
       'assets/boot-engine-Ab1_x.js',
       'assets/boot-framework-C-2d.js',
+      'assets/boot-game-7Yw.js',
       'assets/rolldown-runtime-P3.js',
       'assets/index-Zz.js',
       'assets/Label-9q.js',
+      'assets/boot-gamepad-Q1.js',
     ];
-    expect(bootPreloads('assets/boot-D1nS.js', deps)).toEqual(deps.slice(0, 3));
+    expect(bootPreloads('assets/boot-D1nS.js', deps)).toEqual(deps.slice(0, 4));
     expect(bootPreloads('assets/UIShop-x1.js', deps)).toEqual([]);
     expect(bootPreloads('assets/boot-engine-Ab1_x.js', deps)).toEqual([]);
   });
@@ -202,6 +207,7 @@ describe('the layer chunks', () => {
     expect(eagerCompileBanner({ name: 'boot-engine' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'boot-framework' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'boot-art-data' })).toBe('//# allFunctionsCalledOnLoad');
+    expect(eagerCompileBanner({ name: 'boot-game' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'boot' })).toBe('//# allFunctionsCalledOnLoad');
     expect(eagerCompileBanner({ name: 'UIShop' })).toBe('');
   });
@@ -286,5 +292,82 @@ describe('the art, tables and records chunk', () => {
         order[0]!.includes('Ring') || order[0]!.includes('Loop') ? 'boot-art-data' : null;
       expect([order, got]).toEqual([order, [want, want]]);
     }
+  });
+});
+
+describe('the managers chunk', () => {
+  // Managers and records side by side; some reach a screen, some only the layers below.
+  const ctx = graph({
+    ...ENGINE,
+    'scripts/game/config/Tables.ts': {
+      code: `import { Node } from '../../../engine/index.ts';\nexport const Tables = 1;`,
+    },
+    'scripts/game/datas/Bag.ts': {
+      code: `import { Tables } from '../config/Tables.ts';\nexport class Bag {}`,
+    },
+    'scripts/game/manager/PlayerMgr.ts': {
+      code: `import { Bag } from '../datas/Bag.ts';\nimport { Global } from '../global/Global.ts';\nexport class PlayerMgr {}`,
+    },
+    'scripts/game/global/Global.ts': {
+      code: `import { Node } from '../../../engine/index.ts';\nexport class Global {}`,
+    },
+    'scripts/game/datas/HomeData.ts': {
+      code: `import { PlayerMgr } from '../manager/PlayerMgr.ts';\nexport class HomeData {}`,
+    },
+    // A manager and a record that import each other, below the screens.
+    'scripts/game/manager/TaskMgr.ts': {
+      code: `import { TaskData } from '../datas/TaskData.ts';\nexport class TaskMgr {}`,
+    },
+    'scripts/game/datas/TaskData.ts': {
+      code: `import { TaskMgr } from '../manager/TaskMgr.ts';\nexport class TaskData {}`,
+    },
+    'scripts/game/manager/OrderMgr.ts': {
+      code: `import { PlayerMgr } from './PlayerMgr.ts';\nimport { UIShop } from '../ui/UIShop.ts';\nexport class OrderMgr {}`,
+    },
+    'scripts/game/datas/OrderData.ts': {
+      code: `import { OrderMgr } from '../manager/OrderMgr.ts';\nexport class OrderData {}`,
+    },
+    'scripts/game/ui/UIShop.ts': {
+      code: `import { HomeData } from '../datas/HomeData.ts';\nexport class UIShop {}`,
+    },
+    'web/boot.ts': {
+      code: [
+        `import { UIShop } from '../scripts/game/ui/UIShop.ts';`,
+        `import { OrderData } from '../scripts/game/datas/OrderData.ts';`,
+        `import { TaskMgr } from '../scripts/game/manager/TaskMgr.ts';`,
+      ].join('\n'),
+    },
+  });
+  // Where the bundler puts a module the groups match: the matching group of highest priority.
+  const chunkOf = (path: string) => {
+    const matched = startChunkGroups(ROOT)
+      .filter((g) => g.name !== 'index' && g.debugName !== 'boot')
+      .map((g) => ({
+        priority: g.priority ?? 0,
+        chunk: typeof g.name === 'function' ? g.name(src(path), ctx) : g.name,
+      }))
+      .filter((m) => m.chunk !== null)
+      .sort((a, b) => b.priority - a.priority);
+    return matched[0]?.chunk ?? null;
+  };
+
+  it('takes the managers and records that stay below the screens, the rest stay in boot', () => {
+    const cases: [path: string, want: string | null][] = [
+      // The records and tables that reach no manager stay with the art.
+      ['scripts/game/datas/Bag.ts', 'boot-art-data'],
+      ['scripts/game/config/Tables.ts', 'boot-art-data'],
+      ['scripts/game/manager/PlayerMgr.ts', 'boot-game'],
+      ['scripts/game/global/Global.ts', 'boot-game'],
+      // A record that imports a manager.
+      ['scripts/game/datas/HomeData.ts', 'boot-game'],
+      ['scripts/game/manager/TaskMgr.ts', 'boot-game'],
+      ['scripts/game/datas/TaskData.ts', 'boot-game'],
+      // It imports a screen, and the screen imports this chunk's records: a cycle between chunks.
+      ['scripts/game/manager/OrderMgr.ts', null],
+      ['scripts/game/datas/OrderData.ts', null],
+      ['scripts/game/ui/UIShop.ts', null],
+      ['web/boot.ts', null],
+    ];
+    for (const [path, want] of cases) expect([path, chunkOf(path)]).toEqual([path, want]);
   });
 });
