@@ -214,10 +214,11 @@ export function eagerCompileBanner(chunk: { name: string }): string {
 
 /**
  * Chunks the page itself asks for from its head, together with its entry rather than once the
- * entry runs: the engine's and boot's, whose compiles end last of the start's files, so that
- * boot waits less for them (measured: engine 5 ms sooner, boot another 5–6 ms, the first frame
- * 1 ms later each). Not the others: each more link delays the entry's own fetch, and so the first
- * frame (three layer links: 1.3 ×).
+ * entry runs: the engine's and boot's, the largest of the start's files, whose compiles took
+ * longest, so that boot waits less for them (measured: engine 5 ms sooner, boot another 5–6 ms,
+ * the first frame 1 ms later each). Not the others: each more link delays the entry's own fetch,
+ * and so the first frame (three layer links: 1.3 ×; the managers' or the framework's chunk as a
+ * third link: no sooner).
  */
 export const HEAD_FETCH: readonly string[] = ['boot-engine', 'boot'];
 
