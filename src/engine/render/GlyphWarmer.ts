@@ -20,15 +20,15 @@ type Run = [font: string, lineWidth: number, y: number, fill: string, stroke: st
  * glyph can be placed at, and reads a pixel back so that the canvas rasterises them at once.
  */
 function rasterise(): void {
-  onmessage = (ev: MessageEvent<{ runs: Run[]; scale: number; w: number; h: number }>) => {
-    const { runs, scale, w, h } = ev.data;
+  onmessage = (ev: MessageEvent<[runs: Run[], scale: number, w: number, h: number]>) => {
+    const [runs, scale, w, h] = ev.data;
     const g = new OffscreenCanvas(w, h).getContext('2d');
     if (!g) return close();
+    g.scale(scale, scale);
+    g.textBaseline = 'middle';
+    g.lineJoin = 'round';
     for (const [font, line, y, fill, stroke, text] of runs) {
-      g.setTransform(scale, 0, 0, scale, 0, 0);
       g.font = font;
-      g.textBaseline = 'middle';
-      g.lineJoin = 'round';
       g.lineWidth = line;
       g.strokeStyle = stroke;
       g.fillStyle = fill;
@@ -52,8 +52,7 @@ function rasterise(): void {
  */
 export class GlyphWarmer {
   static start(texts: readonly WarmText[], scale: number): void {
-    if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined' || !(scale > 0))
-      return;
+    if (typeof OffscreenCanvas === 'undefined') return;
     // One canvas that holds the widest and the tallest text whole: glyphs off it are not drawn.
     let w = 0;
     let h = 0;
@@ -64,14 +63,9 @@ export class GlyphWarmer {
     });
     try {
       const src = URL.createObjectURL(new Blob([`(${rasterise.toString()})()`]));
-      new Worker(src).postMessage({
-        runs,
-        scale,
-        w: Math.ceil(Math.min(w, 4096)),
-        h: Math.ceil(h),
-      });
+      new Worker(src).postMessage([runs, scale, Math.ceil(Math.min(w, 4096)), Math.ceil(h)]);
     } catch {
-      // Without a worker the first frames rasterise their glyphs themselves.
+      // Without workers the first frames rasterise their glyphs themselves.
     }
   }
 }
