@@ -113,12 +113,13 @@ function recordText(ready: () => number | false): void {
         }
         const m = this.getTransform();
         const stroke = op === 'strokeText';
+        const color = stroke ? this.strokeStyle : this.fillStyle;
         log.frames[log.frames.length - 1]!.push({
           stroke,
           font: this.font,
           text,
           lineWidth: this.lineWidth,
-          color: String(stroke ? this.strokeStyle : this.fillStyle),
+          color: typeof color === 'string' ? color : 'a gradient or pattern',
           scale: m.a,
           skew: m.b,
         });
