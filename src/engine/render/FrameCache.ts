@@ -35,8 +35,8 @@ let offscreen2d = true;
 
 /**
  * A bitmap to paint into, with its 2D context: off-screen where the host has such canvases (no
- * element to make and size, about a third cheaper per picture at the start; the same pixels), else
- * a canvas element; null headless.
+ * element to make, size and copy from, so each picture of the start costs less; the same pixels),
+ * else a canvas element; null headless.
  */
 function surface(
   w: number,
