@@ -32,9 +32,10 @@ export function settleRaidPeriod(leader: LeaderData): void {
   leader.setleaderTime(today);
   for (const row of DataMgr.getInstance().getAllDemonCfg()) {
     const [from, to] = row.RotationTime.split(';');
-    const start = parseRotationDate(from ?? '');
+    // The end first: most rows are past rotations, and their start need not be read.
     const end = parseRotationDate(to ?? '');
-    if (!(start <= now && end > now)) continue;
+    if (!(end > now)) continue;
+    if (!(parseRotationDate(from ?? '') <= now)) continue;
     leader.setperTime(row.Time);
     if (end !== leader.getendTime()) leader.setendTime(end);
     return;

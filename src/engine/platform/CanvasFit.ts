@@ -14,9 +14,13 @@ export class CanvasFit {
     const cssW = Math.min(ww, Math.round(wh * aspect));
     const cssH = wh;
     const dpr = Math.min(2, window.devicePixelRatio || 1);
-    canvas.style.width = `${cssW}px`;
-    canvas.style.height = `${cssH}px`;
-    canvas.width = Math.round(cssW * dpr);
-    canvas.height = Math.round(cssH * dpr);
+    const w = Math.round(cssW * dpr);
+    const h = Math.round(cssH * dpr);
+    // Only what changed: setting a canvas's size, even to the one it has, clears its pixels and its
+    // drawing state and makes a new bitmap, and the engine fits the canvas again when it starts.
+    if (canvas.style.width !== `${cssW}px`) canvas.style.width = `${cssW}px`;
+    if (canvas.style.height !== `${cssH}px`) canvas.style.height = `${cssH}px`;
+    if (canvas.width !== w) canvas.width = w;
+    if (canvas.height !== h) canvas.height = h;
   }
 }

@@ -16,9 +16,7 @@ export class CanvasRenderer implements Renderer, WalkVisitor {
   private ctx: CanvasRenderingContext2D;
   private walker = new RenderWalker();
   private screen = new Mat2D();
-  private flip = new Mat2D(1, 0, 0, -1, 0, 0);
   private m = new Mat2D();
-  private tmp = new Mat2D();
   private draws = 0;
   /** Drawn over the scene each frame in drawing-surface pixels (the statistics panel uses it). */
   overlay: ((ctx: CanvasRenderingContext2D, stats: RenderStats) => void) | null = null;
@@ -67,9 +65,10 @@ export class CanvasRenderer implements Renderer, WalkVisitor {
   }
 
   private apply(world: Mat2D): void {
-    this.tmp.multiply(this.screen, world);
-    const m = this.m.multiply(this.tmp, this.flip);
-    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    // screen × world × flip, where the flip (y down for the canvas) only negates c and d: the same
+    // numbers as the full product, without the second multiply for every node drawn.
+    const m = this.m.multiply(this.screen, world);
+    this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
   }
 
   visit(_node: Node, world: Mat2D, alpha: number, drawers: RenderComponent[]): void {

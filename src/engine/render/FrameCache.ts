@@ -1,7 +1,7 @@
 import type { Canvas2D, SpriteFrame } from '../assets/SpriteFrame.ts';
 import type { Color } from '../core/math.ts';
 
-type Surface = HTMLCanvasElement;
+type Surface = HTMLCanvasElement | OffscreenCanvas;
 
 const raster = new WeakMap<SpriteFrame, { surface: Surface; density: number }>();
 const tinted = new WeakMap<SpriteFrame, Map<string, Surface>>();
@@ -30,12 +30,34 @@ function densityOf(frame: SpriteFrame): number {
   return frame.image ? frame.density : Math.min(frame.density, viewDensity);
 }
 
-function surface(w: number, h: number): Surface | null {
+/** False once a host's off-screen canvas gave no 2D context: canvas elements from then on. */
+let offscreen2d = true;
+
+/**
+ * A bitmap to paint into, with its 2D context: off-screen where the host has such canvases (no
+ * element to make, size and copy from, so each picture of the start costs less; the same pixels),
+ * else a canvas element; null headless.
+ */
+function surface(
+  w: number,
+  h: number,
+  settings?: CanvasRenderingContext2DSettings,
+): { s: Surface; ctx: Canvas2D } | null {
+  const cw = Math.max(1, Math.ceil(w));
+  const ch = Math.max(1, Math.ceil(h));
+  if (offscreen2d && typeof OffscreenCanvas !== 'undefined') {
+    const s = new OffscreenCanvas(cw, ch);
+    // Both kinds of context draw alike; the drawing code is typed for the element's.
+    const ctx = s.getContext('2d', settings) as Canvas2D | null;
+    if (ctx) return { s, ctx };
+    offscreen2d = false;
+  }
   if (typeof document === 'undefined') return null;
   const c = document.createElement('canvas');
-  c.width = Math.max(1, Math.ceil(w));
-  c.height = Math.max(1, Math.ceil(h));
-  return c;
+  c.width = cw;
+  c.height = ch;
+  const ctx = c.getContext('2d', settings);
+  return ctx ? { s: c, ctx } : null;
 }
 
 /** The frame's bitmap, rasterised once at its density; null headless. */
@@ -57,9 +79,9 @@ export function frameBitmap(frame: SpriteFrame): CanvasImageSource | null {
     raster.set(frame, { surface: twin, density: k });
     return twin;
   }
-  const s = surface(frame.width * k, frame.height * k);
-  const ctx = s?.getContext('2d');
-  if (!s || !ctx) return null;
+  const made = surface(frame.width * k, frame.height * k);
+  if (!made) return null;
+  const { s, ctx } = made;
   ctx.scale(k, k);
   try {
     frame.draw(ctx, frame.width, frame.height);
@@ -80,9 +102,9 @@ export function grayBitmap(frame: SpriteFrame): CanvasImageSource | null {
   const k = densityOf(frame);
   const w = Math.max(1, Math.ceil(frame.width * k));
   const h = Math.max(1, Math.ceil(frame.height * k));
-  const s = base ? surface(w, h) : null;
-  const ctx = s?.getContext('2d', { willReadFrequently: true });
-  if (!base || !s || !ctx) return base;
+  const made = base ? surface(w, h, { willReadFrequently: true }) : null;
+  if (!base || !made) return base;
+  const { s, ctx } = made;
   ctx.drawImage(base, 0, 0, w, h);
   try {
     const img = ctx.getImageData(0, 0, w, h);
@@ -121,9 +143,9 @@ export function tintedBitmap(
   const k = densityOf(frame);
   const w = frame.width * k;
   const h = frame.height * k;
-  const s = surface(w, h);
-  const ctx = s?.getContext('2d');
-  if (!s || !ctx) return base;
+  const made = surface(w, h);
+  if (!made) return base;
+  const { s, ctx } = made;
   ctx.drawImage(base, 0, 0, w, h);
   ctx.globalCompositeOperation = 'multiply';
   ctx.fillStyle = color.toHex();

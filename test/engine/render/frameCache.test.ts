@@ -69,3 +69,56 @@ describe('bitmaps of frames', () => {
     expect([a.painted, b.painted, page.made]).toEqual([1, 1, 2]);
   });
 });
+
+describe('bitmaps where the host has off-screen canvases', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  /** The cache as a page loads it first (it remembers what the host's canvases can do). */
+  async function freshCache() {
+    vi.resetModules();
+    return import('../../../src/engine/render/FrameCache.ts');
+  }
+
+  /** Off-screen canvases whose 2D context is `ctx`; counts the ones made. */
+  function offscreen(ctx: object | null) {
+    const made: { width: number; height: number }[] = [];
+    class FakeOffscreen {
+      constructor(
+        readonly width: number,
+        readonly height: number,
+      ) {
+        made.push(this);
+      }
+      getContext() {
+        return ctx;
+      }
+    }
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreen);
+    return made;
+  }
+
+  it('are painted into them, with no canvas element made', async () => {
+    const page = fakePage();
+    const made = offscreen({ scale: () => undefined });
+    const { frameBitmap: bitmapOf } = await freshCache();
+    const f = frame(40, 20, null);
+    expect(bitmapOf(f)).toBe(made[0]);
+    expect([f.painted, made.length, page.made]).toEqual([1, 1, 0]);
+    expect([made[0]!.width, made[0]!.height]).toEqual([80, 40]);
+  });
+
+  it('go to canvas elements, from then on, when those give no 2D context', async () => {
+    const page = fakePage();
+    const made = offscreen(null);
+    const { frameBitmap: bitmapOf } = await freshCache();
+    const a = frame(40, 20, null);
+    const b = frame(30, 30, null);
+    expect(bitmapOf(a)).not.toBeNull();
+    expect(bitmapOf(b)).not.toBeNull();
+    expect([a.painted, b.painted]).toEqual([1, 1]);
+    expect([made.length, page.made]).toEqual([1, 2]);
+  });
+});

@@ -4,6 +4,11 @@ const KEY = '[A-Za-z_]*(?:code|token|open_?id|click_?id|session_?key|union_?id)'
 const IN_TEXT = new RegExp(`(${KEY})(["']?\\s*[:=：]\\s*["']?)([^\\s"'&,;}\\]]+)`, 'gi');
 /** A message that ends with a secret's name, so the value logged after it is that secret. */
 const TRAILING = new RegExp(`(${KEY})\\s*[:=：]?\\s*$`, 'i');
+/**
+ * One of the names' words anywhere: a text without one has nothing to mask. Tried first, as the
+ * patterns above retry their letter run at every letter of a line.
+ */
+const ANY_WORD = /code|token|open_?id|click_?id|session_?key|union_?id/i;
 const MAX_DEPTH = 6;
 
 /**
@@ -30,6 +35,7 @@ export class Redactor {
   }
 
   static text(s: string): string {
+    if (!ANY_WORD.test(s)) return s;
     return s.replace(IN_TEXT, (m: string, key: string, sep: string) =>
       Redactor.isSecretKey(key) ? key + sep + MASK : m,
     );
@@ -37,6 +43,7 @@ export class Redactor {
 
   /** True when a value logged right after `message` is the secret the message names. */
   static namesSecret(message: string): boolean {
+    if (!ANY_WORD.test(message)) return false;
     const m = TRAILING.exec(message);
     return m !== null && Redactor.isSecretKey(m[1] ?? '');
   }

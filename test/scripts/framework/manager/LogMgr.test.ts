@@ -11,6 +11,12 @@ describe('log redaction', () => {
     ['click id as a field', 'ks', { clickid: 'CLK123', nested: { ploxa_openId: 'o_777' } }],
     ['value named by the message', 'openId:', 'o_secret'],
     ['token inside an error', 'login failed', new Error('bad token=tok_42')],
+    [
+      'names spelt with underscores',
+      'got session_key=sk_9, Union_Id: un_9, open_id=op_9',
+      undefined,
+    ],
+    ['a name in capitals', 'CLICK_ID=ck_9', undefined],
   ])('%s', (_name, message, value) => {
     const { logger, log } = testLogger();
     if (value === undefined) logger.error(message);
@@ -24,6 +30,10 @@ describe('log redaction', () => {
       'o_777',
       'o_secret',
       'tok_42',
+      'sk_9',
+      'un_9',
+      'op_9',
+      'ck_9',
     ])
       expect(line).not.toContain(secret);
     expect(line).toContain('***');
