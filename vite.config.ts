@@ -6,6 +6,7 @@ import {
   headFetch,
   startChunkGroups,
 } from './tools/startChunk.ts';
+import { plainImports } from './tools/plainImports.ts';
 
 // Build settings: the host and product a build is made for, and whether it is a developer build.
 // GAME_TEST=1 adds the page's test hook (used by the browser tests).
@@ -18,7 +19,7 @@ export default defineConfig(({ command }) => {
     root: 'src/web',
     publicDir: false,
     base: './',
-    plugins: [headFetch()],
+    plugins: [headFetch(), plainImports()],
     define: {
       __DEV__: JSON.stringify(dev),
       __TEST__: JSON.stringify(mode === 'test' || env['VITEST'] !== undefined),

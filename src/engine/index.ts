@@ -42,7 +42,6 @@ export {
   measureWith,
   cssFont,
   isWide,
-  warmTextFont,
 } from './render/TextMeasure.ts';
 export { GlyphWarmer, type WarmText } from './render/GlyphWarmer.ts';
 export { MemoryStorage, type KeyValueStore } from './platform/Storage.ts';

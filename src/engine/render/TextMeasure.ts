@@ -36,24 +36,6 @@ export function cssFont(size: number, bold = false, italic = false, family = FON
 }
 
 /**
- * Opens the text font and shapes a little of each kind of script it draws, plain and bold, so that
- * the first screen's captions do not wait for that; meant for the idle time while the game's code
- * loads. Given the game canvas's context (see `measureWith`), it warms the fonts there, where the
- * game will measure and draw them. Does nothing headless.
- */
-export function warmTextFont(gameContext: CanvasRenderingContext2D | null = null): void {
-  if (gameContext) measureWith(gameContext);
-  const c = measureCtx();
-  if (!c) return;
-  for (const bold of [false, true]) {
-    const font = cssFont(24, bold);
-    c.font = font;
-    ctxFont = font;
-    c.measureText('加载进度0%Aa');
-  }
-}
-
-/**
  * Width of a line of text. Headless it is estimated (wide glyphs one em, others about half), which
  * keeps layout tests deterministic.
  */

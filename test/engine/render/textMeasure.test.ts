@@ -28,49 +28,6 @@ async function inPage(): Promise<{ m: Measure; fontsSet: string[] }> {
   return { m: await import('../../../src/engine/render/TextMeasure.ts'), fontsSet };
 }
 
-describe('warming the text font', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.resetModules();
-  });
-
-  it.each([
-    ['plain, as the warm-up leaves the canvas bold', false, 40],
-    ['bold, the font the warm-up set last', true, 80],
-  ])('leaves the widths measured after it right: %s', async (_, bold, width) => {
-    const { m } = await inPage();
-    // Measured once before, so that the measure knows the canvas's font.
-    expect(m.measureText('abcd', 24, bold)).toBe(width);
-    m.warmTextFont();
-    expect(m.measureText('wxyz', 24, bold)).toBe(width);
-    expect(m.measureText('abcd', 24, !bold)).toBe(bold ? 40 : 80);
-  });
-
-  it('shapes with the game font, plain and bold', async () => {
-    const { m, fontsSet } = await inPage();
-    m.warmTextFont();
-    expect(fontsSet).toEqual([m.cssFont(24, false), m.cssFont(24, true)]);
-  });
-
-  it('warms the game canvas itself when given it, and measures there after', async () => {
-    const { m, fontsSet } = await inPage();
-    const gameFonts: string[] = [];
-    const game = fakeContext(gameFonts);
-    m.warmTextFont(game as unknown as CanvasRenderingContext2D);
-    expect(gameFonts).toEqual([m.cssFont(24, false), m.cssFont(24, true)]);
-    // The warm-up left the canvas bold: a plain measure there still sets its font.
-    expect(m.measureText('abcd', 24)).toBe(40);
-    expect(fontsSet).toEqual([]);
-  });
-
-  it('does nothing headless', async () => {
-    vi.resetModules();
-    const m: Measure = await import('../../../src/engine/render/TextMeasure.ts');
-    expect(() => m.warmTextFont()).not.toThrow();
-    expect(m.measureText('ab', 10)).toBeCloseTo(11);
-  });
-});
-
 describe('measuring with the game canvas', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
