@@ -36,13 +36,7 @@ export { NodePool } from './pool/NodePool.ts';
 export { RenderComponent } from './render/RenderComponent.ts';
 export type { Renderer, RenderStats } from './render/Renderer.ts';
 export { HeadlessRenderer } from './render/HeadlessRenderer.ts';
-export {
-  FONT_STACK,
-  measureText,
-  measureWith,
-  cssFont,
-  isWide,
-} from './render/TextMeasure.ts';
+export { FONT_STACK, measureText, measureWith, cssFont, isWide } from './render/TextMeasure.ts';
 export { GlyphWarmer, type WarmText } from './render/GlyphWarmer.ts';
 export { MemoryStorage, type KeyValueStore } from './platform/Storage.ts';
 export type { HttpRequest, HttpResponse, HttpCallback } from './platform/Http.ts';
