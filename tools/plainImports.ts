@@ -2,16 +2,18 @@ import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-cod
 import type { Plugin } from 'vite';
 
 const URL = '(?:`[^`$\\n]*`|"[^"\\n]*")';
-/** A `.then(…)` whose argument nests parentheses one level deep at most. */
-const THEN = '(?:\\.then\\([^()\\n]*(?:\\([^()\\n]*\\)[^()\\n]*)*\\))?';
+/** The bundler's pick of a module's exports out of its chunk's: `.then(e=>e.t)`. */
+const PICK = '(?:\\.then\\([\\w$]+=>[\\w$]+\\.[\\w$]+\\))?';
 const NAMES = '\\{[\\w$:,]+\\}';
 /**
  * A lazy import that the bundler wrapped in its preload helper with nothing to preload, as it
- * comes out minified: `helper(()=>import("./x.js")…,[],import.meta.url)`, the factory either an
- * import with an optional `.then(…)`, or `async()=>{const{…}=await import(…);return{…}}`.
+ * comes out minified: `helper(()=>import("./x.js"),[],import.meta.url)`, the factory either an
+ * import (with the bundler's pick of its exports), or `async()=>{let{…}=await import(…);return{…}}`.
+ * Not the helper's other form, whose factory ends in a `.then` that returns a function for the
+ * helper to call: that one stays as it is.
  */
 const WRAPPED = new RegExp(
-  `\\b[\\w$]+\\((?:\\(\\)=>(import\\(${URL}\\)${THEN})|(async\\(\\)=>\\{(?:const|let)${NAMES}=await import\\(${URL}\\);return${NAMES}\\}))` +
+  `\\b[\\w$]+\\((?:\\(\\)=>(import\\(${URL}\\)${PICK})|(async\\(\\)=>\\{(?:const|let)${NAMES}=await import\\(${URL}\\)${PICK};return${NAMES}\\}))` +
     ',\\[\\],import\\.meta\\.url\\)',
   'g',
 );

@@ -10,14 +10,19 @@ describe('lazy imports with nothing to preload', () => {
     ['a bare import', 'x=C(()=>import(`./a-1.js`)' + TAIL + ';', 'x=import(`./a-1.js`);'],
     ['double quotes', 'x=C(()=>import("./a.js")' + TAIL, 'x=import("./a.js")'],
     [
-      'an import and its then',
-      'g={a:()=>S(()=>import(`./g.js`).then(e=>()=>e.run(1))' + TAIL + '}',
-      'g={a:()=>import(`./g.js`).then(e=>()=>e.run(1))}',
+      "an import and the pick of its exports out of its chunk's",
+      'g={a:()=>S(()=>import(`./g.js`).then(e=>e.t)' + TAIL + '}',
+      'g={a:()=>import(`./g.js`).then(e=>e.t)}',
     ],
     [
       'an async factory, called',
       'm??=te(async()=>{let{sword:e}=await import(`./s.js`);return{sword:e}}' + TAIL + '.then(f)',
       'm??=(async()=>{let{sword:e}=await import(`./s.js`);return{sword:e}})().then(f)',
+    ],
+    [
+      'an async factory with a pick',
+      'C(async()=>{const{M:e}=await import(`./m.js`).then(e=>e.n);return{M:e}}' + TAIL,
+      '(async()=>{const{M:e}=await import(`./m.js`).then(e=>e.n);return{M:e}})()',
     ],
     [
       'two on a line',
@@ -30,7 +35,12 @@ describe('lazy imports with nothing to preload', () => {
 
   it.each([
     ['files to preload', 'C(()=>import(`./b.js`),__vite__mapDeps([0,1]),import.meta.url)'],
-    ['a then nested two deep', 'C(()=>import(`./d.js`).then(e=>()=>y.run(e.D.create()))' + TAIL],
+    // The helper calls what such a factory answers: unwrapped, nothing would call it.
+    ['a then that answers a function', 'g(()=>import(`./g.js`).then(e=>()=>e.runGallery())' + TAIL],
+    [
+      'a pick, then a function',
+      'x(()=>import(`./b.js`).then(e=>e.t).then(e=>()=>e.boot(S))' + TAIL,
+    ],
     ['a computed address', 'C(()=>import(`./x-${n}.js`)' + TAIL],
     ['a factory doing more', 'C(async()=>{await f();return import(`./a.js`)}' + TAIL],
   ])('leaves %s wrapped', (_name, code) => {
