@@ -64,23 +64,14 @@ declare global {
   }
 }
 
+const shown = (n: Node): boolean => n.activeInHierarchy;
+
 /**
  * The first node of that name in tree order. Stops at the hit: the start-up benches ask this at
  * every frame until the home screen is ready, and the time of that last answer is what they read.
  */
 function find(name: string, shownOnly = false): Node | null {
-  const scene = director.getScene();
-  return scene ? findUnder(scene, name, shownOnly) : null;
-}
-
-function findUnder(n: Node, name: string, shownOnly: boolean): Node | null {
-  if (n.name === name && (!shownOnly || n.activeInHierarchy)) return n;
-  const kids = n.children;
-  for (let i = 0; i < kids.length; i++) {
-    const hit = findUnder(kids[i]!, name, shownOnly);
-    if (hit) return hit;
-  }
-  return null;
+  return director.getScene()?.findInTree(name, shownOnly ? shown : undefined) ?? null;
 }
 
 /** The nodes at a path from every node of its first name, in tree order. */

@@ -182,6 +182,21 @@ export class Node extends NodeTransform {
     return order;
   }
 
+  /**
+   * The first node of that name in this subtree, this node first, then depth first in child
+   * order; `where`, when given, narrows which nodes count. Stops at the hit.
+   */
+  findInTree(name: string, where?: (n: Node) => boolean): Node | null {
+    if (this.name === name && (!where || where(this))) return this;
+    // An index loop: screens search their whole tree like this many times while they start.
+    const kids = this.children;
+    for (let i = 0; i < kids.length; i++) {
+      const hit = kids[i]!.findInTree(name, where);
+      if (hit) return hit;
+    }
+    return null;
+  }
+
   walk(fn: (n: Node) => void): void {
     fn(this);
     // `fn` may remove a later child: its slot is then a hole until the list is read again.

@@ -89,10 +89,6 @@ export class HeadlessEngine {
   }
   /** The first node with this name anywhere in the running scene. */
   findByName(name: string): Node | null {
-    let hit: Node | null = null;
-    director.getScene()?.walk((n) => {
-      if (!hit && n.name === name) hit = n;
-    });
-    return hit;
+    return director.getScene()?.findInTree(name) ?? null;
   }
 }

@@ -9,11 +9,7 @@ export function cmgScreen<T>(id: number): T | null {
 
 /** The first shown node of that name under a root. */
 export function cmgFind(root: Node | null | undefined, name: string): Node | null {
-  let hit: Node | null = null;
-  root?.walk((n) => {
-    if (!hit && n.name === name && n.activeInHierarchy) hit = n;
-  });
-  return hit;
+  return root?.findInTree(name, (n) => n.activeInHierarchy) ?? null;
 }
 
 /** The design centre of a shown node, or null. */

@@ -38,11 +38,7 @@ const home = () => mgr().getUIById(TestScreenId.Home) as UITestHome | null;
 const pop = () => mgr().getUIById(TestScreenId.Pop);
 
 function find(root: Node | null | undefined, name: string): Node | null {
-  let hit: Node | null = null;
-  root?.walk((n) => {
-    if (!hit && n.name === name && n.activeInHierarchy) hit = n;
-  });
-  return hit;
+  return root?.findInTree(name, (n) => n.activeInHierarchy) ?? null;
 }
 
 function hook(): UiTestHook {

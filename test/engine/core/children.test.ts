@@ -92,3 +92,42 @@ describe('child removal', () => {
     expect(list.map((c) => c.name)).toEqual(['c0', 'c1', 'c2']);
   });
 });
+
+describe('finding a node by name in a tree', () => {
+  // root ─ a ─ x(1) ─ x(2)
+  //      └ x(3, hidden) ─ y
+  //      └ x(4)
+  function tree() {
+    const root = new Node('root');
+    new Scene().addChild(root);
+    const a = new Node('a');
+    const x1 = new Node('x');
+    const x2 = new Node('x');
+    const x3 = new Node('x');
+    const y = new Node('y');
+    const x4 = new Node('x');
+    root.addChild(a);
+    a.addChild(x1);
+    x1.addChild(x2);
+    root.addChild(x3);
+    x3.addChild(y);
+    root.addChild(x4);
+    x3.active = false;
+    return { root, a, x1, x2, x3, y, x4 };
+  }
+
+  type Tree = ReturnType<typeof tree>;
+  const cases: [string, (t: Tree) => Node | null, string | null][] = [
+    ['the node itself first', (t) => t.root.findInTree('root'), 'root'],
+    ['depth first, before a later sibling', (t) => t.root.findInTree('x'), 'x1'],
+    ['under a hidden node', (t) => t.root.findInTree('y'), 'y'],
+    ['only what `where` lets count', (t) => t.x3.findInTree('x', (n) => n.activeInHierarchy), null],
+    ['past the ones `where` refuses', (t) => t.root.findInTree('x', (n) => n !== t.x1), 'x2'],
+    ['nothing of that name', (t) => t.root.findInTree('z'), null],
+  ];
+  it.each(cases)('finds %s', (_what, find, want) => {
+    const t = tree();
+    const hit = find(t);
+    expect(hit === null ? null : Object.entries(t).find(([, n]) => n === hit)?.[0]).toBe(want);
+  });
+});

@@ -155,11 +155,7 @@ export abstract class CmgBaseUI extends ZEPBaseUI<[close?: CmgCloseCallback | nu
 
   /** The first node of that name in a view (the layout may nest it in a panel). */
   protected nodeIn(root: Node | null | undefined, name: string): Node | null {
-    let hit: Node | null = null;
-    root?.walk((n) => {
-      if (!hit && n.name === name) hit = n;
-    });
-    return hit;
+    return root?.findInTree(name) ?? null;
   }
 
   /** The label of the first node of that name in a view. */

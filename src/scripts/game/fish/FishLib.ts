@@ -57,12 +57,7 @@ export class FishLib {
   /** The first node of that name, depth first, the node itself before its children. */
   static findChildByName(node: Node | null | undefined, name: string): Node | null {
     if (!node || !name) return null;
-    if (node.name === name) return node;
-    for (const child of node.children) {
-      const found = FishLib.findChildByName(child, name);
-      if (found) return found;
-    }
-    return null;
+    return node.findInTree(name);
   }
 
   /** The label of the named node, else its sprite, else its rich text. */

@@ -24,11 +24,7 @@ export class CmgGoastOverView {
 
   /** A part of the view by name, at any depth (the layout may nest them in a panel). */
   part(name: string): Node | null {
-    let hit: Node | null = null;
-    this.root.walk((n) => {
-      if (!hit && n !== this.root && n.name === name) hit = n;
-    });
-    return hit;
+    return this.root.findInTree(name, (n) => n !== this.root);
   }
 
   /** Slides the parts in and fills the texts; `arrived` runs when the last part is in. */

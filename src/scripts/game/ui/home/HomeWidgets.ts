@@ -4,16 +4,7 @@ import { Label, ProgressBar, Sprite, type Node } from '../../../../engine/index.
 export class HomeWidgets {
   /** The first node of that name under a root (the root included), depth first. */
   static find(root: Node | null | undefined, name: string): Node | null {
-    if (!root) return null;
-    if (root.name === name) return root;
-    // An index loop: the start runs this some forty times over the whole screen, cold, and an
-    // array iterator per visited node made it twice as slow.
-    const kids = root.children;
-    for (let i = 0; i < kids.length; i++) {
-      const hit = HomeWidgets.find(kids[i], name);
-      if (hit) return hit;
-    }
-    return null;
+    return root?.findInTree(name) ?? null;
   }
 
   static text(node: Node | null | undefined, text: string): void {
