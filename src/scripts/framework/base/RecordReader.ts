@@ -16,8 +16,8 @@ export interface CheckResult<T> {
 const SHAPE = Symbol('shape');
 /** A key of an id map: a whole number written as a number would write it ("007" or a 60-digit key is not). */
 const isIdKey = (k: string): boolean => /^\d+$/.test(k) && String(Number(k)) === k;
-/** Milliseconds a date can be away from 1970 and still be a date. */
-const DATE_RANGE_MS = 8.64e15;
+/** Milliseconds a date can be away from 1970 and still have a calendar day (with room for zones). */
+const DATE_RANGE_MS = 8.6e15;
 /** An amount as decimal text (big amounts are kept as text so no digit is lost). */
 const AMOUNT_TEXT = /^-?\d+(\.\d+)?$/;
 

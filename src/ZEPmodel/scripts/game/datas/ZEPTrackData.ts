@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { page } from '../../../../engine/index.ts';
 import { ABTestType } from '../../../../scripts/framework/configs/Appcfg.ts';
 import { PlatformSetting } from '../../../../scripts/framework/manager/PlatformSetting.ts';
@@ -103,6 +104,16 @@ export class ZEPTrackData extends ZEPBaseData<TrackContent> {
     };
     this.saveData();
     return this.data;
+  }
+
+  protected override kinds(): Record<string, unknown> {
+    const group = RecordReader.nullable('');
+    return {
+      abName: group,
+      dynamicAbName: group,
+      versionName: group,
+      daytime: RecordReader.time(0, 1000),
+    };
   }
 
   override initData(isNew: boolean): void {
