@@ -209,8 +209,10 @@ export class ZEPTrackData extends ZEPBaseData<TrackContent> {
     }
     this.post({ appId: PlatformInfo.APP_ID, platform: this.hostId }, (text) => {
       const code = codeOf(text);
-      if (code === undefined || code === null) cb(this.getData().abName || 'C');
-      else cb(AbGroupRule.apply(code, this.getData()));
+      if (code !== undefined && code !== null) return cb(AbGroupRule.apply(code, this.getData()));
+      const kept = this.getData().abName || 'C';
+      this.context().log.error('AB分组请求无结果，沿用分组', kept);
+      cb(kept);
     });
   }
 
