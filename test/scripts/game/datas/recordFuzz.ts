@@ -143,7 +143,9 @@ export class TextFuzzer {
   private key(): string {
     const r = this.rnd.random();
     if (r < 0.15) return this.pick(PROTO_KEYS);
-    if (r < 0.25) return String(this.rnd.int(0, 5));
+    if (r < 0.2) return String(this.rnd.int(0, 5));
+    // Ids no table has: leading zeros, beyond the safe integers, 60 digits.
+    if (r < 0.25) return this.pick(['007', '9007199254740993', '1'.repeat(60)]);
     return this.keys.length > 0 ? this.pick(this.keys) : 'x';
   }
 
@@ -170,7 +172,8 @@ export class TextFuzzer {
       case 1:
         return this.rnd.int(-3, 12);
       case 2:
-        return this.pick([1e308, -1e308, 2 ** 53 + 1, 1e21, -0.5, 3.75]);
+        // Huge ids and amounts, and times past any calendar.
+        return this.pick([1e308, -1e308, 2 ** 53 + 1, 1e21, 1e16, -0.5, 3.75]);
       case 3:
         return this.pick(['', '12', '-1', 'abc', '1e400', '99999999999999999999999', ' 7 ']);
       case 4:
