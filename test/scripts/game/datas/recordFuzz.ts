@@ -204,8 +204,14 @@ export function kindOf(v: unknown): string {
   return typeof v;
 }
 
-/** Getter names of a record: accessors and `get…`/`is…`/`check…` methods of its own classes. */
-export function gettersOf(record: object): { name: string; call: () => unknown }[] {
+/**
+ * Getter names of a record: accessors and `get…`/`is…`/`check…` methods of its own classes, the
+ * methods called with `args`.
+ */
+export function gettersOf(
+  record: object,
+  args: unknown[] = [1, 1],
+): { name: string; call: () => unknown }[] {
   const out: { name: string; call: () => unknown }[] = [];
   const seen = new Set<string>();
   const up = (o: object): object | null => Object.getPrototypeOf(o) as object | null;
@@ -218,7 +224,7 @@ export function gettersOf(record: object): { name: string; call: () => unknown }
       if (desc.get) out.push({ name, call: () => r[name] });
       else if (typeof desc.value === 'function' && /^(get|is|check)/.test(name)) {
         const fn = desc.value as (...a: unknown[]) => unknown;
-        out.push({ name, call: () => fn.call(record, 1, 1) });
+        out.push({ name, call: () => fn.call(record, ...args) });
       }
     }
   }

@@ -23,17 +23,24 @@ const MAYBE: Record<string, string> = {
   isLocks: 'boolean',
 };
 
-/** The kind of every reader's answer on a record. */
-function answers(r: ZEPRecord): Map<string, string> {
+/** The kind of every reader's answer on a record ("a throw" for a reader that throws). */
+function answers(r: ZEPRecord, args?: unknown[]): Map<string, string> {
   const out = new Map<string, string>();
-  for (const g of gettersOf(r)) if (!NOT_GETTERS.has(g.name)) out.set(g.name, kindOf(g.call()));
+  for (const g of gettersOf(r, args)) {
+    if (NOT_GETTERS.has(g.name)) continue;
+    try {
+      out.set(g.name, kindOf(g.call()));
+    } catch {
+      out.set(g.name, 'a throw');
+    }
+  }
   return out;
 }
 
 /** Readers answering another kind than `expected` holds (or than their one documented kind). */
-function wrongKinds(r: ZEPRecord, expected: Map<string, string>): string[] {
+function wrongKinds(r: ZEPRecord, expected: Map<string, string>, args?: unknown[]): string[] {
   const out: string[] = [];
-  for (const [name, kind] of answers(r)) {
+  for (const [name, kind] of answers(r, args)) {
     const want = expected.get(name);
     const fits =
       kind === want || (kind === 'none' && MAYBE[name] !== undefined) || kind === MAYBE[name];
@@ -55,7 +62,7 @@ const backups = (s: MemoryStorage, key: string): number =>
 describe('every embedded and mini-game record loads whatever text its storage holds', () => {
   const rich = richStorage();
   const expectedOf = (c: (typeof ZEP_RECORDS)[number]): Map<string, string> =>
-    answers(c.of(wholeStart(rich)));
+    answers(c.of(wholeStart(rich)), c.reads);
 
   it.each(ZEP_RECORDS.map((c, i) => ({ ...c, seed: 0x2e9 + i })))(
     '$suffix, through a whole start',
@@ -83,7 +90,7 @@ describe('every embedded and mini-game record loads whatever text its storage ho
           continue;
         }
         const r = c.of(s);
-        for (const fault of wrongKinds(r, expected)) note('kinds', `${fault} for ${text}`);
+        for (const fault of wrongKinds(r, expected, c.reads)) note('kinds', `${fault} for ${text}`);
         for (const [name, write] of c.writes(r)) {
           try {
             write();
@@ -91,7 +98,7 @@ describe('every embedded and mini-game record loads whatever text its storage ho
             note('writes', `${name} threw ${String(e)} for ${text}`);
           }
         }
-        for (const fault of wrongKinds(r, expected))
+        for (const fault of wrongKinds(r, expected, c.reads))
           note('kinds', `after writes, ${fault} for ${text}`);
         // What a record saved it reads back as it is: nothing more is kept aside.
         r.saveData();

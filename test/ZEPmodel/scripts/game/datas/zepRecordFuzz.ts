@@ -50,6 +50,8 @@ export interface RecordClass {
   suffix: string;
   of: (s: Started) => ZEPRecord;
   writes: (r: ZEPRecord) => [string, () => unknown][];
+  /** What the readers are asked with (ids, variant letters); 1 when not given. */
+  reads?: unknown[];
 }
 
 const mini = (m: { getInstance(): { getLocalData(): object } }) => () =>
@@ -121,24 +123,47 @@ export const ZEP_RECORDS: RecordClass[] = [
   { suffix: 'lotty', of: (s) => s.common.getLottyData()!, writes: on(['addTickNum', 2]) },
   { suffix: 'collection', of: (s) => s.common.getCollectionData()!, writes: on(['addData', 1, 2]) },
   { suffix: 'freetime', of: (s) => s.common.getFreeTimeData()!, writes: on(['take', 3]) },
-  { suffix: 'cmggames', of: (s) => s.games.getData(), writes: on(['unLockGame', '1']) },
-  { suffix: 'cmgballoon', of: mini(CmgBalloonMgr), writes: on(['setChapter', 'a', 2]) },
-  { suffix: 'cmgcarroad', of: mini(CmgCarRoadMgr), writes: on(['setBestScore', 'a', 10]) },
+  {
+    suffix: 'cmggames',
+    of: (s) => s.games.getData(),
+    writes: on(['unLockGame', '1']),
+    reads: ['1'],
+  },
+  {
+    suffix: 'cmgballoon',
+    of: mini(CmgBalloonMgr),
+    writes: on(['setChapter', 'a', 2]),
+    reads: ['a'],
+  },
+  {
+    suffix: 'cmgcarroad',
+    of: mini(CmgCarRoadMgr),
+    writes: on(['setBestScore', 'a', 10]),
+    reads: ['a'],
+  },
   {
     suffix: 'cmgCatchThief',
     of: mini(CmgCatchThiefMgr),
     writes: on(['setLevel', 'a', 2], ['setBest', 'a', 3]),
+    reads: ['a'],
   },
-  { suffix: 'cmgcatmouse', of: mini(CmgCatMouseMgr), writes: on(['setChapter', 2, 'a']) },
+  {
+    suffix: 'cmgcatmouse',
+    of: mini(CmgCatMouseMgr),
+    writes: on(['setChapter', 2, 'a']),
+    reads: ['a'],
+  },
   {
     suffix: 'cmggoast',
     of: mini(CmgGoastMgr),
     writes: on(['setGameCount', 1, 'a'], ['setHighest', 2, 'b']),
+    reads: ['a'],
   },
   {
     suffix: 'cmgrunaway',
     of: mini(CmgRunAwayMgr),
     writes: on(['setChapter', 'a', 2], ['setReserve', 'a', 1]),
+    reads: ['a'],
   },
 ];
 
