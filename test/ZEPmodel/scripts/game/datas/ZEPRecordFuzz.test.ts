@@ -1,4 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { ZEPComCollectionData } from '../../../../../src/ZEPmodel/scripts/commonModel/ZEPComCollectionData.ts';
+import type { ZEPComSignData } from '../../../../../src/ZEPmodel/scripts/commonModel/ZEPComSignData.ts';
+import type { CmgCatchThiefData } from '../../../../../src/ZEPmodel/scripts/commongames/cmgcatchthief/CmgCatchThiefData.ts';
+import type { GameSkillData } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPFightGameData.ts';
+import type { ZEPTrackData } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPTrackData.ts';
+import type { ZEPUserData } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPUserData.ts';
+import type { ZEPWechatData } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPWechatData.ts';
 import { MemoryStorage } from '../../../../../src/engine/index.ts';
 import { RecordReader } from '../../../../../src/scripts/framework/base/RecordReader.ts';
 import { gettersOf, kindOf, TextFuzzer } from '../../../../scripts/game/datas/recordFuzz.ts';
@@ -130,4 +137,122 @@ describe('every embedded and mini-game record loads whatever text its storage ho
     const c = ZEP_RECORDS.find((e) => e.suffix === suffix)!;
     expect(RecordReader.undeclared(shapeOf(c.of(wholeStart(rich))))).toEqual([]);
   });
+});
+
+describe('stored texts the embedded start met', () => {
+  const rec = <T>(suffix: string, s: Started): T =>
+    ZEP_RECORDS.find((c) => c.suffix === suffix)!.of(s) as unknown as T;
+  const skills = (s: Started): boolean =>
+    rec<GameSkillData>('gameSkill', s)
+      .getSkillList()
+      .every((e) => [e.type, e.index, e.level].every((n) => typeof n === 'number'));
+  /** [case, record, stored content, reader, its answer, whether the text is kept aside]. */
+  const cases: [string, string, object, (s: Started) => unknown, unknown, boolean][] = [
+    ['a null skill list', 'gameSkill', { skillList: null }, skills, true, true],
+    [
+      'a null skill entry',
+      'gameSkill',
+      { skillList: [null, { type: 1, index: 1001, level: 1 }] },
+      (s) => rec<GameSkillData>('gameSkill', s).getSkillList().length,
+      1,
+      true,
+    ],
+    [
+      'chosen weapons as a number',
+      'gameSkill',
+      { skillList: [], selectWeaponList: 5 },
+      (s) =>
+        rec<GameSkillData>('gameSkill', s)
+          .getSelectWeaponList()
+          .every((id) => typeof id === 'number'),
+      true,
+      true,
+    ],
+    [
+      'a huge sign-in day',
+      'sign',
+      { firstLoginDayTime: 1e308, alredyIdx: [] },
+      (s) => rec<ZEPComSignData>('sign', s).getCurentDay(),
+      1,
+      true,
+    ],
+    [
+      'null collected goods',
+      'collection',
+      { goods: null },
+      (s) => rec<ZEPComCollectionData>('collection', s).getNum(1),
+      0,
+      true,
+    ],
+    [
+      'a level as an object',
+      'cmgCatchThief',
+      { levels: { a: {} }, best: {} },
+      (s) => rec<CmgCatchThiefData>('cmgCatchThief', s).getLevel('a'),
+      1,
+      true,
+    ],
+    [
+      'a level as a list',
+      'cmgCatchThief',
+      { levels: [], best: {} },
+      (s) => rec<CmgCatchThiefData>('cmgCatchThief', s).getLevel('a'),
+      1,
+      true,
+    ],
+    // A number where a text belongs has one plain meaning: taken as its text.
+    [
+      'an open id as a number',
+      'wechatdata',
+      { openId: 5 },
+      (s) => rec<ZEPWechatData>('wechatdata', s).getOpenId(),
+      '5',
+      false,
+    ],
+    [
+      'null diamonds',
+      'udata',
+      { diamondNum: null },
+      (s) => rec<ZEPUserData>('udata', s).getDiamondNum(),
+      0,
+      true,
+    ],
+    [
+      'a player name as an object',
+      'udata',
+      { playerName: {} },
+      (s) => rec<ZEPUserData>('udata', s).getPlayerName(),
+      '',
+      true,
+    ],
+    [
+      'third-party info as a number',
+      'udata',
+      { thridUserInfo: 7 },
+      (s) => rec<ZEPUserData>('udata', s).getThirdInfo(),
+      undefined,
+      true,
+    ],
+    [
+      'a test group as a list',
+      'trackdata',
+      { abName: [] },
+      (s) => rec<ZEPTrackData>('trackdata', s).getAbType(),
+      'C',
+      true,
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: the start goes on and the reader answers its kind',
+    (_n, suffix, content, read, want, aside) => {
+      const kept = new MemoryStorage();
+      const text = JSON.stringify(content);
+      kept.setItem(keyOf(suffix), text);
+      const s = wholeStart(kept);
+      expect(read(s)).toEqual(want);
+      const backups = s.storage.keys().filter((k) => k.startsWith(`${keyOf(suffix)}.bak`));
+      expect(backups.map((k) => s.storage.getItem(k))).toEqual(aside ? [text] : []);
+    },
+  );
 });
