@@ -19,8 +19,8 @@ export class ZEPComCollectionData extends ZEPBaseData<CollectionContent> {
     return this.data;
   }
 
-  protected override storedShape(): object {
-    return { goods: RecordReader.optional(RecordReader.idMapOf(0)) };
+  protected override kinds(): Record<string, unknown> {
+    return { goods: RecordReader.idMapOf(0) };
   }
 
   addData(goodsId: number, count: number): void {

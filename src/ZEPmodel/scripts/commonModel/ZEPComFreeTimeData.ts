@@ -19,8 +19,8 @@ export class ZEPComFreeTimeData extends ZEPBaseData<FreeTimeContent> {
     return this.data;
   }
 
-  protected override storedShape(): object {
-    return { taken: RecordReader.optional(RecordReader.listOf(0)) };
+  protected override kinds(): Record<string, unknown> {
+    return { taken: RecordReader.listOf(0) };
   }
 
   isTaken(itemId: number): boolean {
@@ -28,7 +28,7 @@ export class ZEPComFreeTimeData extends ZEPBaseData<FreeTimeContent> {
   }
   take(itemId: number): void {
     if (this.isTaken(itemId)) return;
-    this.getData().taken.push(itemId);
+    this.field('taken', () => []).push(itemId);
     this.saveData();
   }
 }

@@ -44,10 +44,12 @@ export class ZEPComSignData extends ZEPBaseData<SignContent> {
     return this.data;
   }
 
-  protected override storedShape(defaults: SignContent): object {
+  protected override kinds(): Record<string, unknown> {
     return {
-      ...super.storedShape(defaults),
-      alredyIdx: RecordReader.optional(RecordReader.listOf(0)),
+      lastSignTime: RecordReader.time(-1, 1000),
+      firstLoginTime: RecordReader.time(0, 1000),
+      firstLoginDayTime: RecordReader.time(0),
+      alredyIdx: RecordReader.listOf(0),
     };
   }
 

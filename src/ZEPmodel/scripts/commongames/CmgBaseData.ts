@@ -68,8 +68,9 @@ export abstract class CmgBaseData<G extends object> extends ZEPBaseData<CmgRecor
     this.login();
   }
 
-  protected override storedShape(defaults: CmgRecord<G>): object {
-    return { ...super.storedShape(defaults), login: RecordReader.optional({ ...NO_LOGIN }) };
+  protected override kinds(): Record<string, unknown> {
+    const time = RecordReader.time(0);
+    return { login: { ...NO_LOGIN, firstEnterTime: time, loginTime: time } };
   }
 
   /** Counts a login, once per run unless forced. Does not save. */

@@ -1,7 +1,8 @@
 /** Describes entries a default cannot show: a list or map whose default is empty, a field left out. */
 interface Marker {
   readonly [SHAPE]: true;
-  readonly kind: 'list' | 'slots' | 'idMap' | 'optional' | 'nullable' | 'amount';
+  readonly kind:
+    'list' | 'slots' | 'idMap' | 'map' | 'optional' | 'nullable' | 'amount' | 'time' | 'any';
   readonly of: unknown;
 }
 
@@ -13,8 +14,10 @@ export interface CheckResult<T> {
 
 /** Brand of a marker, so that no stored value (plain JSON) can pass for one. */
 const SHAPE = Symbol('shape');
-/** A key of an id map. */
-const ID_KEY = /^\d+$/;
+/** A key of an id map: a whole number written as a number would write it ("007" or a 60-digit key is not). */
+const isIdKey = (k: string): boolean => /^\d+$/.test(k) && String(Number(k)) === k;
+/** Milliseconds a date can be away from 1970 and still have a calendar day (with room for zones). */
+const DATE_RANGE_MS = 8.6e15;
 /** An amount as decimal text (big amounts are kept as text so no digit is lost). */
 const AMOUNT_TEXT = /^-?\d+(\.\d+)?$/;
 
@@ -43,7 +46,7 @@ export class RecordReader {
     return RecordReader.mark({ kind: 'slots', of: entry });
   }
 
-  /** Checked against `shape` when stored, left out when missing (the record fills it itself). */
+  /** Checked against `shape` when stored, left out when missing or null (the record fills it itself). */
   static optional(shape: unknown): unknown {
     return RecordReader.mark({ kind: 'optional', of: shape });
   }
@@ -51,6 +54,50 @@ export class RecordReader {
   /** Every member of an object keyed by whole-number ids is checked; other keys are dropped. */
   static idMapOf(entry: unknown): unknown {
     return RecordReader.mark({ kind: 'idMap', of: entry });
+  }
+
+  /** Every member of an object keyed by texts (variant letters, names) is checked. */
+  static mapOf(entry: unknown): unknown {
+    return RecordReader.mark({ kind: 'map', of: entry });
+  }
+
+  /**
+   * A time: a number of milliseconds (`unit` 1000 for seconds) that is a date; `fallback` for
+   * anything else, a huge number among them (it has no calendar day).
+   */
+  static time(fallback: number, unit: 1 | 1000 = 1): unknown {
+    return RecordReader.mark({ kind: 'time', of: { fallback, unit } });
+  }
+
+  /** Any stored value, kept as plain data: declared so for a field nothing in the game reads. */
+  static any(): unknown {
+    return RecordReader.mark({ kind: 'any', of: null });
+  }
+
+  /**
+   * Paths of a shape that would take a stored value of any kind: a null or missing default, an
+   * empty list or object without a declared entry kind. Records whose every field must keep its
+   * kind declare those (see the markers above).
+   */
+  static undeclared(shape: unknown, path = ''): string[] {
+    const at = (k: string | number): string =>
+      typeof k === 'number' ? `${path}[${k}]` : path === '' ? k : `${path}.${k}`;
+    if (isMarker(shape)) {
+      if (shape.kind === 'any' || shape.kind === 'amount' || shape.kind === 'time') return [];
+      return RecordReader.undeclared(
+        shape.of,
+        shape.kind === 'optional' || shape.kind === 'nullable' ? path : at('*'),
+      );
+    }
+    if (shape === null || shape === undefined) return [path];
+    if (Array.isArray(shape)) {
+      if (shape.length === 0) return [path];
+      return shape.flatMap((e, i) => RecordReader.undeclared(e, at(i)));
+    }
+    if (!isObject(shape)) return [];
+    const keys = Object.keys(shape);
+    if (keys.length === 0) return [path];
+    return keys.flatMap((k) => RecordReader.undeclared(shape[k], at(k)));
   }
 
   /** Checked against `shape` when stored; null when stored as null, missing or unfit. */
@@ -136,13 +183,21 @@ export class RecordReader {
         if (typeof v === 'string' && AMOUNT_TEXT.test(v)) return v;
         if (v !== undefined) bad.push(path);
         return m.of;
-      case 'optional':
-      case 'nullable': {
-        const none = m.kind === 'optional' ? undefined : null;
-        if (v === undefined || v === null) return m.kind === 'optional' ? v : null;
-        // A value that does not fit is left to the record, as if it were not stored.
-        return RecordReader.whole(v, m.of, path, bad) ?? none;
+      case 'time': {
+        const { fallback, unit } = m.of as { fallback: number; unit: number };
+        if (typeof v === 'number' && Math.abs(v * unit) <= DATE_RANGE_MS) return v;
+        if (v !== undefined) bad.push(path);
+        return fallback;
       }
+      case 'any':
+        return RecordReader.plain(v);
+      // A value that does not fit (a null among them, unless the shape takes one) is left to
+      // the record, as if it were not stored.
+      case 'optional':
+        return v === undefined ? undefined : RecordReader.whole(v, m.of, path, bad);
+      case 'nullable':
+        if (v === undefined || v === null) return null;
+        return RecordReader.whole(v, m.of, path, bad) ?? null;
       default:
         return RecordReader.fitEntries(v, m, path, bad);
     }
@@ -150,15 +205,15 @@ export class RecordReader {
 
   /** Lists, slot lists and maps, entry by entry. */
   private static fitEntries(v: unknown, m: Marker, path: string, bad: string[]): unknown {
-    const map = m.kind === 'idMap';
+    const map = m.kind === 'idMap' || m.kind === 'map';
     if (map ? !isObject(v) : !Array.isArray(v)) {
-      if (v !== undefined && v !== null) bad.push(path);
+      if (v !== undefined) bad.push(path);
       return map ? {} : [];
     }
     const out: Record<string, unknown> | unknown[] = map ? {} : [];
     for (const [k, e] of Object.entries(v as object)) {
       if (INHERITED.has(k)) continue;
-      if (m.kind === 'idMap' && !ID_KEY.test(k)) {
+      if (m.kind === 'idMap' && !isIdKey(k)) {
         bad.push(`${path}.${k}`);
         continue;
       }
@@ -222,8 +277,10 @@ export class RecordReader {
     if (isMarker(shape)) {
       if (shape.kind === 'nullable') return null;
       if (shape.kind === 'amount') return shape.of;
+      if (shape.kind === 'time') return (shape.of as { fallback: number }).fallback;
+      if (shape.kind === 'any') return undefined;
       if (shape.kind === 'optional') return undefined;
-      return shape.kind === 'idMap' ? {} : [];
+      return shape.kind === 'idMap' || shape.kind === 'map' ? {} : [];
     }
     if (Array.isArray(shape)) return shape.map((e) => RecordReader.fill(e));
     if (!isObject(shape)) return shape;

@@ -1,4 +1,6 @@
 import { http, type HttpResponse } from '../../../engine/index.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
+import type { Logger } from '../manager/Logger.ts';
 
 /** Every request of the save-server client ends in one such object; `code` 0 is success. */
 export interface RoAnswer {
@@ -27,6 +29,7 @@ export class RoTrackHttp {
   static timeout = 7000;
 
   static httpGet(url: string, members: Record<string, unknown> | null, callback: RoCallback): void {
+    const answer = this.once('GET', url, callback);
     const query = Object.entries(members ?? {})
       .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
       .join('&');
@@ -37,16 +40,17 @@ export class RoTrackHttp {
         headers: this.headers(false),
         timeout: this.timeout,
       },
-      (err, res) => callback(this.toAnswer(err, res)),
+      (err, res) => answer(this.toAnswer(err, res)),
     );
   }
 
   static httpPost(url: string, body: Record<string, unknown>, callback: RoCallback): void {
+    const answer = this.once('POST', url, callback);
     let text: string;
     try {
       text = JSON.stringify(body);
     } catch {
-      callback({ code: -1, msg: '请求错误' });
+      answer({ code: -1, msg: '请求错误' });
       return;
     }
     http.request(
@@ -57,8 +61,42 @@ export class RoTrackHttp {
         body: text,
         timeout: this.timeout,
       },
-      (err, res) => callback(this.toAnswer(err, res, true)),
+      (err, res) => answer(this.toAnswer(err, res, true)),
     );
+  }
+
+  /** The log of the instance this protocol serves. */
+  static log(): Logger {
+    return FrameworkContext.of(this).log;
+  }
+
+  /** Whether an answer is a failed request, for the log. */
+  static failed(answer: RoAnswer): boolean {
+    return answer.code !== 0;
+  }
+
+  /**
+   * The request's one answer: a transport that answers twice (a late answer after the time-out)
+   * is heard once; a failed request is logged (the address without its query, which names the
+   * player).
+   */
+  private static once(method: string, url: string, callback: RoCallback): RoCallback {
+    let answered = false;
+    return (answer) => {
+      if (answered) {
+        this.log().error(`存档请求重复应答，已忽略 ${method} ${url}`);
+        return;
+      }
+      answered = true;
+      if (this.failed(answer)) {
+        this.log().error(`存档请求失败 ${method} ${url}`, `${answer.code} ${answer.msg ?? ''}`);
+      }
+      try {
+        callback(answer);
+      } catch (e) {
+        this.log().error(`存档请求回调出错 ${method} ${url}`, e);
+      }
+    };
   }
 
   static headers(post: boolean): Record<string, string> {

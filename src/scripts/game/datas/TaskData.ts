@@ -73,9 +73,28 @@ export class TaskData extends BaseData<TaskContent> {
     // A lost current task restarts at the stored row, so a damaged copy does not undo progress.
     if (d.taskInfo === null || typeof d.taskInfo !== 'object') {
       delete d.taskInfo;
-      this.createTaskInfo(d.taskId);
+      if (this.createTaskInfo(d.taskId)) this.finishedChain();
     }
     this.saveData();
+  }
+
+  /**
+   * A lost current task past the table's end: the chain is finished, so the current task is its
+   * last row, done, as a finished chain leaves it (the first row's defaults for an empty table).
+   */
+  private finishedChain(): void {
+    const d = this.getData();
+    const rows = DataMgr.getInstance().getAllTaskCfg();
+    const last = rows
+      .filter((r) => RecordUtils.num(r.taskId) < d.taskId)
+      .reduce<RowOf<'TaskCfg'> | undefined>(
+        (best, r) => (best && RecordUtils.num(best.taskId) > RecordUtils.num(r.taskId) ? best : r),
+        undefined,
+      );
+    LogMgr.getInstance().error('任务记录缺少当前任务，按任务链已完成处理', d.taskId);
+    d.taskInfo = last
+      ? TaskData.fromRow(last, RecordUtils.num(last.finishNum), true)
+      : new TaskInfo();
   }
 
   getTaskinfo(): TaskInfo | undefined {

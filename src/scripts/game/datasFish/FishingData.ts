@@ -84,7 +84,8 @@ export class FishingData extends BaseData<FishingContent> {
   override initData(_isNew: boolean): void {
     const d = this.getData();
     this._maxGrade ??= DataMgr.getInstance().getFishGrade(1);
-    if (!Array.isArray(d._baitWarehouse)) d._baitWarehouse = [BaitWarehouse.endlessStack(d._bait)];
+    // The endless stack is always item 1001, whatever a damaged copy holds as the bait.
+    if (!Array.isArray(d._baitWarehouse)) d._baitWarehouse = [BaitWarehouse.endlessStack()];
     if (!d._baitWarehouse.some((s) => Number(s.BaitNum) === -1)) {
       d._baitWarehouse.unshift(BaitWarehouse.endlessStack());
     }

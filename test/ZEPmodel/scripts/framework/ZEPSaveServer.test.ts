@@ -259,14 +259,21 @@ describe('answers of the save protocol', () => {
     return got;
   };
 
-  it.each<[string, SaveFault | null, RoAnswer]>([
-    ['a 200 body that is not JSON is a success', 'notJson', { code: 0, msg: '解析错误' }],
-    ['an empty 200 body is a success', 'empty', { code: 0 }],
-    ['HTTP 500 fails', 'error500', { code: -1, msg: '请求失败' }],
-    ['no answer times out after 7 s', 'silent', { code: -1, msg: '请求超时' }],
-    ['a JSON answer is passed on', { code: -3, msg: 'odd' }, { code: -3, msg: 'odd', data: null }],
-  ])('%s, with exactly one answer', async (_n, fault, expected) => {
+  it.each<[string, SaveFault | null, RoAnswer, boolean]>([
+    ['a 200 body that is not JSON is a success', 'notJson', { code: 0, msg: '解析错误' }, true],
+    ['an empty 200 body is a success', 'empty', { code: 0 }, false],
+    ['HTTP 500 fails', 'error500', { code: -1, msg: '请求失败' }, true],
+    ['no answer times out after 7 s', 'silent', { code: -1, msg: '请求超时' }, true],
+    [
+      'a JSON answer is passed on',
+      { code: -3, msg: 'odd' },
+      { code: -3, msg: 'odd', data: null },
+      true,
+    ],
+  ])('%s, with exactly one answer', async (_n, fault, expected, logged) => {
     expect(await post(fault)).toEqual([expected]);
+    const lines = log.error.filter((l) => l.includes('存档请求失败 POST'));
+    expect(lines.length).toBe(logged ? 1 : 0);
   });
 
   it('an unreachable server is a request error; only the four headers are sent', async () => {
@@ -276,10 +283,13 @@ describe('answers of the save protocol', () => {
     expect(headers['access-control-allow-methods']).toBe('GET, POST');
     expect(headers['token']).toBeUndefined();
     const url = server.url;
+    const failed = (): number => log.error.filter((l) => l.includes('存档请求失败 POST')).length;
+    const before = failed();
     await server.stop();
     const got = await new Promise<RoAnswer>((r) =>
       ZEPRoTrackHttp.httpPost(`${url}/saveData`, {}, r),
     );
     expect(got).toEqual({ code: -1, msg: '请求错误' });
+    expect(failed()).toBe(before + 1);
   });
 });

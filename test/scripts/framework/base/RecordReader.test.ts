@@ -53,7 +53,39 @@ describe('record reader', () => {
       { m: { 601: { a: 1 } } },
       ['m.f'],
     ],
+    [
+      'id-map keys only as a whole number is written',
+      { m: { 601: 1, '0602': 2, [`1${'0'.repeat(59)}`]: 3, '9007199254740993': 4 } },
+      { m: R.idMapOf(0) },
+      { m: { 601: 1 } },
+      ['m.0602', `m.1${'0'.repeat(59)}`, 'm.9007199254740993'],
+    ],
+    [
+      'a map by text keys checks every member',
+      { m: { a: 2, b: {}, c: '3' } },
+      { m: R.mapOf(0) },
+      { m: { a: 2, c: 3 } },
+      ['m.b'],
+    ],
+    ['a map stored as a list', { m: [] }, { m: R.mapOf(0) }, { m: {} }, ['m']],
+    ['a null where a list belongs', { l: null }, { l: R.listOf(0) }, { l: [] }, ['l']],
+    [
+      'times within the calendar, in milliseconds or seconds',
+      { a: 1.7e12, b: 1e308, c: 8e12, d: 9e12 },
+      { a: R.time(0), b: R.time(-1), c: R.time(0, 1000), d: R.time(0, 1000) },
+      { a: 1.7e12, b: -1, c: 8e12, d: 0 },
+      ['b', 'd'],
+    ],
+    ['anything, where declared so', { x: { y: [1] } }, { x: R.any() }, { x: { y: [1] } }, []],
     ['an optional field left out', {}, { o: R.optional(0) }, {}, []],
+    ['an optional field stored as null', { o: null }, { o: R.optional(0) }, {}, ['o']],
+    [
+      'an optional nullable field keeps its null',
+      { o: null },
+      { o: R.optional(R.nullable('')) },
+      { o: null },
+      [],
+    ],
     ['an unfit optional field left out', { o: [] }, { o: R.optional(0) }, {}, ['o']],
     ['a nullable text stored as null', { t: null }, { t: R.nullable('') }, { t: null }, []],
     [
@@ -65,6 +97,15 @@ describe('record reader', () => {
     ],
   ])('%s', (_n, stored, shape, value, repaired) => {
     expect(R.check(stored, shape)).toEqual({ value, repaired });
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['declared kinds', { n: 0, l: R.listOf({ a: 0 }), m: R.mapOf(true), t: R.time(0) }, []],
+    ['a null default', { a: null, b: R.optional(null) }, ['a', 'b']],
+    ['an empty list or object', { l: [], o: {}, in: { deep: [] } }, ['l', 'o', 'in.deep']],
+    ['entries of no kind', { l: R.listOf([]), m: R.idMapOf({}) }, ['l.*', 'm.*']],
+  ])('names the fields of %s that would take any kind', (_n, shape, paths) => {
+    expect(R.undeclared(shape)).toEqual(paths);
   });
 
   it('falls back to the whole default when the stored value is no object', () => {

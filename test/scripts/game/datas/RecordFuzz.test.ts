@@ -10,13 +10,12 @@ const TRIES = 120;
 const NOT_GETTERS = new Set(['getSdkAbName']);
 /**
  * Answers whose kind the record documents as more than one: the best raid damage is decimal text
- * or the number 0 after a reset; the current task is none once the task table is used up; goods
+ * or the number 0 after a reset; goods
  * waiting in the abode are numbers or decimal text; a sword slot's enchantments may be none; an
  * element past the stored daily tries has none.
  */
 const ALSO: Record<string, string[]> = {
   getMaxDamage: ['number'],
-  getTaskinfo: ['none'],
   gethomeProduceByEnum: ['string'],
   getEnchantByindex: ['none', 'list'],
   getEveryBaseArrById: ['none'],

@@ -171,6 +171,18 @@ describe('task chain', () => {
     expect(k.tasks.getTaskinfo()).toMatchObject({ id: 4, type: TaskType.passLevel });
   });
 
+  it.each([
+    ['past the last row', 9, CHAIN, { id: 8, max: 3, progress: 3, finish: true }],
+    ['a huge id', 1e308, CHAIN, { id: 8, finish: true }],
+    ['an empty table', 5, [], { id: 1, finish: false }],
+  ])('reads a lost current task %s as the finished chain', (_n, taskId, chain, info) => {
+    const k = bootTasks(chain, () =>
+      storeCopy('task', { taskId, taskCount: [], taskLevel: [], taskInfo: [] }),
+    );
+    expect(k.tasks.getTaskinfo()).toMatchObject(info);
+    expect(k.tasks.getTaskId()).toBe(taskId);
+  });
+
   it('ignores an event amount that is not a number', () => {
     const k = bootTasks();
     k.tasks.createTaskInfo(3);

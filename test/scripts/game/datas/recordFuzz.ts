@@ -143,7 +143,9 @@ export class TextFuzzer {
   private key(): string {
     const r = this.rnd.random();
     if (r < 0.15) return this.pick(PROTO_KEYS);
-    if (r < 0.25) return String(this.rnd.int(0, 5));
+    if (r < 0.2) return String(this.rnd.int(0, 5));
+    // Ids no table has: leading zeros, beyond the safe integers, 60 digits.
+    if (r < 0.25) return this.pick(['007', '9007199254740993', '1'.repeat(60)]);
     return this.keys.length > 0 ? this.pick(this.keys) : 'x';
   }
 
@@ -170,7 +172,8 @@ export class TextFuzzer {
       case 1:
         return this.rnd.int(-3, 12);
       case 2:
-        return this.pick([1e308, -1e308, 2 ** 53 + 1, 1e21, -0.5, 3.75]);
+        // Huge ids and amounts, and times past any calendar.
+        return this.pick([1e308, -1e308, 2 ** 53 + 1, 1e21, 1e16, -0.5, 3.75]);
       case 3:
         return this.pick(['', '12', '-1', 'abc', '1e400', '99999999999999999999999', ' 7 ']);
       case 4:
@@ -201,8 +204,14 @@ export function kindOf(v: unknown): string {
   return typeof v;
 }
 
-/** Getter names of a record: accessors and `get…`/`is…`/`check…` methods of its own classes. */
-export function gettersOf(record: object): { name: string; call: () => unknown }[] {
+/**
+ * Getter names of a record: accessors and `get…`/`is…`/`check…` methods of its own classes, the
+ * methods called with `args`.
+ */
+export function gettersOf(
+  record: object,
+  args: unknown[] = [1, 1],
+): { name: string; call: () => unknown }[] {
   const out: { name: string; call: () => unknown }[] = [];
   const seen = new Set<string>();
   const up = (o: object): object | null => Object.getPrototypeOf(o) as object | null;
@@ -215,7 +224,7 @@ export function gettersOf(record: object): { name: string; call: () => unknown }
       if (desc.get) out.push({ name, call: () => r[name] });
       else if (typeof desc.value === 'function' && /^(get|is|check)/.test(name)) {
         const fn = desc.value as (...a: unknown[]) => unknown;
-        out.push({ name, call: () => fn.call(record, 1, 1) });
+        out.push({ name, call: () => fn.call(record, ...args) });
       }
     }
   }

@@ -101,6 +101,22 @@ describe('fishery unlocking', () => {
       a: { '602': { c: false, d: 50, e: 50 } },
     });
   });
+
+  it.each([
+    ['60 digits', '1'.repeat(60)],
+    ['leading zeros', '0602'],
+    ['beyond the safe integers', '9007199254740993'],
+  ])('drops a fishery keyed by %s and still names the target', (_n, key) => {
+    const progress = { c: true, d: 0, e: 0, f: 0, g: 0, h: 0, i: 0 };
+    store('fishingTaskFishery', {
+      a: { '601': { ...progress, c: false }, [key]: progress },
+      b: 601,
+    });
+    const f = loaded(new FishingTaskFisheryData());
+    expect(f.getNowfishery()).toBe(601);
+    expect(Object.keys(f.fishery)).toEqual(['601']);
+    expect(() => f.setFisheryLockState()).not.toThrow();
+  });
 });
 
 describe('bait shop allowance', () => {

@@ -150,6 +150,17 @@ describe('fishing record', () => {
     store('fishing', { f: 1777, g: [endless].map(alias) });
     expect(load().nowUseBait).toBe(1001);
   });
+
+  it.each([
+    ['a bait id', { e: 1003, f: 1003, g: 'broken' }],
+    ['no bait id', { f: 1002, g: null }],
+  ])('rebuilds a damaged warehouse around the endless stack 1001 (%s)', (_, text) => {
+    store('fishing', text);
+    const f = load();
+    expect(f.getFishWareHouse()).toEqual([endless]);
+    expect(f.nowUseBait).toBe(1001);
+    expect(f.getBaitByItemID(f.nowUseBait)).toEqual(endless);
+  });
 });
 
 function alias(s: { itemId: number; BaitID: number; BaitNum: number; maxNum: number }) {

@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { CmgBaseData } from '../CmgBaseData.ts';
 import { CmgBalloonCfg } from './CmgBalloonCfg.ts';
 
@@ -10,6 +11,10 @@ interface BalloonFields {
 export class CmgBalloonData extends CmgBaseData<BalloonFields> {
   constructor() {
     super('cmgballoon');
+  }
+
+  protected override kinds(): Record<string, unknown> {
+    return { ...super.kinds(), chapers: RecordReader.mapOf(0) };
   }
 
   protected defaults(): BalloonFields {

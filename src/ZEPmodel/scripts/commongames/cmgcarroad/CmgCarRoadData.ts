@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { CmgBaseData } from '../CmgBaseData.ts';
 
 interface CarRoadFields {
@@ -9,6 +10,10 @@ interface CarRoadFields {
 export class CmgCarRoadData extends CmgBaseData<CarRoadFields> {
   constructor() {
     super('cmgcarroad');
+  }
+
+  protected override kinds(): Record<string, unknown> {
+    return { ...super.kinds(), bestScores: RecordReader.mapOf(0) };
   }
 
   protected defaults(): CarRoadFields {

@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { CmgBaseData } from '../CmgBaseData.ts';
 import { CmgCatchThiefCfg } from './CmgCatchThiefCfg.ts';
 
@@ -15,6 +16,10 @@ export const NO_BEST = 10000;
 export class CmgCatchThiefData extends CmgBaseData<CatchThiefFields> {
   constructor() {
     super('cmgCatchThief');
+  }
+
+  protected override kinds(): Record<string, unknown> {
+    return { ...super.kinds(), levels: RecordReader.mapOf(0), best: RecordReader.mapOf(0) };
   }
 
   protected defaults(): CatchThiefFields {

@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { CmgBaseData } from '../CmgBaseData.ts';
 
 interface CatMouseFields {
@@ -9,6 +10,10 @@ interface CatMouseFields {
 export class CmgCatMouseData extends CmgBaseData<CatMouseFields> {
   constructor() {
     super('cmgcatmouse');
+  }
+
+  protected override kinds(): Record<string, unknown> {
+    return { ...super.kinds(), chapters: RecordReader.mapOf(0) };
   }
 
   protected defaults(): CatMouseFields {

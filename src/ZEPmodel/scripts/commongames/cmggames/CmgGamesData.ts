@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { ZEPBaseData } from '../../framework/base/ZEPBaseData.ts';
 import { GameConfig } from '../../game/config/ZEPGameConfig.ts';
 
@@ -20,6 +21,10 @@ export class CmgGamesData extends ZEPBaseData<GamesListFields> {
   createData(): GamesListFields {
     this.data = { locks: {} };
     return this.data;
+  }
+
+  protected override kinds(): Record<string, unknown> {
+    return { locks: RecordReader.mapOf(true) };
   }
 
   override initData(isNew: boolean): void {

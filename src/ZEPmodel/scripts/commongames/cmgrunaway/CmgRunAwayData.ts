@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { CmgBaseData } from '../CmgBaseData.ts';
 
 interface RunAwayFields {
@@ -11,6 +12,14 @@ interface RunAwayFields {
 export class CmgRunAwayData extends CmgBaseData<RunAwayFields> {
   constructor() {
     super('cmgrunaway');
+  }
+
+  protected override kinds(): Record<string, unknown> {
+    return {
+      ...super.kinds(),
+      chapters: RecordReader.mapOf(0),
+      reserveFrees: RecordReader.mapOf(RecordReader.any()),
+    };
   }
 
   protected defaults(): RunAwayFields {

@@ -10,8 +10,8 @@ import { Platform } from '../configs/ZEPBasePlatform.ts';
  * change. The save server is asked only for a record that has no local copy; uploads are spaced
  * by `saveOffsetTime` and retried by a timer of `intervalTime` seconds.
  *
- * A stored field that is missing or of the wrong kind is left out at load, so the record's getter
- * stores its default and saves (`field`); the stored text it replaces is kept aside first.
+ * A stored field that is missing, null or of the wrong kind is left out at load, so the record's
+ * getter stores its default and saves (`field`); the stored text it replaces is kept aside first.
  */
 export abstract class ZEPBaseData<T extends object = Record<string, unknown>> extends BaseData<T> {
   /** Least seconds between two uploads of this record. */
@@ -27,10 +27,27 @@ export abstract class ZEPBaseData<T extends object = Record<string, unknown>> ex
     this.localWins = true;
   }
 
-  /** Every field is optional: what does not fit is left to the record's getters. */
+  /**
+   * The kinds of the fields a default cannot show (`RecordReader` markers): a field the default
+   * leaves out or sets to null, a list or map whose default is empty, a time.
+   */
+  protected kinds(): Record<string, unknown> {
+    return {};
+  }
+
+  /**
+   * Every field is optional: what is missing, null or of another kind than its default (or its
+   * declared kind) is left to the record's getters.
+   */
   protected override storedShape(defaults: T): object {
+    const declared = this.kinds();
     const shape: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(defaults)) shape[k] = RecordReader.optional(v);
+    for (const k of new Set([...Object.keys(defaults), ...Object.keys(declared)])) {
+      const kind = Object.hasOwn(declared, k)
+        ? declared[k]
+        : (defaults as Record<string, unknown>)[k];
+      shape[k] = RecordReader.optional(kind);
+    }
     return shape;
   }
 
@@ -68,10 +85,10 @@ export abstract class ZEPBaseData<T extends object = Record<string, unknown>> ex
     return this.data as T | null as T;
   }
 
-  /** Returns the field, first storing and saving its default when it is missing. */
+  /** Returns the field, first storing and saving its default when it is missing or null. */
   protected field<K extends keyof T>(name: K, fallback: () => T[K]): T[K] {
     const data = this.getData();
-    if (data[name] === undefined) {
+    if (data[name] === undefined || data[name] === null) {
       data[name] = fallback();
       this.saveData();
     }

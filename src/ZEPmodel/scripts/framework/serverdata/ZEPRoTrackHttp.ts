@@ -1,4 +1,5 @@
 import type { HttpResponse } from '../../../../engine/index.ts';
+import type { Logger } from '../../../../scripts/framework/manager/Logger.ts';
 import {
   RoTrackHttp,
   type RoAnswer,
@@ -22,8 +23,17 @@ export class ZEPRoTrackHttp extends RoTrackHttp {
     } catch {
       // The shared sender answers it as a request error.
     }
-    ZEPLogMgr.getInstance().error('data:', `${url} (${length})`);
+    this.log().error('data:', `${url} (${length})`);
     super.httpPost(url, body, callback);
+  }
+
+  static override log(): Logger {
+    return ZEPLogMgr.getInstance();
+  }
+
+  /** A taken answer whose body was no JSON object counts as failed for the log. */
+  static override failed(answer: RoAnswer): boolean {
+    return answer.code !== 0 || answer.msg === PARSE_ERROR;
   }
 
   static override headers(_post: boolean): Record<string, string> {

@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { ZEPBaseData } from '../../framework/base/ZEPBaseData.ts';
 import { GameConfig } from '../config/ZEPGameConfig.ts';
 import { ZEPDataMgr } from './ZEPDataMgr.ts';
@@ -34,6 +35,13 @@ export class GameSkillData extends ZEPBaseData<SkillContent> {
   createData(): SkillContent {
     this.data = { skillList: [] };
     return this.data;
+  }
+
+  protected override kinds(): Record<string, unknown> {
+    return {
+      skillList: RecordReader.listOf({ type: 0, index: 0, level: 0 }),
+      selectWeaponList: RecordReader.listOf(0),
+    };
   }
 
   override initData(isNew: boolean): void {

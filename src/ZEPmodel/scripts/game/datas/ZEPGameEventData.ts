@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { ZEPBaseData } from '../../framework/base/ZEPBaseData.ts';
 import { ZEPTimeUtils } from '../../framework/utils/ZEPTimeUtils.ts';
 import { ZEPUIUtils } from '../../framework/utils/ZEPUIUtils.ts';
@@ -99,6 +100,14 @@ export class ZEPGameEventData extends ZEPBaseData<GameEventContent> {
       isResurrection: false,
     };
     return this.data;
+  }
+
+  protected override kinds(): Record<string, unknown> {
+    return {
+      lastLoginTime: RecordReader.time(0, 1000),
+      lastDayTime: RecordReader.time(0, 1000),
+      exchangeCode: RecordReader.listOf(0),
+    };
   }
 
   override initData(): void {
@@ -216,6 +225,21 @@ export class ZEPGameEventData extends ZEPBaseData<GameEventContent> {
   getExchangeCode(): number[] {
     return this.field('exchangeCode', () => []);
   }
+  /**
+   * Makes the used codes those whose diamonds the user record holds: a code kept here whose grant
+   * never reached the user record works again, a granted one missing here is added.
+   */
+  matchCodeGrants(granted: readonly number[]): void {
+    const used = this.getExchangeCode();
+    const lost = used.filter((id) => !granted.includes(id));
+    const missing = granted.filter((id) => !used.includes(id));
+    if (lost.length === 0 && missing.length === 0) return;
+    if (lost.length > 0)
+      this.context().log.error('兑换码奖励未保存，兑换码恢复可用', lost.join(','));
+    this.getData().exchangeCode = [...used.filter((id) => granted.includes(id)), ...missing];
+    this.saveData();
+  }
+
   /** Keeps a used code row; call it only once the code's reward was granted. */
   onCodeExchange(id: number): void {
     const used = this.getExchangeCode();

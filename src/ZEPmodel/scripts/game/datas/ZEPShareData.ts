@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import {
   ScreenRecorder,
   type RecorderSdk,
@@ -53,6 +54,10 @@ export class ZEPShareData extends ZEPBaseData<ShareContent> {
   createData(): ShareContent {
     this.data = { path: '', dayShareNum: 0, daylastShareTime: -1 };
     return this.data;
+  }
+
+  protected override kinds(): Record<string, unknown> {
+    return { daylastShareTime: RecordReader.time(-1, 1000) };
   }
 
   /** A counted share of an earlier day no longer counts. */

@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { page } from '../../../../engine/index.ts';
 import { ABTestType } from '../../../../scripts/framework/configs/Appcfg.ts';
 import { PlatformSetting } from '../../../../scripts/framework/manager/PlatformSetting.ts';
@@ -105,6 +106,16 @@ export class ZEPTrackData extends ZEPBaseData<TrackContent> {
     return this.data;
   }
 
+  protected override kinds(): Record<string, unknown> {
+    const group = RecordReader.nullable('');
+    return {
+      abName: group,
+      dynamicAbName: group,
+      versionName: group,
+      daytime: RecordReader.time(0, 1000),
+    };
+  }
+
   override initData(isNew: boolean): void {
     const d = this.getData();
     if (isNew || !d.daytime) {
@@ -198,8 +209,10 @@ export class ZEPTrackData extends ZEPBaseData<TrackContent> {
     }
     this.post({ appId: PlatformInfo.APP_ID, platform: this.hostId }, (text) => {
       const code = codeOf(text);
-      if (code === undefined || code === null) cb(this.getData().abName || 'C');
-      else cb(AbGroupRule.apply(code, this.getData()));
+      if (code !== undefined && code !== null) return cb(AbGroupRule.apply(code, this.getData()));
+      const kept = this.getData().abName || 'C';
+      this.context().log.error('AB分组请求无结果，沿用分组', kept);
+      cb(kept);
     });
   }
 

@@ -1,3 +1,4 @@
+import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { ZEPBaseData } from '../../framework/base/ZEPBaseData.ts';
 import { ZEPAudioMgr } from '../../framework/manager/ZEPAudioMgr.ts';
 import { ZEPLanguageMgr } from '../../framework/manager/ZEPLanguageMgr.ts';
@@ -29,6 +30,11 @@ export interface UserContent {
   playerName?: string;
   thridUserInfo?: ThirdUserInfo;
   sideBoardReward?: boolean;
+  /**
+   * Redeem codes whose diamonds this record holds: written in the same text as the diamonds, so
+   * the two survive together. Missing in records made before it was kept.
+   */
+  codeGrants?: number[];
 }
 
 /** What the record plays: effects, some on a named player. */
@@ -70,8 +76,19 @@ export class ZEPUserData extends ZEPBaseData<UserContent> {
       isSecRound: false,
       firMaxPassRound: 0,
       secMaxPassRound: 0,
+      codeGrants: [],
     };
     return this.data;
+  }
+
+  protected override kinds(): Record<string, unknown> {
+    const text = RecordReader.optional('');
+    return {
+      playerName: '',
+      thridUserInfo: { userName: text, imgUrl: text },
+      sideBoardReward: false,
+      codeGrants: RecordReader.listOf(0),
+    };
   }
 
   override initData(isNew: boolean): void {
@@ -99,6 +116,17 @@ export class ZEPUserData extends ZEPBaseData<UserContent> {
     this.set('diamondNum', this.getDiamondNum() + n);
     this.sounds().playEffect(AudioId.sound_diamond);
     this.events().emit(EventName.RefreshDiamond, n, true, extra);
+  }
+
+  /** The redeem codes granted; a record without the list takes `older` (the codes marked used). */
+  getCodeGrants(older: () => number[] = () => []): number[] {
+    return this.field('codeGrants', () => [...older()]) ?? [];
+  }
+
+  /** Credits a redeem code's diamonds and keeps the code with them, in one save. */
+  grantCode(id: number, diamonds: number): void {
+    this.getCodeGrants().push(id);
+    this.addDiamondNum(diamonds);
   }
 
   /** Takes `n` diamonds; false, changing nothing, when fewer are held. */

@@ -24,6 +24,10 @@ export class ZEPWechatData extends ZEPBaseData<WechatContent> {
     return this.data;
   }
 
+  protected override kinds(): Record<string, unknown> {
+    return { openId: '' };
+  }
+
   override initData(isNew: boolean): void {
     this.isNewUser = isNew;
   }

@@ -119,6 +119,8 @@ export class ZEPPlayerMgr implements ComGameBridge {
     });
     this.gameEventData.getData();
     const events = this.gameEventData;
+    // A redeem grant is the user record's: the used codes follow what it holds.
+    events.matchCodeGrants(user.getCodeGrants(() => events.getExchangeCode()));
     // The facade counts finished videos and the store visit in these records.
     ZEPSdkMgr.getInstance().useRecords({
       addVideoTimes: () => events.addVideoTimes(),
@@ -212,20 +214,20 @@ export class ZEPPlayerMgr implements ComGameBridge {
   }
 
   /**
-   * Redeems a typed code: an unused row that pays diamonds credits them and is then marked used
-   * (with its analytics event); a row whose reward cannot be granted stays unused. The amount is
-   * the row's times `multiple`.
+   * Redeems a typed code: an unused row that pays diamonds credits them together with the code in
+   * the user record, and is then marked used (with its analytics event); a row whose reward cannot
+   * be granted stays unused. The amount is the row's times `multiple`.
    */
   exchangeCode(typed: string, multiple = 1): RedeemResult {
     const row = ZEPDataMgr.getInstance().getCodeCfgByCode(typed);
     if (!row) return 'unknown';
     const events = this.gameEventData;
-    if (events.getExchangeCode().includes(row.id)) return 'used';
+    if (this.udata.getCodeGrants().includes(row.id)) return 'used';
     if (row.awardtype !== DIAMOND_AWARD || !(row.awardnum > 0)) {
       ZEPLogMgr.getInstance().error('兑换码奖励无法发放', row.id);
       return 'failed';
     }
-    this.udata.addDiamondNum(row.awardnum * multiple);
+    this.udata.grantCode(row.id, row.awardnum * multiple);
     events.onCodeExchange(row.id);
     const event = (TrackId as Record<string, TrackId | string>)[`code_${row.id % 100}`];
     if (typeof event === 'number') this.trackData.youmengTrack(event);

@@ -219,6 +219,12 @@ describe('the test group', () => {
     ]);
     expect(stored(w.engine, 'trackdata')?.abName).toBe(letter);
     expect(posts.length).toBe(requests);
+    // A request that settles nothing says so, with the group kept.
+    const fallback = w.log.error.filter((l) => l.includes('AB分组请求无结果'));
+    const settled = answer !== null && answer.startsWith('{');
+    expect(fallback).toEqual(
+      requests === 1 && !settled ? [`AB分组请求无结果，沿用分组 ${letter}`] : [],
+    );
   });
 
   it('asks the switch server with the app id and the host', () => {

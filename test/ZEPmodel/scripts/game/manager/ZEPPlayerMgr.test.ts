@@ -12,7 +12,7 @@ import {
   type CommonModelPort,
   type PlaythroughProxy,
 } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
-import { DAY1, startAt, stored, type RecordWorld } from '../datas/zepRecords.ts';
+import { DAY1, startAt, stored, storeOld, type RecordWorld } from '../datas/zepRecords.ts';
 
 let w: RecordWorld;
 
@@ -175,6 +175,51 @@ describe('redeem codes', () => {
     });
     expect(hub.exchangeCode('ANY')).toBe('failed');
     expect(hub.getGameEventData().getExchangeCode()).toEqual([]);
+  });
+});
+
+describe('a redeem grant whose writes the storage refuses', () => {
+  const USER = 'Tolvane_match:udata';
+  const EVENTS = 'Tolvane_match:gameEventData';
+
+  /** Grants the code with writes to `refused` failing, then starts again on what was stored. */
+  function grantThenRestart(refused: string[]): ZEPPlayerMgr {
+    const hub = loaded();
+    const storage = w.engine.storage;
+    const write = storage.setItem.bind(storage);
+    const spy = vi.spyOn(storage, 'setItem').mockImplementation((k, v) => {
+      if (refused.includes(k)) throw new Error('quota');
+      write(k, v);
+    });
+    expect(hub.exchangeCode('MEOWBASE')).toBe('granted');
+    spy.mockRestore();
+    w = startAt(DAY1, storage);
+    return loaded();
+  }
+
+  it.each<[string, string[], boolean]>([
+    ['no write refused', [], true],
+    ['the user record refused', [USER], false],
+    ['the event record refused', [EVENTS], true],
+    ['both refused', [USER, EVENTS], false],
+  ])('%s: the diamonds and the used code survive together', (_n, refused, kept) => {
+    const hub = grantThenRestart(refused);
+    expect(hub.getUserData().getDiamondNum()).toBe(kept ? 300 : 0);
+    expect(hub.getGameEventData().getExchangeCode()).toEqual(kept ? [17002] : []);
+    // A grant that did not survive can be made again, once.
+    expect(hub.exchangeCode('MEOWBASE')).toBe(kept ? 'used' : 'granted');
+    expect(hub.getUserData().getDiamondNum()).toBe(300);
+  });
+
+  it('keeps the codes an older record marked used, with the diamonds it holds', () => {
+    storeOld(w.engine, 'udata', { diamondNum: 40 });
+    storeOld(w.engine, 'gameEventData', { exchangeCode: [17002] });
+    const hub = loaded();
+    expect(hub.exchangeCode('MEOWBASE')).toBe('used');
+    expect([hub.getUserData().getDiamondNum(), stored(w.engine, 'udata')?.codeGrants]).toEqual([
+      40,
+      [17002],
+    ]);
   });
 });
 
