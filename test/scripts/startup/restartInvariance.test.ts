@@ -172,3 +172,65 @@ describe('a restart of a grown player', () => {
     60000,
   );
 });
+
+/** A copy of a storage, for a second restart from the same records. */
+function copyOf(storage: MemoryStorage): MemoryStorage {
+  const copy = new MemoryStorage();
+  for (const k of storage.keys()) copy.setItem(k, storage.getItem(k)!);
+  return copy;
+}
+
+/** What the time away paid: the abode's stock, the idle reward, the offline popup's amounts. */
+function awayPay({ m }: Launch): { abode: unknown[]; idle: string[]; popup: unknown[][] } {
+  const hub = m.PlayerMgr.getInstance();
+  const idle = hub.getOnHookData();
+  const ui = m.UIMgr.prototype.openUI as unknown as { mock: { calls: unknown[][] } };
+  const popup = ui.mock.calls.filter((c) => c[0] === m.UIID.UIOffLine).map((c) => c.slice(2));
+  return {
+    abode: [...hub.getHomeData().getAllhomeProduce()],
+    idle: [idle.getgold(), idle.getjade(), idle.getstone()].map(String),
+    popup,
+  };
+}
+
+describe('the time away after a restart', () => {
+  it.each([
+    { user: 'the idle reward', userType: 'A' },
+    { user: 'the offline popup', userType: 'C' },
+  ])(
+    'pays the abode and $user as with every table in',
+    async ({ userType }) => {
+      const storage = new MemoryStorage();
+      seedSwords(storage);
+      const first = await launch({ storage, time: START, userType });
+      await first.releaseRest();
+      const hub = first.m.PlayerMgr.getInstance();
+      hub.getLevelData().setNowLevel(30);
+      // Beasts, one of which raises the offline gold.
+      for (let id = 1; id <= 7; id++) hub.getPetData().setpetLevelByIndex(id, 5);
+      const home = hub.getHomeData();
+      for (const kind of [0, 1, 2]) {
+        home.sethomeLevelByEnum(kind, 3);
+        home.sethomeAwardTimeByEnum(kind, 30);
+      }
+      first.m.SoulAdditionMgr.getInstance().initSoulAdd();
+      first.engine.advance(3);
+      const had = awayPay(first);
+
+      const away = START + 2 * HOUR;
+      const whole = await launch({ storage: copyOf(storage), time: away, userType, whole: true });
+      await whole.releaseRest();
+      const paid = awayPay(whole);
+      const again = await launch({ storage, time: away, userType });
+      expect(awayPay(again), 'at the home screen').toEqual(paid);
+      await again.releaseRest();
+      expect(awayPay(again), 'with every table in').toEqual(paid);
+      // Two hours of each building's batches went into the stock.
+      for (const kind of [0, 1, 2])
+        expect(Number(paid.abode[kind])).toBeGreaterThan(Number(had.abode[kind] ?? 0));
+      if (userType === 'C') expect(paid.popup).toHaveLength(1);
+      else expect(paid.idle).not.toEqual(had.idle);
+    },
+    60000,
+  );
+});
