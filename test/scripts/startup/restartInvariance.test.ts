@@ -110,6 +110,13 @@ function homeSwords({ m }: Launch): Record<string, unknown> {
   return out;
 }
 
+/** The later tables that the launch so far read before they were in (each is logged once). */
+const earlyReads = (): string[] =>
+  vi
+    .mocked(console.warn)
+    .mock.calls.filter((c) => c[0] === '配置尚未加载')
+    .map((c) => String(c[1]));
+
 const START = new Date(2026, 5, 1, 9).getTime();
 const HOUR = 3600 * 1000;
 
