@@ -2,18 +2,41 @@ import { clock } from '../../../engine/index.ts';
 import { RecordReader } from '../../../scripts/framework/base/RecordReader.ts';
 import { ZEPBaseData } from '../framework/base/ZEPBaseData.ts';
 import { GameConfig } from '../game/config/ZEPGameConfig.ts';
-import { CmgLogin, NO_LOGIN, type CmgLoginInfo } from './CmgLogin.ts';
+import { CmgLaunch } from './CmgLaunch.ts';
 
-export type { CmgLoginInfo } from './CmgLogin.ts';
+const DAY_MS = 86400000;
+
+/** Login statistics of a mini-game record; times in milliseconds of the epoch. */
+export interface CmgLoginInfo {
+  firstEnterTime: number;
+  loginTime: number;
+  loginCount: number;
+  /** Logins on the calendar day of `loginTime`. */
+  loginTodayCount: number;
+  /** Distinct calendar days with a login (a new day adds one, however many were skipped). */
+  loginDay: number;
+  /** Milliseconds between the latest login and the one before. */
+  interval: number;
+}
 
 /** A mini game's stored record: its own fields and the login statistics. */
 export type CmgRecord<G extends object> = G & { login?: CmgLoginInfo };
 
+const NO_LOGIN: Readonly<CmgLoginInfo> = Object.freeze({
+  firstEnterTime: 0,
+  loginTime: 0,
+  loginCount: 0,
+  loginTodayCount: 0,
+  loginDay: 0,
+  interval: 0,
+});
+
 /**
  * Base of the mini games' records: plain JSON under "Tolvane_match:" + the game's suffix, the
- * game's fields at their defaults, and the login statistics, counted once per run (at launch,
- * or else when the record first loads). The login is not saved by itself: it reaches storage with the game's next
- * save, so a run in which the game saves nothing leaves no login behind.
+ * game's fields at their defaults, and the login statistics, counted once per run when the
+ * record first loads, as of the launch (`CmgLaunch`). The login is not saved by itself: it
+ * reaches storage with the game's next save, so a run in which the game saves nothing leaves no
+ * login behind.
  */
 export abstract class CmgBaseData<G extends object> extends ZEPBaseData<CmgRecord<G>> {
   /** Set when the record was made fresh; nothing reads it. */
@@ -52,18 +75,27 @@ export abstract class CmgBaseData<G extends object> extends ZEPBaseData<CmgRecor
   }
 
   /**
-   * Counts a login, once per run unless forced: the one the launch counted when it did (see
-   * `CmgLogin`), else one now. Does not save.
+   * Counts a login, once per run unless forced: the first as of the launch, a forced one after it
+   * as of now. Does not save.
    */
   login(force = false): void {
     if (this.loginDone && !force) return;
     const data = this.data;
     if (!data) return;
+    const now = this.loginDone ? clock.now() : CmgLaunch.loginTime();
     this.loginDone = true;
-    const early = force ? undefined : CmgLogin.take(this.gameKey);
-    const counted = early ?? CmgLogin.next(data.login, clock.now(), (a, b) => this.dayDiff(a, b));
-    if (counted.newDay) this.today = false;
-    data.login = counted.info;
+    const info: CmgLoginInfo = { ...NO_LOGIN, ...data.login };
+    if (info.firstEnterTime === 0) info.firstEnterTime = now;
+    if (this.dayDiff(info.loginTime, now) > 0) {
+      info.loginTodayCount = 0;
+      info.loginDay += 1;
+      this.today = false;
+    }
+    info.loginTodayCount += 1;
+    info.loginCount += 1;
+    info.interval = now - info.loginTime;
+    info.loginTime = now;
+    data.login = info;
   }
 
   /**
@@ -72,12 +104,19 @@ export abstract class CmgBaseData<G extends object> extends ZEPBaseData<CmgRecor
    * one gives -1.
    */
   dayDiff(earlier: number, later: number): number {
-    return CmgLogin.dayDiff(earlier, later, (ms) => this.localDate(ms));
+    const u = this.dateNumber(later) - this.dateNumber(earlier);
+    return u < 0 ? -1 : Math.trunc(u);
   }
 
   /** The local date (year, month 0-11, day) of a time in milliseconds. */
   protected localDate(ms: number): [year: number, month: number, day: number] {
-    return CmgLogin.localDate(ms);
+    const d = new Date(ms);
+    return [d.getFullYear(), d.getMonth(), d.getDate()];
+  }
+
+  /** A local date as a whole day count: days, not hours, so any day's length counts as one. */
+  private dateNumber(ms: number): number {
+    return Date.UTC(...this.localDate(ms)) / DAY_MS;
   }
 
   getLoginDay(): number {
