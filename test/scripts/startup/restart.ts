@@ -94,6 +94,9 @@ export async function launch(o: LaunchOptions): Promise<Launch> {
   const m = await importModules();
   const engine = new m.HeadlessEngine({ startTime: o.time, storage: o.storage });
   m.LogMgr.getInstance().setSink({ debug: () => {}, error: () => {} });
+  // Quiet, and kept for the tests to read.
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
 
   vi.spyOn(m.TrackData.prototype, 'getSdkAbName').mockImplementation(function (
     this: InstanceType<typeof m.TrackData>,

@@ -168,6 +168,7 @@ describe('a restart of a grown player', () => {
       expect(flown).toHaveLength(4);
       const bags = Object.fromEntries(flown.map((k) => [k, before[k]]));
       if (atHome) {
+        expect(earlyReads(), 'later tables read before they were in').toEqual([]);
         expect(figures(again), 'at the home screen').toEqual(before);
         expect(homeSwords(again), 'home swords at the home screen').toEqual(bags);
       }
@@ -229,6 +230,7 @@ describe('the time away after a restart', () => {
       await whole.releaseRest();
       const paid = awayPay(whole);
       const again = await launch({ storage, time: away, userType });
+      expect(earlyReads(), 'later tables read before they were in').toEqual([]);
       expect(awayPay(again), 'at the home screen').toEqual(paid);
       await again.releaseRest();
       expect(awayPay(again), 'with every table in').toEqual(paid);
