@@ -82,12 +82,13 @@ module.exports = {
     },
     {
       name: 'main-below-embedded',
-      comment: 'The main game calls into the embedded tree only where it starts the mini games.',
+      comment:
+        'The main game calls into the embedded tree only where it starts the mini games and marks the launch their logins count at.',
       severity: 'error',
       from: { path: '^src/scripts/' },
       to: {
         path: '^src/ZEPmodel/',
-        pathNot: '^src/ZEPmodel/scripts/commongames/CmgGamesMgr[.]ts$',
+        pathNot: '^src/ZEPmodel/scripts/commongames/(CmgGamesMgr|CmgLaunch)[.]ts$',
       },
     },
   ],

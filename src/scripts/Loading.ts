@@ -31,6 +31,7 @@ import { MainInstance } from './game/MainInstance.ts';
 import { installTipHooks } from './game/ui/installTipHooks.ts';
 import { IKsSDK } from './ro_ksztsdk/IKsSDK.ts';
 import { publishRoks } from './ro_ksztsdk/rokszt.ts';
+import { CmgLaunch } from '../ZEPmodel/scripts/commongames/CmgLaunch.ts';
 
 /**
  * Seconds between drawn frames while the loading overlay covers the screen: its bar moves a few
@@ -113,6 +114,8 @@ export class Loading extends Component {
     if (this.uiRoot) ui.Init(this.uiRoot);
     installTipHooks();
     AudioMgr.getInstance().init(AudioCF);
+    // The mini games' logins count at every launch, at its time; their code follows the home screen.
+    CmgLaunch.mark();
     EventMgr.getInstance().on(BaseEventName.Loading, this, this.setProcessLoad);
     SdkMgr.getInstance().requestCheckVersion(() => {
       ServerdataMgr.getInstance().init(() => {

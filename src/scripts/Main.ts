@@ -208,9 +208,9 @@ export class Main extends Component {
   /**
    * Removes the loading overlay; the home screen calls it when it starts. Once the home screen has
    * shown, the configuration tables that the start did not need follow (a screen that reads them
-   * and opens sooner loads them itself), then the mini games, which count their logins at every
-   * launch (their code stays out of what the start loads; the embedded game's own boot screens
-   * start them too).
+   * and opens sooner loads them itself), then the mini games, whose logins count at the launch
+   * the loading screen marked (their code stays out of what the start loads; the embedded game's
+   * own boot screens start them too).
    */
   hideLoading(): void {
     const overlay = UIMgr.getInstance().getChildByName('UILoading');

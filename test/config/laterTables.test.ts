@@ -80,6 +80,26 @@ describe('the main asset in two parts', () => {
     expect(dm.getAllSwordUnlockCfg().length).toBeGreaterThan(0);
   });
 
+  it('figures again, once and before waiting readers hear, what was figured from a table not in yet', () => {
+    const { dm, loader } = startLoaded();
+    const order: string[] = [];
+    const unlocks = () => dm.getAllSwordUnlockCfg().length;
+    const again = () => order.push(`again ${unlocks()}`);
+    expect(dm.readFigure(unlocks, again)).toBe(0);
+    expect(dm.readFigure(unlocks, again)).toBe(0);
+    // Figured from start tables alone: nothing to do on arrival.
+    dm.readFigure(
+      () => dm.getAllLevelCfg().length,
+      () => order.push('start only'),
+    );
+    dm.whenTablesReady(() => order.push('reader'));
+    loader.flush();
+    expect(order).toEqual([`again ${unlocks()}`, 'reader']);
+    expect(unlocks()).toBeGreaterThan(0);
+    dm.readFigure(unlocks, again);
+    expect(order).toHaveLength(2);
+  });
+
   it('waits for nothing when the asset is whole or nothing is loaded yet', () => {
     const whole = readShipped('configsB');
     const dm = new DataMgr();

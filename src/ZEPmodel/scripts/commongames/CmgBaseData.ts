@@ -2,6 +2,7 @@ import { clock } from '../../../engine/index.ts';
 import { RecordReader } from '../../../scripts/framework/base/RecordReader.ts';
 import { ZEPBaseData } from '../framework/base/ZEPBaseData.ts';
 import { GameConfig } from '../game/config/ZEPGameConfig.ts';
+import { CmgLaunch } from './CmgLaunch.ts';
 
 const DAY_MS = 86400000;
 
@@ -33,8 +34,9 @@ const NO_LOGIN: Readonly<CmgLoginInfo> = Object.freeze({
 /**
  * Base of the mini games' records: plain JSON under "Tolvane_match:" + the game's suffix, the
  * game's fields at their defaults, and the login statistics, counted once per run when the
- * record first loads. The login is not saved by itself: it reaches storage with the game's next
- * save, so a run in which the game saves nothing leaves no login behind.
+ * record first loads, as of the launch (`CmgLaunch`). The login is not saved by itself: it
+ * reaches storage with the game's next save, so a run in which the game saves nothing leaves no
+ * login behind.
  */
 export abstract class CmgBaseData<G extends object> extends ZEPBaseData<CmgRecord<G>> {
   /** Set when the record was made fresh; nothing reads it. */
@@ -73,14 +75,17 @@ export abstract class CmgBaseData<G extends object> extends ZEPBaseData<CmgRecor
     return { login: { ...NO_LOGIN, firstEnterTime: time, loginTime: time } };
   }
 
-  /** Counts a login, once per run unless forced. Does not save. */
+  /**
+   * Counts a login, once per run unless forced: the first as of the launch, a forced one after it
+   * as of now. Does not save.
+   */
   login(force = false): void {
     if (this.loginDone && !force) return;
     const data = this.data;
     if (!data) return;
+    const now = this.loginDone ? clock.now() : CmgLaunch.loginTime();
     this.loginDone = true;
     const info: CmgLoginInfo = { ...NO_LOGIN, ...data.login };
-    const now = clock.now();
     if (info.firstEnterTime === 0) info.firstEnterTime = now;
     if (this.dayDiff(info.loginTime, now) > 0) {
       info.loginTodayCount = 0;

@@ -105,6 +105,10 @@ export class ConfigStore<R extends object = ConfigRows> {
   private warned = new Set<string>();
   private rest: RestState = 'none';
   private readyWaiters: ((ok: boolean) => void)[] = [];
+  /** Reads that found a later table not in yet, counted so a caller can tell its read was short. */
+  private earlyMisses = 0;
+  /** What figured a sum from such a read and is figured again once the later tables are in. */
+  private staleSums = new Set<() => void>();
   private readonly texts: TextColumns | null;
   /** The main asset's early load (see `prefetch`), until `preload` takes it. */
   private early: EarlyLoad | null = null;
@@ -211,10 +215,26 @@ export class ConfigStore<R extends object = ConfigRows> {
         this.fillMissing();
         this.release?.(bundle, rest.asset);
         this.rest = 'in';
+        // Sums first, so that the screens waiting for the tables open on the right figures.
+        const stale = [...this.staleSums];
+        this.staleSums.clear();
+        for (const recompute of stale) recompute();
         this.answerWaiters(true);
       },
       rest.asset,
     );
+  }
+
+  /**
+   * Runs `read`, which figures something from the tables. When it read a later table before that
+   * table was in (logged once per table), `recompute` is kept and runs once when the later tables
+   * arrive, however many reads asked for it: the caller's figure is stale until then.
+   */
+  readFigure<T>(read: () => T, recompute: () => void): T {
+    const before = this.earlyMisses;
+    const figure = read();
+    if (this.earlyMisses !== before) this.staleSums.add(recompute);
+    return figure;
   }
 
   private answerWaiters(ok: boolean): void {
@@ -451,7 +471,9 @@ export class ConfigStore<R extends object = ConfigRows> {
   private rawTable(name: string): CfgTable {
     const t = this.sortedTable(name);
     if (t !== undefined) return t;
-    const why = this.tablesReady() ? '配置缺少表' : '配置尚未加载';
+    const ready = this.tablesReady();
+    if (!ready) this.earlyMisses += 1;
+    const why = ready ? '配置缺少表' : '配置尚未加载';
     if (!this.warned.has(name)) {
       this.warned.add(name);
       console.warn(why, name);

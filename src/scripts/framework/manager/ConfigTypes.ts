@@ -46,7 +46,9 @@ export type CfgLanguage = 'zh' | 'fz' | 'en' | 'jp';
 
 /**
  * The tables of the start asset: what the loading stages, the home screen and the first seconds
- * of its battle read. The generator writes them to "GameJsonCfg" and every other table to
+ * of its battle read, and what the start settles and sums read (the permanent bonus, the swords'
+ * enchantments, the abode's production while away), so that none of those is ever figured
+ * without its rows. The generator writes them to "GameJsonCfg" and every other table to
  * "GameJsonCfgRest", which follows once the home screen shows.
  */
 export const START_TABLES: readonly TableName[] = [
@@ -78,6 +80,18 @@ export const START_TABLES: readonly TableName[] = [
   'SwordAttributeCfg',
   'SwordCfg',
   'AutoAttackCfg',
+  'EnchantCfg',
+  'SpiritAttributeCfg',
+  'SwordPetCfg',
+  'PetSkillCfg',
+  'PetAttributeCfg',
+  'FriendCfg',
+  'FriendAddCfg',
+  'ArtifactLotteryCfg',
+  'TieCfg',
+  'BuildingCfg',
+  'BuildingLevelCfg',
+  'WareLevelCfg',
 ];
 
 /**

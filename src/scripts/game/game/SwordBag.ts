@@ -27,7 +27,15 @@ const ENCHANT: Readonly<Record<number, { field: SwordEnchantField; div: number }
  */
 export class SwordBag {
   static build(gainIndex: number): swordEnchant {
-    const bag = SoulAdditionMgr.getInstance().getSoulAdd();
+    const sums = SoulAdditionMgr.getInstance();
+    // Built before the enchantments' rows are in, the swords are rebuilt with the permanent bag.
+    return DataMgr.getInstance().readFigure(
+      () => SwordBag.fill(sums.getSoulAdd(), gainIndex),
+      sums.rebuild,
+    );
+  }
+
+  private static fill(bag: swordEnchant, gainIndex: number): swordEnchant {
     const cfg = DataMgr.getInstance();
     const ids = PlayerMgr.getInstance().getWeaponData().getEnchantByindex(gainIndex);
     for (const id of Array.isArray(ids) ? ids : []) {

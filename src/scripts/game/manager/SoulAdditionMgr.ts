@@ -86,13 +86,22 @@ export class SoulAdditionMgr {
     this.initSoulAdd();
   }
 
-  /** Rebuilds the permanent bag from scratch, then tells every sword. */
+  /**
+   * Rebuilds the permanent bag from scratch, then tells every sword (and every screen showing a
+   * sum). A build that met a table not in yet is built again, once, when the tables arrive.
+   */
   initSoulAdd(): void {
     const bag = new swordEnchant();
-    new SoulSources(this.records, (t, v) => this.setSoulAdd(t, v, bag)).addAll();
+    DataMgr.getInstance().readFigure(
+      () => new SoulSources(this.records, (t, v) => this.setSoulAdd(t, v, bag)).addAll(),
+      this.rebuild,
+    );
     this.soulAdd = bag;
     EventMgr.getInstance().emit(EventName.soulAddition);
   }
+
+  /** Rebuilds the bags of the permanent bonus and of every sword; one function, so asked once. */
+  readonly rebuild = (): void => this.initSoulAdd();
 
   /** Rebuilds the secret realm's bag from today's boons; each boon counts `num` times. */
   initSecretSoulAdd(): void {
