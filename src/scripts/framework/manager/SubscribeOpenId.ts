@@ -56,7 +56,7 @@ export class SubscribeOpenId {
         const id = (a.data as { openid?: unknown } | null)?.openid;
         done(this.keep(id, (v) => storage.setItem(this.m.openIdSaveKey, v)));
       });
-    HostCall.run(
+    HostCall.run(this, 
       'tt.login',
       () =>
         tt.login({
@@ -90,7 +90,7 @@ export class SubscribeOpenId {
         }
         done(this.keep(a.data, (v) => wx.setStorageSync(this.m.openIdSaveKey, v)));
       });
-    HostCall.run(
+    HostCall.run(this, 
       'wx.login',
       () =>
         wx.login({
@@ -114,7 +114,7 @@ export class SubscribeOpenId {
       return null;
     }
     this.m.openId = id;
-    HostCall.run('store openId', () => store(id));
+    HostCall.run(this, 'store openId', () => store(id));
     return id;
   }
 }

@@ -100,7 +100,7 @@ export class WechatEventMgr {
   get gameId(): string {
     if (this.givenGameId !== undefined) return this.givenGameId;
     let id: unknown = '';
-    HostCall.run('getAccountInfoSync', () => {
+    HostCall.run(this, 'getAccountInfoSync', () => {
       id = MiniGameHosts.wx()?.getAccountInfoSync()?.miniProgram?.appId;
     });
     return LaunchParams.text(id, 64);
@@ -139,7 +139,7 @@ export class WechatEventMgr {
       FrameworkContext.of(this).log.error('登录失败！', res?.errMsg ?? '');
       answer(null);
     };
-    HostCall.run(
+    HostCall.run(this, 
       'wx.login',
       () =>
         wx.login({

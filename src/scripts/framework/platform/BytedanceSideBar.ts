@@ -35,7 +35,7 @@ export class BytedanceSideBar {
     const tt = this.tt();
     const checkScene = tt?.checkScene;
     if (!tt || typeof checkScene !== 'function') return answer(false);
-    HostCall.run(
+    HostCall.run(this, 
       'checkScene',
       () =>
         checkScene.call(tt, {
@@ -57,7 +57,7 @@ export class BytedanceSideBar {
     const tt = this.tt();
     const navigate = tt?.navigateToScene;
     if (!tt || typeof navigate !== 'function') return answer(false);
-    HostCall.run(
+    HostCall.run(this, 
       'navigateToScene',
       () =>
         navigate.call(tt, {

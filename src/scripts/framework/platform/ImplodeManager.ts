@@ -20,7 +20,7 @@ export class ImplodeManager extends KsFamilyAdapter {
   rewardedVideoAd: GameboxVideoAd | null = null;
 
   override initSdk(): void {
-    HostCall.run('gamebox.createRewardedVideoAd', () => {
+    HostCall.run(this, 'gamebox.createRewardedVideoAd', () => {
       this.rewardedVideoAd = HostGlobals.gamebox()?.createRewardedVideoAd() ?? null;
     });
   }
@@ -94,7 +94,7 @@ export class ImplodeManager extends KsFamilyAdapter {
       log().error('激励视频 广告显示失败', err);
       req.fail();
     };
-    HostCall.run(
+    HostCall.run(this, 
       'gamebox.show',
       () => {
         ad.show().catch(() =>

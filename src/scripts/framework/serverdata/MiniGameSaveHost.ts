@@ -24,7 +24,7 @@ export abstract class MiniGameSaveHost<Api extends MiniGameApi> implements SaveH
     const api = this.api();
     if (!api) return fail({ errMsg: 'login:fail 找不到宿主' });
     const failed = HostCall.once(fail);
-    HostCall.run(
+    HostCall.run(this, 
       'login',
       () =>
         api.login({
@@ -48,7 +48,7 @@ export abstract class MiniGameSaveHost<Api extends MiniGameApi> implements SaveH
       FrameworkContext.of(this).log.error('showModal 不可用', modal.title);
       return answer(false);
     }
-    HostCall.run(
+    HostCall.run(this, 
       'showModal',
       () =>
         api.showModal({
@@ -65,19 +65,19 @@ export abstract class MiniGameSaveHost<Api extends MiniGameApi> implements SaveH
   systemPlatform(): string | undefined {
     let v: unknown;
     const api = this.api();
-    if (api) HostCall.run('getSystemInfoSync', () => (v = api.getSystemInfoSync()?.platform));
+    if (api) HostCall.run(this, 'getSystemInfoSync', () => (v = api.getSystemInfoSync()?.platform));
     return typeof v === 'string' ? v : undefined;
   }
 
   onHide(cb: () => void): void {
     const api = this.api();
-    if (api) HostCall.run('onHide', () => api.onHide(cb));
+    if (api) HostCall.run(this, 'onHide', () => api.onHide(cb));
   }
 
   /** Runs a call of the host object that answers nothing; a missing one is logged. */
   protected call(label: string, fn: ((api: Api) => void) | null): void {
     const api = this.api();
     if (!api || !fn) return FrameworkContext.of(this).log.error(`${label} 不可用`);
-    HostCall.run(label, () => fn(api));
+    HostCall.run(this, label, () => fn(api));
   }
 }

@@ -19,7 +19,7 @@ export class TtSaveHost extends MiniGameSaveHost<TtApi> {
     let id: unknown;
     const api = this.api();
     if (api)
-      HostCall.run(
+      HostCall.run(this, 
         'getLaunchOptionsSync',
         () => (id = api.getLaunchOptionsSync()?.extra?.['appId']),
       );
