@@ -83,6 +83,7 @@ const match = new FrameworkContext({
   language: () => new Translator((text) => text),
   http: () => new HttpClient(matchLog),
   cloud: () => matchCloud,
+  platform: () => 'h5_wechat',
 });
 
 /** The roots of the second instance's class trees, as the embedded game has its own. */
@@ -169,11 +170,21 @@ beforeEach(() => {
 });
 
 describe('two framework instances side by side', () => {
-  it('bind their own class trees; unbound classes belong to the main instance', () => {
+  it('bind their own class trees; the main trees belong to the main instance', () => {
     expect(FrameworkContext.of(new MatchListener())).toBe(match);
     expect(FrameworkContext.of(MatchScore)).toBe(match);
     expect(FrameworkContext.of(new Listener())).toBe(FrameworkContext.main());
     expect(FrameworkContext.of(new MainScore()).events).toBe(EventMgr.getInstance());
+  });
+
+  it('fail loudly for a class bound to no instance, and answer an attached helper for its owner', () => {
+    class Stray {}
+    class Helper {}
+    expect(() => FrameworkContext.of(new Stray())).toThrow(/Stray is bound to no instance/);
+    expect(() => FrameworkContext.of(Stray)).toThrow(/bound to no instance/);
+    const helper = FrameworkContext.attach(new Helper(), new MatchListener());
+    expect(FrameworkContext.of(helper)).toBe(match);
+    expect(FrameworkContext.of(FrameworkContext.attach(new Helper(), helper))).toBe(match);
   });
 
   it('keep events on their own bus', () => {
