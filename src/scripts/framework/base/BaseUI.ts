@@ -136,7 +136,10 @@ export class BaseUI<
       this.loadNetPicture(path, callback);
       return;
     }
-    const args = ArgsParseUtils._makeloadSpriteFrameResrgs([bundle, path, callback, ...options]);
+    const args = ArgsParseUtils._makeloadSpriteFrameResrgs(
+      [bundle, path, callback, ...options],
+      this.context().log,
+    );
     if (args === null) return;
     this.loadCounted(bundle, path, SpriteFrame, callback, true, args.cacheTme, args.saveKey);
   }

@@ -32,9 +32,7 @@ export class CacheUtils {
     callback?: (data: unknown) => void,
     cloud?: ServerdataMgr,
   ): void {
-    (cloud ?? FrameworkContext.of(this).cloud).saveData(key, text, (data) =>
-      callback?.(data),
-    );
+    (cloud ?? FrameworkContext.of(this).cloud).saveData(key, text, (data) => callback?.(data));
   }
 
   static saveDataEncrypt(key: string, text: string, password: string): boolean {

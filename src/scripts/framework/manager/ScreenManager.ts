@@ -261,8 +261,10 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
         if (ui) held.add(ui);
       }
     }
-    for (const ui of held) {
-      if (!ui.isValid || !ui.node?.isValid) continue;
+    const open = [...held].filter((ui) => ui.isValid && ui.node?.isValid);
+    // Off the layer lists first, so that no screen about to close is shown again meanwhile.
+    for (const ui of open) if (ui.layer !== undefined) this.book.remove(ui.layer, ui.node);
+    for (const ui of open) {
       this.closing.add(ui);
       this.closed(ui.node, ui, []);
     }

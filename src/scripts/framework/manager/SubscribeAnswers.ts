@@ -19,7 +19,8 @@ export class SubscribeAnswers {
   ): void {
     const once = HostCall.once(handler);
     if (!api) return once({ errMsg: 'request:fail no host' });
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'request',
       () =>
         api.request({

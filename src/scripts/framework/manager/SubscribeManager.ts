@@ -85,7 +85,8 @@ export class SubscribeManager implements OpenIdOwner {
       this.iLog('基础库版本过低，无法订阅');
       return answer(null);
     }
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'requestSubscribeSystemMessage',
       () =>
         ask.call(wx, {
@@ -179,7 +180,8 @@ export class SubscribeManager implements OpenIdOwner {
     const wx = MiniGameHosts.wx();
     const ask = wx?.requestSubscribeSystemMessage;
     if (!wx || typeof ask !== 'function') return done(null);
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'requestSubscribeSystemMessage',
       () =>
         ask.call(wx, {
@@ -259,7 +261,8 @@ export class SubscribeManager implements OpenIdOwner {
           done(accepted);
         });
       });
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'requestSubscribeMessage',
       () =>
         api.requestSubscribeMessage({

@@ -56,7 +56,8 @@ export class SubscribeOpenId {
         const id = (a.data as { openid?: unknown } | null)?.openid;
         done(this.keep(id, (v) => storage.setItem(this.m.openIdSaveKey, v)));
       });
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'tt.login',
       () =>
         tt.login({
@@ -90,7 +91,8 @@ export class SubscribeOpenId {
         }
         done(this.keep(a.data, (v) => wx.setStorageSync(this.m.openIdSaveKey, v)));
       });
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'wx.login',
       () =>
         wx.login({

@@ -139,7 +139,8 @@ export class WechatEventMgr {
       FrameworkContext.of(this).log.error('登录失败！', res?.errMsg ?? '');
       answer(null);
     };
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'wx.login',
       () =>
         wx.login({

@@ -69,7 +69,15 @@ export class AndroidManager extends BaseHostAdapter {
       if (this.ticket === ticket) this.videoCallback(r);
     });
     this.ticket = ticket;
-    if (!ShellCall.invoke(this, AndroidManager.SDK_CLASS, 'showVideoAd', ticket.path, String(name ?? '')))
+    if (
+      !ShellCall.invoke(
+        this,
+        AndroidManager.SDK_CLASS,
+        'showVideoAd',
+        ticket.path,
+        String(name ?? ''),
+      )
+    )
       this.videoCallback(false);
   }
 

@@ -74,7 +74,8 @@ export class BytedanceAds {
     const old = this.InterstitialAd;
     this.InterstitialAd = null;
     if (old) HostCall.run(this, 'interstitial.destroy', () => old.destroy());
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'createInterstitialAd',
       () => {
         const ad = tt.createInterstitialAd({ adUnitId: unit });
@@ -98,13 +99,16 @@ export class BytedanceAds {
     const log = FrameworkContext.of(this).log;
     HostCall.run(this, 'createRewardedVideoAd', () => {
       const ad = tt.createRewardedVideoAd({ adUnitId });
-      this.videoAd = FrameworkContext.attach(new RewardedVideoDriver(ad, {
-        closed: (res, req) => this.closed(res, req),
-        error: (_err, text, req) => req.fail(typeof text === 'string' && text ? text : NO_AD),
-        refused: (err) => log.debug('广告组件出现问题', err),
-        reloaded: () => log.debug('手动加载成功'),
-        retryFailed: (_err, req) => req.fail(NO_AD),
-      }), this);
+      this.videoAd = FrameworkContext.attach(
+        new RewardedVideoDriver(ad, {
+          closed: (res, req) => this.closed(res, req),
+          error: (_err, text, req) => req.fail(typeof text === 'string' && text ? text : NO_AD),
+          refused: (err) => log.debug('广告组件出现问题', err),
+          reloaded: () => log.debug('手动加载成功'),
+          retryFailed: (_err, req) => req.fail(NO_AD),
+        }),
+        this,
+      );
     });
   }
 

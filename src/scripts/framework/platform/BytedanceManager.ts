@@ -129,7 +129,11 @@ export class BytedanceManager extends BaseHostAdapter {
         },
       }),
     );
-    HostCall.run(this, 'getSystemInfoSync', () => (this._systemInfo = tt.getSystemInfoSync() ?? null));
+    HostCall.run(
+      this,
+      'getSystemInfoSync',
+      () => (this._systemInfo = tt.getSystemInfoSync() ?? null),
+    );
     this.windowWidth = Number(this._systemInfo?.windowWidth) || 0;
     this.windowHeight = Number(this._systemInfo?.windowHeight) || 0;
     this.ads.init(tt, this.windowWidth, this.windowHeight);
@@ -148,7 +152,11 @@ export class BytedanceManager extends BaseHostAdapter {
 
   getLaunchOptionsSync(done: (query?: unknown) => void): void {
     let opts: LaunchOptions | null = null;
-    HostCall.run(this, 'getLaunchOptionsSync', () => (opts = this.tt?.getLaunchOptionsSync() ?? null));
+    HostCall.run(
+      this,
+      'getLaunchOptionsSync',
+      () => (opts = this.tt?.getLaunchOptionsSync() ?? null),
+    );
     FrameworkContext.of(this).log.debug('this RoomID ========options=======', opts);
     done(LaunchParams.query((opts as LaunchOptions | null)?.query));
   }
@@ -211,7 +219,8 @@ export class BytedanceManager extends BaseHostAdapter {
             : answer(null, null),
         fail: () => answer(null, null),
       });
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'getUserInfo',
       () =>
         tt.login({
@@ -274,7 +283,8 @@ export class BytedanceManager extends BaseHostAdapter {
     const tt = this.tt;
     const answer = HostCall.once((ok: boolean) => call(done, ok));
     if (!tt) return answer(false);
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'tt.login',
       () =>
         tt.login({

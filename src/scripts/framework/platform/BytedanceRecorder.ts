@@ -60,7 +60,11 @@ export class BytedanceRecorder {
   private recorder(): GameRecorder | null {
     const tt = this.tt();
     let rec: GameRecorder | null = null;
-    HostCall.run(this, 'getGameRecorderManager', () => (rec = tt?.getGameRecorderManager?.() ?? null));
+    HostCall.run(
+      this,
+      'getGameRecorderManager',
+      () => (rec = tt?.getGameRecorderManager?.() ?? null),
+    );
     if (rec && this.listening !== rec) this.listen(rec);
     return rec;
   }

@@ -32,7 +32,8 @@ export class BytedanceServices {
     if (this.platform() === 'ios') return answer(CacheUtils.getData(SHORTCUT_KEY) === '1');
     const check = tt?.checkShortcut;
     if (!tt || typeof check !== 'function') return answer(true);
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'checkShortcut',
       () =>
         check.call(tt, {
@@ -49,7 +50,8 @@ export class BytedanceServices {
     const add = tt?.addShortcut;
     const failed = () => answer('桌面图标添加失败');
     if (!tt || typeof add !== 'function') return failed();
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'addShortcut',
       () =>
         add.call(tt, {
@@ -76,7 +78,8 @@ export class BytedanceServices {
       query: '',
       extraData: {},
     }));
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'showMoreGamesModal',
       () => show.call(tt, { appLaunchOptions, fail: () => done?.('error') }),
       () => done?.('error'),

@@ -35,7 +35,8 @@ export class BytedanceSideBar {
     const tt = this.tt();
     const checkScene = tt?.checkScene;
     if (!tt || typeof checkScene !== 'function') return answer(false);
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'checkScene',
       () =>
         checkScene.call(tt, {
@@ -57,7 +58,8 @@ export class BytedanceSideBar {
     const tt = this.tt();
     const navigate = tt?.navigateToScene;
     if (!tt || typeof navigate !== 'function') return answer(false);
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'navigateToScene',
       () =>
         navigate.call(tt, {

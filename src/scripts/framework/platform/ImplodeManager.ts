@@ -94,7 +94,8 @@ export class ImplodeManager extends KsFamilyAdapter {
       log().error('激励视频 广告显示失败', err);
       req.fail();
     };
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'gamebox.show',
       () => {
         ad.show().catch(() =>

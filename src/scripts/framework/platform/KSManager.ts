@@ -20,7 +20,6 @@ const UNSUPPORTED = -10005;
 const EXTRA_VIEW_PARAM_POSITION = 27;
 const EXTRA_VIEW_DEFAULT_JADE = 500;
 
-
 /** The Kuaishou mini-game host. */
 export class KSManager extends KsFamilyAdapter {
   /** The product's rewarded-video ad unit. */
@@ -86,7 +85,8 @@ export class KSManager extends KsFamilyAdapter {
     };
     ad.onError(onError);
     ad.onClose(onClose);
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'rewardedVideoAd.show',
       () => {
         ad.show().then(
@@ -280,8 +280,7 @@ export class KSManager extends KsFamilyAdapter {
 
   /** The count of the extra view's reward text ("1002,500": item, count). */
   extraViewJade(): number {
-    const row =
-      FrameworkContext.of(this).config.getParameterCfgByIndex(EXTRA_VIEW_PARAM_POSITION);
+    const row = FrameworkContext.of(this).config.getParameterCfgByIndex(EXTRA_VIEW_PARAM_POSITION);
     const count = Number(String(row?.value ?? '').split(',')[1]);
     if (Number.isFinite(count) && count > 0) return count;
     this.hostLog().error('参数表缺少额外观看奖励，按默认发放', EXTRA_VIEW_DEFAULT_JADE);

@@ -82,7 +82,8 @@ export class PlatformPpxManager extends BaseHostAdapter {
       req.fail();
       return;
     }
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'playRewardAd',
       () =>
         play((err, res) => {

@@ -25,7 +25,8 @@ export class QgNativeAds {
     if (this.nativeAd && this.destroyPrevious)
       HostCall.run(this, 'nativeAd.destroy', () => this.nativeAd?.destroy());
     this.nativeAd = null;
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'createNativeAd',
       () => {
         const ad = qg.createNativeAd({ ...this.unit });

@@ -13,7 +13,6 @@ import { QgHostAdapter } from './QgHostAdapter.ts';
 import { VideoRequest } from './VideoRequest.ts';
 import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-
 /** The vivo quick-game host. */
 export class VivoManager extends QgHostAdapter {
   /** The product's position ids and native ad unit. */
@@ -134,7 +133,8 @@ export class VivoManager extends QgHostAdapter {
       req.fail();
       FrameworkContext.of(this).hosts.showTip('没有广告，请稍后重试');
     };
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'rewardedVideo',
       () => {
         const ad: QgVideoAd = qg.createRewardedVideoAd({ posId: VivoManager.UNITS.video });

@@ -14,7 +14,8 @@ export class WechatInterstitial {
       answered = true;
       done();
     };
-    HostCall.run(owner, 
+    HostCall.run(
+      owner,
       'createInterstitialAd',
       () => {
         const ad = wx.createInterstitialAd({ adUnitId });

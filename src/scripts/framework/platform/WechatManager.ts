@@ -204,7 +204,9 @@ export class WechatManager extends BaseHostAdapter {
   override shark(type?: number, done?: Done): void {
     const wx = this.wx;
     const opts = { success() {}, fail() {}, complete() {} };
-    HostCall.run(this, 'vibrate', () => (type === 1 ? wx?.vibrateLong(opts) : wx?.vibrateShort(opts)));
+    HostCall.run(this, 'vibrate', () =>
+      type === 1 ? wx?.vibrateLong(opts) : wx?.vibrateShort(opts),
+    );
     callDone(done);
   }
 
@@ -256,20 +258,23 @@ export class WechatManager extends BaseHostAdapter {
     HostCall.run(this, 'createRewardedVideoAd', () => {
       const ad = wx.createRewardedVideoAd({ adUnitId });
       const log = FrameworkContext.of(this).log;
-      this.videoAd = FrameworkContext.attach(new RewardedVideoDriver(
-        ad,
-        {
-          closed: (res, req) => (!res || res.isEnded === true ? req.succeed() : req.fail()),
-          error: (_err, _text, req) => {
-            if (!req.settled) tips.showTip(NO_AD);
-            req.fail();
+      this.videoAd = FrameworkContext.attach(
+        new RewardedVideoDriver(
+          ad,
+          {
+            closed: (res, req) => (!res || res.isEnded === true ? req.succeed() : req.fail()),
+            error: (_err, _text, req) => {
+              if (!req.settled) tips.showTip(NO_AD);
+              req.fail();
+            },
+            refused: (err) => log.debug('激励视频展示失败', WechatManager.errMsg(err)),
+            reloaded: (n) => log.debug(`广告获取失败，进行第${n}次重新请求`),
+            retryFailed: (_err, req) => req.fail(),
           },
-          refused: (err) => log.debug('激励视频展示失败', WechatManager.errMsg(err)),
-          reloaded: (n) => log.debug(`广告获取失败，进行第${n}次重新请求`),
-          retryFailed: (_err, req) => req.fail(),
-        },
-        this.options.videoShows,
-      ), this);
+          this.options.videoShows,
+        ),
+        this,
+      );
     });
   }
 

@@ -64,7 +64,12 @@ export class WechatRewardedActivity {
       log.error('激励活动展示失败', err);
       onFailed();
     };
-    HostCall.run(this, '激励活动展示', () => this.gr.show({ success: answer, fail: refused }), refused);
+    HostCall.run(
+      this,
+      '激励活动展示',
+      () => this.gr.show({ success: answer, fail: refused }),
+      refused,
+    );
   }
 
   /** The load and error handlers go on once: registering them per show would pile them up. */

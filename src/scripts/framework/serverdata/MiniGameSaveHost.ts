@@ -24,7 +24,8 @@ export abstract class MiniGameSaveHost<Api extends MiniGameApi> implements SaveH
     const api = this.api();
     if (!api) return fail({ errMsg: 'login:fail 找不到宿主' });
     const failed = HostCall.once(fail);
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'login',
       () =>
         api.login({
@@ -48,7 +49,8 @@ export abstract class MiniGameSaveHost<Api extends MiniGameApi> implements SaveH
       FrameworkContext.of(this).log.error('showModal 不可用', modal.title);
       return answer(false);
     }
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'showModal',
       () =>
         api.showModal({

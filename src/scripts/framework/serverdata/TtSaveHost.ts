@@ -19,7 +19,8 @@ export class TtSaveHost extends MiniGameSaveHost<TtApi> {
     let id: unknown;
     const api = this.api();
     if (api)
-      HostCall.run(this, 
+      HostCall.run(
+        this,
         'getLaunchOptionsSync',
         () => (id = api.getLaunchOptionsSync()?.extra?.['appId']),
       );

@@ -19,7 +19,11 @@ export class WxSaveHost extends MiniGameSaveHost<WxApi> {
     let id: unknown;
     const api = this.api();
     if (api)
-      HostCall.run(this, 'getAccountInfoSync', () => (id = api.getAccountInfoSync()?.miniProgram?.appId));
+      HostCall.run(
+        this,
+        'getAccountInfoSync',
+        () => (id = api.getAccountInfoSync()?.miniProgram?.appId),
+      );
     return typeof id === 'string' && id !== '' ? id : undefined;
   }
 

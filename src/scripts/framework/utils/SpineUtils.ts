@@ -50,16 +50,11 @@ export class SpineUtils {
   /** Loads the picture of `info` and puts it in the slot; a native-only operation. */
   static changePartImgBundle(sk: Skeleton, slot: string, att: string, info: SpineInfo): void {
     if (!SpineUtils.isNative) return;
-    FrameworkContext.of(this).resources.loadRes(
-      info.imgbundle,
-      info.imgPath,
-      Texture2D,
-      (tex) => {
-        if (!tex) return;
-        if (!sk.isValid) return;
-        SpineUtils.updateNativeRegion(sk, slot, tex, info);
-      },
-    );
+    FrameworkContext.of(this).resources.loadRes(info.imgbundle, info.imgPath, Texture2D, (tex) => {
+      if (!tex) return;
+      if (!sk.isValid) return;
+      SpineUtils.updateNativeRegion(sk, slot, tex, info);
+    });
   }
 
   /** Puts a loaded picture on the attachment of the slot. */

@@ -77,7 +77,11 @@ export class ZEPPlatformManager extends PlatformManager {
     this.isInit = true;
     const tt = MiniGameHosts.tt();
     if (!tt) return;
-    HostCall.run(this, 'getSystemInfoSync', () => (this.systemInfo = tt.getSystemInfoSync() ?? null));
+    HostCall.run(
+      this,
+      'getSystemInfoSync',
+      () => (this.systemInfo = tt.getSystemInfoSync() ?? null),
+    );
     HostCall.run(this, 'getLaunchOptionsSync', () => {
       this.launchOptions = tt.getLaunchOptionsSync() ?? null;
     });

@@ -26,7 +26,8 @@ export class ZEPKSManager extends KSManager {
     const answer = HostCall.once(done);
     const ks = HostGlobals.ks();
     if (!ks) return answer(UNSUPPORTED);
-    HostCall.run(this, 
+    HostCall.run(
+      this,
       'addShortcut',
       () =>
         ks.addShortcut({
