@@ -70,7 +70,7 @@ function listen(): void {
       const write = logger[level].bind(logger);
       vi.spyOn(logger, level).mockImplementation((m: unknown, ...v: unknown[]) => {
         into.push(text(m, v));
-        write(m as string, ...(v as [unknown]));
+        write(m, ...(v as [unknown]));
       });
     }
   }

@@ -117,13 +117,13 @@ export class FrameworkContext {
   static of(owner: object): FrameworkContext {
     let at: object = owner;
     for (let via = (at as Owned)[OWNER]; via; via = (at as Owned)[OWNER]) at = via;
-    const tree = (typeof at === 'function' ? at : at.constructor) as (Bound & Function) | undefined;
+    const tree = (typeof at === 'function' ? at : at.constructor) as (Bound & object) | undefined;
     const ctx = tree?.[BOUND];
     return ctx ?? FrameworkContext.unbound(tree ?? at);
   }
 
   private static unbound(tree: object): FrameworkContext {
-    const name = typeof tree === 'function' ? tree.name : String(tree);
+    const name = typeof tree === 'function' ? tree.name : 'an object of no class';
     const text = `FrameworkContext: ${name || 'an anonymous class'} is bound to no instance`;
     if (__DEV__ || __TEST__) throw new Error(text);
     const front = FrameworkContext.frontContext ?? FrameworkContext.main();

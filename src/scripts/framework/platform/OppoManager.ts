@@ -11,7 +11,6 @@ import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { QgHostAdapter } from './QgHostAdapter.ts';
 import { VideoRequest } from './VideoRequest.ts';
-import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 const OLD_PLATFORM = '快应用平台版本号低于1076，暂不支持互推盒子相关 API';
 const NO_AD = '暂时没有广告，请稍后再试';

@@ -125,10 +125,9 @@ describe('a sign-in whose reward popup does not stay', () => {
   const refusePopup = () => {
     const res = ZEPResourceMgr.getInstance();
     const real = res.loadRes.bind(res);
-    vi.spyOn(res, 'loadRes').mockImplementation(((bundle, path, type, cb, ...o) =>
-      path === 'ui/UIReward'
-        ? (cb as (a: null) => void)(null)
-        : real(bundle, path, type, cb, ...o)) as typeof res.loadRes);
+    vi.spyOn(res, 'loadRes').mockImplementation((bundle, path, type, cb, ...o) =>
+      path === 'ui/UIReward' ? (cb as (a: null) => void)(null) : real(bundle, path, type, cb, ...o),
+    );
   };
   const closeAtOnce = () => {
     const popup = w.ui.getUIById(comUid(ComUIID.UIReward));
