@@ -79,6 +79,8 @@ export class FrameworkContext {
   /** The instance whose screens the player is on. */
   private static frontContext: FrameworkContext | null = null;
   private static readonly reported = new WeakSet<object>();
+  /** Tests and developer builds throw on a class bound to no instance. */
+  private static readonly failsLoudly: boolean = __DEV__ || __TEST__;
 
   /** Set for a moment after one of this instance's pressable buttons is released. */
   pressLock = false;
@@ -125,7 +127,7 @@ export class FrameworkContext {
   private static unbound(tree: object): FrameworkContext {
     const name = typeof tree === 'function' ? tree.name : 'an object of no class';
     const text = `FrameworkContext: ${name || 'an anonymous class'} is bound to no instance`;
-    if (__DEV__ || __TEST__) throw new Error(text);
+    if (FrameworkContext.failsLoudly) throw new Error(text);
     const front = FrameworkContext.frontContext ?? FrameworkContext.main();
     if (!FrameworkContext.reported.has(tree)) {
       FrameworkContext.reported.add(tree);

@@ -47,14 +47,14 @@ export class ZEPUtils extends Utils {
 
   /**
    * An independent copy of skeleton data under its own name (name + "_copy"), so that a change to
-   * the copy's pictures leaves every other user of the original alone. The copy starts unowned and
-   * unreferenced.
+   * the copy's pictures leaves every other user of the original alone. The copy starts unowned,
+   * unreferenced and holding no references of its own.
    */
   static copySkeletonData(data: SkeletonData): SkeletonData {
     const src = data as SkeletonData & SkeletonNames;
     const copy = Object.create(Object.getPrototypeOf(data) as object) as SkeletonData &
       SkeletonNames;
-    Object.assign(copy, data, { _refCount: 0, _owner: null });
+    Object.assign(copy, data, { _refCount: 0, _owner: null, deps: [] });
     const name = `${data.name}_copy`;
     copy._uuid = `${src._uuid ?? data.name}_${GameClock.getInstance().now()}_copy`;
     copy.name = name;
