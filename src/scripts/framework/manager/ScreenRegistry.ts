@@ -150,8 +150,10 @@ export class ScreenRegistry extends ScreenTables {
   updateMainUI(_uid: number, _conf: UIConf): void {}
   checkHomeShow(): void {}
 
-  /** A screen's hook that throws must not leave the manager half-way through a step. */
-  /** Runs a screen's hook; a throw is logged and answers false. */
+  /**
+   * Runs a screen's hook; a throw is logged and answers false, so that it never leaves the manager
+   * half-way through a step.
+   */
   protected guard(what: string, fn: () => void): boolean {
     try {
       fn();
