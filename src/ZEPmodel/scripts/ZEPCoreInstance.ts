@@ -3,6 +3,9 @@ import {
   type FrameworkServices,
 } from '../../scripts/framework/base/FrameworkContext.ts';
 import { ZEPBaseData } from './framework/base/ZEPBaseData.ts';
+import { ZEPCacheUtils } from './framework/base/ZEPCacheUtils.ts';
+import { ZEPTimeUtils } from './framework/utils/ZEPTimeUtils.ts';
+import { ZEPUtils } from './framework/utils/ZEPUtils.ts';
 import { ZEPAudioMgr } from './framework/manager/ZEPAudioMgr.ts';
 import { ZEPEventMgr } from './framework/manager/ZEPEventMgr.ts';
 import { ZEPHttpMgr } from './framework/manager/ZEPHttpMgr.ts';
@@ -45,6 +48,7 @@ export class ZEPCoreInstance {
     hosts: () => ZEPHostServices.getInstance(),
     cloud: () => ZEPServerDataMgr.getInstance(),
     audio: () => ZEPAudioMgr.getInstance(),
+    platform: () => ZEPPlatformManager.currentPlatform,
     config: unwired('config'),
     screens: unwired('screens'),
     resources: unwired('resources'),
@@ -67,6 +71,9 @@ export class ZEPCoreInstance {
       ZEPBaseServerMgr,
       ZEPRoSendQueue,
       ZEPAudioMgr,
+      ZEPCacheUtils,
+      ZEPUtils,
+      ZEPTimeUtils,
     ]) {
       FrameworkContext.bind(tree, ctx);
     }

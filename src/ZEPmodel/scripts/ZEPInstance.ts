@@ -17,6 +17,9 @@ import { ZEPUIMgr } from './framework/manager/ZEPUIMgr.ts';
 import { ZEPWechatEventMgr } from './framework/manager/ZEPWechatEventMgr.ts';
 import { ZEPDataMgr } from './game/datas/ZEPDataMgr.ts';
 import { ZEPPlayerMgr } from './game/manager/ZEPPlayerMgr.ts';
+import { ZEPArgsParseUtils } from './framework/utils/ZEPArgsParseUtils.ts';
+import { ZEPSpineUtils } from './framework/utils/ZEPSpineUtils.ts';
+import { ZEPUIUtils } from './framework/utils/ZEPUIUtils.ts';
 import { ZEPCoreInstance } from './ZEPCoreInstance.ts';
 
 /**
@@ -59,6 +62,9 @@ export class ZEPInstance {
       ZEPWechatEventMgr,
       ZEPCityMgr,
       ZEPComDataMgr,
+      ZEPUIUtils,
+      ZEPSpineUtils,
+      ZEPArgsParseUtils,
     ]) {
       FrameworkContext.bind(tree, ctx);
     }

@@ -1,4 +1,6 @@
 import { director } from '../../engine/index.ts';
+import { FrameworkContext } from '../../scripts/framework/base/FrameworkContext.ts';
+import { ZEPInstance } from './ZEPInstance.ts';
 import { ZEPUILoading } from './ZEPUILoading.ts';
 
 /**
@@ -10,6 +12,8 @@ export class ZEPLoading extends ZEPUILoading {
   sceneName = 'ZEPMain';
 
   override onLoad(): void {
+    // The standalone app runs the embedded instance alone: its loading scene belongs to it.
+    FrameworkContext.bind(ZEPLoading, ZEPInstance.install());
     director.preloadScene(this.sceneName);
     super.onLoad();
   }

@@ -1,3 +1,4 @@
+import { FrameworkContext } from '../../scripts/framework/base/FrameworkContext.ts';
 import { Main } from '../../scripts/Main.ts';
 import { UIHome } from '../../scripts/game/ui/home/UIHome.ts';
 import { ZEPLogMgr } from './framework/manager/ZEPLogMgr.ts';
@@ -14,6 +15,7 @@ export class ZEPMainReturn {
   }
 
   static backToMain(): void {
+    FrameworkContext.enter(FrameworkContext.main());
     try {
       Main.instance?.uiTop?.closeAll(true);
       UIHome.script?.doReturnInit();

@@ -1,3 +1,4 @@
+import { FrameworkContext } from '../../scripts/framework/base/FrameworkContext.ts';
 import type { Label, Node, ProgressBar } from '../../engine/index.ts';
 import { BaseUI } from '../../scripts/framework/base/BaseUI.ts';
 import { ScreenManager } from '../../scripts/framework/manager/ScreenManager.ts';
@@ -71,7 +72,7 @@ export class ZEPUILoading extends BaseUI<[root?: Node | null]> {
   override onLoad(): void {
     this.step('platform', () => {
       // The launch started only the records' part of the embedded instance; entering completes it.
-      ZEPInstance.install();
+      FrameworkContext.enter(ZEPInstance.install());
       ZEPPlatformManager.getInstance().init();
     });
   }

@@ -12,12 +12,13 @@ import { ResourceMgr } from '../framework/manager/ResourceMgr.ts';
 import { SdkMgr } from '../framework/manager/SdkMgr.ts';
 import { UIMgr } from '../framework/manager/UIMgr.ts';
 import { HostServices } from '../framework/platform/HostServices.ts';
+import { PlatformSetting } from '../framework/manager/PlatformSetting.ts';
 import { ServerdataMgr } from '../framework/serverdata/ServerdataMgr.ts';
-import { UIUtils } from '../framework/utils/UIUtils.ts';
 import { AudioId } from './config/AudioConfig.ts';
 import { GameConfig } from './config/Config.ts';
 import { START_SCREENS, UICF, UIID } from './config/UIConfig.ts';
 import { WechatData } from './datas/WechatData.ts';
+import { MAIN_TREES } from './MainTrees.ts';
 
 /**
  * The main game's framework instance: its managers are the main singletons, its screen table
@@ -46,11 +47,13 @@ export class MainInstance {
       language: () => LanguageMgr.getInstance(),
       http: () => HttpMgr.getInstance(),
       cloud: () => ServerdataMgr.getInstance(),
+      platform: () => PlatformSetting.currentPlatform,
       showTip,
       clickSound: AudioId.btnClick,
       wechatRecord: () => new WechatData(),
     });
     FrameworkContext.installMain(ctx);
+    for (const tree of MAIN_TREES) FrameworkContext.bind(tree, ctx);
     MainInstance.instance = ctx;
     return ctx;
   }
@@ -59,7 +62,6 @@ export class MainInstance {
 /** Tips opened by the host layer, and the click of every button. */
 function wireScreens(): void {
   SdkMgr.getInstance().services.showTip = showTip;
-  UIUtils.clickSound = () => AudioMgr.getInstance().playEffect(AudioId.btnClick);
 }
 
 function showTip(text: string): void {

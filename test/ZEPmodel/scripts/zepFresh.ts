@@ -7,6 +7,7 @@ import { ZEPPlatformManager } from '../../../src/ZEPmodel/scripts/framework/mana
 import { ZEPResCacheMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPResCacheMgr.ts';
 import { ZEPResourceMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPResourceMgr.ts';
 import { ZEPUIMgr } from '../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
+import { ZEPUIUtils } from '../../../src/ZEPmodel/scripts/framework/utils/ZEPUIUtils.ts';
 import { ZEPServerDataMgr } from '../../../src/ZEPmodel/scripts/framework/serverdata/ZEPServerDataMgr.ts';
 import { ZEPDataMgr } from '../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
 import { ZEPPlayerMgr } from '../../../src/ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
@@ -32,7 +33,8 @@ export function freshZepWorld(): World {
   ZEPPlayerMgr.connectCommonModel(null);
   ZEPPlayerMgr.connectFightProxy(null);
   ZEPEventMgr.getInstance().removeAll();
-  // The buttons' shared lock is lifted by a timer of the scheduler the boot has just emptied.
+  // Each instance's button lock is lifted by a timer of the scheduler the boot has just emptied.
   UIUtils.lock = false;
+  ZEPUIUtils.lock = false;
   return w;
 }

@@ -72,6 +72,9 @@ export class ZEPComPlayerMgr {
   checkOpenReward(reward: string, extra?: unknown, collect = true, multiple = 1): void {
     const data = ZEPComDataMgr.getInstance();
     for (const [id, count] of rewardPairs(reward)) {
+      // The grant is the action's: the popup of a shown goods only shows it, so a popup that
+      // fails to open or is closed at once costs the player nothing.
+      this.addReward(`${id};${count}`, multiple, collect, extra);
       if (data.getGoodsById(id)?.rewardtype === BY_POPUP) {
         ZEPUIMgr.getInstance().openUI(
           comUid(ComUIID.UIReward),
@@ -80,7 +83,7 @@ export class ZEPComPlayerMgr {
           count * multiple,
           collect,
         );
-      } else this.addReward(`${id};${count}`, multiple, collect, extra);
+      }
     }
   }
 

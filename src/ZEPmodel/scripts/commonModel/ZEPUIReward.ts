@@ -4,7 +4,6 @@ import { ZEPBaseUI } from '../framework/base/ZEPBaseUI.ts';
 import { ZEPAudioMgr } from '../framework/manager/ZEPAudioMgr.ts';
 import { ComAudioId, CommonCfg, rewardPairs } from './ZEPCommonCfg.ts';
 import { ZEPComDataMgr } from './ZEPComDataMgr.ts';
-import { ZEPComPlayerMgr } from './ZEPComPlayerMgr.ts';
 
 /** Goods of this reward type are shown as "+" and the count; the others by name. */
 const BY_COUNT = 1;
@@ -14,8 +13,8 @@ const RING_EVERY = 0.2;
 
 /**
  * The reward popup: one goods (its icon and "+count" or its name) or several (a copy of the item
- * template per pair); its OK grants the reward through the plug-in and closes. The light ring
- * turns behind it once it has popped open.
+ * template per pair); it shows a reward its opener has already granted, and its OK closes it. The
+ * light ring turns behind it once it has popped open.
  */
 export class ZEPUIReward extends ZEPBaseUI<[reward: string, count?: number, collect?: boolean]> {
   /** One goods: its "icon" and "lbl". */
@@ -70,7 +69,6 @@ export class ZEPUIReward extends ZEPBaseUI<[reward: string, count?: number, coll
   }
 
   onOk(): void {
-    ZEPComPlayerMgr.getInstance().addReward(this.reward, 1, this.collect);
     this.closeUI();
   }
 

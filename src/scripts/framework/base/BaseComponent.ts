@@ -1,6 +1,7 @@
 import {
   Component,
   Prefab,
+  type Node,
   Texture2D,
   type SpriteFrame,
   type Asset,
@@ -35,6 +36,19 @@ export abstract class BaseComponent<E extends EventTable<E> = MainEvents> extend
   /** The framework instance this component's class is bound to (see `FrameworkContext`). */
   protected context(): FrameworkContext {
     return FrameworkContext.of(this);
+  }
+
+  /**
+   * The instance that draws `node`: that of its nearest screen or game component up the tree, so
+   * that a shared widget inside an embedded screen speaks that instance's language and sound;
+   * `owner`'s own instance for a node outside any.
+   */
+  static instanceDrawing(node: Node | null, owner: object): FrameworkContext {
+    for (let n = node; n; n = n.parent) {
+      const drawer = n.components.find((c) => c instanceof BaseComponent);
+      if (drawer) return FrameworkContext.of(drawer);
+    }
+    return FrameworkContext.of(owner);
   }
   protected eventBus(): EventBus<E> {
     return this.context().events;

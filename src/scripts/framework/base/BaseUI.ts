@@ -8,7 +8,6 @@ import {
   type Node,
 } from '../../../engine/index.ts';
 import { Platform } from '../configs/BasePlatform.ts';
-import { PlatformSetting } from '../manager/PlatformSetting.ts';
 import type { LoadOption } from '../manager/ResourceLoader.ts';
 import type { OpenCallback } from '../manager/OpenRequest.ts';
 import type { EventTable } from '../manager/EventBus.ts';
@@ -137,7 +136,10 @@ export class BaseUI<
       this.loadNetPicture(path, callback);
       return;
     }
-    const args = ArgsParseUtils._makeloadSpriteFrameResrgs([bundle, path, callback, ...options]);
+    const args = ArgsParseUtils._makeloadSpriteFrameResrgs(
+      [bundle, path, callback, ...options],
+      this.context().log,
+    );
     if (args === null) return;
     this.loadCounted(bundle, path, SpriteFrame, callback, true, args.cacheTme, args.saveKey);
   }
@@ -150,7 +152,10 @@ export class BaseUI<
     callback?: AssetReady<T>,
     ...options: LoadOption[]
   ): void {
-    const args = ArgsParseUtils._makeLoadResArgs([bundle, path, type, callback, ...options]);
+    const args = ArgsParseUtils._makeLoadResArgs(
+      [bundle, path, type, callback, ...options],
+      this.context().log,
+    );
     if (args === null) return;
     this.loadCounted(bundle, path, type, callback, true, args.cacheTme, args.saveKey);
   }
@@ -172,7 +177,8 @@ export class BaseUI<
   }
 
   private loadNetPicture(url: string, callback?: AssetReady<SpriteFrame>): void {
-    const head = PlatformSetting.currentPlatform === Platform.BYTEDANCE;
+    // The host of the instance that draws this screen decides the remote-picture loader.
+    const head = this.context().platform === Platform.BYTEDANCE;
     const log = this.context().log;
     if (head) log.debug('进来了头像：' + url);
     const done = (err: Error | null, tex: Asset | null) => {

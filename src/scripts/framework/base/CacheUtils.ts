@@ -21,9 +21,9 @@ export class CacheUtils {
     storage.removeItem(key);
   }
 
-  /** The cloud copy of a key, from the given mirror (the main instance's by default). */
+  /** The cloud copy of a key, from the given mirror (by default the calling instance's). */
   static getServerData(key: string, cloud?: ServerdataMgr): string | null {
-    return (cloud ?? FrameworkContext.of(CacheUtils).cloud).getDataByKey(key);
+    return (cloud ?? FrameworkContext.of(this).cloud).getDataByKey(key);
   }
 
   static setServerData(
@@ -32,9 +32,7 @@ export class CacheUtils {
     callback?: (data: unknown) => void,
     cloud?: ServerdataMgr,
   ): void {
-    (cloud ?? FrameworkContext.of(CacheUtils).cloud).saveData(key, text, (data) =>
-      callback?.(data),
-    );
+    (cloud ?? FrameworkContext.of(this).cloud).saveData(key, text, (data) => callback?.(data));
   }
 
   static saveDataEncrypt(key: string, text: string, password: string): boolean {
@@ -42,7 +40,7 @@ export class CacheUtils {
   }
 
   static getDataDecrypt(key: string, password: string): string | null {
-    return Utils.decrypt(storage.getItem(key), password);
+    return Utils.decrypt(storage.getItem(key), password, this);
   }
 
   static canPlayMusin(): boolean {

@@ -40,9 +40,11 @@ export interface FrameworkServices {
   http: () => HttpClient;
   /** The cloud mirror of the records. */
   cloud: () => ServerdataMgr;
+  /** The host the instance was built for (`currentPlatform`), and what follows from it. */
+  platform: () => string;
   /** Opens the instance's tip screen with a text. */
   showTip?: (text: string) => void;
-  /** Sound id of a button click. */
+  /** Sound id of a button click; without one, the audio manager's button sound plays. */
   clickSound?: string;
   /** The record of the WeChat open id and video count. */
   wechatRecord?: () => WechatRecord;
@@ -50,22 +52,38 @@ export interface FrameworkServices {
 
 /** The key a class tree's context is bound under, on the tree's root class. */
 const BOUND = Symbol('frameworkContext');
+/** The key of the object a helper object belongs to (`attach`). */
+const OWNER = Symbol('frameworkOwner');
 
 type Bound = { [BOUND]?: FrameworkContext };
+type Owned = { [OWNER]?: object };
 
 /**
  * What one framework instance's pieces reach: its bus, log, screens, resources, configuration,
- * record storage, host services, sound, pools, language, HTTP and cloud save client.
+ * record storage, host services, host setting, sound, pools, language, HTTP and cloud save client,
+ * and its buttons' press lock.
  *
  * How a piece finds its instance: a class tree is bound to a context (`bind`), and a piece asks
- * `FrameworkContext.of(this)` (or of its class, in static code); the lookup follows the class's
- * inheritance, so binding the embedded game's `ZEPBaseUI` serves every screen derived from it
- * while the framework's `BaseUI` stays on the main instance. Classes bound to nothing belong to
- * the main instance, which the main game installs at start-up (`installMain`); headless tests build
- * contexts of their own from plain managers.
+ * `FrameworkContext.of(this)` (or, in static code, of `this` class, so that a helper called through
+ * an instance's subclass, `ZEPUtils.decrypt`, answers for that instance); the lookup follows the
+ * class's inheritance, so binding the embedded game's `ZEPBaseUI` serves every screen derived from
+ * it while the framework's `BaseUI` stays on the main instance. A helper object made by a bound one
+ * (an adapter's video driver) is `attach`ed to its owner and answers for the owner's instance.
+ *
+ * Nothing answers by default: a class bound to nobody is a wiring fault. Tests and developer builds
+ * throw on it; a release build logs it once and answers the instance the player is in (`enter`),
+ * so that a forgotten binding costs one log line, never a write into the other game's state.
  */
 export class FrameworkContext {
   private static mainContext: FrameworkContext | null = null;
+  /** The instance whose screens the player is on. */
+  private static frontContext: FrameworkContext | null = null;
+  private static readonly reported = new WeakSet<object>();
+  /** Tests and developer builds throw on a class bound to no instance. */
+  private static readonly failsLoudly: boolean = __DEV__ || __TEST__;
+
+  /** Set for a moment after one of this instance's pressable buttons is released. */
+  pressLock = false;
 
   constructor(private readonly s: FrameworkServices) {}
 
@@ -78,6 +96,12 @@ export class FrameworkContext {
 
   static installMain(ctx: FrameworkContext): void {
     FrameworkContext.mainContext = ctx;
+    FrameworkContext.frontContext ??= ctx;
+  }
+
+  /** The player is now on `ctx`'s screens (entering the embedded game, or back to the main one). */
+  static enter(ctx: FrameworkContext): void {
+    FrameworkContext.frontContext = ctx;
   }
 
   /** Binds a class and every class derived from it (unless bound themselves) to `ctx`. */
@@ -85,10 +109,31 @@ export class FrameworkContext {
     Object.defineProperty(tree, BOUND, { value: ctx, configurable: true, writable: true });
   }
 
+  /** Makes `helper` answer for the instance of `owner`, whatever `owner` is bound to later. */
+  static attach<T extends object>(helper: T, owner: object): T {
+    Object.defineProperty(helper, OWNER, { value: owner, configurable: true });
+    return helper;
+  }
+
   /** The instance an object (or, in static code, a class) belongs to. */
   static of(owner: object): FrameworkContext {
-    const tree = (typeof owner === 'function' ? owner : owner.constructor) as Bound | undefined;
-    return tree?.[BOUND] ?? FrameworkContext.main();
+    let at: object = owner;
+    for (let via = (at as Owned)[OWNER]; via; via = (at as Owned)[OWNER]) at = via;
+    const tree = (typeof at === 'function' ? at : at.constructor) as (Bound & object) | undefined;
+    const ctx = tree?.[BOUND];
+    return ctx ?? FrameworkContext.unbound(tree ?? at);
+  }
+
+  private static unbound(tree: object): FrameworkContext {
+    const name = typeof tree === 'function' ? tree.name : 'an object of no class';
+    const text = `FrameworkContext: ${name || 'an anonymous class'} is bound to no instance`;
+    if (FrameworkContext.failsLoudly) throw new Error(text);
+    const front = FrameworkContext.frontContext ?? FrameworkContext.main();
+    if (!FrameworkContext.reported.has(tree)) {
+      FrameworkContext.reported.add(tree);
+      front.log.error(text);
+    }
+    return front;
   }
 
   get events(): EventBus {
@@ -130,6 +175,10 @@ export class FrameworkContext {
   get cloud(): ServerdataMgr {
     return this.s.cloud();
   }
+  /** The host the instance was built for. */
+  get platform(): string {
+    return this.s.platform();
+  }
 
   /** Opens the tip screen; an instance without one logs the text. */
   showTip(text: string): void {
@@ -137,9 +186,10 @@ export class FrameworkContext {
     else this.log.debug('tip', text);
   }
 
-  /** Plays the button click, when the instance has one. */
+  /** Plays this instance's button click through this instance's audio manager. */
   playClick(): void {
     if (this.s.clickSound !== undefined) this.audio.playEffect(this.s.clickSound);
+    else this.audio.playAudioButtonClicked();
   }
 
   /** The WeChat record, made when first asked for; null for an instance without one. */

@@ -1,5 +1,5 @@
 import { Button, captureTouch, type EventTouch } from '../../../engine/index.ts';
-import { FrameworkContext } from '../base/FrameworkContext.ts';
+import { BaseComponent } from '../base/BaseComponent.ts';
 
 /**
  * The game's button: a click plays the button sound (before the click handlers run) and starts a
@@ -24,7 +24,7 @@ export class BaseButton extends Button {
   protected override onTouchEnded(e: EventTouch): void {
     if (this.accepting && this.touched) return this.refuse(e);
     if (this.accepting) {
-      FrameworkContext.of(this).audio.playAudioButtonClicked();
+      BaseComponent.instanceDrawing(this.node, this).audio.playAudioButtonClicked();
       this.touched = true;
       this.touchmil = 0;
     }

@@ -1,5 +1,5 @@
 import { Component, Label, TextComponent } from '../../../engine/index.ts';
-import { FrameworkContext } from '../base/FrameworkContext.ts';
+import { BaseComponent } from '../base/BaseComponent.ts';
 
 /** Shows its node's label (or rich text) in the current language. */
 export class TranstaLabel extends Component {
@@ -12,6 +12,6 @@ export class TranstaLabel extends Component {
     // A label, else the node's other text component (rich text), found without naming its class:
     // the rich text's code stays out of the screens that have none.
     const text = this.getComponent(Label) ?? this.getComponent(TextComponent);
-    if (text) text.string = FrameworkContext.of(this).language.T(text.string);
+    if (text) text.string = BaseComponent.instanceDrawing(this.node, this).language.T(text.string);
   }
 }

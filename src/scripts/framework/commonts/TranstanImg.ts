@@ -1,6 +1,6 @@
 import { Component, Sprite, type Node } from '../../../engine/index.ts';
 import { LanguageType } from '../configs/Appcfg.ts';
-import { FrameworkContext } from '../base/FrameworkContext.ts';
+import { BaseComponent } from '../base/BaseComponent.ts';
 
 /** Switches to a child picture for English, Japanese or traditional Chinese. */
 export class TranstanImg extends Component {
@@ -14,7 +14,7 @@ export class TranstanImg extends Component {
   override start(): void {
     for (const n of [this.en, this.jp, this.fz]) if (n) n.active = false;
     const sprite = this.getComponent(Sprite);
-    switch (FrameworkContext.of(this).language.getCurrentLanguage()) {
+    switch (BaseComponent.instanceDrawing(this.node, this).language.getCurrentLanguage()) {
       case LanguageType.en:
         return this.show(this.en, sprite, true);
       case LanguageType.jp:

@@ -73,7 +73,7 @@ export class FeedCardMgr implements OpenIdOwner {
   initDy(): void {
     this.isInit = true;
     const tt = MiniGameHosts.tt();
-    HostCall.run('initDy', () => {
+    HostCall.run(this, 'initDy', () => {
       this.systemInfo = tt?.getSystemInfoSync() ?? null;
       this.launchOptions = tt?.getLaunchOptionsSync() ?? null;
     });

@@ -91,7 +91,10 @@ export class ResourceLoader {
     callback?: LoadCallback<SpriteFrame>,
     ...options: LoadOption[]
   ): void {
-    const args = ArgsParseUtils._makeloadSpriteFrameResrgs([bundle, path, callback, ...options]);
+    const args = ArgsParseUtils._makeloadSpriteFrameResrgs(
+      [bundle, path, callback, ...options],
+      this.logger,
+    );
     if (args === null) return this.refuse(callback);
     args.type = SpriteFrame;
     this.load(args);
@@ -104,7 +107,10 @@ export class ResourceLoader {
     callback?: LoadCallback<T>,
     ...options: LoadOption[]
   ): void {
-    const args = ArgsParseUtils._makeLoadResArgs([bundle, path, type, callback, ...options]);
+    const args = ArgsParseUtils._makeLoadResArgs(
+      [bundle, path, type, callback, ...options],
+      this.logger,
+    );
     if (args === null) return this.refuse(callback);
     if (args.type === Asset || typeof args.type !== 'function') {
       this.logger.error('请传入具体资源类型，不能是基类asset,路径:', `${bundle}/${path}`);

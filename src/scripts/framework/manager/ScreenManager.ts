@@ -167,8 +167,12 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
         return this.openFailed(req, 'no screen component');
       }
       parent.addChild(node);
+      if (!this.guard('init', () => ui.init(...requestParams(req)))) {
+        // A screen that cannot take its parameters is a failed open, not a broken screen on show.
+        node.destroy();
+        return this.openFailed(req, 'init failed');
+      }
       this.uistatck.set(req.uid, ui);
-      this.guard('init', () => ui.init(...requestParams(req)));
       ui.setUid(req.uid);
       ui.fromId = req.fromId;
       ui.layer = conf.zIndex;
@@ -237,8 +241,33 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     }
     if (this.closing.has(ui)) return;
     this.closing.add(ui);
-    const rest = once(() => this.closed(node, ui, values.slice(0, 4)));
+    const rest = once(() => this.closing.has(ui) && this.closed(node, ui, values.slice(0, 4)));
     this.guard('closeAni', () => ui.closeAni(rest));
+  }
+
+  /**
+   * Closes at once every screen this manager holds, whatever state it is in (closing, broken by
+   * a hook that threw, parked behind another), and drops the requests that wait: leaving an
+   * instance leaves nothing of it on the shared root.
+   */
+  closeAllScreens(): void {
+    this.watingOpen = [];
+    this.popStatck = [];
+    this.logStatck = [];
+    const held = new Set<AnyScreen>(this.uistatck.values());
+    for (const list of this.book.layerNodeMap.values()) {
+      for (const node of list) {
+        const ui = node.isValid ? node.getComponent(this.o.screenType) : null;
+        if (ui) held.add(ui);
+      }
+    }
+    const open = [...held].filter((ui) => ui.isValid && ui.node?.isValid);
+    // Off the layer lists first, so that no screen about to close is shown again meanwhile.
+    for (const ui of open) if (ui.layer !== undefined) this.book.remove(ui.layer, ui.node);
+    for (const ui of open) {
+      this.closing.add(ui);
+      this.closed(ui.node, ui, []);
+    }
   }
 
   /**

@@ -150,12 +150,17 @@ export class ScreenRegistry extends ScreenTables {
   updateMainUI(_uid: number, _conf: UIConf): void {}
   checkHomeShow(): void {}
 
-  /** A screen's hook that throws must not leave the manager half-way through a step. */
-  protected guard(what: string, fn: () => void): void {
+  /**
+   * Runs a screen's hook; a throw is logged and answers false, so that it never leaves the manager
+   * half-way through a step.
+   */
+  protected guard(what: string, fn: () => void): boolean {
     try {
       fn();
+      return true;
     } catch (e) {
       this.o.logger.error(`界面${what}出错`, e);
+      return false;
     }
   }
 }

@@ -20,6 +20,7 @@ export class SubscribeAnswers {
     const once = HostCall.once(handler);
     if (!api) return once({ errMsg: 'request:fail no host' });
     HostCall.run(
+      this,
       'request',
       () =>
         api.request({
@@ -46,7 +47,7 @@ export class SubscribeAnswers {
    * keeps the answer itself out of the log (an open-id answer carries the id).
    */
   static parse(res: RequestResult | undefined, secret = false): ServiceAnswer | null {
-    const log = FrameworkContext.of(SubscribeAnswers).log;
+    const log = FrameworkContext.of(this).log;
     if (SubscribeAnswers.empty(res)) {
       log.error('RO_subscribe: 请求失败', String(res?.errMsg ?? ''));
       return null;
@@ -71,7 +72,7 @@ export class SubscribeAnswers {
 
   /** Logs an answer whose code says no; an open-id answer logs its code only. */
   static refuse(a: ServiceAnswer, secret = false, head = ''): void {
-    FrameworkContext.of(SubscribeAnswers).log.error(
+    FrameworkContext.of(this).log.error(
       `RO_subscribe: ${head}`,
       secret ? `code ${a.code}` : SubscribeAnswers.show(a),
     );

@@ -79,13 +79,14 @@ export class SubscribeManager implements OpenIdOwner {
     }
     const wx = MiniGameHosts.wx();
     let version: unknown = '';
-    HostCall.run('getSystemInfoSync', () => (version = wx?.getSystemInfoSync()?.SDKVersion));
+    HostCall.run(this, 'getSystemInfoSync', () => (version = wx?.getSystemInfoSync()?.SDKVersion));
     const ask = wx?.requestSubscribeSystemMessage;
     if (!wx || typeof ask !== 'function' || !HostVersion.atLeast(version, '2.32.1')) {
       this.iLog('基础库版本过低，无法订阅');
       return answer(null);
     }
     HostCall.run(
+      this,
       'requestSubscribeSystemMessage',
       () =>
         ask.call(wx, {
@@ -149,7 +150,7 @@ export class SubscribeManager implements OpenIdOwner {
   initDy(): void {
     this.isInit = true;
     const tt = MiniGameHosts.tt();
-    HostCall.run('initDy', () => {
+    HostCall.run(this, 'initDy', () => {
       const app = tt?.getSystemInfoSync()?.appName;
       const extra = tt?.getLaunchOptionsSync()?.extra;
       this.appId = LaunchParams.text(extra?.['appId'], 64) || null;
@@ -163,7 +164,7 @@ export class SubscribeManager implements OpenIdOwner {
     this.isInit = true;
     const wx = MiniGameHosts.wx();
     let stored: unknown = null;
-    HostCall.run('initWx', () => {
+    HostCall.run(this, 'initWx', () => {
       this.appId = LaunchParams.text(wx?.getAccountInfoSync()?.miniProgram?.appId, 64) || null;
       stored = wx?.getStorageSync(this.openIdSaveKey);
     });
@@ -180,6 +181,7 @@ export class SubscribeManager implements OpenIdOwner {
     const ask = wx?.requestSubscribeSystemMessage;
     if (!wx || typeof ask !== 'function') return done(null);
     HostCall.run(
+      this,
       'requestSubscribeSystemMessage',
       () =>
         ask.call(wx, {
@@ -260,6 +262,7 @@ export class SubscribeManager implements OpenIdOwner {
         });
       });
     HostCall.run(
+      this,
       'requestSubscribeMessage',
       () =>
         api.requestSubscribeMessage({

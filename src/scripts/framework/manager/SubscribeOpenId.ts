@@ -57,6 +57,7 @@ export class SubscribeOpenId {
         done(this.keep(id, (v) => storage.setItem(this.m.openIdSaveKey, v)));
       });
     HostCall.run(
+      this,
       'tt.login',
       () =>
         tt.login({
@@ -91,6 +92,7 @@ export class SubscribeOpenId {
         done(this.keep(a.data, (v) => wx.setStorageSync(this.m.openIdSaveKey, v)));
       });
     HostCall.run(
+      this,
       'wx.login',
       () =>
         wx.login({
@@ -114,7 +116,7 @@ export class SubscribeOpenId {
       return null;
     }
     this.m.openId = id;
-    HostCall.run('store openId', () => store(id));
+    HostCall.run(this, 'store openId', () => store(id));
     return id;
   }
 }

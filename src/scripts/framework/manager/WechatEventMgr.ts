@@ -100,7 +100,7 @@ export class WechatEventMgr {
   get gameId(): string {
     if (this.givenGameId !== undefined) return this.givenGameId;
     let id: unknown = '';
-    HostCall.run('getAccountInfoSync', () => {
+    HostCall.run(this, 'getAccountInfoSync', () => {
       id = MiniGameHosts.wx()?.getAccountInfoSync()?.miniProgram?.appId;
     });
     return LaunchParams.text(id, 64);
@@ -140,6 +140,7 @@ export class WechatEventMgr {
       answer(null);
     };
     HostCall.run(
+      this,
       'wx.login',
       () =>
         wx.login({

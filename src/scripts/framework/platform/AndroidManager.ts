@@ -34,7 +34,7 @@ export class AndroidManager extends BaseHostAdapter {
     if (kind !== undefined && kind !== null) details['GgType'] = kind;
     const text = JSON.stringify(details);
     this.log.debug('JSON', text);
-    ShellCall.invoke(AndroidManager.SDK_CLASS, 'onEventObject', String(event), 'null', text);
+    ShellCall.invoke(this, AndroidManager.SDK_CLASS, 'onEventObject', String(event), 'null', text);
     this.log.debug(`adadad----------- ${String(event)} null ${text}`);
   }
 
@@ -46,13 +46,13 @@ export class AndroidManager extends BaseHostAdapter {
   }
 
   override showBanner(): void {
-    ShellCall.invoke(AndroidManager.SDK_CLASS, 'showBanner');
+    ShellCall.invoke(this, AndroidManager.SDK_CLASS, 'showBanner');
   }
   override hideBanner(): void {
-    ShellCall.invoke(AndroidManager.SDK_CLASS, 'hideBanner');
+    ShellCall.invoke(this, AndroidManager.SDK_CLASS, 'hideBanner');
   }
   override showInsertAd(a?: unknown): void {
-    ShellCall.invoke(AndroidManager.SDK_CLASS, 'showInsertAd', ShellCall.arg(a));
+    ShellCall.invoke(this, AndroidManager.SDK_CLASS, 'showInsertAd', ShellCall.arg(a));
   }
 
   /**
@@ -69,7 +69,15 @@ export class AndroidManager extends BaseHostAdapter {
       if (this.ticket === ticket) this.videoCallback(r);
     });
     this.ticket = ticket;
-    if (!ShellCall.invoke(AndroidManager.SDK_CLASS, 'showVideoAd', ticket.path, String(name ?? '')))
+    if (
+      !ShellCall.invoke(
+        this,
+        AndroidManager.SDK_CLASS,
+        'showVideoAd',
+        ticket.path,
+        String(name ?? ''),
+      )
+    )
       this.videoCallback(false);
   }
 
@@ -95,6 +103,6 @@ export class AndroidManager extends BaseHostAdapter {
 
   /** Opens the app's store page (after a five-star rating). */
   score(): void {
-    ShellCall.invoke(AndroidManager.SDK_CLASS, 'shop');
+    ShellCall.invoke(this, AndroidManager.SDK_CLASS, 'shop');
   }
 }

@@ -1,3 +1,5 @@
+import { FrameworkContext } from '../base/FrameworkContext.ts';
+import type { Logger } from '../manager/Logger.ts';
 import { callDone, type Done, type HostAdapter, type VideoFail } from './HostAdapter.ts';
 
 /**
@@ -8,6 +10,11 @@ import { callDone, type Done, type HostAdapter, type VideoFail } from './HostAda
  * whether an adapter has them.
  */
 export abstract class BaseHostAdapter implements HostAdapter {
+  /** The log of the instance this adapter serves. */
+  protected hostLog(): Logger {
+    return FrameworkContext.of(this).log;
+  }
+
   abstract showVideoAd(
     name: string,
     onSuccess: () => void,

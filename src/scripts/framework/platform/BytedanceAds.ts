@@ -51,12 +51,12 @@ export class BytedanceAds {
   showBanner(): void {
     const banner = this.BannerAd;
     if (banner && this.appName() !== 'XiGua')
-      HostPromise.ignore('banner 展示', () => banner.show());
+      HostPromise.ignore(this, 'banner 展示', () => banner.show());
   }
 
   hideBanner(): void {
     const banner = this.BannerAd;
-    if (banner) HostCall.run('banner 隐藏', () => banner.hide());
+    if (banner) HostCall.run(this, 'banner 隐藏', () => banner.hide());
   }
 
   /**
@@ -73,8 +73,9 @@ export class BytedanceAds {
     if ((app !== 'Toutiao' && app !== 'Douyin') || !tt || !unit) return answer();
     const old = this.InterstitialAd;
     this.InterstitialAd = null;
-    if (old) HostCall.run('interstitial.destroy', () => old.destroy());
+    if (old) HostCall.run(this, 'interstitial.destroy', () => old.destroy());
     HostCall.run(
+      this,
       'createInterstitialAd',
       () => {
         const ad = tt.createInterstitialAd({ adUnitId: unit });
@@ -96,15 +97,18 @@ export class BytedanceAds {
 
   private initVideo(tt: TtApi, adUnitId: string): void {
     const log = FrameworkContext.of(this).log;
-    HostCall.run('createRewardedVideoAd', () => {
+    HostCall.run(this, 'createRewardedVideoAd', () => {
       const ad = tt.createRewardedVideoAd({ adUnitId });
-      this.videoAd = new RewardedVideoDriver(ad, {
-        closed: (res, req) => this.closed(res, req),
-        error: (_err, text, req) => req.fail(typeof text === 'string' && text ? text : NO_AD),
-        refused: (err) => log.debug('广告组件出现问题', err),
-        reloaded: () => log.debug('手动加载成功'),
-        retryFailed: (_err, req) => req.fail(NO_AD),
-      });
+      this.videoAd = FrameworkContext.attach(
+        new RewardedVideoDriver(ad, {
+          closed: (res, req) => this.closed(res, req),
+          error: (_err, text, req) => req.fail(typeof text === 'string' && text ? text : NO_AD),
+          refused: (err) => log.debug('广告组件出现问题', err),
+          reloaded: () => log.debug('手动加载成功'),
+          retryFailed: (_err, req) => req.fail(NO_AD),
+        }),
+        this,
+      );
     });
   }
 
@@ -115,7 +119,7 @@ export class BytedanceAds {
     const counts = this.preTime === -1 || now - this.preTime >= VIDEO_SPACING_MS;
     this.preTime = now;
     if (!counts) return req.fail();
-    HostCall.run('incidentReturn', () =>
+    HostCall.run(this, 'incidentReturn', () =>
       MiniGameHosts.ro()?.IBytedanceSDK?.instance?.incidentReturn(),
     );
     req.succeed();
@@ -123,7 +127,7 @@ export class BytedanceAds {
 
   private initBanner(tt: TtApi, adUnitId: string, w: number, h: number): void {
     const log = FrameworkContext.of(this).log;
-    HostCall.run('createBannerAd', () => {
+    HostCall.run(this, 'createBannerAd', () => {
       const banner = tt.createBannerAd({
         adUnitId,
         style: { left: (w - 300) / 2, top: 0, width: 300, adIntervals: 30 },

@@ -42,18 +42,27 @@ export class BytedanceManager extends BaseHostAdapter {
   private readonly cfg: AdRecord;
   /** Rewarded video, banner and interstitials. */
   readonly ads: BytedanceAds;
-  private readonly recorder = new BytedanceRecorder(
-    () => this.tt,
-    (path, done) => this.shareVideo(path, done),
+  private readonly recorder = FrameworkContext.attach(
+    new BytedanceRecorder(
+      () => this.tt,
+      (path, done) => this.shareVideo(path, done),
+    ),
+    this,
   );
-  private readonly services = new BytedanceServices(
-    () => this.tt,
-    () => this.getAppName(),
-    () => this.platform(),
+  private readonly services = FrameworkContext.attach(
+    new BytedanceServices(
+      () => this.tt,
+      () => this.getAppName(),
+      () => this.platform(),
+    ),
+    this,
   );
-  private readonly sideBar = new BytedanceSideBar(
-    () => this.tt,
-    () => this.getAppName(),
+  private readonly sideBar = FrameworkContext.attach(
+    new BytedanceSideBar(
+      () => this.tt,
+      () => this.getAppName(),
+    ),
+    this,
   );
 
   private readonly templateId: string;
@@ -66,7 +75,7 @@ export class BytedanceManager extends BaseHostAdapter {
     super();
     this.cfg = own?.ads ?? AdConfig[app as keyof typeof AdConfig]?.[Platform.BYTEDANCE] ?? {};
     this.templateId = own?.templateId ?? BytedanceManager.videoTemplateId;
-    this.ads = new BytedanceAds(this.cfg, () => this.getAppName());
+    this.ads = FrameworkContext.attach(new BytedanceAds(this.cfg, () => this.getAppName()), this);
   }
 
   private get tt(): TtApi | undefined {
@@ -83,7 +92,7 @@ export class BytedanceManager extends BaseHostAdapter {
   getLauchParams(): void {
     if (this._systemInfo && this.launchOpt) return;
     const tt = this.tt;
-    HostCall.run('getLauchParams', () => {
+    HostCall.run(this, 'getLauchParams', () => {
       this._systemInfo ??= tt?.getSystemInfoSync() ?? null;
       this.launchOpt = tt?.getLaunchOptionsSync() ?? null;
     });
@@ -101,13 +110,13 @@ export class BytedanceManager extends BaseHostAdapter {
 
   override initSdk(): void {
     const tt = this.tt;
-    registerHeadImgLoader();
+    registerHeadImgLoader(this.hostLog());
     if (!tt) {
       FrameworkContext.of(this).log.error('tt 不存在');
       return;
     }
     const log = FrameworkContext.of(this).log;
-    HostCall.run('tt.login', () =>
+    HostCall.run(this, 'tt.login', () =>
       tt.login({
         force: false,
         success: (res) => {
@@ -120,7 +129,11 @@ export class BytedanceManager extends BaseHostAdapter {
         },
       }),
     );
-    HostCall.run('getSystemInfoSync', () => (this._systemInfo = tt.getSystemInfoSync() ?? null));
+    HostCall.run(
+      this,
+      'getSystemInfoSync',
+      () => (this._systemInfo = tt.getSystemInfoSync() ?? null),
+    );
     this.windowWidth = Number(this._systemInfo?.windowWidth) || 0;
     this.windowHeight = Number(this._systemInfo?.windowHeight) || 0;
     this.ads.init(tt, this.windowWidth, this.windowHeight);
@@ -129,7 +142,7 @@ export class BytedanceManager extends BaseHostAdapter {
 
   onshow(): void {
     const tt = this.tt;
-    HostCall.run('tt.onShow', () =>
+    HostCall.run(this, 'tt.onShow', () =>
       tt?.onShow((res) => {
         this.query = LaunchParams.query(res?.query);
         FrameworkContext.of(this).events.emit(BaseEventName.onShow, res);
@@ -139,7 +152,11 @@ export class BytedanceManager extends BaseHostAdapter {
 
   getLaunchOptionsSync(done: (query?: unknown) => void): void {
     let opts: LaunchOptions | null = null;
-    HostCall.run('getLaunchOptionsSync', () => (opts = this.tt?.getLaunchOptionsSync() ?? null));
+    HostCall.run(
+      this,
+      'getLaunchOptionsSync',
+      () => (opts = this.tt?.getLaunchOptionsSync() ?? null),
+    );
     FrameworkContext.of(this).log.debug('this RoomID ========options=======', opts);
     done(LaunchParams.query((opts as LaunchOptions | null)?.query));
   }
@@ -147,9 +164,9 @@ export class BytedanceManager extends BaseHostAdapter {
   override shareVideo(path?: string, done?: Done): void {
     const tt = this.tt;
     const toast = (title: string) =>
-      HostCall.run('showToast', () => tt?.showToast({ title, icon: 'none', duration: 2000 }));
+      HostCall.run(this, 'showToast', () => tt?.showToast({ title, icon: 'none', duration: 2000 }));
     if (typeof path !== 'string' || path === '') return toast('还没有分享内容');
-    HostCall.run('shareAppMessage', () =>
+    HostCall.run(this, 'shareAppMessage', () =>
       tt?.shareAppMessage({
         channel: 'video',
         query: '',
@@ -169,7 +186,7 @@ export class BytedanceManager extends BaseHostAdapter {
 
   shareImg(_arg: unknown, done?: () => void): void {
     const log = FrameworkContext.of(this).log;
-    HostCall.run('shareAppMessage', () =>
+    HostCall.run(this, 'shareAppMessage', () =>
       this.tt?.shareAppMessage({
         title: BytedanceManager.shareTitle,
         desc: '',
@@ -203,6 +220,7 @@ export class BytedanceManager extends BaseHostAdapter {
         fail: () => answer(null, null),
       });
     HostCall.run(
+      this,
       'getUserInfo',
       () =>
         tt.login({
@@ -232,7 +250,7 @@ export class BytedanceManager extends BaseHostAdapter {
   }
 
   override youmengTrack(eventId: string, userTag: string, value: string): void {
-    HostAnalytics.track(this.tt?.uma, eventId, userTag, value);
+    HostAnalytics.track(this, this.tt?.uma, eventId, userTag, value);
   }
 
   override recordVideo(): void {
@@ -266,6 +284,7 @@ export class BytedanceManager extends BaseHostAdapter {
     const answer = HostCall.once((ok: boolean) => call(done, ok));
     if (!tt) return answer(false);
     HostCall.run(
+      this,
       'tt.login',
       () =>
         tt.login({
@@ -312,7 +331,7 @@ export class BytedanceManager extends BaseHostAdapter {
 
   override shark(type?: number): void {
     const tt = this.tt;
-    HostCall.run('vibrate', () => (type === 1 ? tt?.vibrateLong({}) : tt?.vibrateShort({})));
+    HostCall.run(this, 'vibrate', () => (type === 1 ? tt?.vibrateLong({}) : tt?.vibrateShort({})));
   }
 
   getCode(done?: (code: string) => void): string {

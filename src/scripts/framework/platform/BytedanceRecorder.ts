@@ -29,17 +29,17 @@ export class BytedanceRecorder {
     const rec = this.recorder();
     if (!rec) return;
     this.videpPath = null;
-    HostCall.run('recorder.start', () => rec.start({ duration: 300, isMarkOpen: false }));
+    HostCall.run(this, 'recorder.start', () => rec.start({ duration: 300, isMarkOpen: false }));
   }
 
   pause(): void {
     const rec = this.recorder();
-    if (rec) HostCall.run('recorder.pause', () => rec.pause());
+    if (rec) HostCall.run(this, 'recorder.pause', () => rec.pause());
   }
 
   resume(): void {
     const rec = this.recorder();
-    if (rec) HostCall.run('recorder.resume', () => rec.resume());
+    if (rec) HostCall.run(this, 'recorder.resume', () => rec.resume());
   }
 
   /** Without a recorder the path callback gets "" at once, so the caller is not left waiting. */
@@ -50,7 +50,7 @@ export class BytedanceRecorder {
       return;
     }
     this.stopping = { share, onPath, onShared };
-    HostCall.run('recorder.stop', () => rec.stop());
+    HostCall.run(this, 'recorder.stop', () => rec.stop());
   }
 
   clearPath(): void {
@@ -60,14 +60,18 @@ export class BytedanceRecorder {
   private recorder(): GameRecorder | null {
     const tt = this.tt();
     let rec: GameRecorder | null = null;
-    HostCall.run('getGameRecorderManager', () => (rec = tt?.getGameRecorderManager?.() ?? null));
+    HostCall.run(
+      this,
+      'getGameRecorderManager',
+      () => (rec = tt?.getGameRecorderManager?.() ?? null),
+    );
     if (rec && this.listening !== rec) this.listen(rec);
     return rec;
   }
 
   private listen(rec: GameRecorder): void {
     this.listening = rec;
-    HostCall.run('recorder.on', () => {
+    HostCall.run(this, 'recorder.on', () => {
       rec.onStart(() => FrameworkContext.of(this).log.debug('录屏开始'));
       rec.onStop((res) => this.stopped(res));
     });

@@ -33,6 +33,7 @@ export class BytedanceServices {
     const check = tt?.checkShortcut;
     if (!tt || typeof check !== 'function') return answer(true);
     HostCall.run(
+      this,
       'checkShortcut',
       () =>
         check.call(tt, {
@@ -50,6 +51,7 @@ export class BytedanceServices {
     const failed = () => answer('桌面图标添加失败');
     if (!tt || typeof add !== 'function') return failed();
     HostCall.run(
+      this,
       'addShortcut',
       () =>
         add.call(tt, {
@@ -65,7 +67,7 @@ export class BytedanceServices {
 
   showGamePortalAd(done?: (result: string | null) => void): void {
     const tt = this.tt;
-    HostCall.run('moreGames', () => {
+    HostCall.run(this, 'moreGames', () => {
       tt?.onMoreGamesModalClose?.(() => {});
       tt?.onNavigateToMiniGameBox?.(() => {});
     });
@@ -77,6 +79,7 @@ export class BytedanceServices {
       extraData: {},
     }));
     HostCall.run(
+      this,
       'showMoreGamesModal',
       () => show.call(tt, { appLaunchOptions, fail: () => done?.('error') }),
       () => done?.('error'),
@@ -87,9 +90,9 @@ export class BytedanceServices {
   openProfile(done: () => void): void {
     const tt = this.tt;
     const toast = (title: string) =>
-      HostCall.run('showToast', () => tt?.showToast({ title, icon: 'none', duration: 2000 }));
+      HostCall.run(this, 'showToast', () => tt?.showToast({ title, icon: 'none', duration: 2000 }));
     if (!tt || this.appName() !== 'Douyin') return toast('暂不支持该功能');
-    HostCall.run('tt.login', () =>
+    HostCall.run(this, 'tt.login', () =>
       tt.login({
         force: false,
         success: (res) => {
@@ -97,7 +100,7 @@ export class BytedanceServices {
           if (res?.isLogin !== true) return toast('请先登录');
           const open = tt.openAwemeUserProfile;
           if (typeof open !== 'function') return toast('暂不支持该功能');
-          HostCall.run('openAwemeUserProfile', () => open.call(tt, {}));
+          HostCall.run(this, 'openAwemeUserProfile', () => open.call(tt, {}));
           timers.setTimeout(done, 3500);
         },
         fail: () => toast('请先登录'),

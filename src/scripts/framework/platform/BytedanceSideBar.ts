@@ -36,6 +36,7 @@ export class BytedanceSideBar {
     const checkScene = tt?.checkScene;
     if (!tt || typeof checkScene !== 'function') return answer(false);
     HostCall.run(
+      this,
       'checkScene',
       () =>
         checkScene.call(tt, {
@@ -58,6 +59,7 @@ export class BytedanceSideBar {
     const navigate = tt?.navigateToScene;
     if (!tt || typeof navigate !== 'function') return answer(false);
     HostCall.run(
+      this,
       'navigateToScene',
       () =>
         navigate.call(tt, {

@@ -1,5 +1,5 @@
 import { assetManager, Texture2D, type RemoteHandler } from '../../../engine/index.ts';
-import { FrameworkContext } from '../base/FrameworkContext.ts';
+import type { Logger } from '../manager/Logger.ts';
 
 /** File type that marks a remote head picture (an avatar address without a picture extension). */
 export const headImgExt = '.head';
@@ -9,8 +9,8 @@ export const headImgExt = '.head';
  * as a picture, and the texture built from it carries the address as its name. Only web
  * addresses are fetched.
  */
-export function registerHeadImgLoader(): void {
-  FrameworkContext.main().log.debug('registerHeadImgLoader：', '字节跳动');
+export function registerHeadImgLoader(log: Logger): void {
+  log.debug('registerHeadImgLoader：', '字节跳动');
   const handler: RemoteHandler = (url, options, done) => {
     if (!/^https?:\/\//i.test(url)) {
       done(new Error(`head picture: not a web address: ${url.slice(0, 80)}`), null);

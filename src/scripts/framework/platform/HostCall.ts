@@ -2,12 +2,15 @@ import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Guards for calls into a host SDK and for the answers that come back from it. */
 export class HostCall {
-  /** Runs a host call; a throw is logged and handed to `onError`, so the caller still gets an answer. */
-  static run(label: string, fn: () => void, onError?: (e: unknown) => void): void {
+  /**
+   * Runs a host call; a throw is logged (on the log of `owner`'s instance) and handed to `onError`,
+   * so the caller still gets an answer.
+   */
+  static run(owner: object, label: string, fn: () => void, onError?: (e: unknown) => void): void {
     try {
       fn();
     } catch (e) {
-      FrameworkContext.of(HostCall).log.error(`${label} 调用失败`, e);
+      FrameworkContext.of(owner).log.error(`${label} 调用失败`, e);
       onError?.(e);
     }
   }

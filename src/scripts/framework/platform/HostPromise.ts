@@ -8,10 +8,10 @@ export class HostPromise {
     return new Promise<unknown>((resolve) => resolve(call()));
   }
 
-  /** A call whose outcome nobody waits for: a failure is only logged. */
-  static ignore(what: string, call: () => unknown): void {
+  /** A call whose outcome nobody waits for: a failure is only logged, on `owner`'s instance. */
+  static ignore(owner: object, what: string, call: () => unknown): void {
     HostPromise.of(call).catch((e: unknown) =>
-      FrameworkContext.of(HostPromise).log.debug(`${what} 失败`, e),
+      FrameworkContext.of(owner).log.debug(`${what} 失败`, e),
     );
   }
 }

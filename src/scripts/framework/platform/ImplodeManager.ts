@@ -20,7 +20,7 @@ export class ImplodeManager extends KsFamilyAdapter {
   rewardedVideoAd: GameboxVideoAd | null = null;
 
   override initSdk(): void {
-    HostCall.run('gamebox.createRewardedVideoAd', () => {
+    HostCall.run(this, 'gamebox.createRewardedVideoAd', () => {
       this.rewardedVideoAd = HostGlobals.gamebox()?.createRewardedVideoAd() ?? null;
     });
   }
@@ -95,6 +95,7 @@ export class ImplodeManager extends KsFamilyAdapter {
       req.fail();
     };
     HostCall.run(
+      this,
       'gamebox.show',
       () => {
         ad.show().catch(() =>

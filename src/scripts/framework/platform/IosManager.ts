@@ -21,7 +21,7 @@ export class IosManager extends BaseHostAdapter {
   private storeTicket: Ticket | null = null;
 
   private bridge(method: string, ...args: (string | number)[]): boolean {
-    return ShellCall.invoke(IosManager.SDK_CLASS, method, ...args);
+    return ShellCall.invoke(this, IosManager.SDK_CLASS, method, ...args);
   }
   /** A callback path of the shared `SDK` target that answers `answer` while it is current. */
   private route(method: string, answer: (r: unknown) => void): { path: string; close: () => void } {

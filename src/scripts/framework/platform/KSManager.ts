@@ -20,8 +20,6 @@ const UNSUPPORTED = -10005;
 const EXTRA_VIEW_PARAM_POSITION = 27;
 const EXTRA_VIEW_DEFAULT_JADE = 500;
 
-const log = () => FrameworkContext.main().log;
-
 /** The Kuaishou mini-game host. */
 export class KSManager extends KsFamilyAdapter {
   /** The product's rewarded-video ad unit. */
@@ -32,18 +30,22 @@ export class KSManager extends KsFamilyAdapter {
   hasVideoAd = true;
   _systemInfo: KsSystemInfo | null = null;
   rewardedVideoAd: KsRewardedVideoAd | null = null;
+  /** The host's extra view, paid in the main game's jade. */
+  protected readonly offersExtraView: boolean = true;
+  /** Whether analytics also go to the maker's analytics SDK. */
+  protected readonly tracksToMaker: boolean = true;
 
   override initSdk(): void {
     const ks = HostGlobals.ks();
     if (!ks) {
-      log().error('找不到快手API');
+      this.hostLog().error('找不到快手API');
       return;
     }
     this.readSystemInfo();
-    HostCall.run('createRewardedVideoAd', () => {
+    HostCall.run(this, 'createRewardedVideoAd', () => {
       this.rewardedVideoAd = ks.createRewardedVideoAd({
         adUnitId: KSManager.VIDEO_AD_UNIT,
-        extraView: { rewardText: '玉佩x500', times: 1 },
+        ...(this.offersExtraView ? { extraView: { rewardText: '玉佩x500', times: 1 } } : {}),
         progressTip: false,
       });
     });
@@ -59,12 +61,12 @@ export class KSManager extends KsFamilyAdapter {
     const ad = this.rewardedVideoAd;
     const req = new VideoRequest(onSuccess, onFailure);
     if (!ad) {
-      log().error('激励视频未创建');
+      this.hostLog().error('激励视频未创建');
       req.fail();
       return;
     }
     const onError = (err?: KsError) => {
-      log().error('激励视频错误', err);
+      this.hostLog().error('激励视频错误', err);
       req.fail();
     };
     const onClose = (res?: KsVideoClose) => {
@@ -73,7 +75,7 @@ export class KSManager extends KsFamilyAdapter {
         req.fail();
         return;
       }
-      this.creditViews(res);
+      if (this.offersExtraView) this.creditViews(res);
       this.reportAttribution();
       req.succeed();
     };
@@ -84,12 +86,13 @@ export class KSManager extends KsFamilyAdapter {
     ad.onError(onError);
     ad.onClose(onClose);
     HostCall.run(
+      this,
       'rewardedVideoAd.show',
       () => {
         ad.show().then(
-          () => log().debug('激励视频 广告显示'),
+          () => this.hostLog().debug('激励视频 广告显示'),
           (err: unknown) => {
-            log().error('激励视频 广告显示失败', err);
+            this.hostLog().error('激励视频 广告显示失败', err);
             req.fail();
           },
         );
@@ -102,19 +105,19 @@ export class KSManager extends KsFamilyAdapter {
     const ks = HostGlobals.ks();
     const answer = HostCall.once(done);
     if (!ks?.checkCommonUse) {
-      log().debug('找不到API');
+      this.hostLog().debug('找不到API');
       answer(false);
       return;
     }
     ks.checkCommonUse({
       scene: 'sidebar',
       success: (res) => {
-        log().debug('设为常用查询结果为：', res?.isCommonUse);
+        this.hostLog().debug('设为常用查询结果为：', res?.isCommonUse);
         answer(true);
       },
       fail: (err) => {
-        if (HostCall.code(err) === UNSUPPORTED) log().debug('暂不支持该功能');
-        else log().debug('设为常用查询失败', HostCall.message(err));
+        if (HostCall.code(err) === UNSUPPORTED) this.hostLog().debug('暂不支持该功能');
+        else this.hostLog().debug('设为常用查询失败', HostCall.message(err));
         answer(false);
       },
     });
@@ -124,18 +127,18 @@ export class KSManager extends KsFamilyAdapter {
     const ks = HostGlobals.ks();
     const answer = HostCall.once(done);
     if (!ks?.addCommonUse) {
-      log().debug('没有找到API');
+      this.hostLog().debug('没有找到API');
       answer(false);
       return;
     }
     ks.addCommonUse({
       success: () => {
-        log().debug('添加侧边栏成功');
+        this.hostLog().debug('添加侧边栏成功');
         answer(true);
       },
       fail: (err) => {
-        if (HostCall.code(err) === UNSUPPORTED) log().debug('暂不支持该功能', err);
-        log().debug('设为常用失败', HostCall.message(err));
+        if (HostCall.code(err) === UNSUPPORTED) this.hostLog().debug('暂不支持该功能', err);
+        this.hostLog().debug('设为常用失败', HostCall.message(err));
         answer(false);
       },
     });
@@ -149,13 +152,13 @@ export class KSManager extends KsFamilyAdapter {
       return;
     }
     const failed = (line: string) => (err: unknown) => {
-      log().error(line, err);
+      this.hostLog().error(line, err);
       answer(null, null);
     };
     ks.login({
       success: () => {
         // The login reply and the player's picture stay out of the log.
-        log().debug('登录成功');
+        this.hostLog().debug('登录成功');
         ks.authorize({
           scope: 'scope.userInfo',
           success: () =>
@@ -181,10 +184,10 @@ export class KSManager extends KsFamilyAdapter {
   /** The callback is the FIRST argument on this host. */
   shareImg(first?: unknown): void {
     const done = typeof first === 'function' ? (first as () => void) : undefined;
-    log().debug('分享');
+    this.hostLog().debug('分享');
     HostGlobals.ks()?.shareAppMessage({
       success: () => {
-        log().debug('分享成功');
+        this.hostLog().debug('分享成功');
         done?.();
       },
     });
@@ -200,12 +203,12 @@ export class KSManager extends KsFamilyAdapter {
     ks.addShortcut({
       success: () => {
         CacheUtils.saveData(KS_SHORTCUT_KEY, '1');
-        log().debug('添加桌面成功');
+        this.hostLog().debug('添加桌面成功');
         answer('桌面图标添加成功');
       },
       fail: (err) => {
-        if (HostCall.code(err) === UNSUPPORTED) log().debug('暂不支持该功能');
-        else log().debug('添加桌面失败', HostCall.message(err));
+        if (HostCall.code(err) === UNSUPPORTED) this.hostLog().debug('暂不支持该功能');
+        else this.hostLog().debug('添加桌面失败', HostCall.message(err));
         answer('桌面图标添加失败');
       },
     });
@@ -221,12 +224,12 @@ export class KSManager extends KsFamilyAdapter {
     }
     ks.checkShortcut({
       success: (res) => {
-        log().debug('是否已添加快捷方式', res?.installed);
+        this.hostLog().debug('是否已添加快捷方式', res?.installed);
         answer(res?.installed === true);
       },
       fail: (err) => {
-        if (HostCall.code(err) === UNSUPPORTED) log().debug('暂不支持该功能');
-        else log().debug('检查快捷方式失败', HostCall.message(err));
+        if (HostCall.code(err) === UNSUPPORTED) this.hostLog().debug('暂不支持该功能');
+        else this.hostLog().debug('检查快捷方式失败', HostCall.message(err));
         answer(true);
       },
     });
@@ -234,11 +237,14 @@ export class KSManager extends KsFamilyAdapter {
 
   /** To the maker's analytics SDK always; to the host's plug-in only with one of the four user tags. */
   override youmengTrack(eventId: string, userTag: string, value: string): void {
-    HostAnalytics.track(HostGlobals.ks()?.uma, eventId, userTag, value, 'skip');
+    HostAnalytics.track(this, HostGlobals.ks()?.uma, eventId, userTag, value, {
+      otherTags: 'skip',
+      toMaker: this.tracksToMaker,
+    });
   }
 
   private readSystemInfo(): KsSystemInfo | null {
-    HostCall.run('getSystemInfoSync', () => {
+    HostCall.run(this, 'getSystemInfoSync', () => {
       this._systemInfo = HostGlobals.ks()?.getSystemInfoSync() ?? this._systemInfo;
     });
     return this._systemInfo;
@@ -248,37 +254,36 @@ export class KSManager extends KsFamilyAdapter {
   private creditViews(res: KsVideoClose | undefined): void {
     const count = res?.count;
     if (!count) {
-      log().debug('怎么找不到');
+      this.hostLog().debug('怎么找不到');
       return;
     }
     if (count === 1) {
-      log().debug('只看一次');
+      this.hostLog().debug('只看一次');
       return;
     }
-    log().debug('看了两次');
-    FrameworkContext.of(this).hosts.addJade(KSManager.extraViewJade());
+    this.hostLog().debug('看了两次');
+    FrameworkContext.of(this).hosts.addJade(this.extraViewJade());
   }
 
   private reportAttribution(): void {
     if (!this.KSrozt) return;
-    HostCall.run('roks.incidentReturn', () => {
+    HostCall.run(this, 'roks.incidentReturn', () => {
       const roks = HostGlobals.roks();
       if (!roks) {
-        log().error('找不到快手直投插件');
+        this.hostLog().error('找不到快手直投插件');
         return;
       }
       roks.IKsSDK.instance.incidentReturn();
-      log().debug('快手直投插件===========================>事件回调');
+      this.hostLog().debug('快手直投插件===========================>事件回调');
     });
   }
 
   /** The count of the extra view's reward text ("1002,500": item, count). */
-  static extraViewJade(): number {
-    const row =
-      FrameworkContext.of(KSManager).config.getParameterCfgByIndex(EXTRA_VIEW_PARAM_POSITION);
+  extraViewJade(): number {
+    const row = FrameworkContext.of(this).config.getParameterCfgByIndex(EXTRA_VIEW_PARAM_POSITION);
     const count = Number(String(row?.value ?? '').split(',')[1]);
     if (Number.isFinite(count) && count > 0) return count;
-    log().error('参数表缺少额外观看奖励，按默认发放', EXTRA_VIEW_DEFAULT_JADE);
+    this.hostLog().error('参数表缺少额外观看奖励，按默认发放', EXTRA_VIEW_DEFAULT_JADE);
     return EXTRA_VIEW_DEFAULT_JADE;
   }
 }

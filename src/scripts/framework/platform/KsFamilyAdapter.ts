@@ -1,3 +1,4 @@
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 import { BaseHostAdapter } from './BaseHostAdapter.ts';
 import type { Done } from './HostAdapter.ts';
 import { KsRecorder } from './KsRecorder.ts';
@@ -9,7 +10,7 @@ import { KsRecorder } from './KsRecorder.ts';
 export abstract class KsFamilyAdapter extends BaseHostAdapter {
   /** The attribution SDK is present; gates its report after a rewarded video. */
   readonly KSrozt = true;
-  protected readonly recorder = new KsRecorder();
+  protected readonly recorder = FrameworkContext.attach(new KsRecorder(), this);
 
   isKSrozt(): boolean {
     return this.KSrozt;

@@ -34,7 +34,7 @@ export class LaunchParams {
   static clickIdOfAdParams(adParams: unknown): string {
     if (typeof adParams !== 'string' || adParams === '') return '';
     if (adParams.length > MAX_AD_PARAMS) {
-      FrameworkContext.of(LaunchParams).log.error('ad_params 过长，已忽略');
+      FrameworkContext.of(this).log.error('ad_params 过长，已忽略');
       return '';
     }
     try {
@@ -42,7 +42,7 @@ export class LaunchParams {
       if (parsed === null || typeof parsed !== 'object') return '';
       return LaunchParams.clickId((parsed as Record<string, unknown>)['clickid']);
     } catch {
-      FrameworkContext.of(LaunchParams).log.error('ad_params 不是JSON，已忽略');
+      FrameworkContext.of(this).log.error('ad_params 不是JSON，已忽略');
       return '';
     }
   }
@@ -51,7 +51,7 @@ export class LaunchParams {
   static clickId(v: unknown): string {
     if (typeof v !== 'string' || v === '') return '';
     if (v.length > MAX_CLICK_ID || !CLICK_ID.test(v)) {
-      FrameworkContext.of(LaunchParams).log.error('clickid 格式不对，已忽略');
+      FrameworkContext.of(this).log.error('clickid 格式不对，已忽略');
       return '';
     }
     return v;

@@ -11,9 +11,7 @@ import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { QgHostAdapter } from './QgHostAdapter.ts';
 import { VideoRequest } from './VideoRequest.ts';
-import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => FrameworkContext.main().log;
 const OLD_PLATFORM = '快应用平台版本号低于1076，暂不支持互推盒子相关 API';
 const NO_AD = '暂时没有广告，请稍后再试';
 const NO_PORTAL = '暂无内容,请稍后再试';
@@ -47,7 +45,7 @@ export class OppoManager extends QgHostAdapter {
   override initSdk(): void {
     const qg = HostGlobals.qg();
     if (!qg) return;
-    HostCall.run('oppo initSdk', () => {
+    HostCall.run(this, 'oppo initSdk', () => {
       this.VideoMap.set(1, qg.createRewardedVideoAd({ adUnitId: OppoManager.UNITS.video }));
       const info = qg.getSystemInfoSync();
       const version = info.platformVersionCode ?? 0;
@@ -56,14 +54,14 @@ export class OppoManager extends QgHostAdapter {
       if (version >= 1051) this.createBanner(sw, sh);
       if (version >= 1076 && qg.createGameBannerAd)
         this.gameBannerAd = qg.createGameBannerAd({ adUnitId: OppoManager.UNITS.gameBanner });
-      else log().debug(OLD_PLATFORM);
+      else this.hostLog().debug(OLD_PLATFORM);
       timers.setTimeout(() => (this.canShowBanner = true), OppoManager.BANNER_DELAY_MS);
       if (version >= 1076 && qg.createGamePortalAd) {
         this.isSupportGamePortalAd = true;
         this.gamePortalAd = qg.createGamePortalAd({ adUnitId: OppoManager.UNITS.gamePortal });
       } else {
         this.isSupportGamePortalAd = false;
-        log().debug(OLD_PLATFORM);
+        this.hostLog().debug(OLD_PLATFORM);
       }
     });
   }
@@ -79,7 +77,7 @@ export class OppoManager extends QgHostAdapter {
     banner.onResize((size) => {
       const w = size?.width ?? 0;
       const h = size?.height ?? 0;
-      log().debug(`banner resize ${w} ${h}`);
+      this.hostLog().debug(`banner resize ${w} ${h}`);
       this.BannerAdWight = w;
       this.BannerAdHight = h;
       banner.style['top'] = sh - h;
@@ -101,12 +99,12 @@ export class OppoManager extends QgHostAdapter {
     const onLoad = () => {
       ad.offLoad(onLoad);
       ad.show().catch((err: unknown) => {
-        log().error('激励视频展示失败', err);
+        this.hostLog().error('激励视频展示失败', err);
         req.fail(NO_AD);
       });
     };
     const onError = (err?: unknown) => {
-      log().error('激励视频错误', err);
+      this.hostLog().error('激励视频错误', err);
       req.fail(NO_AD);
     };
     const onClose = (res?: QgVideoClose) => {
@@ -121,21 +119,21 @@ export class OppoManager extends QgHostAdapter {
     ad.onLoad(onLoad);
     ad.onError(onError);
     ad.onClose(onClose);
-    HostCall.run('rewardedVideo.load', () => void ad.load().catch(onError), onError);
+    HostCall.run(this, 'rewardedVideo.load', () => void ad.load().catch(onError), onError);
   }
 
   /** "ADResult" asks for the game banner first; the normal banner only after the start-up delay. */
   override showBanner(kind?: unknown): void {
     const showNormal = () => {
       if (!this.BannerAd || !this.canShowBanner) return;
-      this.BannerAd.show().catch((err: unknown) => log().error('banner广告展示失败', err));
+      this.BannerAd.show().catch((err: unknown) => this.hostLog().error('banner广告展示失败', err));
     };
     const game = this.gameBannerAd;
     if (game && kind === 'ADResult') {
       game.show().then(
-        () => log().debug('show success'),
+        () => this.hostLog().debug('show success'),
         (err: unknown) => {
-          log().debug(`show fail with:${errText(err)}`);
+          this.hostLog().debug(`show fail with:${errText(err)}`);
           showNormal();
         },
       );
@@ -146,8 +144,8 @@ export class OppoManager extends QgHostAdapter {
 
   override hideBanner(): void {
     this.gameBannerAd?.hide().then(
-      () => log().debug('hide success'),
-      (err: unknown) => log().debug(`hide fail with:${errText(err)}`),
+      () => this.hostLog().debug('hide success'),
+      (err: unknown) => this.hostLog().debug(`hide fail with:${errText(err)}`),
     );
     this.BannerAd?.hide().catch(() => {});
   }
@@ -164,14 +162,14 @@ export class OppoManager extends QgHostAdapter {
       portal.offLoad(onLoad);
       portal.show().catch((err: unknown) => {
         answer(NO_PORTAL);
-        log().debug(`show fail1 with:${errText(err)}`);
+        this.hostLog().debug(`show fail1 with:${errText(err)}`);
       });
     };
     portal.onLoad(onLoad);
     portal.load().catch((err: unknown) => {
       portal.offLoad(onLoad);
       answer(NO_PORTAL);
-      log().debug(`load fail with:${errText(err)}`);
+      this.hostLog().debug(`load fail with:${errText(err)}`);
     });
   }
 

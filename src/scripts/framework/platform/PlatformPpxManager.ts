@@ -25,7 +25,7 @@ export class PlatformPpxManager extends BaseHostAdapter {
     const init = HostGlobals.ppx()?.call('init');
     if (!init) log().error('找不到ppx初始化接口');
     else
-      HostCall.run('ppx init', () =>
+      HostCall.run(this, 'ppx init', () =>
         init(
           PlatformPpxManager.APP_KEY,
           HostCall.once((err: unknown, res?: PpxInitResult) => this.checkStart(err, res)),
@@ -83,6 +83,7 @@ export class PlatformPpxManager extends BaseHostAdapter {
       return;
     }
     HostCall.run(
+      this,
       'playRewardAd',
       () =>
         play((err, res) => {

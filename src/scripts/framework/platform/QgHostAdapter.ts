@@ -1,3 +1,4 @@
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 import type { QgAdOptions } from '../../../hosts/qg/QgApi.ts';
 import { BaseHostAdapter } from './BaseHostAdapter.ts';
 import { HostGlobals } from './HostGlobals.ts';
@@ -13,7 +14,7 @@ export abstract class QgHostAdapter extends BaseHostAdapter {
   /** `destroyPrevious`: whether a new native loader destroys the one before it. */
   constructor(nativeUnit: QgAdOptions, destroyPrevious: boolean) {
     super();
-    this.natives = new QgNativeAds(nativeUnit, destroyPrevious);
+    this.natives = FrameworkContext.attach(new QgNativeAds(nativeUnit, destroyPrevious), this);
   }
 
   get nativeAd(): unknown {

@@ -3,8 +3,6 @@ import { HostCall } from './HostCall.ts';
 import { HostGlobals } from './HostGlobals.ts';
 import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => FrameworkContext.main().log;
-
 /**
  * Native ads of the quick-game hosts: each `init` makes a fresh loader (OPPO destroys the old
  * one, vivo just drops it), answers the ad list or null, and reports the first ad as shown.
@@ -25,16 +23,17 @@ export class QgNativeAds {
       return;
     }
     if (this.nativeAd && this.destroyPrevious)
-      HostCall.run('nativeAd.destroy', () => this.nativeAd?.destroy());
+      HostCall.run(this, 'nativeAd.destroy', () => this.nativeAd?.destroy());
     this.nativeAd = null;
     HostCall.run(
+      this,
       'createNativeAd',
       () => {
         const ad = qg.createNativeAd({ ...this.unit });
         this.nativeAd = ad;
         ad.onLoad((res?: unknown) => {
           const list = (res as { adList?: unknown } | undefined)?.adList;
-          log().debug('原生广告加载', list);
+          FrameworkContext.of(this).log.debug('原生广告加载', list);
           if (!Array.isArray(list)) {
             answer(null);
             return;
@@ -44,7 +43,7 @@ export class QgNativeAds {
           if (typeof first?.adId === 'string') ad.reportAdShow({ adId: first.adId });
         });
         const failed = (err?: unknown) => {
-          log().error('原生广告加载失败', err);
+          FrameworkContext.of(this).log.error('原生广告加载失败', err);
           answer(null);
         };
         ad.onError(failed);
@@ -56,6 +55,6 @@ export class QgNativeAds {
 
   /** Reports a click on the ad to the host. */
   click(adId: string): void {
-    HostCall.run('nativeAd.reportAdClick', () => this.nativeAd?.reportAdClick({ adId }));
+    HostCall.run(this, 'nativeAd.reportAdClick', () => this.nativeAd?.reportAdClick({ adId }));
   }
 }

@@ -79,6 +79,6 @@ export class RewardedVideoDriver {
 
   /** Starts loading the next video. */
   preload(): void {
-    HostPromise.ignore('激励视频预加载', () => this.ad.load());
+    HostPromise.ignore(this, '激励视频预加载', () => this.ad.load());
   }
 }

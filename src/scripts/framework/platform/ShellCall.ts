@@ -5,15 +5,19 @@ import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Calls into an app shell through its static-method bridge. */
 export class ShellCall {
-  /** Calls a static method of the shell class; false (logged) when the bridge is missing or fails. */
-  static invoke(className: string, method: string, ...args: ShellArg[]): boolean {
+  /**
+   * Calls a static method of the shell class; false (logged on `owner`'s instance) when the bridge
+   * is missing or fails.
+   */
+  static invoke(owner: object, className: string, method: string, ...args: ShellArg[]): boolean {
     const bridge = HostGlobals.shellBridge();
     if (!bridge) {
-      FrameworkContext.of(ShellCall).log.error('找不到原生桥', method);
+      FrameworkContext.of(owner).log.error('找不到原生桥', method);
       return false;
     }
     let ok = true;
     HostCall.run(
+      owner,
       `bridge ${method}`,
       () => bridge.callStatic(className, method, ...args),
       () => (ok = false),

@@ -13,8 +13,6 @@ import { QgHostAdapter } from './QgHostAdapter.ts';
 import { VideoRequest } from './VideoRequest.ts';
 import { FrameworkContext } from '../base/FrameworkContext.ts';
 
-const log = () => FrameworkContext.main().log;
-
 /** The vivo quick-game host. */
 export class VivoManager extends QgHostAdapter {
   /** The product's position ids and native ad unit. */
@@ -38,7 +36,7 @@ export class VivoManager extends QgHostAdapter {
   }
 
   override initSdk(): void {
-    HostCall.run('getSystemInfoSync', () => {
+    HostCall.run(this, 'getSystemInfoSync', () => {
       this.PlatformInfo = HostGlobals.qg()?.getSystemInfoSync() ?? null;
     });
   }
@@ -63,7 +61,7 @@ export class VivoManager extends QgHostAdapter {
     const sw = this.PlatformInfo?.screenWidth ?? 0;
     const sh = this.PlatformInfo?.screenHeight ?? 0;
     const h = VivoManager.BANNER_HEIGHT;
-    HostCall.run('createBannerAd', () => {
+    HostCall.run(this, 'createBannerAd', () => {
       const banner = qg.createBannerAd({
         posId: VivoManager.UNITS.banner,
         style: { left: 0, top: sh - h, width: sw, height: h },
@@ -71,14 +69,14 @@ export class VivoManager extends QgHostAdapter {
       this.BannerAd = banner;
       this.showBannerTime = clock.now();
       banner.show().catch(() => {});
-      banner.onError((err) => log().error(' banner 广告错误', HostCall.code(err)));
+      banner.onError((err) => this.hostLog().error(' banner 广告错误', HostCall.code(err)));
     });
   }
 
   override hideBanner(): void {
     const banner = this.BannerAd;
     if (!banner) return;
-    HostCall.run('banner.hide', () => {
+    HostCall.run(this, 'banner.hide', () => {
       banner.hide().catch(() => {});
       banner.destroy();
       banner.offError();
@@ -92,8 +90,8 @@ export class VivoManager extends QgHostAdapter {
       callDone(done);
       return;
     }
-    log().debug('开始显示插屏视频=============>');
-    HostCall.run('interstitial', () => {
+    this.hostLog().debug('开始显示插屏视频=============>');
+    HostCall.run(this, 'interstitial', () => {
       const ad: QgInterstitialAd = qg.createInterstitialAd({
         posId: VivoManager.UNITS.interstitial,
       });
@@ -111,7 +109,7 @@ export class VivoManager extends QgHostAdapter {
         (err: unknown) => {
           ad.offError(onError);
           ad.offLoad(onLoad);
-          log().error('插屏广告展示失败', err);
+          this.hostLog().error('插屏广告展示失败', err);
         },
       );
     });
@@ -130,12 +128,13 @@ export class VivoManager extends QgHostAdapter {
       return;
     }
     const noAd = (err?: unknown) => {
-      log().error('激励视频错误', err);
+      this.hostLog().error('激励视频错误', err);
       if (req.settled) return;
       req.fail();
       FrameworkContext.of(this).hosts.showTip('没有广告，请稍后重试');
     };
     HostCall.run(
+      this,
       'rewardedVideo',
       () => {
         const ad: QgVideoAd = qg.createRewardedVideoAd({ posId: VivoManager.UNITS.video });
@@ -187,7 +186,7 @@ export class VivoManager extends QgHostAdapter {
     done?.('A');
   }
   showGamePortalAd(): void {
-    log().debug('更多游戏');
+    this.hostLog().debug('更多游戏');
   }
   // The recorder answers nothing here.
   override stopRecorderManager(): void {}

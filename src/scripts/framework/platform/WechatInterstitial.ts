@@ -6,8 +6,8 @@ import { FrameworkContext } from '../base/FrameworkContext.ts';
 /** One interstitial on WeChat: made per request, shown once loaded, destroyed on close. */
 export class WechatInterstitial {
   /** `done` runs once, whether or not the ad showed (the facade resumes the music there). */
-  static show(wx: WxApi, adUnitId: string, done: () => void): void {
-    const log = FrameworkContext.of(WechatInterstitial).log;
+  static show(owner: object, wx: WxApi, adUnitId: string, done: () => void): void {
+    const log = FrameworkContext.of(owner).log;
     let answered = false;
     const finish = () => {
       if (answered) return;
@@ -15,6 +15,7 @@ export class WechatInterstitial {
       done();
     };
     HostCall.run(
+      owner,
       'createInterstitialAd',
       () => {
         const ad = wx.createInterstitialAd({ adUnitId });

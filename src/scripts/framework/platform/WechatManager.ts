@@ -84,11 +84,11 @@ export class WechatManager extends BaseHostAdapter {
   /** The number 1 stands for "home". */
   showBlockAd(key: unknown): void {
     const ad = this.customAdMap.get(key === 1 ? 'home' : String(key));
-    if (ad) HostPromise.ignore('原生模板广告展示', () => ad.show());
+    if (ad) HostPromise.ignore(this, '原生模板广告展示', () => ad.show());
   }
   hideBlockAd(key: unknown): void {
     const ad = this.customAdMap.get(key === 1 ? 'home' : String(key));
-    if (ad) HostPromise.ignore('原生模板广告隐藏', () => ad.hide());
+    if (ad) HostPromise.ignore(this, '原生模板广告隐藏', () => ad.hide());
   }
   showFloatIconAd(): void {}
   hideFloatIconAd(): void {}
@@ -113,7 +113,7 @@ export class WechatManager extends BaseHostAdapter {
   }
 
   override youmengTrack(eventId: string, userTag: string, value: string): void {
-    HostAnalytics.track(this.wx?.uma, eventId, userTag, value);
+    HostAnalytics.track(this, this.wx?.uma, eventId, userTag, value);
   }
 
   canShare(): boolean {
@@ -129,7 +129,7 @@ export class WechatManager extends BaseHostAdapter {
     const activity = this.options.rewardedActivity ?? true;
     if (activity) getPlugin();
     let info: SystemInfo = {};
-    HostCall.run('getSystemInfoSync', () => (info = wx.getSystemInfoSync() ?? {}));
+    HostCall.run(this, 'getSystemInfoSync', () => (info = wx.getSystemInfoSync() ?? {}));
     this.sdkVersion = typeof info.SDKVersion === 'string' ? info.SDKVersion : '';
     this.screenWidth = Number(info.screenWidth) || 0;
     this.screenHeight = Number(info.screenHeight) || 0;
@@ -144,10 +144,10 @@ export class WechatManager extends BaseHostAdapter {
     this.initCustomAds(wx);
     const common = activity ? MiniGameHosts.miniGameCommon() : undefined;
     if (common && typeof common.createGameRewarded === 'function') {
-      HostCall.run('createGameRewarded', () => {
+      HostCall.run(this, 'createGameRewarded', () => {
         const gr = common.createGameRewarded?.({});
         if (!gr) return;
-        this.gr = new WechatRewardedActivity(wx, gr);
+        this.gr = FrameworkContext.attach(new WechatRewardedActivity(wx, gr), this);
         this.gr.load();
       });
     }
@@ -169,7 +169,7 @@ export class WechatManager extends BaseHostAdapter {
   override showBanner(_arg?: unknown, done?: Done): void {
     if (Utils.randomRang(0, 2) === 0) {
       const banner = this.BannerAd;
-      if (banner) HostPromise.ignore('banner 展示', () => banner.show());
+      if (banner) HostPromise.ignore(this, 'banner 展示', () => banner.show());
     } else {
       this.showBlockAd('banner');
     }
@@ -180,7 +180,7 @@ export class WechatManager extends BaseHostAdapter {
   override hideBanner(kind?: unknown): void {
     if (kind === 1) return;
     const banner = this.BannerAd;
-    if (banner) HostCall.run('banner 隐藏', () => banner.hide());
+    if (banner) HostCall.run(this, 'banner 隐藏', () => banner.hide());
     this.hideBlockAd('banner');
   }
 
@@ -189,7 +189,7 @@ export class WechatManager extends BaseHostAdapter {
     const wx = this.wx;
     if (!wx || !this.atLeast('2.6.0')) return callDone(done);
     const unit = this.options.insertUnit ?? WechatManager.insertUnit;
-    WechatInterstitial.show(wx, unit, () => callDone(done));
+    WechatInterstitial.show(this, wx, unit, () => callDone(done));
   }
 
   showVideoAd(_name: string, onSuccess: () => void, onFailure: VideoFail): void {
@@ -204,7 +204,9 @@ export class WechatManager extends BaseHostAdapter {
   override shark(type?: number, done?: Done): void {
     const wx = this.wx;
     const opts = { success() {}, fail() {}, complete() {} };
-    HostCall.run('vibrate', () => (type === 1 ? wx?.vibrateLong(opts) : wx?.vibrateShort(opts)));
+    HostCall.run(this, 'vibrate', () =>
+      type === 1 ? wx?.vibrateLong(opts) : wx?.vibrateShort(opts),
+    );
     callDone(done);
   }
 
@@ -231,7 +233,7 @@ export class WechatManager extends BaseHostAdapter {
 
   private shareCard(card: { title: string; imageUrl: string }, onShared: () => void): void {
     const wx = this.wx;
-    HostCall.run('shareAppMessage', () =>
+    HostCall.run(this, 'shareAppMessage', () =>
       wx?.shareAppMessage({
         ...card,
         desc: '',
@@ -245,7 +247,7 @@ export class WechatManager extends BaseHostAdapter {
   private initShareMenu(wx: WxApi): void {
     const picture = this.options.shareMenuPicture ?? 'Vornel/Icon/1.jpeg';
     const imageUrl = `${WechatManager.assetServer}/${picture}`;
-    HostCall.run('showShareMenu', () => {
+    HostCall.run(this, 'showShareMenu', () => {
       wx.showShareMenu({ withShareTicket: true, menus: ['shareAppMessage', 'shareTimeline'] });
       wx.onShareAppMessage(() => ({ title: this.appTitle, imageUrl }));
     });
@@ -253,28 +255,31 @@ export class WechatManager extends BaseHostAdapter {
 
   private initVideo(wx: WxApi, adUnitId: string): void {
     const tips = FrameworkContext.of(this).hosts;
-    HostCall.run('createRewardedVideoAd', () => {
+    HostCall.run(this, 'createRewardedVideoAd', () => {
       const ad = wx.createRewardedVideoAd({ adUnitId });
       const log = FrameworkContext.of(this).log;
-      this.videoAd = new RewardedVideoDriver(
-        ad,
-        {
-          closed: (res, req) => (!res || res.isEnded === true ? req.succeed() : req.fail()),
-          error: (_err, _text, req) => {
-            if (!req.settled) tips.showTip(NO_AD);
-            req.fail();
+      this.videoAd = FrameworkContext.attach(
+        new RewardedVideoDriver(
+          ad,
+          {
+            closed: (res, req) => (!res || res.isEnded === true ? req.succeed() : req.fail()),
+            error: (_err, _text, req) => {
+              if (!req.settled) tips.showTip(NO_AD);
+              req.fail();
+            },
+            refused: (err) => log.debug('激励视频展示失败', WechatManager.errMsg(err)),
+            reloaded: (n) => log.debug(`广告获取失败，进行第${n}次重新请求`),
+            retryFailed: (_err, req) => req.fail(),
           },
-          refused: (err) => log.debug('激励视频展示失败', WechatManager.errMsg(err)),
-          reloaded: (n) => log.debug(`广告获取失败，进行第${n}次重新请求`),
-          retryFailed: (_err, req) => req.fail(),
-        },
-        this.options.videoShows,
+          this.options.videoShows,
+        ),
+        this,
       );
     });
   }
 
   private initBanner(wx: WxApi): void {
-    HostCall.run('createBannerAd', () => {
+    HostCall.run(this, 'createBannerAd', () => {
       const banner = wx.createBannerAd({
         adUnitId: this.options.bannerUnit ?? WechatManager.bannerUnit,
         adIntervals: 30,
@@ -299,7 +304,7 @@ export class WechatManager extends BaseHostAdapter {
       ['banner', { left: this.screenWidth / 7, top: this.screenHeight - 95 }],
     ];
     for (const [key, style] of places) {
-      HostCall.run('createCustomAd', () => {
+      HostCall.run(this, 'createCustomAd', () => {
         const units = this.options.customUnits ?? WechatManager.customUnits;
         const adUnitId = units[key] ?? '';
         this.customAdMap.set(key, create.call(wx, { adUnitId, style }));

@@ -23,14 +23,14 @@ export class WechatRewardedActivity {
 
   /** Starts loading the activity. */
   load(): void {
-    HostPromise.ignore('激励活动加载', () => this.gr.load());
+    HostPromise.ignore(this, '激励活动加载', () => this.gr.load());
   }
 
   show(onPaid: () => void, onFailed: () => void): void {
     const log = FrameworkContext.of(this).log;
     const wx = this.wx;
-    HostCall.run('showLoading', () => wx?.showLoading({ title: '加载中' }));
-    const hideToast = () => HostCall.run('hideLoading', () => wx?.hideLoading());
+    HostCall.run(this, 'showLoading', () => wx?.showLoading({ title: '加载中' }));
+    const hideToast = () => HostCall.run(this, 'hideLoading', () => wx?.hideLoading());
     this.listen();
     let settled = false;
     let timing = false;
@@ -64,7 +64,12 @@ export class WechatRewardedActivity {
       log.error('激励活动展示失败', err);
       onFailed();
     };
-    HostCall.run('激励活动展示', () => this.gr.show({ success: answer, fail: refused }), refused);
+    HostCall.run(
+      this,
+      '激励活动展示',
+      () => this.gr.show({ success: answer, fail: refused }),
+      refused,
+    );
   }
 
   /** The load and error handlers go on once: registering them per show would pile them up. */
@@ -72,7 +77,7 @@ export class WechatRewardedActivity {
     if (this.handlersOn) return;
     this.handlersOn = true;
     const log = FrameworkContext.of(this).log;
-    HostCall.run('激励活动监听', () => {
+    HostCall.run(this, '激励活动监听', () => {
       this.gr.onLoad(() => log.debug('激励活动数据加载完成，可以向用户展示活动入口'));
       this.gr.onError((err) => {
         if (err?.errCode === 1101) {

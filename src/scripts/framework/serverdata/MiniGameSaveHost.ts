@@ -25,6 +25,7 @@ export abstract class MiniGameSaveHost<Api extends MiniGameApi> implements SaveH
     if (!api) return fail({ errMsg: 'login:fail 找不到宿主' });
     const failed = HostCall.once(fail);
     HostCall.run(
+      this,
       'login',
       () =>
         api.login({
@@ -49,6 +50,7 @@ export abstract class MiniGameSaveHost<Api extends MiniGameApi> implements SaveH
       return answer(false);
     }
     HostCall.run(
+      this,
       'showModal',
       () =>
         api.showModal({
@@ -65,19 +67,19 @@ export abstract class MiniGameSaveHost<Api extends MiniGameApi> implements SaveH
   systemPlatform(): string | undefined {
     let v: unknown;
     const api = this.api();
-    if (api) HostCall.run('getSystemInfoSync', () => (v = api.getSystemInfoSync()?.platform));
+    if (api) HostCall.run(this, 'getSystemInfoSync', () => (v = api.getSystemInfoSync()?.platform));
     return typeof v === 'string' ? v : undefined;
   }
 
   onHide(cb: () => void): void {
     const api = this.api();
-    if (api) HostCall.run('onHide', () => api.onHide(cb));
+    if (api) HostCall.run(this, 'onHide', () => api.onHide(cb));
   }
 
   /** Runs a call of the host object that answers nothing; a missing one is logged. */
   protected call(label: string, fn: ((api: Api) => void) | null): void {
     const api = this.api();
     if (!api || !fn) return FrameworkContext.of(this).log.error(`${label} 不可用`);
-    HostCall.run(label, () => fn(api));
+    HostCall.run(this, label, () => fn(api));
   }
 }

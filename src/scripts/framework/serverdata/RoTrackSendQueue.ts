@@ -33,7 +33,7 @@ export class RoTrackSendQueue {
   ): void {
     const task = new RoTrackHttpTask(data, serverUrl, config?.callback ?? null, kind);
     if (!queued) {
-      this.send(task, (answer) => RoTrackSendQueue.answer(task, answer));
+      this.send(task, (answer) => this.answer(task, answer));
       return;
     }
     this.items.push(task);
@@ -66,7 +66,7 @@ export class RoTrackSendQueue {
     }
     this.send(chosen, (answer) => {
       this.isRunning = false;
-      for (const t of this.listeners(group)) RoTrackSendQueue.answer(t, answer);
+      for (const t of this.listeners(group)) this.answer(t, answer);
       this.run();
     });
   }
@@ -93,12 +93,12 @@ export class RoTrackSendQueue {
     );
   }
 
-  private static answer(task: RoTrackHttpTask, answer: RoAnswer): void {
+  private answer(task: RoTrackHttpTask, answer: RoAnswer): void {
     if (!RoTrackUtils.isFunction(task.callback)) return;
     try {
       task.callback(answer);
     } catch (e) {
-      FrameworkContext.of(RoTrackSendQueue).log.error('send queue callback error', e);
+      FrameworkContext.of(this).log.error('send queue callback error', e);
     }
   }
 }

@@ -20,6 +20,7 @@ export class TtSaveHost extends MiniGameSaveHost<TtApi> {
     const api = this.api();
     if (api)
       HostCall.run(
+        this,
         'getLaunchOptionsSync',
         () => (id = api.getLaunchOptionsSync()?.extra?.['appId']),
       );

@@ -19,7 +19,11 @@ export class WxSaveHost extends MiniGameSaveHost<WxApi> {
     let id: unknown;
     const api = this.api();
     if (api)
-      HostCall.run('getAccountInfoSync', () => (id = api.getAccountInfoSync()?.miniProgram?.appId));
+      HostCall.run(
+        this,
+        'getAccountInfoSync',
+        () => (id = api.getAccountInfoSync()?.miniProgram?.appId),
+      );
     return typeof id === 'string' && id !== '' ? id : undefined;
   }
 
@@ -34,7 +38,7 @@ export class WxSaveHost extends MiniGameSaveHost<WxApi> {
   getStorage(key: string): string | null {
     let v: unknown = null;
     const api = this.api();
-    if (api) HostCall.run('getStorageSync', () => (v = api.getStorageSync(key)));
+    if (api) HostCall.run(this, 'getStorageSync', () => (v = api.getStorageSync(key)));
     return typeof v === 'string' && v !== '' ? v : null;
   }
 

@@ -1,5 +1,6 @@
 import type { AssetType } from '../../../engine/index.ts';
 import { FrameworkContext } from '../base/FrameworkContext.ts';
+import type { Logger } from '../manager/Logger.ts';
 
 /** What the loaders take, whatever positional form they were called with. */
 export interface LoadResArgs {
@@ -18,10 +19,16 @@ function show(args: readonly unknown[]): string {
 
 /** Turns the loaders' positional argument forms into one record. */
 export class ArgsParseUtils {
-  /** (bundle, path, type, callback[, autoRelease][, cacheTime][, saveKey]) */
-  static _makeLoadResArgs(args: readonly unknown[]): LoadResArgs | null {
+  /**
+   * (bundle, path, type, callback[, autoRelease][, cacheTime][, saveKey]); a malformed call is
+   * logged on `log`, the calling loader's.
+   */
+  static _makeLoadResArgs(
+    args: readonly unknown[],
+    log: Logger = FrameworkContext.of(this).log,
+  ): LoadResArgs | null {
     if (args.length === 0 || typeof args[0] !== 'string') {
-      FrameworkContext.of(ArgsParseUtils).log.error('_makeLoadResArgs error ' + show(args));
+      log.error('_makeLoadResArgs error ' + show(args));
       return null;
     }
     const out = ArgsParseUtils.options(args, 4);
@@ -31,11 +38,12 @@ export class ArgsParseUtils {
   }
 
   /** (bundle, path, callback[, autoRelease][, cacheTime][, saveKey]) */
-  static _makeloadSpriteFrameResrgs(args: readonly unknown[]): LoadResArgs | null {
+  static _makeloadSpriteFrameResrgs(
+    args: readonly unknown[],
+    log: Logger = FrameworkContext.of(this).log,
+  ): LoadResArgs | null {
     if (args.length === 0 || typeof args[0] !== 'string') {
-      FrameworkContext.of(ArgsParseUtils).log.error(
-        '_makeloadSpriteFrameResrgs error ' + show(args),
-      );
+      log.error('_makeloadSpriteFrameResrgs error ' + show(args));
       return null;
     }
     const out = ArgsParseUtils.options(args, 3);

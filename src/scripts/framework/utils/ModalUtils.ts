@@ -26,12 +26,12 @@ export class ModalUtils {
           ? MiniGameHosts.tt()
           : undefined;
     if (!api) return;
-    const log = FrameworkContext.of(ModalUtils).log;
+    const log = FrameworkContext.of(this).log;
     const confirmed = () => {
-      FrameworkContext.of(ModalUtils).events.emit(BaseEventName.blocktouch, false);
+      FrameworkContext.of(this).events.emit(BaseEventName.blocktouch, false);
       log.debug('用户点击确定');
-      FrameworkContext.of(ModalUtils).events.emit(BaseEventName.ClearData);
-      HostCall.run('showLoading', () => api.showLoading({ title: '清除数据中' }));
+      FrameworkContext.of(this).events.emit(BaseEventName.ClearData);
+      HostCall.run(this, 'showLoading', () => api.showLoading({ title: '清除数据中' }));
       UIUtils.scheduleOnce(() => ModalUtils.exit(api), ModalUtils, EXIT_DELAY);
     };
     const answer = HostCall.once((res: { confirm?: boolean } | null) => {
@@ -39,7 +39,7 @@ export class ModalUtils {
       else if (res.confirm === true) confirmed();
       else log.debug('用户点击取消');
     });
-    HostCall.run('showModal', () =>
+    HostCall.run(this, 'showModal', () =>
       api.showModal({
         title: '提示',
         content: '确定要清除数据？',
@@ -51,9 +51,9 @@ export class ModalUtils {
 
   private static exit(api: Exiting): void {
     if (typeof api.exitMiniProgram !== 'function') {
-      FrameworkContext.of(ModalUtils).log.error('exitMiniProgram 不可用');
+      FrameworkContext.of(this).log.error('exitMiniProgram 不可用');
       return;
     }
-    HostCall.run('exitMiniProgram', () => api.exitMiniProgram!({}));
+    HostCall.run(this, 'exitMiniProgram', () => api.exitMiniProgram!({}));
   }
 }

@@ -50,16 +50,11 @@ export class SpineUtils {
   /** Loads the picture of `info` and puts it in the slot; a native-only operation. */
   static changePartImgBundle(sk: Skeleton, slot: string, att: string, info: SpineInfo): void {
     if (!SpineUtils.isNative) return;
-    FrameworkContext.of(SpineUtils).resources.loadRes(
-      info.imgbundle,
-      info.imgPath,
-      Texture2D,
-      (tex) => {
-        if (!tex) return;
-        if (!sk.isValid) return;
-        SpineUtils.updateNativeRegion(sk, slot, tex, info);
-      },
-    );
+    FrameworkContext.of(this).resources.loadRes(info.imgbundle, info.imgPath, Texture2D, (tex) => {
+      if (!tex) return;
+      if (!sk.isValid) return;
+      SpineUtils.updateNativeRegion(sk, slot, tex, info);
+    });
   }
 
   /** Puts a loaded picture on the attachment of the slot. */
@@ -133,7 +128,7 @@ export class SpineUtils {
   private static updateNativeRegion(sk: Skeleton, slot: string, tex: Texture2D, info: SpineInfo) {
     const a = sk.findSlot(slot)?.attachment ?? null;
     if (!a) {
-      FrameworkContext.of(SpineUtils).log.error('changePartImg 找不到插槽', slot);
+      FrameworkContext.of(this).log.error('changePartImg 找不到插槽', slot);
       return;
     }
     const width = tex.width + num(info.diffWidth);

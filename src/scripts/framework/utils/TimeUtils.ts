@@ -30,7 +30,7 @@ export class TimeUtils {
   static SecondToHours(seconds: number, word?: boolean): string {
     const s = wholeSeconds(seconds);
     if (word) {
-      const t = (w: string) => FrameworkContext.of(TimeUtils).language.T(w);
+      const t = (w: string) => FrameworkContext.of(this).language.T(w);
       const d = Math.floor(s / 86400);
       const h = Math.floor((s % 86400) / 3600);
       const m = Math.floor((s % 3600) / 60);
@@ -44,7 +44,7 @@ export class TimeUtils {
     const s = wholeSeconds(seconds);
     const m = Math.floor(s / 60);
     if (word) {
-      const t = (w: string) => FrameworkContext.of(TimeUtils).language.T(w);
+      const t = (w: string) => FrameworkContext.of(this).language.T(w);
       return `${m}${t('分钟')}${s % 60}${t('秒')}`;
     }
     return `${pad2(m)}:${pad2(s % 60)}`;

@@ -1,4 +1,5 @@
 import { Node, scheduler, tween, type Label, type TimerCallback } from '../../../engine/index.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 const T = Node.EventType;
 const PRESSED_SCALE = 0.88;
@@ -7,13 +8,26 @@ const LOCK_SECONDS = 0.4;
 
 /**
  * Timers on any object (records, managers, components) through the engine's scheduler, and the
- * pressed-button animation with its shared lock.
+ * pressed-button animation with its lock. The buttons' click and lock belong to the instance the
+ * helper is called through (`UIUtils` for the main game, an instance's subclass for its own
+ * screens), so a press in one game neither sounds nor blocks in the other.
  */
 export class UIUtils {
-  /** Set for a moment after any button of `setButtonAni` is released: all of them ignore presses. */
-  static lock = false;
-  /** The click sound of those buttons; the main screen manager wires it at start-up. */
-  static clickSound: () => void = () => {};
+  /**
+   * Set for a moment after a button of `setButtonAni` is released: that instance's buttons ignore
+   * presses.
+   */
+  static get lock(): boolean {
+    return FrameworkContext.of(this).pressLock;
+  }
+  static set lock(on: boolean) {
+    FrameworkContext.of(this).pressLock = on;
+  }
+
+  /** The button click of the instance, through its audio manager. */
+  static clickSound(): void {
+    FrameworkContext.of(this).playClick();
+  }
 
   /** Calls `fn` once, `delay` seconds from now. */
   static scheduleOnce(fn: TimerCallback, target: object, delay: number): void {
@@ -81,23 +95,24 @@ export class UIUtils {
     for (const t of [T.TOUCH_START, T.TOUCH_MOVE, T.TOUCH_CANCEL, T.TOUCH_END]) node.off(t);
     const rest = node.scale;
     const locked = () => {
-      if (UIUtils.lock) node.scale = rest;
-      return UIUtils.lock;
+      if (this.lock) node.scale = rest;
+      return this.lock;
     };
-    node.on(T.TOUCH_START, () => locked() || UIUtils.buttonAni(node, true, rest));
-    node.on(T.TOUCH_CANCEL, () => locked() || UIUtils.buttonAni(node, false, rest));
-    node.on(T.TOUCH_END, () => locked() || UIUtils.buttonAni(node, false, rest, callback));
+    node.on(T.TOUCH_START, () => locked() || this.buttonAni(node, true, rest));
+    node.on(T.TOUCH_CANCEL, () => locked() || this.buttonAni(node, false, rest));
+    node.on(T.TOUCH_END, () => locked() || this.buttonAni(node, false, rest, callback));
   }
 
   /**
    * One step of the press animation. Pressing plays the click sound and shrinks the node;
-   * releasing sets the shared lock for 0.4 seconds and brings the node back to scale 1.
+   * releasing sets the instance's lock for 0.4 seconds and brings the node back to scale 1.
    */
   static buttonAni(node: Node, pressed: boolean, _rest: number, callback?: () => void): void {
-    if (pressed) UIUtils.clickSound();
+    if (pressed) this.clickSound();
     else {
-      UIUtils.lock = true;
-      scheduler.scheduleOnce(() => (UIUtils.lock = false), UIUtils, LOCK_SECONDS);
+      const ctx = FrameworkContext.of(this);
+      ctx.pressLock = true;
+      scheduler.scheduleOnce(() => (ctx.pressLock = false), ctx, LOCK_SECONDS);
     }
     tween(node)
       .to(PRESS_SECONDS, { scale: pressed ? PRESSED_SCALE : 1 })

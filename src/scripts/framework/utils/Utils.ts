@@ -10,11 +10,11 @@ export type AliasMap = Readonly<Record<string, string | undefined>>;
 
 /** Text formatting, random choices, field-name aliases and a few standalone helpers. */
 export class Utils {
-  /** Replaces "{0}" … "{5}" with the values after the format; unknown placeholders stay. */
+  /** Replaces "{0}", "{1}" … with the values after the format; unknown placeholders stay. */
   static StringFormat(format: string, ...values: unknown[]): string {
-    return String(format).replace(/\{(\d)\}/g, (m: string, d: string) => {
+    return String(format).replace(/\{(\d+)\}/g, (m: string, d: string) => {
       const i = Number(d);
-      return i < values.length && i < 6 ? String(values[i]) : m;
+      return i < values.length ? String(values[i]) : m;
     });
   }
 
@@ -87,15 +87,22 @@ export class Utils {
     return btoa(bin);
   }
 
-  /** The plain text of `encrypt`; null for an absent value, and (with a log line) a corrupt one. */
-  static decrypt(stored: string | null | undefined, password: string): string | null {
+  /**
+   * The plain text of `encrypt`; null for an absent value, and (with a line in the log of
+   * `owner`'s instance) a corrupt one.
+   */
+  static decrypt(
+    stored: string | null | undefined,
+    password: string,
+    owner: object = this,
+  ): string | null {
     if (stored === null || stored === undefined || stored === '') return null;
     try {
       const bin = atob(stored);
       const bytes = Uint8Array.from(bin, (c) => c.charCodeAt(0));
       return new TextDecoder('utf-8', { fatal: true }).decode(Utils.xor(bytes, password));
     } catch (e) {
-      FrameworkContext.of(Utils).log.error('decrypt error', e);
+      FrameworkContext.of(owner).log.error('decrypt error', e);
       return null;
     }
   }
@@ -152,7 +159,7 @@ export class Utils {
   static saveJsonFile(name: string, value: unknown): void {
     const text = JSON.stringify(value);
     if (!page.download(`${name}.json`, text, 'application/octet-stream')) {
-      FrameworkContext.of(Utils).log.error('saveJsonFile: 当前环境不支持下载', name);
+      FrameworkContext.of(this).log.error('saveJsonFile: 当前环境不支持下载', name);
     }
   }
 

@@ -6,6 +6,7 @@ import { CommonModel } from '../../../../src/ZEPmodel/scripts/commonModel/ZEPCom
 import { ZEPComDataMgr } from '../../../../src/ZEPmodel/scripts/commonModel/ZEPComDataMgr.ts';
 import { ZEPComPlayerMgr } from '../../../../src/ZEPmodel/scripts/commonModel/ZEPComPlayerMgr.ts';
 import { ZEPAudioMgr } from '../../../../src/ZEPmodel/scripts/framework/manager/ZEPAudioMgr.ts';
+import { ZEPResourceMgr } from '../../../../src/ZEPmodel/scripts/framework/manager/ZEPResourceMgr.ts';
 import { AdType, ZEPSdkMgr } from '../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { ZEPServerDataMgr } from '../../../../src/ZEPmodel/scripts/framework/serverdata/ZEPServerDataMgr.ts';
 import type { ComGameBridge } from '../../../../src/ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
@@ -58,7 +59,7 @@ function tap(n: Node): void {
 }
 
 describe('the sign-in screen', () => {
-  it("signs today's cell once on a tap: stamp, record, and the day's reward through the popup", async () => {
+  it("signs today's cell once on a tap: stamp, record, the day's reward, and the popup that shows it", async () => {
     const screen = await open(ComUIID.UISign);
     const today = cell(screen, 1);
     const img = today.getChildByName('img')!.getComponent(Sprite)!;
@@ -75,12 +76,14 @@ describe('the sign-in screen', () => {
     expect(popup).not.toBeNull();
     const lbl = popup!.node.getChildByPath('root/single/lbl')!.getComponent(Label)!;
     expect(lbl.string).toBe('狗');
-    expect(granted).toEqual([]);
+    // The sign itself grants, once; the popup's OK only closes it.
+    expect(granted.map((g) => g.slice(0, 2))).toEqual([['2;987', 1]]);
+    expect(ZEPComPlayerMgr.getInstance().getCollectionData()!.getNum(2)).toBe(987);
     tap(popup!.node.getChildByPath('root/btnOk')!);
     // Past the closing animation.
     for (let i = 0; i < 60; i++) w.engine.step();
     await settle(w);
-    expect(granted).toEqual([['2;987', 1, undefined]]);
+    expect(granted).toHaveLength(1);
     expect(ZEPComPlayerMgr.getInstance().getCollectionData()!.getNum(2)).toBe(987);
     expect(w.ui.getUIById(comUid(ComUIID.UIReward))).toBeNull();
   });
@@ -118,8 +121,41 @@ describe('the sign-in screen', () => {
   });
 });
 
+describe('a sign-in whose reward popup does not stay', () => {
+  const refusePopup = () => {
+    const res = ZEPResourceMgr.getInstance();
+    const real = res.loadRes.bind(res);
+    vi.spyOn(res, 'loadRes').mockImplementation((bundle, path, type, cb, ...o) =>
+      path === 'ui/UIReward' ? (cb as (a: null) => void)(null) : real(bundle, path, type, cb, ...o),
+    );
+  };
+  const closeAtOnce = () => {
+    const popup = w.ui.getUIById(comUid(ComUIID.UIReward));
+    if (popup) w.ui.closeUI(popup.node);
+  };
+
+  it.each([
+    ['closed as soon as it shows', () => {}, closeAtOnce],
+    ['failing to open', refusePopup, () => {}],
+  ])('%s: the day is signed and paid once, and nothing stays locked', async (_, before, after) => {
+    before();
+    const screen = await open(ComUIID.UISign);
+    tap(cell(screen, 1));
+    await settle(w);
+    after();
+    for (let i = 0; i < 60; i++) w.engine.step();
+    await settle(w);
+    expect(ZEPComPlayerMgr.getInstance().getSignData()!.getAlredySign()).toEqual([1]);
+    expect(granted.map((g) => g.slice(0, 2))).toEqual([['2;987', 1]]);
+    expect(ZEPComPlayerMgr.getInstance().getCollectionData()!.getNum(2)).toBe(987);
+    expect(w.ui.getUIById(comUid(ComUIID.UIReward))).toBeNull();
+    expect(w.ui.isopening).toBe(false);
+    vi.restoreAllMocks();
+  });
+});
+
 describe('the reward popup', () => {
-  it('shows several goods from a reward text and grants the whole text; the ring turns', async () => {
+  it('shows several goods from a reward text and grants nothing itself; the ring turns', async () => {
     const effects: string[] = [];
     vi.spyOn(ZEPAudioMgr.getInstance(), 'playEffect').mockImplementation((id) => {
       effects.push(id);
@@ -137,7 +173,7 @@ describe('the reward popup', () => {
     expect(Math.abs(ring.angle)).toBeGreaterThanOrEqual(10);
     tap(popup.getChildByPath('root/btnOk')!);
     await settle(w);
-    expect(granted).toEqual([['1;300|2;1', 1, undefined]]);
+    expect(granted).toEqual([]);
     vi.restoreAllMocks();
   });
 });

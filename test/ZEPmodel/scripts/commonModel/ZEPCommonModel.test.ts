@@ -185,17 +185,15 @@ describe('rewards through the bridge', () => {
     expect(CommonBrige.Instance().gameIpml).toBe(later);
   });
 
-  it("day 1's goods 2 × 987 open the popup; its OK collects them and the game ignores them", () => {
+  it("day 1's goods 2 × 987 are collected at once and shown by the popup; the game ignores them", () => {
     const w = comStart(DAY1);
     const calls = popups();
     const rec = signRecord(w);
     const row = w.data.getSignById(1)!;
     rec.startSign(1);
+    const before = diamonds();
     w.com.checkOpenReward(`${row.rewardId};${row.rewardNum}`, { x: 1, y: 2 });
     expect(calls).toEqual([[comUid(ComUIID.UIReward), -2, '2', 987, true]]);
-    const before = diamonds();
-    // The popup's OK.
-    w.com.addReward('2;987', 1, true);
     expect(w.com.getCollectionData()!.getNum(2)).toBe(987);
     expect(diamonds()).toBe(before);
   });
@@ -219,6 +217,7 @@ describe('rewards through the bridge', () => {
     const before = diamonds();
     w.com.checkOpenReward('1;300|2;1', null, true, 1);
     expect(diamonds()).toBe(before + 300);
+    expect(w.com.getCollectionData()!.getNum(2)).toBe(1);
     expect(calls).toEqual([[comUid(ComUIID.UIReward), -2, '2', 1, true]]);
   });
 

@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HeadlessEngine, Node, PolygonCollider, random, v2 } from '../../../../src/engine/index.ts';
+import {
+  HeadlessEngine,
+  Node,
+  PolygonCollider,
+  random,
+  SkeletonData,
+  v2,
+} from '../../../../src/engine/index.ts';
 import { Utils } from '../../../../src/scripts/framework/utils/Utils.ts';
 import { ZEPLogMgr } from '../../../../src/ZEPmodel/scripts/framework/manager/ZEPLogMgr.ts';
 import { ZEPTimeUtils } from '../../../../src/ZEPmodel/scripts/framework/utils/ZEPTimeUtils.ts';
@@ -148,6 +155,35 @@ describe('random helpers', () => {
       orders.add(out.join());
     }
     expect(orders.size).toBe(6);
+  });
+
+  it('copies skeleton data under its own name, sharing no state with the original', () => {
+    const data = new SkeletonData({
+      name: 'zep_cat',
+      animations: [{ name: 'walk', duration: 1 }],
+      figure: { kind: 'humanoid' },
+    });
+    data.addRef();
+    Object.assign(data, {
+      _uuid: 'u1',
+      atlasText: 'zep_cat.png\nsize',
+      textureNames: ['zep_cat.png'],
+    });
+    const copy = ZEPUtils.copySkeletonData(data) as SkeletonData & Record<string, unknown>;
+    expect(copy).toBeInstanceOf(SkeletonData);
+    expect(copy).not.toBe(data);
+    expect(copy.name).toBe('zep_cat_copy');
+    expect(copy['_uuid']).toMatch(/^u1_\d+_copy$/);
+    expect(copy['atlasText']).toBe('zep_cat_copy.png\nsize');
+    expect(copy['textureNames']).toEqual(['zep_cat_copy.png']);
+    expect(copy.findAnimation('walk')?.duration).toBe(1);
+    // The copy starts unreferenced; the original keeps its name, texts and reference.
+    expect(copy.refCount).toBe(0);
+    expect(data.refCount).toBe(1);
+    expect([data.name, (data as unknown as Record<string, unknown>)['atlasText']]).toEqual([
+      'zep_cat',
+      'zep_cat.png\nsize',
+    ]);
   });
 
   it('formats as the shared helpers do', () => {

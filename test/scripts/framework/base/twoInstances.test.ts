@@ -49,14 +49,14 @@ const MATCH_TABLE: UITable = {
   },
 };
 
-const { logger: matchLog } = testLogger();
-const matchBus = new EventBus<MatchEvents>(matchLog);
+const { logger: matchLogger, log: matchLog } = testLogger();
+const matchBus = new EventBus<MatchEvents>(matchLogger);
 const mainBus = () => EventMgr.getInstance() as unknown as EventBus<MatchEvents>;
 const matchCache = new ReleaseCache();
-const matchResources = new ResourceLoader(matchCache, matchLog);
+const matchResources = new ResourceLoader(matchCache, matchLogger);
 const matchScreens = new ScreenManager({
   events: matchBus,
-  logger: matchLog,
+  logger: matchLogger,
   resources: matchResources,
   screenType: BaseUI,
   layers: {
@@ -71,7 +71,7 @@ const matchScreens = new ScreenManager({
 const matchCloud = new ServerdataMgr({ host: new FakeSaveHost('android_233') });
 const match = new FrameworkContext({
   events: () => matchBus,
-  log: () => matchLog,
+  log: () => matchLogger,
   screens: () => matchScreens,
   resources: () => matchResources,
   releaseCache: () => matchCache,
@@ -81,8 +81,9 @@ const match = new FrameworkContext({
   audio: () => FrameworkContext.main().audio,
   pools: () => new NodePools(),
   language: () => new Translator((text) => text),
-  http: () => new HttpClient(matchLog),
+  http: () => new HttpClient(matchLogger),
   cloud: () => matchCloud,
+  platform: () => 'h5_wechat',
 });
 
 /** The roots of the second instance's class trees, as the embedded game has its own. */
@@ -169,11 +170,40 @@ beforeEach(() => {
 });
 
 describe('two framework instances side by side', () => {
-  it('bind their own class trees; unbound classes belong to the main instance', () => {
+  it('bind their own class trees; the main trees belong to the main instance', () => {
     expect(FrameworkContext.of(new MatchListener())).toBe(match);
     expect(FrameworkContext.of(MatchScore)).toBe(match);
     expect(FrameworkContext.of(new Listener())).toBe(FrameworkContext.main());
     expect(FrameworkContext.of(new MainScore()).events).toBe(EventMgr.getInstance());
+  });
+
+  it('fail loudly for a class bound to no instance, and answer an attached helper for its owner', () => {
+    class Stray {}
+    class Helper {}
+    expect(() => FrameworkContext.of(new Stray())).toThrow(/Stray is bound to no instance/);
+    expect(() => FrameworkContext.of(Stray)).toThrow(/bound to no instance/);
+    const helper = FrameworkContext.attach(new Helper(), new MatchListener());
+    expect(FrameworkContext.of(helper)).toBe(match);
+    expect(FrameworkContext.of(FrameworkContext.attach(new Helper(), helper))).toBe(match);
+  });
+
+  it('in a release build answer the instance the player is in, with one log line per class', () => {
+    class Stray {}
+    Reflect.set(FrameworkContext, 'failsLoudly', false);
+    try {
+      FrameworkContext.enter(match);
+      const before = matchLog.error.length;
+      expect(FrameworkContext.of(new Stray())).toBe(match);
+      expect(FrameworkContext.of(Stray)).toBe(match);
+      expect(matchLog.error.slice(before)).toEqual([
+        'FrameworkContext: Stray is bound to no instance',
+      ]);
+      FrameworkContext.enter(FrameworkContext.main());
+      expect(FrameworkContext.of(new Stray())).toBe(FrameworkContext.main());
+    } finally {
+      Reflect.set(FrameworkContext, 'failsLoudly', true);
+      FrameworkContext.enter(FrameworkContext.main());
+    }
   });
 
   it('keep events on their own bus', () => {

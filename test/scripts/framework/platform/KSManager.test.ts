@@ -78,7 +78,7 @@ describe('Kuaishou rewarded video', () => {
 
   it('credits the count of the parameter row 28 reward text', () => {
     expect(DataMgr.getInstance().getParameterCfgByIndex(27)).toEqual({ id: 28, value: '1002,500' });
-    expect(KSManager.extraViewJade()).toBe(500);
+    expect(new KSManager().extraViewJade()).toBe(500);
   });
 
   it('reuses the one video object for every show', async () => {

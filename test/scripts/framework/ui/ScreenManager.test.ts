@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../../src/engine/index.ts';
 import { BaseUI } from '../../../../src/scripts/framework/base/BaseUI.ts';
-import { bootUi, ID, settle, shown, type UiWorld } from './fixtures.ts';
+import { ScreenManager } from '../../../../src/scripts/framework/manager/ScreenManager.ts';
+import { bootUi, ID, INIT_THROWS, settle, shown, type UiWorld } from './fixtures.ts';
 
 let w: UiWorld;
 beforeEach(() => {
@@ -279,6 +280,39 @@ describe('recovering from faults', () => {
     await settle();
     expect(w.mgr.isopening).toBe(false);
     expect(shown('Bare')).toEqual([]);
+  });
+
+  it('a screen whose init throws is a failed open: not shown, reported, the next one served', async () => {
+    const failed: unknown[] = [];
+    w.bus.on(ScreenManager.OPEN_FAILED, null, (uid: unknown) => void failed.push(uid));
+    w.mgr.openUI(ID.A, -1, INIT_THROWS);
+    w.mgr.openUI(ID.B, -1);
+    await settle();
+    w.engine.step();
+    expect(shown('A')).toEqual([]);
+    expect(w.mgr.getUIById(ID.A)).toBeNull();
+    expect(failed).toEqual([ID.A]);
+    expect(shown('B')).toHaveLength(1);
+    expect(w.mgr.isopening).toBe(false);
+  });
+
+  it('closing every screen takes each one off at once, whatever its state, and opens nothing parked', async () => {
+    const ids = [ID.M1, ID.M2, ID.P1, ID.P2, ID.Pop];
+    for (const id of ids) w.mgr.openUI(id, -1);
+    await settle();
+    const held = ids.filter((id) => w.mgr.getUIById(id) !== null);
+    const parked = w.mgr.popStatck.map((r) => r.uid);
+    expect(parked).toHaveLength(1);
+    w.mgr.closeUI(node('Pop'));
+    w.mgr.closeAllScreens();
+    w.engine.advance(1);
+    await settle();
+    for (const name of ['M1', 'M2', 'P1', 'P2', 'Pop']) expect(shown(name)).toEqual([]);
+    // Each held screen closed once, the one in its close animation too; the parked one never came.
+    expect(w.closed.map((c) => c[0]).sort()).toEqual([...held].sort());
+    expect(w.journal.filter((l) => l === 'close Pop')).toHaveLength(1);
+    expect(w.mgr.getUIById(parked[0]!)).toBeNull();
+    expect(w.mgr.isopening).toBe(false);
   });
 
   it('a second close of a screen that is already closing is ignored', async () => {

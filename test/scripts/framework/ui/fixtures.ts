@@ -117,6 +117,9 @@ export function current(): UiWorld {
   return world;
 }
 
+/** The parameter that makes a fixture screen's `init` throw. */
+export const INIT_THROWS = 'init throws';
+
 /** A screen that reaches the test's own manager, bus and loader, and writes what happens to it. */
 export class FixtureScreen extends BaseUI<unknown[], ScreenParamMap, EventMap> {
   protected override uiMgr(): ScreenManager {
@@ -133,6 +136,7 @@ export class FixtureScreen extends BaseUI<unknown[], ScreenParamMap, EventMap> {
   }
   override init(...params: unknown[]): void {
     super.init(...params);
+    if (params[0] === INIT_THROWS) throw new Error(INIT_THROWS);
     const p = params
       .filter((x) => x !== undefined)
       .map((x) => JSON.stringify(x).replace(/"/g, ''))

@@ -23,6 +23,7 @@ describe('StringFormat', () => {
     ['{0} and {2}', [1], '1 and {2}'],
     ['none', [1, 2], 'none'],
     ['{0}%', ['12.5'], '12.5%'],
+    ['{6}{7}/{10}', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10], '67/10'],
   ])('%s with %j', (fmt, values, out) => {
     expect(Utils.StringFormat(fmt, ...values)).toBe(out);
   });

@@ -1,6 +1,6 @@
 import { clock, timers } from '../../../../engine/index.ts';
 import { BaseData } from '../../../../scripts/framework/base/BaseData.ts';
-import { CacheUtils } from '../../../../scripts/framework/base/CacheUtils.ts';
+import { ZEPCacheUtils } from './ZEPCacheUtils.ts';
 import { RecordReader } from '../../../../scripts/framework/base/RecordReader.ts';
 import { Platform } from '../configs/ZEPBasePlatform.ts';
 
@@ -61,8 +61,8 @@ export abstract class ZEPBaseData<T extends object = Record<string, unknown>> ex
     const log = this.context().log;
     const key = this.gameKey;
     const localText = this.ecrypt
-      ? CacheUtils.getDataDecrypt(key, this.pwd)
-      : CacheUtils.getData(key);
+      ? ZEPCacheUtils.getDataDecrypt(key, this.pwd)
+      : ZEPCacheUtils.getData(key);
     if (localText !== null) {
       this.loaddata(null, key);
       log.error('本地有数据', `${key} (${localText.length})`);
@@ -126,7 +126,7 @@ export abstract class ZEPBaseData<T extends object = Record<string, unknown>> ex
 
   /** Removes the local copy and clears the server's. */
   override clearData(): void {
-    CacheUtils.removeData(this.gameKey);
+    ZEPCacheUtils.removeData(this.gameKey);
     this.context().cloud.clearDataByKey(this.gameKey, () => {});
   }
 

@@ -77,8 +77,12 @@ export class ZEPPlatformManager extends PlatformManager {
     this.isInit = true;
     const tt = MiniGameHosts.tt();
     if (!tt) return;
-    HostCall.run('getSystemInfoSync', () => (this.systemInfo = tt.getSystemInfoSync() ?? null));
-    HostCall.run('getLaunchOptionsSync', () => {
+    HostCall.run(
+      this,
+      'getSystemInfoSync',
+      () => (this.systemInfo = tt.getSystemInfoSync() ?? null),
+    );
+    HostCall.run(this, 'getLaunchOptionsSync', () => {
       this.launchOptions = tt.getLaunchOptionsSync() ?? null;
     });
   }

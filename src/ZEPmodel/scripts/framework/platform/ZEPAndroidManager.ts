@@ -9,6 +9,7 @@ export class ZEPAndroidManager extends AndroidManager {
   /** The shell's event call with the event id, the test group and the value, as texts. */
   override youmengTrack(eventId: string, group?: unknown, value?: unknown): void {
     ShellCall.invoke(
+      this,
       AndroidManager.SDK_CLASS,
       'onEventObject',
       String(eventId),

@@ -35,7 +35,7 @@ export class ZEPByteDanceManager extends BytedanceManager {
   override shareImg(_arg: unknown, done?: () => void): void {
     const log = FrameworkContext.of(this).log;
     const card = WechatManager.randomShareCard();
-    HostCall.run('shareAppMessage', () =>
+    HostCall.run(this, 'shareAppMessage', () =>
       MiniGameHosts.tt()?.shareAppMessage({
         ...card,
         desc: '',

@@ -5,6 +5,6 @@ import { ShellCall } from '../../../../scripts/framework/platform/ShellCall.ts';
 export class ZEPIosManager extends IosManager {
   /** Type 1 is the long vibration (1), anything else the short one (0). */
   override shark(type?: unknown): void {
-    ShellCall.invoke(IosManager.SDK_CLASS, 'shark:', type === 1 ? 1 : 0);
+    ShellCall.invoke(this, IosManager.SDK_CLASS, 'shark:', type === 1 ? 1 : 0);
   }
 }

@@ -1,4 +1,4 @@
 import { SpineUtils } from '../../../../scripts/framework/utils/SpineUtils.ts';
 
-/** Texture swaps in skeleton slots, as the main instance does them. */
+/** Texture swaps in skeleton slots, loaded through the embedded loader. */
 export class ZEPSpineUtils extends SpineUtils {}

@@ -1,9 +1,18 @@
-import { PolygonCollider, Vec2, type Node } from '../../../../engine/index.ts';
+import { PolygonCollider, Vec2, type Node, type SkeletonData } from '../../../../engine/index.ts';
+import { GameClock } from '../../../../scripts/framework/base/GameClock.ts';
 import { Utils } from '../../../../scripts/framework/utils/Utils.ts';
 import { ZEPLogMgr } from '../manager/ZEPLogMgr.ts';
 
 /** The units of `transBigNum`, one per four decimal digits. */
 const UNITS = ['', '万', '亿', '兆', '京', '垓'] as const;
+
+/** What a skeleton data copy renames, where the data carries it. */
+type SkeletonNames = {
+  _uuid?: string;
+  atlasText?: string;
+  textureNames?: string[];
+  init?: () => void;
+};
 
 /** A point as the engine gives it, or any object with numeric x and y. */
 type Point = { readonly x: number; readonly y: number };
@@ -34,6 +43,27 @@ export class ZEPUtils extends Utils {
     if (Number.isInteger(v) || !Number.isFinite(v)) return `${v}${UNITS[unit]}`;
     if (unit === 0) return String(Math.ceil(v));
     return `${(Math.round(v * 10) / 10).toFixed(1)}${UNITS[unit]}`;
+  }
+
+  /**
+   * An independent copy of skeleton data under its own name (name + "_copy"), so that a change to
+   * the copy's pictures leaves every other user of the original alone. The copy starts unowned,
+   * unreferenced and holding no references of its own.
+   */
+  static copySkeletonData(data: SkeletonData): SkeletonData {
+    const src = data as SkeletonData & SkeletonNames;
+    const copy = Object.create(Object.getPrototypeOf(data) as object) as SkeletonData &
+      SkeletonNames;
+    Object.assign(copy, data, { _refCount: 0, _owner: null, deps: [] });
+    const name = `${data.name}_copy`;
+    copy._uuid = `${src._uuid ?? data.name}_${GameClock.getInstance().now()}_copy`;
+    copy.name = name;
+    if (typeof src.atlasText === 'string') copy.atlasText = src.atlasText.replace(data.name, name);
+    if (Array.isArray(src.textureNames) && src.textureNames.length > 0) {
+      copy.textureNames = [`${name}.png`, ...src.textureNames.slice(1)];
+    }
+    if (typeof copy.init === 'function') copy.init();
+    return copy;
   }
 
   static getDistance(a: Point, b: Point): number {

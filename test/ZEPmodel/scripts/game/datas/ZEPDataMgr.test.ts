@@ -7,6 +7,7 @@ import {
   ZEPDataMgr,
 } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
 import { ResHelper } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPResHelper.ts';
+import { ZEPInstance } from '../../../../../src/ZEPmodel/scripts/ZEPInstance.ts';
 
 const asset = (bundle: string): unknown =>
   JSON.parse(readFileSync(`src/bundles/${bundle}/GameJsonCfg.json`, 'utf8'));
@@ -179,6 +180,8 @@ describe('asset references', () => {
   });
 
   it('names a monster skeleton by its table row', () => {
+    // The tables announce their stage on the embedded instance's bus.
+    ZEPInstance.install();
     const dm = ZEPDataMgr.getInstance();
     dm.setLoader((_b, _p, done) => done(null, asset('ZEPconfigs')));
     dm.preload();
