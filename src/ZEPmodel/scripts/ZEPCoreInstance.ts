@@ -16,6 +16,7 @@ import { ZEPEditorManager } from './framework/platform/ZEPEditorManager.ts';
 import { ZEPHostServices } from './framework/platform/ZEPHostServices.ts';
 import { ZEPBaseServerMgr } from './framework/serverdata/ZEPBaseServerMgr.ts';
 import { ZEPRoSendQueue } from './framework/serverdata/ZEPRoSendQueue.ts';
+import { ZEPRoTrackHttp } from './framework/serverdata/ZEPRoTrackHttp.ts';
 import { ZEPServerDataMgr } from './framework/serverdata/ZEPServerDataMgr.ts';
 import { GameConfig } from './game/config/ZEPGameConfig.ts';
 
@@ -70,6 +71,7 @@ export class ZEPCoreInstance {
       ZEPServerDataMgr,
       ZEPBaseServerMgr,
       ZEPRoSendQueue,
+      ZEPRoTrackHttp,
       ZEPAudioMgr,
       ZEPCacheUtils,
       ZEPUtils,

@@ -20,6 +20,7 @@ import { LaunchParams } from '../framework/platform/LaunchParams.ts';
 import { BaseServerMgr } from '../framework/serverdata/BaseServerMgr.ts';
 import { DefaultSaveHost } from '../framework/serverdata/DefaultSaveHost.ts';
 import { MiniGameSaveHost } from '../framework/serverdata/MiniGameSaveHost.ts';
+import { RoTrackHttp } from '../framework/serverdata/RoTrackHttp.ts';
 import { RoTrackSendQueue } from '../framework/serverdata/RoTrackSendQueue.ts';
 import { ServerdataMgr } from '../framework/serverdata/ServerdataMgr.ts';
 import { ArgsParseUtils } from '../framework/utils/ArgsParseUtils.ts';
@@ -57,6 +58,7 @@ export const MAIN_TREES: readonly (abstract new (...args: never[]) => object)[] 
   BaseServerMgr,
   DefaultSaveHost,
   MiniGameSaveHost,
+  RoTrackHttp,
   RoTrackSendQueue,
   ServerdataMgr,
   ArgsParseUtils,
