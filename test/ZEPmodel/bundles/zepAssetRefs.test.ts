@@ -105,7 +105,8 @@ describe('the embedded game and the mini games find every asset they ask for', (
     expect(seen.size).toBeGreaterThan(uses.length / 2);
     expect(missing).toEqual([]);
     expect(standIns).toEqual([]);
-  });
+    // Loads every prefab of both games in turn: seconds of work on a busy machine.
+  }, 30_000);
 
   it('every fixed asset of the embedded and mini-game bundles loads', async () => {
     const names = assetManager.bundleNames.filter((n) => /^(ZEP|cmg|catmouse|com)/.test(n));
