@@ -32,6 +32,8 @@ export interface SpinView {
   hideMarks(): void;
   /** The spin's sound, a frame after it starts. */
   playSound(): void;
+  /** Runs `fn` on the next frame, while the screen lives. */
+  nextFrame(fn: () => void): void;
 }
 
 /**
@@ -145,7 +147,7 @@ export class ArtifactSpin {
     if (v + 1 >= top) this.ring.remove(id);
   }
 
-  /** Every artifact below its top level gains one; the ring is rebuilt at once. */
+  /** Every artifact below its top level gains one; the ring is rebuilt a frame later. */
   private allUp(): void {
     const data = PlayerMgr.getInstance().getArtifactData();
     for (const cell of this.ring.cells) {
@@ -155,6 +157,6 @@ export class ArtifactSpin {
       const v = ArtifactRing.level(id);
       if (v < Number(art.MaxLevel)) data.setArtifactData(id, v + 1);
     }
-    this.ring.rebuild();
+    this.view.nextFrame(() => this.ring.rebuild());
   }
 }
