@@ -8,7 +8,7 @@ import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
 import type { UIForge } from '../../../../../src/scripts/game/ui/weapon/UIForge.ts';
 import type { UINewStone } from '../../../../../src/scripts/game/ui/weapon/UINewStone.ts';
-import { bootGame, open, settle } from '../uiGame.ts';
+import { bootGame, open, run, settle } from '../uiGame.ts';
 
 /** Relative luminance and the contrast of two colours, as for readable text. */
 const lum = (c: Color) => {
@@ -105,6 +105,7 @@ describe('the new-ore card', () => {
       const c = game.ui.getUIById(UIID.UINewStone) as UINewStone;
       seen.push([ore.ItemId, c.energyNum?.string]);
       game.ui.closeById(UIID.UINewStone);
+      run(game, 1);
       await settle(game);
     }
     expect(seen).toEqual(ores.map((o) => [o.ItemId, String(o.Energy)]));
