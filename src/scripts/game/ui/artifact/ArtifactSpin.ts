@@ -56,7 +56,9 @@ export class ArtifactSpin {
   tap(): void {
     if (this._isClick) return;
     if (this.refused()) return;
-    if (!ArtifactSpin.free() && !PlayerMgr.getInstance().getHomeData().subrouleau(1)) {
+    // Spins cost nothing only in developer builds on the test hosts or under review.
+    const free = __DEV__ && TesterAids.on();
+    if (!free && !PlayerMgr.getInstance().getHomeData().subrouleau(1)) {
       this.view.tip(TIP_NO_SCROLL);
       return;
     }
@@ -64,11 +66,6 @@ export class ArtifactSpin {
     PlayerMgr.getInstance().getTrackData().youmengTrack(TrackId.turntable);
     this._isClick = true;
     this.start();
-  }
-
-  /** Spins cost nothing only in developer builds on the test hosts or under review. */
-  static free(): boolean {
-    return TesterAids.on();
   }
 
   /** Tells the player why no spin can start now. */
