@@ -24,6 +24,7 @@ const RELEASE_TESTS = [
   'test/scripts/game/ui/menu/UISetting.test.ts',
   'test/scripts/game/ui/pet/UIOpenEgg.test.ts',
   'test/scripts/game/ui/release/*.test.ts',
+  'test/scripts/game/ui/top/UITop.test.ts',
   'test/scripts/game/datas/GameTrackData.test.ts',
   'test/scripts/framework/platform/PlatformManager.test.ts',
   'test/ZEPmodel/scripts/game/ui/screens/ZEPFightResultView.test.ts',

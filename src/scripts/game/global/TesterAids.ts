@@ -11,8 +11,8 @@ const TEST_HOSTS: readonly string[] = [Platform.EDITOR, Platform.WEB_LINK];
  * the test hosts or while the review switch is on. A release build answers false whatever a switch
  * or the host says. `hosts` narrows the test hosts for an aid that only some of them carry.
  *
- * Every caller asks behind `__DEV__ &&`, so that a release build folds the aid away, handler and
- * texts included, and this module with it.
+ * Every caller asks behind `__DEV__`, so that a release build folds the aid away, handler and
+ * texts included, and this module with it. The host checks below rely on that gate alone.
  */
 export class TesterAids {
   static on(dev: boolean = __DEV__, hosts: readonly string[] = TEST_HOSTS): boolean {
@@ -28,16 +28,16 @@ export class TesterAids {
 
   /** Aids of the test hosts alone, whatever the review switch says. */
   static onTestHost(): boolean {
-    return __DEV__ && TEST_HOSTS.includes(PlatformManager.getInstance().host);
+    return TEST_HOSTS.includes(PlatformManager.getInstance().host);
   }
 
   /** The top bar's gold taps, by the host the page was started for. */
   static onTestPage(): boolean {
-    return __DEV__ && TEST_HOSTS.includes(PlatformManager.currentPlatform);
+    return TEST_HOSTS.includes(PlatformManager.currentPlatform);
   }
 
   /** The five-draw video is not counted: the web-page host only. */
   static freeFiveVideos(): boolean {
-    return __DEV__ && PlatformManager.getInstance().host === Platform.WEB_LINK;
+    return PlatformManager.getInstance().host === Platform.WEB_LINK;
   }
 }

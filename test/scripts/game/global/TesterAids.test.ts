@@ -30,15 +30,9 @@ describe('testers aids', () => {
   });
 });
 
-const aids = () => ({
-  any: TesterAids.on(),
-  editor: TesterAids.inEditor(),
-  testHost: TesterAids.onTestHost(),
-  freeFive: TesterAids.freeFiveVideos(),
-});
-
 // The aids read the host this run serves (not the build's default host) and the review switch.
-describe.runIf(__DEV__)('each aid in a developer build', () => {
+// The host checks alone do not look at the build: their callers gate them.
+describe('each aid by host', () => {
   it.each([
     // host, review switch, any aid, editor-only aids (or under review), test hosts only, free five
     [Platform.WEB_LINK, false, true, false, true, true],
@@ -47,18 +41,17 @@ describe.runIf(__DEV__)('each aid in a developer build', () => {
     [Platform.ANDROID_233, false, false, false, false, false],
   ])('on %s (review %s): %s, %s, %s, %s', (host, review, any, editor, testHost, freeFive) => {
     onHost(host, review);
-    expect(aids()).toEqual({ any, editor, testHost, freeFive });
-  });
-});
-
-describe.runIf(!__DEV__)('every aid in a release build', () => {
-  it.each([
-    [Platform.WEB_LINK, false],
-    [Platform.EDITOR, true],
-    [Platform.ANDROID_233, true],
-  ])('is off on %s (review %s)', (host, review) => {
-    onHost(host, review);
-    const off = { any: false, editor: false, testHost: false, freeFive: false };
-    expect(aids()).toEqual(off);
+    expect({
+      any: TesterAids.on(),
+      editor: TesterAids.inEditor(),
+      testHost: TesterAids.onTestHost(),
+      freeFive: TesterAids.freeFiveVideos(),
+    }).toEqual({
+      // A release build answers false for the aids that read the build.
+      any: __DEV__ && any,
+      editor: __DEV__ && editor,
+      testHost,
+      freeFive,
+    });
   });
 });

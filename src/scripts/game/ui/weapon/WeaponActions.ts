@@ -202,7 +202,7 @@ export class WeaponActions {
    * into the next step's first level, without ores or the busy flag.
    */
   armDebug(pic: Node | null, n: number, current: SwordRow): void {
-    if (!(__DEV__ && TesterAids.onTestHost()) || !pic) return;
+    if (!__DEV__ || !pic || !TesterAids.onTestHost()) return;
     let taps = 0;
     pic.off(Node.EventType.TOUCH_END);
     pic.on(Node.EventType.TOUCH_END, () => {

@@ -75,7 +75,7 @@ export class WeaponRow {
     const u = item.getChildByName('unLock');
     if (!u) return;
     this.v.picture(u.getChildByName('swordSp'), 'sword', img ?? 'sword_1');
-    if (__DEV__) this.act.armDebug(u.getChildByName('swordSp'), n, current);
+    this.act.armDebug(u.getChildByName('swordSp'), n, current);
     NodeText.set(u, 'award/mult', String(slot.gainIndex));
     NodeText.set(u, 'nameLayout/swordName', stepRow ? text(stepRow.SwordName) : '');
     NodeText.set(u, 'swordNumber', `No.${current.SwordStep}`);
