@@ -81,7 +81,7 @@ export function report(release: Map<Mark, string[]>, dev: Map<Mark, string[]> | 
 function main(args: string[]): number {
   const tapAt = args.indexOf('--tap');
   const tap = tapAt >= 0 ? args[tapAt + 1] : undefined;
-  const dirs = args.filter((_, i) => i !== tapAt && i !== tapAt + 1);
+  const dirs = tapAt < 0 ? args : args.filter((_, i) => i !== tapAt && i !== tapAt + 1);
   const [release, dev] = dirs;
   if (!release) {
     console.error('usage: releaseScan <release dir> [<developer dir>] [--tap <file>]');
