@@ -36,6 +36,9 @@ interface DrawSize {
 const hub = () => PlayerMgr.getInstance();
 const text = (id: number) => LangMgr.getInstance().getString(id);
 
+/** Developer builds on the web-page host: the five-draw video is not counted (a test aid). */
+const freeFive = (): boolean => __DEV__ && TesterAids.freeFiveVideos();
+
 /**
  * The summon screen: one or five draws paid with tokens, or by one video a day for each size.
  * A draw in progress (from the start until the result popup opens) makes the draw buttons do
@@ -67,9 +70,8 @@ export class UIOpenEgg extends UIAdTips<UIParams[UIID.UIOpenEgg]> {
       n: 5,
       paid: () => this.btnGet,
       video: () => this.btnAd2,
-      left: () =>
-        __DEV__ && TesterAids.freeFiveVideos() ? 1 : hub().getSignData().getLotteryAd2(),
-      take: () => (__DEV__ && TesterAids.freeFiveVideos()) || hub().getSignData().subLotteryAd2(),
+      left: () => (freeFive() ? 1 : hub().getSignData().getLotteryAd2()),
+      take: () => freeFive() || hub().getSignData().subLotteryAd2(),
       paidTrack: TrackId.time_call_five,
       videoTrack: TrackId.call_five,
     },
