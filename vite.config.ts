@@ -13,6 +13,25 @@ import { plainImports } from './tools/plainImports.ts';
 const env = process.env;
 const mode = env['GAME_TEST'] === '1' ? 'test' : undefined;
 
+/** Tests of the paths behind a developer gate (debug menu, testers' aids, page overrides). */
+const RELEASE_TESTS = [
+  'test/scripts/game/global/TesterAids.test.ts',
+  'test/scripts/game/game/jumpLevel.test.ts',
+  'test/scripts/game/game/mainStage.test.ts',
+  'test/scripts/game/ui/abode/UIWarehouse.test.ts',
+  'test/scripts/game/ui/artifact/UIArtifact.test.ts',
+  'test/scripts/game/ui/home/HomeGates.test.ts',
+  'test/scripts/game/ui/menu/UISetting.test.ts',
+  'test/scripts/game/ui/pet/UIOpenEgg.test.ts',
+  'test/scripts/game/ui/release/*.test.ts',
+  'test/scripts/game/ui/top/UITop.test.ts',
+  'test/scripts/game/datas/GameTrackData.test.ts',
+  'test/scripts/framework/platform/PlatformManager.test.ts',
+  'test/ZEPmodel/scripts/game/ui/screens/ZEPFightResultView.test.ts',
+  'test/ZEPmodel/scripts/game/ui/screens/ZEPUITop.test.ts',
+  'test/ZEPmodel/scripts/game/ui/screens/ZEPScreenModes.test.ts',
+];
+
 export default defineConfig(({ command }) => {
   const dev = env['DEV'] !== undefined ? env['DEV'] === '1' : command === 'serve';
   return {
@@ -90,10 +109,19 @@ export default defineConfig(({ command }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     test: {
       root: '.',
-      include: ['test/**/*.test.ts'],
       setupFiles: ['test/setup.ts'],
       environment: 'node',
       pool: 'threads',
+      projects: [
+        { extends: true, test: { name: 'unit', include: ['test/**/*.test.ts'] } },
+        // What a release player gets: the tests of every path behind a developer gate, run again
+        // with the release build's constants.
+        {
+          extends: true,
+          define: { __DEV__: 'false' },
+          test: { name: 'release', include: RELEASE_TESTS },
+        },
+      ],
     },
   };
 });

@@ -11,9 +11,14 @@ export const battlePrefabs: Record<string, AssetEntry> = {
   'game/loseBoold': lazyPrefab(async () =>
     (await import('./loseBooldPrefab.ts')).loseBooldPrefab(),
   ),
-  'game/jumpLevel': lazyPrefab(async () =>
-    (await import('./jumpLevelPrefab.ts')).jumpLevelPrefab(),
-  ),
+  // The testers' level jump, in developer builds only.
+  ...(__DEV__
+    ? {
+        'game/jumpLevel': lazyPrefab(async () =>
+          (await import('./jumpLevelPrefab.ts')).jumpLevelPrefab(),
+        ),
+      }
+    : {}),
   'game/sword': lazyPrefab(async () =>
     (await import('../../../scripts/game/game/SwordPrefabs.ts')).SwordPrefabs.sword(),
   ),

@@ -9,7 +9,6 @@ import { UIUtils } from '../../framework/utils/UIUtils.ts';
 import { EventName, GameConfig } from '../config/Config.ts';
 import { TrackId } from '../config/GameTrackDataEvent.ts';
 import { UIID } from '../config/UIConfig.ts';
-import { NumUtils } from '../manager/NumUtils.ts';
 import { ScreenPush } from '../manager/ScreenPush.ts';
 import { Currency } from './Currency.ts';
 import { HOME_BASE_ID } from './homeEnum.ts';
@@ -250,13 +249,7 @@ export class HomeData extends BaseData<HomeContent> {
       LogMgr.getInstance().error('建筑缺少产量', id);
       return;
     }
-    // A whole big-number yield is multiplied exactly; fractions go by plain arithmetic.
-    const big =
-      HomeStock.isBig(kind) && typeof per === 'string' && !per.includes('.')
-        ? NumUtils.toBig(per)
-        : null;
-    const amount = big !== null ? (big * BigInt(batches)).toString() : batches * Number(per);
-    this.addhomeProduceByEnum(kind, amount);
+    this.addhomeProduceByEnum(kind, HomeStock.times(kind, per, batches));
   }
 
   // ---------- planks and scrolls ----------

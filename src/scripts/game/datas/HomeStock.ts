@@ -14,6 +14,9 @@ const BIG_KINDS: ReadonlySet<number> = new Set([
   homeEnum.stoneProduce,
 ]);
 
+/** A plain decimal text: whole digits and an optional fraction. */
+const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
+
 /** A warehouse capacity, as a big integer and as a plain number. */
 interface Capacity {
   big: bigint;
@@ -29,6 +32,23 @@ export class HomeStock {
 
   static isBig(kind: number): boolean {
     return BIG_KINDS.has(Number(kind));
+  }
+
+  /**
+   * `ticks` yields of `per` for a building. A big-number yield, whole or decimal, is multiplied
+   * exactly and rounded up, as the store rounds; a plain double product may fall just past a whole
+   * number and be rounded up by one. The other goods go by plain arithmetic.
+   */
+  static times(kind: number, per: number | string, ticks: number): number | string {
+    const exact = HomeStock.isBig(kind) ? DECIMAL.exec(String(per).trim()) : null;
+    if (!exact) {
+      const big = HomeStock.isBig(kind) ? NumUtils.toBig(per) : null;
+      return big !== null ? (big * BigInt(ticks)).toString() : ticks * Number(per);
+    }
+    const frac = exact[2] ?? '';
+    const scale = 10n ** BigInt(frac.length);
+    const total = BigInt(exact[1]! + frac) * BigInt(ticks);
+    return ((total + scale - 1n) / scale).toString();
   }
 
   add(kind: number, amount: number | string): void {

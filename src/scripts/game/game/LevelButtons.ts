@@ -1,16 +1,11 @@
-import { Node as EngineNode, type Node } from '../../../engine/index.ts';
-import { DataMgr } from '../../framework/manager/DataMgr.ts';
+import type { Node } from '../../../engine/index.ts';
 import { UIUtils } from '../../framework/utils/UIUtils.ts';
 import { EventName, UIID } from '../config/Config.ts';
 import { Global } from '../global/Global.ts';
 import { TesterAids } from '../global/TesterAids.ts';
-import { PlayerMgr } from '../manager/PlayerMgr.ts';
 import type { baseLevel } from './baseLevel.ts';
-import { JumpInput } from './JumpInput.ts';
+import { LevelJump } from './LevelJump.ts';
 import { LevelEnum } from './LevelEnum.ts';
-
-/** Taps on the title that open the level jump. */
-const JUMP_TAPS = 5;
 
 type Flag = 'hasDamageNum' | 'hasSkillSke' | 'hasHitSke';
 /** The three effect switches: the flag and the tips for switching it off and on. */
@@ -25,10 +20,8 @@ const TOGGLES: readonly (readonly [
   ['btnHit', 'hasHitSke', '关闭受击特效', '开启受击特效'],
 ];
 
-/** The battle scene's buttons: give up, continue, return, the effect switches and the level jump. */
+/** The battle scene's buttons: give up, continue, return, the effect switches; testers' level jump. */
 export class LevelButtons {
-  private titleTaps = 0;
-
   constructor(private readonly level: baseLevel) {}
 
   wire(): void {
@@ -44,10 +37,8 @@ export class LevelButtons {
       });
     }
     this.drawToggles();
-    if (LevelButtons.jumpAllowed()) {
-      const title = lv.turnTitle?.node.parent;
-      if (title) title.on(EngineNode.EventType.TOUCH_END, () => this.titleTap());
-    }
+    // The level jump is a tester's aid: developer builds only, on the test hosts or under review.
+    if (__DEV__ && TesterAids.on()) LevelJump.arm(lv);
   }
 
   /** Each switch ticks its box while its effect is on (the settings screen flips two of them too). */
@@ -60,11 +51,6 @@ export class LevelButtons {
 
   private on(node: Node | null, fn: () => void): void {
     if (node) UIUtils.setButtonAni(node, fn);
-  }
-
-  /** The level jump is a tester's aid: developer builds only, on the test hosts or under review. */
-  static jumpAllowed(): boolean {
-    return TesterAids.on();
   }
 
   /** Give up: the main stage replays the previous level at once; other fights end as a loss. */
@@ -84,28 +70,5 @@ export class LevelButtons {
     lv.isOver = true;
     lv.sendEvent(EventName.win);
     lv.refreshLevel(false);
-  }
-
-  private titleTap(): void {
-    if (++this.titleTaps < JUMP_TAPS) return;
-    this.titleTaps = 0;
-    this.level.openUI(UIID.jumpLevel, (n: number) => this.jumpTo(n));
-  }
-
-  /** Starts a level chosen by the tester: a whole number within its table only. */
-  jumpTo(n: number): void {
-    const lv = this.level;
-    const dm = DataMgr.getInstance();
-    const rows = lv.isRisk ? dm.getAllAdventureCfg().length : dm.getAllLevelCfg().length;
-    const target = JumpInput.stage(n, rows);
-    if (target === null) return;
-    const levels = PlayerMgr.getInstance().getLevelData();
-    if (lv.isRisk) levels.setNowRiskLevel(target);
-    else levels.setNowLevel(target);
-    lv.scheduleOnce(() => {
-      lv.isOver = true;
-      lv.sendEvent(EventName.win);
-      lv.refreshLevel(false);
-    }, 0);
   }
 }

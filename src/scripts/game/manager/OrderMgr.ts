@@ -221,7 +221,7 @@ export class OrderMgr {
   }
   /**
    * Past the period's end the next period is looked up each second and, once one runs, the count
-   * restarts from its end; meanwhile the screen shows 0 rather than a time below zero.
+   * restarts from its end; meanwhile nothing is pushed, so the screen keeps the text it has.
    */
   private leaderTick = (): void => {
     this.leaderTime -= 1;
@@ -230,7 +230,7 @@ export class OrderMgr {
       const next = this.leaderLeft();
       this.leaderTime = next >= 0 ? next : -1;
     }
-    ScreenPush.call(UIID.UIRisk, 'setCurLeaderTime', Math.max(0, this.leaderTime));
+    if (this.leaderTime >= 0) ScreenPush.call(UIID.UIRisk, 'setCurLeaderTime', this.leaderTime);
   };
 
   // ---------- idle reward ----------

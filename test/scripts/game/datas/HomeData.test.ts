@@ -248,6 +248,36 @@ describe('the abode clock', () => {
     expect(kit.eventsOf(EventName.showHomeRed)).toHaveLength(2);
   });
 
+  it('credits many ticks of a big-number yield in one step exactly, rounded up once', () => {
+    const data = DataMgr.getInstance();
+    const period = (kind: homeEnum) => Number(data.getBuildingCfgById(5001 + kind)!.ProductionTime);
+    /** Gold, jade and stones at every level, for 1 to 40 ticks in one step. */
+    const credit = (kind: homeEnum, level: number, ticks: number) => {
+      const h = home();
+      built(h, kind, { level, due: 1 });
+      h.data!.wareHouseLevelArr[kind] = 20;
+      h.sethomeProduceByEnum(kind, 0);
+      h.doTimeChange(1 + (ticks - 1) * period(kind));
+      return stock(h, kind);
+    };
+    // Gold level 18 yields 81039295.4 a tick; 25 ticks make 2025982385 exactly.
+    expect(credit(homeEnum.mine, 18, 25)).toBe('2025982385');
+    const wrong: string[] = [];
+    for (const kind of [homeEnum.mine, homeEnum.jadeProduce, homeEnum.stoneProduce]) {
+      for (let level = 1; level <= 20; level++) {
+        // The table gives at most two decimals: in hundredths the product is a whole number.
+        const per = Number(data.getBuildingLevelCfgByIdLevel(5001 + kind, level)!.MinProNum);
+        const hundredths = BigInt(Math.round(per * 100));
+        for (let ticks = 1; ticks <= 40; ticks++) {
+          const want = ((hundredths * BigInt(ticks) + 99n) / 100n).toString();
+          const got = credit(kind, level, ticks);
+          if (got !== want) wrong.push(`${kind}/${level}x${ticks}: ${String(got)} not ${want}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('saves the clock 0.1 s after a step that changed no stock', () => {
     const h = home();
     built(h, homeEnum.bamboo, { due: 30 });

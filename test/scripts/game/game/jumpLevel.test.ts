@@ -28,27 +28,43 @@ describe('the level jump', () => {
     expect(JumpInput.stage(input, 1200)).toBe(expected);
   });
 
-  it('hands only a stage of the table to its callback, refusing anything else with a tip', async () => {
+  it.runIf(!__DEV__)('is not in a release build: its prefab does not load', async () => {
     const b = await bootBattle();
+    let answered = false;
     let prefab: Prefab | null = null;
-    ResourceMgr.getInstance().loadRes('prefabs', 'game/jumpLevel', Prefab, (p) => (prefab = p));
-    await b.until(() => prefab !== null);
-    const closed = vi.spyOn(UIMgr.getInstance(), 'closeUI').mockImplementation(() => {});
-    const node = instantiate(prefab!);
-    const screen = node.getComponent(jumpLevel)!;
-    const got: number[] = [];
-    screen.init((n: number) => got.push(n));
-    b.root.addChild(node);
-    b.engine.step();
-    b.takeOpened();
-    screen.ediBox!.string = '99999';
-    screen.setGold();
-    expect(got).toEqual([]);
-    expect(closed).not.toHaveBeenCalled();
-    expect(b.takeOpened().map((r) => r[0])).toEqual([UIID.UITips]);
-    screen.ediBox!.string = '37';
-    screen.setGold();
-    expect(got).toEqual([37]);
-    expect(closed).toHaveBeenCalledTimes(1);
+    ResourceMgr.getInstance().loadRes('prefabs', 'game/jumpLevel', Prefab, (p) => {
+      answered = true;
+      prefab = p;
+    });
+    await b.until(() => answered);
+    expect(answered).toBe(true);
+    expect(prefab).toBeNull();
   });
+
+  it.runIf(__DEV__)(
+    'hands only a stage of the table to its callback, refusing anything else with a tip',
+    async () => {
+      const b = await bootBattle();
+      let prefab: Prefab | null = null;
+      ResourceMgr.getInstance().loadRes('prefabs', 'game/jumpLevel', Prefab, (p) => (prefab = p));
+      await b.until(() => prefab !== null);
+      const closed = vi.spyOn(UIMgr.getInstance(), 'closeUI').mockImplementation(() => {});
+      const node = instantiate(prefab!);
+      const screen = node.getComponent(jumpLevel)!;
+      const got: number[] = [];
+      screen.init((n: number) => got.push(n));
+      b.root.addChild(node);
+      b.engine.step();
+      b.takeOpened();
+      screen.ediBox!.string = '99999';
+      screen.setGold();
+      expect(got).toEqual([]);
+      expect(closed).not.toHaveBeenCalled();
+      expect(b.takeOpened().map((r) => r[0])).toEqual([UIID.UITips]);
+      screen.ediBox!.string = '37';
+      screen.setGold();
+      expect(got).toEqual([37]);
+      expect(closed).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -331,23 +331,38 @@ describe('main stage: switches, guide and the level jump', () => {
     expect(b.level.isGuide).toBe(false);
   });
 
-  it('opens the level jump on the fifth tap of the title and starts only a stage of the table', async () => {
-    const b = await mainStage(2);
-    const title = b.level.turnTitle!.node.parent!;
-    for (let i = 0; i < 4; i++) b.engine.tapNode(title);
-    expect(b.takeOpened().filter((r) => r[0] === UIID.jumpLevel)).toHaveLength(0);
-    b.engine.tapNode(title);
-    const jump = b.takeOpened().find((r) => r[0] === UIID.jumpLevel)!;
-    const callback = jump[2] as (n: unknown) => void;
-    for (const bad of [0, -3, 2.5, 99999, 'x']) callback(bad);
-    await b.run(0.5);
-    expect(level(b).getNowLevel()).toBe(2);
-    callback(40);
-    await b.run(0.5);
-    expect(level(b).getNowLevel()).toBe(40);
-    expect(b.level.turnTitle!.string).toBe('第40关');
-    expect(b.eventsOf(EventName.win)).toHaveLength(1);
-  });
+  it.runIf(!__DEV__)(
+    'a release build opens no level jump however often the title is tapped',
+    async () => {
+      const b = await mainStage(2);
+      const title = b.level.turnTitle!.node.parent!;
+      for (let i = 0; i < 10; i++) b.engine.tapNode(title);
+      await b.run(0.5);
+      expect(b.takeOpened().filter((r) => r[0] === UIID.jumpLevel)).toEqual([]);
+      expect(level(b).getNowLevel()).toBe(2);
+    },
+  );
+
+  it.runIf(__DEV__)(
+    'opens the level jump on the fifth tap of the title and starts only a stage of the table',
+    async () => {
+      const b = await mainStage(2);
+      const title = b.level.turnTitle!.node.parent!;
+      for (let i = 0; i < 4; i++) b.engine.tapNode(title);
+      expect(b.takeOpened().filter((r) => r[0] === UIID.jumpLevel)).toHaveLength(0);
+      b.engine.tapNode(title);
+      const jump = b.takeOpened().find((r) => r[0] === UIID.jumpLevel)!;
+      const callback = jump[2] as (n: unknown) => void;
+      for (const bad of [0, -3, 2.5, 99999, 'x']) callback(bad);
+      await b.run(0.5);
+      expect(level(b).getNowLevel()).toBe(2);
+      callback(40);
+      await b.run(0.5);
+      expect(level(b).getNowLevel()).toBe(40);
+      expect(b.level.turnTitle!.string).toBe('第40关');
+      expect(b.eventsOf(EventName.win)).toHaveLength(1);
+    },
+  );
 });
 
 describe('main stage: beast battle slots', () => {

@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '../../../../src/scripts/framework/configs/BasePlatform.ts';
 import { PlatformManager } from '../../../../src/scripts/framework/manager/PlatformManager.ts';
 import { SdkMgr } from '../../../../src/scripts/framework/manager/SdkMgr.ts';
-import { LevelButtons } from '../../../../src/scripts/game/game/LevelButtons.ts';
 import { TesterAids } from '../../../../src/scripts/game/global/TesterAids.ts';
-import { HomeFishEntry } from '../../../../src/scripts/game/ui/home/HomeFishEntry.ts';
 
 function onHost(host: string, review: boolean): void {
   Reflect.set(PlatformManager, 'instance', new PlatformManager(host));
@@ -33,16 +31,27 @@ describe('testers aids', () => {
 });
 
 // The aids read the host this run serves (not the build's default host) and the review switch.
-describe.runIf(__DEV__)('each aid in a developer build', () => {
+// The host checks alone do not look at the build: their callers gate them.
+describe('each aid by host', () => {
   it.each([
-    // host, review switch, level jump, fishing debug menu (the editor only, or under review)
-    [Platform.WEB_LINK, false, true, false],
-    [Platform.EDITOR, false, true, true],
-    [Platform.ANDROID_233, true, true, true],
-    [Platform.ANDROID_233, false, false, false],
-  ])('on %s (review %s): level jump %s, fishing debug menu %s', (host, review, jump, fishing) => {
+    // host, review switch, any aid, editor-only aids (or under review), test hosts only, free five
+    [Platform.WEB_LINK, false, true, false, true, true],
+    [Platform.EDITOR, false, true, true, true, false],
+    [Platform.ANDROID_233, true, true, true, false, false],
+    [Platform.ANDROID_233, false, false, false, false, false],
+  ])('on %s (review %s): %s, %s, %s, %s', (host, review, any, editor, testHost, freeFive) => {
     onHost(host, review);
-    expect(LevelButtons.jumpAllowed()).toBe(jump);
-    expect(HomeFishEntry.withDebugMenu()).toBe(fishing);
+    expect({
+      any: TesterAids.on(),
+      editor: TesterAids.inEditor(),
+      testHost: TesterAids.onTestHost(),
+      freeFive: TesterAids.freeFiveVideos(),
+    }).toEqual({
+      // A release build answers false for the aids that read the build.
+      any: __DEV__ && any,
+      editor: __DEV__ && editor,
+      testHost,
+      freeFive,
+    });
   });
 });

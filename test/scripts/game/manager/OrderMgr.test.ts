@@ -154,9 +154,11 @@ describe('order manager timers', () => {
     g.engine.advance(2);
     expect(risk['setCurLeaderTime']).toHaveBeenLastCalledWith(0);
     expect(g.order.judgeLeaderPer).not.toHaveBeenCalled();
-    // No new period yet: the screen holds 0 and the period is looked up each second.
+    // No new period yet: nothing is pushed, so the label keeps its text; the period is looked up
+    // each second.
+    const pushed = risk['setCurLeaderTime']!.mock.calls.length;
     g.engine.advance(3);
-    expect(risk['setCurLeaderTime']).toHaveBeenLastCalledWith(0);
+    expect(risk['setCurLeaderTime']).toHaveBeenCalledTimes(pushed);
     expect(g.order.judgeLeaderPer).toHaveBeenCalledTimes(3);
     next = g.engine.clock.now() + 1000 * 1000;
     g.engine.advance(1);

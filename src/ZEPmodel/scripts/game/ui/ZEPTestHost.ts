@@ -17,12 +17,8 @@ export class ZEPTestHost {
     return ZEPTestHost.host() === Platform.WEB_LINK;
   }
 
-  /** A developer build; tests of a release build replace this. */
-  static devBuild(): boolean {
-    return __DEV__;
-  }
-
-  static aids(dev: boolean = ZEPTestHost.devBuild()): boolean {
+  /** Callers ask behind `__DEV__ &&`, so that a release build folds the aids away. */
+  static aids(dev: boolean = __DEV__): boolean {
     return dev && TEST_HOSTS.includes(ZEPTestHost.host());
   }
 }

@@ -1,6 +1,8 @@
+import { systemEvent } from '../../../../engine/index.ts';
 import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import { Utils } from '../../../framework/utils/Utils.ts';
 import { FishItem } from '../../datasFish/FishingVocab.ts';
+import { Global } from '../../global/Global.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { CatchRoll } from './CatchRoll.ts';
@@ -22,6 +24,9 @@ export interface DebugHome {
   redrawCatch(): void;
 }
 
+/** Announced with the menu once the debug menu has started. */
+const MENU_STARTED = 'add_debugBord';
+
 /** Species of the length test, by entry 1..4. */
 const LENGTH_SPECIES = [7001, 7009, 7015, 7020];
 
@@ -39,6 +44,21 @@ export class FishDebug {
   private baitKind = 0;
 
   constructor(private readonly home: DebugHome) {}
+
+  /**
+   * Adds the fishing groups to the debug menu when it starts, once per visit, for the home that
+   * `home` answers (none once it has gone); answers the call that stops listening.
+   */
+  static listen(home: () => DebugHome | null): () => void {
+    const add = (menu: DebugMenu): void => {
+      const h = home();
+      if (Global.isOpenGm || !h) return;
+      Global.isOpenGm = true;
+      new FishDebug(h).add(menu);
+    };
+    systemEvent.on(MENU_STARTED, add);
+    return () => systemEvent.off(MENU_STARTED, add);
+  }
 
   add(menu: DebugMenu): void {
     const hub = PlayerMgr.getInstance();

@@ -1,11 +1,4 @@
-import {
-  Color,
-  Skeleton,
-  Sprite,
-  systemEvent,
-  tween,
-  type Node,
-} from '../../../../engine/index.ts';
+import { Color, Skeleton, Sprite, tween, type Node } from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import { AudioMgr } from '../../../framework/manager/AudioMgr.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
@@ -14,14 +7,14 @@ import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { g_Slot } from '../../datasFish/FishingVocab.ts';
 import { Global } from '../../global/Global.ts';
+import { TesterAids } from '../../global/TesterAids.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { showPicture } from '../../ui/popup/showPicture.ts';
-import { HomeFishEntry } from '../../ui/home/HomeFishEntry.ts';
 import { BookSetCell } from '../book/BookSetCell.ts';
 import { FISH_BUNDLE, FishLib } from '../FishLib.ts';
 import { CatchRoll, type CastOutcome } from './CatchRoll.ts';
 import { FishCast } from './FishCast.ts';
-import { FishDebug, type DebugMenu } from './FishDebug.ts';
+import { FishDebug } from './FishDebug.ts';
 
 /** Seconds from the return overlay to the fishing screens closing. */
 const LEAVE_DELAY = 0.5;
@@ -41,6 +34,8 @@ export class UIFishHome extends BaseUI {
 
   fishery = 601;
   cast: FishCast | null = null;
+  /** Developer builds: stops adding the fishing groups to the debug menu. */
+  private stopDebug: (() => void) | null = null;
   private leaving = false;
 
   override onLoad(): void {
@@ -60,19 +55,18 @@ export class UIFishHome extends BaseUI {
     this.refreshBg();
     this.openUI(UIID.UIFishTop);
     this.openUI(UIID.UIFishProperty);
-    if (HomeFishEntry.withDebugMenu()) systemEvent.on('add_debugBord', this.addDebug, this);
-  }
-
-  /** The debug menu has started: the fishing groups go in once per visit. */
-  private addDebug(menu: DebugMenu): void {
-    if (!__DEV__ || Global.isOpenGm || !this.cast) return;
-    Global.isOpenGm = true;
-    new FishDebug({
-      roll: this.cast.roll,
-      tip: (t) => this.openUI(UIID.UITips, t),
-      burst: (c, p) => this.openUI(UIID.UIFishMoenyTween, c, p, null, true),
-      redrawCatch: () => this.initHaveItem(),
-    }).add(menu);
+    if (__DEV__ && TesterAids.inEditor()) {
+      this.stopDebug = FishDebug.listen(() => {
+        const cast = this.cast;
+        if (!cast || !this.node.isValid) return null;
+        return {
+          roll: cast.roll,
+          tip: (t) => this.openUI(UIID.UITips, t),
+          burst: (c, p) => this.openUI(UIID.UIFishMoenyTween, c, p, null, true),
+          redrawCatch: () => this.initHaveItem(),
+        };
+      });
+    }
   }
 
   override start(): void {
@@ -94,7 +88,8 @@ export class UIFishHome extends BaseUI {
     // A cast still waiting settles into the record; nothing is drawn on the nodes that go.
     this.cast?.dispose();
     // Unlike a menu that outlives the hub, the listener goes with it.
-    systemEvent.off('add_debugBord', this.addDebug, this);
+    this.stopDebug?.();
+    this.stopDebug = null;
     if (UIFishHome.script === this) UIFishHome.script = null;
     super.onDestroy();
   }
@@ -210,13 +205,13 @@ export class UIFishHome extends BaseUI {
     this.leaving = true;
     AudioMgr.getInstance().resumeAllMusic();
     this.openUI(UIID.UIFishRefreshBg);
-    Global.isOpenGm = false;
+    if (__DEV__) Global.isOpenGm = false;
     UIUtils.scheduleOnce(
       () => {
         const ui = this.uiMgr();
         ui.closeById(UIID.UIFishProperty);
         ui.closeById(UIID.UIFishTop);
-        if (HomeFishEntry.withDebugMenu()) ui.closeById(UIID.GM);
+        if (__DEV__ && TesterAids.inEditor()) ui.closeById(UIID.GM);
         this.closeUI();
       },
       this,

@@ -1,6 +1,5 @@
 import type { Node } from '../../../../engine/index.ts';
 import { BaseUI, OpenAin } from '../../../framework/base/BaseUI.ts';
-import { Platform } from '../../../framework/configs/BasePlatform.ts';
 import type { List } from '../../../framework/list/List.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
@@ -27,7 +26,7 @@ export class UIWarehouse extends BaseUI implements RowHost {
 
   override start(): void {
     // The wood grant is a testers' aid: developer builds, on the editor or under review.
-    if (this.gm && TesterAids.on(__DEV__, [Platform.EDITOR])) {
+    if (__DEV__ && this.gm && TesterAids.inEditor()) {
       onTap(this.gm, () => PlayerMgr.getInstance().getHomeData().addplankNum(GM_WOOD));
     }
     if (this.btnClose) UIUtils.setButtonAni(this.btnClose, () => this.closeUI());

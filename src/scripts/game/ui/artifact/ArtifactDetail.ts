@@ -57,8 +57,7 @@ export class ArtifactDetail {
       row.active = e < kinds.length;
       if (!row.active) return;
       const line = Utils.StringFormat(LangMgr.getInstance().getString(des[e] ?? ''), nums[e] ?? 0);
-      // At the top level there is no next value to point to.
-      NodeText.set(row, 'name', next ? `${line}>>` : line);
+      NodeText.set(row, 'name', `${line}>>`);
       NodeText.show(row, 'level', next !== undefined);
       if (next) NodeText.set(row, 'level', `${nextNums[e] ?? 0}%`);
     });

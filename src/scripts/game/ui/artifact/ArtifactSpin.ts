@@ -32,6 +32,8 @@ export interface SpinView {
   hideMarks(): void;
   /** The spin's sound, a frame after it starts. */
   playSound(): void;
+  /** Runs `fn` on the next frame, while the screen lives. */
+  nextFrame(fn: () => void): void;
 }
 
 /**
@@ -54,7 +56,9 @@ export class ArtifactSpin {
   tap(): void {
     if (this._isClick) return;
     if (this.refused()) return;
-    if (!ArtifactSpin.free() && !PlayerMgr.getInstance().getHomeData().subrouleau(1)) {
+    // Spins cost nothing only in developer builds on the test hosts or under review.
+    const free = __DEV__ && TesterAids.on();
+    if (!free && !PlayerMgr.getInstance().getHomeData().subrouleau(1)) {
       this.view.tip(TIP_NO_SCROLL);
       return;
     }
@@ -62,11 +66,6 @@ export class ArtifactSpin {
     PlayerMgr.getInstance().getTrackData().youmengTrack(TrackId.turntable);
     this._isClick = true;
     this.start();
-  }
-
-  /** Spins cost nothing only in developer builds on the test hosts or under review. */
-  static free(): boolean {
-    return TesterAids.on();
   }
 
   /** Tells the player why no spin can start now. */
@@ -145,7 +144,7 @@ export class ArtifactSpin {
     if (v + 1 >= top) this.ring.remove(id);
   }
 
-  /** Every artifact below its top level gains one; the ring is rebuilt at once. */
+  /** Every artifact below its top level gains one; the ring is rebuilt a frame later. */
   private allUp(): void {
     const data = PlayerMgr.getInstance().getArtifactData();
     for (const cell of this.ring.cells) {
@@ -155,6 +154,6 @@ export class ArtifactSpin {
       const v = ArtifactRing.level(id);
       if (v < Number(art.MaxLevel)) data.setArtifactData(id, v + 1);
     }
-    this.ring.rebuild();
+    this.view.nextFrame(() => this.ring.rebuild());
   }
 }

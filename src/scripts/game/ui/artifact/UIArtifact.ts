@@ -71,17 +71,20 @@ export class UIArtifact extends BaseUI<UIParams[UIID.UIArtifact]> implements Rin
     this.walk.update(dt);
   }
 
-  /** A tap on a cell: selects it, unless the light is walking. */
+  /** A tap on a cell. */
   select(t: number): void {
+    this.draw(t, false);
+  }
+
+  /**
+   * Moves the selection mark to cell `t` and shows its detail when it is an artifact; refused while
+   * the light walks, also for a result whose granted spin already walks.
+   */
+  private draw(t: number, withAnimation: boolean): void {
     if (this.walk.walking) {
       this.tip(TIP_WALKING);
       return;
     }
-    this.draw(t, false);
-  }
-
-  /** Moves the selection mark to cell `t` and shows its detail when it is an artifact. */
-  private draw(t: number, withAnimation: boolean): void {
     const cells = this.ring.cells;
     const cell = cells[t];
     if (!cell) return;
@@ -154,6 +157,10 @@ export class UIArtifact extends BaseUI<UIParams[UIID.UIArtifact]> implements Rin
   }
 
   playSound(): void {
-    this.scheduleOnce(() => AudioMgr.getInstance().playEffect(AudioId.Lottery), 0);
+    this.nextFrame(() => AudioMgr.getInstance().playEffect(AudioId.Lottery));
+  }
+
+  nextFrame(fn: () => void): void {
+    this.scheduleOnce(fn, 0);
   }
 }

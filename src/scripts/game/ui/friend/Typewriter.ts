@@ -38,12 +38,11 @@ export class Typewriter {
   private step = (): void => {
     const label = this.label;
     if (!label?.isValid) return;
-    // A blank waits no time: it comes with the character after it.
-    do {
-      this.shown += 1;
-    } while (this.shown < this.chars.length && this.chars[this.shown - 1] === ' ');
+    this.shown += 1;
     label.string = this.chars.slice(0, this.shown).join('');
-    if (this.shown < this.chars.length) this.owner.scheduleOnce(this.step, TYPE_STEP);
+    // A blank is a step of its own that waits no time.
+    const wait = this.chars[this.shown - 1] === ' ' ? 0 : TYPE_STEP;
+    if (this.shown < this.chars.length) this.owner.scheduleOnce(this.step, wait);
     else this.label = null;
   };
 }

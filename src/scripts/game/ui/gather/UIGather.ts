@@ -111,13 +111,11 @@ export class UIGather extends BaseUI<UIParams[UIID.UIGather]> implements GuideHo
     const max = order.getMaxPP();
     if (this.PPPro) this.PPPro.string = `${cur}/${max}`;
     const period = Math.max(1, order.getPPTime());
-    let left = order.getNowPPTime();
+    const left = order.getNowPPTime();
     let fill = 1;
     if (cur < max) {
       const mgr = OrderMgr.getInstance();
       if (!mgr.isPPSche) mgr.setPPSche();
-      // Until the first tick stores the countdown, a whole period is left.
-      if (left < 0) left = period;
       fill = (period - left) / period;
     }
     if (this.PPAddSp) this.PPAddSp.fillRange = Math.max(0, Math.min(1, fill));

@@ -1,4 +1,3 @@
-import { Platform } from '../../../framework/configs/BasePlatform.ts';
 import { AudioMgr } from '../../../framework/manager/AudioMgr.ts';
 import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { UIID } from '../../config/UIConfig.ts';
@@ -26,12 +25,8 @@ export class HomeFishEntry {
     }
     this.v.later(() => {
       this.v.open(UIID.UIFishHome);
-      if (HomeFishEntry.withDebugMenu()) this.v.open(UIID.GM);
+      // The debug menu comes along only in developer builds, under review or in the editor.
+      if (__DEV__ && TesterAids.inEditor()) this.v.open(UIID.GM);
     }, HOME_DELAY);
-  }
-
-  /** The debug menu comes along only in developer builds, under review or in the editor. */
-  static withDebugMenu(): boolean {
-    return TesterAids.on(__DEV__, [Platform.EDITOR]);
   }
 }

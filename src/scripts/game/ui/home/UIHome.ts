@@ -150,7 +150,7 @@ export class UIHome extends BaseUI implements HomeView {
     this.boosters.init();
     this.skillPanel.init();
     this.status.init();
-    HomeDebug.wire(this, this.entries);
+    if (__DEV__) HomeDebug.wire(this, this.entries);
     this.setOnlineRed(false);
     this.refreshRole();
     this.hosts.init();

@@ -66,7 +66,16 @@ export class UISetting extends BaseUI<UIParams[UIID.UISetting]> {
       this.redraw();
     });
     // A developer aid: never in a release build, whatever a switch or the host says.
-    if (TesterAids.on()) this.wire(this.node_gm, () => this.tapGm());
+    if (__DEV__ && TesterAids.on()) {
+      this.wire(this.node_gm, () => {
+        if (++this.gmfrequency <= GM_TAPS) return;
+        this.gmfrequency = 0;
+        const user = PlayerMgr.getInstance().getUserData();
+        user.addStoneNum(50000);
+        user.addJadeNum(50000);
+        user.addGoldNum('5000000000000000');
+      });
+    }
     this.wire(this.btnDamageNum, () => this.flipDamage());
     this.wire(this.btnSkill, () => this.flipSkill());
     this.wire(this.btnHit, () => this.flipHit());
@@ -159,15 +168,5 @@ export class UISetting extends BaseUI<UIParams[UIID.UISetting]> {
 
   private tip(text: string): void {
     this.openUI(UIID.UITips, text);
-  }
-
-  private tapGm(): void {
-    this.gmfrequency++;
-    if (this.gmfrequency <= GM_TAPS) return;
-    this.gmfrequency = 0;
-    const user = PlayerMgr.getInstance().getUserData();
-    user.addStoneNum(50000);
-    user.addJadeNum(50000);
-    user.addGoldNum('5000000000000000');
   }
 }

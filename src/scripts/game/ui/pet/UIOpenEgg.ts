@@ -1,9 +1,7 @@
 import { RichText, type Label, type Node, type Skeleton } from '../../../../engine/index.ts';
 import { OpenAin } from '../../../framework/base/BaseUI.ts';
-import { Platform } from '../../../framework/configs/BasePlatform.ts';
 import { AudioMgr } from '../../../framework/manager/AudioMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
-import { PlatformManager } from '../../../framework/manager/PlatformManager.ts';
 import { SdkMgr } from '../../../framework/manager/SdkMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { Utils } from '../../../framework/utils/Utils.ts';
@@ -11,6 +9,7 @@ import { AudioId } from '../../config/AudioConfig.ts';
 import { EventName, tipLang } from '../../config/Config.ts';
 import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { UIID, type UIParams } from '../../config/UIConfig.ts';
+import { TesterAids } from '../../global/TesterAids.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { UIAdTips } from '../popup/UIAdTips.ts';
 import { NodeText } from '../weapon/NodeText.ts';
@@ -36,6 +35,9 @@ interface DrawSize {
 
 const hub = () => PlayerMgr.getInstance();
 const text = (id: number) => LangMgr.getInstance().getString(id);
+
+/** Developer builds on the web-page host: the five-draw video is not counted (a test aid). */
+const freeFive = (): boolean => __DEV__ && TesterAids.freeFiveVideos();
 
 /**
  * The summon screen: one or five draws paid with tokens, or by one video a day for each size.
@@ -68,19 +70,14 @@ export class UIOpenEgg extends UIAdTips<UIParams[UIID.UIOpenEgg]> {
       n: 5,
       paid: () => this.btnGet,
       video: () => this.btnAd2,
-      left: () => (UIOpenEgg.freeFiveVideos() ? 1 : hub().getSignData().getLotteryAd2()),
-      take: () => UIOpenEgg.freeFiveVideos() || hub().getSignData().subLotteryAd2(),
+      left: () => (freeFive() ? 1 : hub().getSignData().getLotteryAd2()),
+      take: () => freeFive() || hub().getSignData().subLotteryAd2(),
       paidTrack: TrackId.time_call_five,
       videoTrack: TrackId.call_five,
     },
   ];
 
   override openAniType = OpenAin.Pop;
-
-  /** Developer builds on the web-page host: the five-draw video is not counted (a test aid). */
-  static freeFiveVideos(): boolean {
-    return __DEV__ && PlatformManager.getInstance().host === Platform.WEB_LINK;
-  }
 
   override init(callback?: () => void): void {
     super.init(callback);

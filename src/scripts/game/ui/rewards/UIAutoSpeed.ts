@@ -137,7 +137,7 @@ export class UIAutoSpeed extends BoosterTips<UIParams[UIID.UIAutoSpeed]> {
 
   /** Developer builds of the web page: five taps on the title end automatic launching. */
   private onTitleTap(): void {
-    if (++this.titleTaps % DEBUG_TAPS !== 0) return;
+    if (!__DEV__ || ++this.titleTaps % DEBUG_TAPS !== 0) return;
     this.titleTaps = 0;
     this.tip(AUTO_ON);
     if (!this.autoData) LogMgr.getInstance().error('自动出剑：记录不存在');

@@ -77,8 +77,8 @@ export class RiskTower {
     NodeText.show(item, 'more', !row);
     NodeText.show(item, 'lock', !!row && L > now);
     NodeText.show(item, 'get', !!row && L < now);
-    // Only the floor to fight next offers the button; a locked one shows its padlock alone.
-    NodeText.show(item, 'inten', !!row && L === now);
+    // Floors still to come show the button too; only the current one answers it.
+    NodeText.show(item, 'inten', !!row && L >= now);
     const slots = ['award0', 'award1', 'award2'].map((n) => item.getChildByName(n));
     if (row) RewardCells.fill(this.v, slots, row.LevelReward, (c) => 'x' + NumUtils.numberFomat(c));
     else slots.forEach((s) => s && (s.active = false));

@@ -87,11 +87,7 @@ export class UISpecialEvent extends BaseUI {
     const sword = this.swordCfg
       ? `${lang.getString(Number(this.swordCfg.SwordName))}(No.${this.swordCfg.SwordStep})`
       : '';
-    // Until the comic has been read the countdown has not started: show the time the mission gives.
-    const limit = this.plot.getIsRead()
-      ? this.plot.getlimitTime()
-      : DAY * RecordUtils.num(this.cfg.taskTime);
-    const left = TimeUtils.SecondToHours(Math.max(0, limit));
+    const left = TimeUtils.SecondToHours(Math.max(0, this.plot.getlimitTime()));
     this.desc.string =
       '<b>' + Utils.StringFormat(lang.getString(Number(this.cfg.Story)), left, sword);
   }

@@ -1,15 +1,14 @@
 import { Vec2, Widget, type Label, type Node } from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import { BaseEventName } from '../../../framework/configs/Appcfg.ts';
-import { Platform } from '../../../framework/configs/BasePlatform.ts';
 import { AudioMgr } from '../../../framework/manager/AudioMgr.ts';
-import { PlatformManager } from '../../../framework/manager/PlatformManager.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { AudioId } from '../../config/AudioConfig.ts';
 import { EventName } from '../../config/EventName.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { Currency } from '../../datas/Currency.ts';
 import { NumUtils, type BigValue } from '../../manager/NumUtils.ts';
+import { TesterAids } from '../../global/TesterAids.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { CoinFlight } from './CoinFlight.ts';
 import { TopGoldGrant } from './TopGoldGrant.ts';
@@ -110,20 +109,14 @@ export class UITop extends BaseUI {
     open(this.jadeIcon?.parent ?? null, UIID.UIGetResource, Currency.jade);
     open(this.stoneIcon?.parent ?? null, UIID.UIGetResource, Currency.stone);
     const gold = this.goldIcon?.parent ?? null;
-    if (__DEV__ && gold && this.isDebugHost()) UIUtils.setButtonAni(gold, () => this.onGoldTap());
-  }
-
-  /** Developer builds on the editor and web-link hosts: ten taps in a row grant gold. */
-  private onGoldTap(): void {
-    this.goldClickNum++;
-    if (this.goldClickNum < GRANT_TAPS) return;
-    this.goldClickNum = 0;
-    TopGoldGrant.grant();
-  }
-
-  private isDebugHost(): boolean {
-    const host = PlatformManager.currentPlatform;
-    return host === Platform.EDITOR || host === Platform.WEB_LINK;
+    // Developer builds on the editor and web-link hosts: ten taps in a row grant gold.
+    if (__DEV__ && gold && TesterAids.onTestPage()) {
+      UIUtils.setButtonAni(gold, () => {
+        if (++this.goldClickNum < GRANT_TAPS) return;
+        this.goldClickNum = 0;
+        TopGoldGrant.grant();
+      });
+    }
   }
 
   /** The first row's distance from the top by host; the second row follows it. */

@@ -1,10 +1,8 @@
 import { Node, type Skeleton } from '../../../../engine/index.ts';
-import { Platform } from '../../../framework/configs/BasePlatform.ts';
 import { AudioMgr } from '../../../framework/manager/AudioMgr.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { EventMgr } from '../../../framework/manager/EventMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
-import { PlatformManager } from '../../../framework/manager/PlatformManager.ts';
 import { SdkMgr } from '../../../framework/manager/SdkMgr.ts';
 import { Utils } from '../../../framework/utils/Utils.ts';
 import { AudioId } from '../../config/AudioConfig.ts';
@@ -13,6 +11,7 @@ import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import type { plantWeaponData } from '../../datas/plantWeaponData.ts';
 import { Global } from '../../global/Global.ts';
+import { TesterAids } from '../../global/TesterAids.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { SkeletonOnce } from './SkeletonOnce.ts';
 import { WeaponRules, type SwordRow } from './WeaponRules.ts';
@@ -203,9 +202,7 @@ export class WeaponActions {
    * into the next step's first level, without ores or the busy flag.
    */
   armDebug(pic: Node | null, n: number, current: SwordRow): void {
-    if (!__DEV__ || !pic) return;
-    const host = PlatformManager.getInstance().host;
-    if (host !== Platform.WEB_LINK && host !== Platform.EDITOR) return;
+    if (!__DEV__ || !pic || !TesterAids.onTestHost()) return;
     let taps = 0;
     pic.off(Node.EventType.TOUCH_END);
     pic.on(Node.EventType.TOUCH_END, () => {

@@ -150,8 +150,9 @@ describe('the warehouse list', () => {
 });
 
 describe("the testers' wood grant", () => {
+  // A release build grants nothing on any host.
   it.each([
-    [Platform.EDITOR, GM_WOOD * 2],
+    [Platform.EDITOR, __DEV__ ? GM_WOOD * 2 : 0],
     [Platform.WEB_LINK, 0],
     [Platform.ANDROID_233, 0],
   ])('on %s two taps add %d wood', async (host, wood) => {

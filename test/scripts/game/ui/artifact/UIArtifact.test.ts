@@ -93,7 +93,15 @@ describe('the artifact wheel', () => {
     drawInTurn(ALL_UP);
     const before = bonusRecomputes(game);
     await spin(game, screen);
+    // The ring is rebuilt a frame after the result, not in the frame that applies it.
+    const ringAtResult: number[][] = [];
+    const land = screen.spin.land.bind(screen.spin);
+    vi.spyOn(screen.spin, 'land').mockImplementation((id) => {
+      land(id);
+      ringAtResult.push(screen.ring.ids());
+    });
     runOut(game, screen);
+    expect(ringAtResult).toEqual([[...ARTIFACTS, ALL_UP, TWO_MORE]]);
     expect(ARTIFACTS.map(level)).toEqual([1, 10, 1, 1, 1, 1, 1, 1]);
     expect(label(cell(screen, 8001), 'level')).toBe('Lv.1');
     expect(label(cell(screen, 8002), 'level')).toBe('已满级');
@@ -117,6 +125,28 @@ describe('the artifact wheel', () => {
     expect(screen.spin._isClick).toBe(false);
     // One recomputation per result: two-more, 8003, two-more, 8004, 8005.
     expect(bonusRecomputes(game) - before).toBe(5);
+  });
+
+  it('a result whose granted spin already walks selects nothing: the detail keeps its content', async () => {
+    const { game, screen } = await paidWheel(1);
+    drawInTurn(TWO_MORE, 8003, 8004);
+    await spin(game, screen);
+    const tips = game.tips.length;
+    const selected: [number, number, string | undefined][] = [];
+    const land = screen.spin.land.bind(screen.spin);
+    vi.spyOn(screen.spin, 'land').mockImplementation((id) => {
+      land(id);
+      selected.push([id, screen.currentIndex, label(screen.artifactName!, 'level')]);
+    });
+    runOut(game, screen, 120);
+    const at = (id: number) => screen.ring.cellIndex(id);
+    expect(selected).toEqual([
+      [TWO_MORE, 0, 'Lv.0'],
+      // A second granted spin walks when 8003 lands: its selection is refused.
+      [8003, 0, 'Lv.0'],
+      [8004, at(8004), 'Lv.1'],
+    ]);
+    expect(game.tips.slice(tips)).toEqual([TIP_WALKING]);
   });
 
   it('a granted spin draws from the ring as the result left it and lands on the cell it drew', async () => {
@@ -146,8 +176,9 @@ describe('the artifact wheel', () => {
     expect(level(8006)).toBe(10);
     expect(label(cell(screen, 8006), 'level')).toBe('已满级');
     expect(screen.ring.ids()).not.toContain(8006);
-    // At the top the bonus rows show the values reached and nothing to come.
+    // At the top the bonus rows show the values reached and nothing to come; the line keeps ">>".
     expect(screen.proLayout!.children[0]!.getChildByName('level')?.active).toBe(false);
+    expect(label(screen.proLayout!.children[0]!, 'name')).toMatch(/>>$/);
     game.ui.closeById(UIID.UIArtifact);
     run(game, 1);
     const again = await openWheel(game);

@@ -37,14 +37,21 @@ describe('the typewriter', () => {
     const label = owner.addComponent(Label);
     const w = new Typewriter(comp);
     engine.step();
-    const seen: string[] = [];
+    // Each text the label shows, with the frame it first showed on.
+    const seen: [string, number][] = [];
     w.type(label, 'ab cd');
-    for (let i = 0; i < 6; i++) {
-      seen.push(label.string);
-      engine.advance(0.1);
+    for (let frame = 0; frame < 40; frame++) {
+      if (seen.at(-1)?.[0] !== label.string) seen.push([label.string, frame]);
+      engine.step();
     }
-    // "ab " waits no time: "ab c" follows "ab" after one step.
-    expect(seen).toEqual(['a', 'ab', 'ab c', 'ab cd', 'ab cd', 'ab cd']);
+    // 0.1 s is six frames; "ab " shows on its own for no time, so "ab c" comes a frame later.
+    expect(seen).toEqual([
+      ['a', 0],
+      ['ab', 6],
+      ['ab ', 12],
+      ['ab c', 13],
+      ['ab cd', 19],
+    ]);
     // A new text stops the one still typing.
     w.type(label, 'xyz');
     w.type(label, '12');

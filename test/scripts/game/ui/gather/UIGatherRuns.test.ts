@@ -176,6 +176,8 @@ describe('stamina shown on the mining screen', () => {
     const push = vi.spyOn(UIGather.prototype, 'setPPTime');
     const screen = await openGather(game);
     await press(game, cellOf(screen, 0));
+    // Before the first tick stores a countdown there is none to show: no time left, a full bar.
+    expect([screen.PPAddLabel!.string, screen.PPAddSp!.fillRange]).toEqual(['00:00', 1]);
     const before = push.mock.calls.length;
     run(game, 3.05);
     expect(push.mock.calls.length - before).toBe(3);

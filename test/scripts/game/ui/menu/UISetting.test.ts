@@ -117,11 +117,15 @@ describe('settings', () => {
     },
   );
 
-  it('leaves the debug node dead where it is not wired', async () => {
-    const [game, s] = await settings('android_233');
-    for (let i = 0; i < 12; i++) await press(game, part(s, 'root/node_gm'));
-    expect(user().getStoneNum()).toBe('0');
-  });
+  // A release build leaves it dead on the web page too.
+  it.each(__DEV__ ? ['android_233'] : ['android_233', 'weblink'])(
+    'leaves the debug node dead on %s',
+    async (host) => {
+      const [game, s] = await settings(host);
+      for (let i = 0; i < 12; i++) await press(game, part(s, 'root/node_gm'));
+      expect([user().getStoneNum(), user().getJadeNum()]).toEqual(['0', '0']);
+    },
+  );
 
   it('calls back the optional callback at once', async () => {
     const game = await bootMenu();

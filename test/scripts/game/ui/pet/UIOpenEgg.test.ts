@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../../../../src/engine/index.ts';
+import { TesterAids } from '../../../../../src/scripts/game/global/TesterAids.ts';
 import { PlatformManager } from '../../../../../src/scripts/framework/manager/PlatformManager.ts';
 import { TrackId } from '../../../../../src/scripts/game/config/GameTrackDataEvent.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
@@ -133,7 +134,7 @@ describe('the summon screen', () => {
     ['no token: both videos', 0, [1, 1], [false, true, false, true], [true, true]],
     ['no token, no video: both prices red', 0, [0, 0], [true, false, true, false], [true, true]],
   ] as const)('%s', async (_n, tokens, [ad1, ad2], [one, v1, five, v2], [oneRed, fiveRed]) => {
-    vi.spyOn(UIOpenEgg, 'freeFiveVideos').mockReturnValue(false);
+    vi.spyOn(TesterAids, 'freeFiveVideos').mockReturnValue(false);
     const { screen } = await summon((h) => {
       h.getLotteryData().addLotteryItemNum(tokens);
       if (ad1 === 0) h.getSignData().subLotteryAd1();
@@ -143,7 +144,7 @@ describe('the summon screen', () => {
   });
 
   it('with 4 tokens and no five-draw video, the five-draw gives the token tip and draws nothing', async () => {
-    vi.spyOn(UIOpenEgg, 'freeFiveVideos').mockReturnValue(false);
+    vi.spyOn(TesterAids, 'freeFiveVideos').mockReturnValue(false);
     const { game, screen } = await summon((h) => {
       h.getLotteryData().addLotteryItemNum(4);
       h.getSignData().subLotteryAd2();
@@ -226,7 +227,6 @@ describe('the summon screen', () => {
 describe('the web-page host’s five-draw video', () => {
   it('is uncounted only in developer builds on the web-page host; the one-draw video keeps its limit', async () => {
     const { game, screen } = await summon();
-    expect(UIOpenEgg.freeFiveVideos()).toBe(__DEV__);
     videos(true);
     for (let i = 0; i < 3; i++) {
       await tapAt(game, screen.btnAd2!);
@@ -234,8 +234,9 @@ describe('the web-page host’s five-draw video', () => {
       await settle(game);
       await closeAward(game);
     }
+    // A release build counts every five-draw video: the one left today, then the limit's tip.
     expect(opensOf(game, UIID.UIPetAward)).toHaveLength(__DEV__ ? 3 : 1);
-    expect(hub().getSignData().getLotteryAd2()).toBe(1);
+    expect(hub().getSignData().getLotteryAd2()).toBe(__DEV__ ? 1 : 0);
     await tapAt(game, screen.btnAd1!);
     run(game, 1.5);
     await settle(game);
@@ -243,8 +244,10 @@ describe('the web-page host’s five-draw video', () => {
     screen.btnAd1!.active = true;
     await tapAt(game, screen.btnAd1!);
     expect(hub().getSignData().getLotteryAd1()).toBe(0);
-    expect(opensOf(game, UIID.UITips)).toEqual([['今日次数已用完']]);
+    // A release build refused the second and third five-draws for want of tokens.
+    const refused = Array<string[]>(__DEV__ ? 0 : 2).fill(['召唤令不足']);
+    expect(opensOf(game, UIID.UITips)).toEqual([...refused, ['今日次数已用完']]);
     Reflect.set(PlatformManager, 'instance', new PlatformManager('editor'));
-    expect(UIOpenEgg.freeFiveVideos()).toBe(false);
+    expect(TesterAids.freeFiveVideos()).toBe(false);
   });
 });

@@ -74,14 +74,16 @@ describe('trial tower window', () => {
       'get',
       'get',
       'inten',
-      // No challenge caption shows through a padlock's cover.
-      ...Array<string>(8).fill('lock'),
+      // Floors still to come keep their button under the padlock.
+      ...Array<string>(8).fill('lock+inten'),
     ]);
     // Floors 1 to 10 pay jade and stones; from 11 on a summon token too.
     expect(seen[0]!.awards).toEqual(['x200', 'x600']);
     expect(seen[10]!.awards).toEqual(['x200', 'x600', 'x1']);
     expect(game.fights).toEqual([]);
+    // Neither a won floor nor one still to come fights.
     await tapAt(game, at(rowAt(game, screen, 1), 'inten'));
+    await tapAt(game, at(rowAt(game, screen, 3), 'inten'));
     expect(game.fights).toEqual([]);
     await tapAt(game, at(rowAt(game, screen, 2), 'inten'));
     expect(game.fights).toEqual([

@@ -174,18 +174,26 @@ describe('buttons', () => {
     expect(popup[0]!.getChildByName('root')!.getChildByName('jade')!.active).toBe(true);
   });
 
-  it('ten taps in a row on the gold counter grant at least fifty million gold; another button restarts the count', () => {
-    const gold = top.goldIcon!.parent!;
-    for (let i = 0; i < 9; i++) press(gold);
-    vi.spyOn(top, 'openUI').mockImplementation(() => {});
-    press(top.btnSetting!);
-    for (let i = 0; i < 9; i++) press(gold);
+  it.runIf(!__DEV__)('a release build grants no gold however often the counter is tapped', () => {
+    for (let i = 0; i < 25; i++) press(top.goldIcon!.parent!);
     expect(user().getGoldNum()).toBe('100');
-    press(gold);
-    expect(BigInt(user().getGoldNum())).toBeGreaterThanOrEqual(50000100n);
-    expect(coins(top.goldLayout)).toBe(0);
-    expect(text(top.goldNum)).toBe('5000.0万');
   });
+
+  it.runIf(__DEV__)(
+    'ten taps in a row on the gold counter grant at least fifty million gold; another button restarts the count',
+    () => {
+      const gold = top.goldIcon!.parent!;
+      for (let i = 0; i < 9; i++) press(gold);
+      vi.spyOn(top, 'openUI').mockImplementation(() => {});
+      press(top.btnSetting!);
+      for (let i = 0; i < 9; i++) press(gold);
+      expect(user().getGoldNum()).toBe('100');
+      press(gold);
+      expect(BigInt(user().getGoldNum())).toBeGreaterThanOrEqual(50000100n);
+      expect(coins(top.goldLayout)).toBe(0);
+      expect(text(top.goldNum)).toBe('5000.0万');
+    },
+  );
 
   it('gives no gold grant on other hosts', async () => {
     game.ui.closeById(UIID.UITop);

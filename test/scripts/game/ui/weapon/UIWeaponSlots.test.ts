@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../../../src/engine/index.ts';
 import { DataMgr } from '../../../../../src/scripts/framework/manager/DataMgr.ts';
+import { LangMgr } from '../../../../../src/scripts/framework/manager/LangMgr.ts';
 import { SdkMgr } from '../../../../../src/scripts/framework/manager/SdkMgr.ts';
 import { Utils } from '../../../../../src/scripts/framework/utils/Utils.ts';
 import { EventName } from '../../../../../src/scripts/game/config/Config.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
+import { NumUtils } from '../../../../../src/scripts/game/manager/NumUtils.ts';
 import { WeaponRules } from '../../../../../src/scripts/game/ui/weapon/WeaponRules.ts';
 import type { UISwordDraw } from '../../../../../src/scripts/game/ui/weapon/UISwordDraw.ts';
 import { open } from '../uiGame.ts';
@@ -98,6 +100,58 @@ describe('sword slots', () => {
     expect(play).toHaveBeenCalledTimes(1);
     expect(hub().getWeaponData().getWeaponData()[0]!.swordId).toBeGreaterThan(3);
     expect(screen.isInten).toBe(false);
+  });
+
+  it('refuses the video while busy: no video, no level', async () => {
+    const game = await bootWeapon((h) => {
+      past(h);
+      h.getWeaponData().addEquip(3);
+    });
+    gold('0');
+    const screen = await openWeapon(game);
+    const play = vi
+      .spyOn(SdkMgr.getInstance(), 'playVideo')
+      .mockImplementation((_p, done) => done?.());
+    screen.isInten = true;
+    await tapAt(game, at(row(screen, 0), 'unLock/btn/ad'), 0.2);
+    expect(play).not.toHaveBeenCalled();
+    expect(hub().getWeaponData().getWeaponData()[0]!.swordId).toBe(3);
+  });
+
+  it('sums in the summary only the slots that hold a sword', async () => {
+    const game = await bootWeapon((h) => {
+      past(h);
+      for (const id of [1, 3, 1, 12]) h.getWeaponData().addEquip(id);
+    });
+    const screen = await openWeapon(game);
+    const [a, b] = [WeaponRules.row(3)!, WeaponRules.row(12)!];
+    const sum = (x: unknown, y: unknown) =>
+      NumUtils.numberFomat(NumUtils.plus(String(x), String(y)));
+    const line = Utils.StringFormat(
+      LangMgr.getInstance().getString(90482),
+      2,
+      sum(a.Attack, b.Attack),
+      sum(a.Durable, b.Durable),
+    );
+    expect(text(at(screen.show!, 'weapon'))).toBe(line);
+  });
+
+  it.each([
+    ['one stone short', -1, false],
+    ['exactly the price', 0, true],
+    ['more than the price', 5, true],
+  ])('lights the spirit tab dot with %s', async (_c, extra, lit) => {
+    const data = DataMgr.getInstance();
+    const first = data.getAllSwordSpiritCfg()[0]!;
+    const price = Number(
+      String(data.getSpiritLevelCfgById(first.SwordSpiritID, 1)!.LevelDeplete).split(',').pop(),
+    );
+    const game = await bootWeapon((h) => {
+      past(h);
+      h.getSwordSoulData().setSoulStoneByEnum(0, price + extra);
+    });
+    const screen = await openWeapon(game);
+    expect(at(screen.swordSoul!, 'red').active).toBe(lit);
   });
 
   it('costs 80 % with the fraction dropped at practice level 20', async () => {

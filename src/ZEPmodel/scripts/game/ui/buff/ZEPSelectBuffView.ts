@@ -89,12 +89,12 @@ export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
     this.draw.hasRefreshMovie = false;
     this.draw.hasSetGold = false;
     this.tap(this.btn_getAllBuff, () => this.onClickGetAll());
-    this.tap(this.btn_refreshWithCoin, () => this.onClickCoinRefresh());
+    if (__DEV__) this.tap(this.btn_refreshWithCoin, () => this.onClickCoinRefresh());
     this.tap(this.btn_refreshWithMovie, () => this.onClickMovieRefresh());
     this.addEvent(EventConstants.Buff_Select, () => this.onSelectBuff());
     this.refreshView();
     this.startGuide();
-    if (this.btn_refreshWithCoin) this.btn_refreshWithCoin.active = ZEPTestHost.aids();
+    if (this.btn_refreshWithCoin) this.btn_refreshWithCoin.active = __DEV__ && ZEPTestHost.aids();
     FightGameProxy.getInstance().changeFightGamePause(true);
   }
 
@@ -150,7 +150,7 @@ export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
 
   /** The testers' refresh for run gold (its price is always 0). */
   onClickCoinRefresh(): void {
-    if (!ZEPTestHost.aids()) return;
+    if (!(__DEV__ && ZEPTestHost.aids())) return;
     if (this.freeRefresh) {
       this.freeRefresh = false;
       this.refreshed();

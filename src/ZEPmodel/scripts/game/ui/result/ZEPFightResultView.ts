@@ -14,7 +14,6 @@ import { ZEPBuffMgr } from '../../manager/ZEPBuffMgr.ts';
 import { ZEPPlayerMgr } from '../../manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../proxy/ZEPFightGameProxy.ts';
 import { ZEPRunTrack } from '../ZEPRunTrack.ts';
-import { ZEPTestHost } from '../ZEPTestHost.ts';
 import { ZEPResultPayout } from './ZEPResultPayout.ts';
 import { ZEPRunKills } from './ZEPRunKills.ts';
 
@@ -100,7 +99,7 @@ export class ZEPFightResultView extends ZEPBaseUI<ResultParams> {
     this.tap(this.btn_getAllDiamond, () => this.payByVideo('doublerecovergem'));
     this.tap(this.btn_share, () => this.onClickShare());
     // The hidden reward areas are a tester's aid: a release build does not wire them.
-    if (ZEPTestHost.devBuild()) {
+    if (__DEV__) {
       this.btn_gm1?.on(Node.EventType.TOUCH_END, () => this.onGmTap(1));
       this.btn_gm2?.on(Node.EventType.TOUCH_END, () => this.onGmTap(2));
     }
@@ -184,6 +183,7 @@ export class ZEPFightResultView extends ZEPBaseUI<ResultParams> {
   }
 
   onGmTap(area: 1 | 2): void {
+    if (!__DEV__) return;
     if (area === 1) this.clickTimes1 += 1;
     else this.clickTimes2 += 1;
     ZEPLogMgr.getInstance().error('点击成功');
@@ -191,8 +191,7 @@ export class ZEPFightResultView extends ZEPBaseUI<ResultParams> {
   }
 
   onGMSucc(): void {
-    if (!ZEPTestHost.devBuild() || this.clickTimes1 <= GM_TAPS || this.clickTimes2 <= GM_TAPS)
-      return;
+    if (!__DEV__ || this.clickTimes1 <= GM_TAPS || this.clickTimes2 <= GM_TAPS) return;
     this.clickTimes1 = 0;
     this.clickTimes2 = 0;
     const user = ZEPPlayerMgr.getInstance().getUserData();

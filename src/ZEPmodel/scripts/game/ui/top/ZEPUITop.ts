@@ -42,7 +42,7 @@ export class ZEPUITop extends ZEPBaseUI {
     this.tap(this.btn_setting, () => this.onClickSetting());
     this.tap(this.btn_addDiamondMovie, () => this.openUI(UIID.GetExtraDiamondPanel));
     // The grant buttons get no handler at all outside a tester's build.
-    if (ZEPTestHost.aids()) {
+    if (__DEV__ && ZEPTestHost.aids()) {
       this.tap(this.btn_addDiamond, () => this.onClickAddDiamond());
       this.tap(this.btn_addGold, () => this.onClickAddGold());
       this.tap(this.btn_selectBuff, () => this.onClickSelectBuff());
@@ -63,7 +63,7 @@ export class ZEPUITop extends ZEPBaseUI {
   }
 
   refreshView(): void {
-    const aids = ZEPTestHost.aids();
+    const aids = __DEV__ && ZEPTestHost.aids();
     for (const b of [this.btn_addDiamond, this.btn_addGold, this.btn_selectBuff]) {
       if (b) b.active = aids;
     }
@@ -97,15 +97,16 @@ export class ZEPUITop extends ZEPBaseUI {
   }
 
   onClickAddDiamond(): void {
-    if (ZEPTestHost.aids()) this.udata?.addDiamondNum(GRANT);
+    if (__DEV__ && ZEPTestHost.aids()) this.udata?.addDiamondNum(GRANT);
   }
 
   onClickAddGold(): void {
-    if (ZEPTestHost.aids()) this.udata?.addGameGoldNum(GRANT);
+    if (__DEV__ && ZEPTestHost.aids()) this.udata?.addGameGoldNum(GRANT);
   }
 
   onClickSelectBuff(): void {
-    if (ZEPTestHost.aids()) this.openUI(UIID.SelectBuffPanel, () => {}, getExcludeBuffList());
+    if (__DEV__ && ZEPTestHost.aids())
+      this.openUI(UIID.SelectBuffPanel, () => {}, getExcludeBuffList());
   }
 
   private tap(n: Node | null, fn: () => void): void {

@@ -13,7 +13,6 @@ import {
   ZEPFightResultView,
 } from '../../../../../../src/ZEPmodel/scripts/game/ui/result/ZEPFightResultView.ts';
 import { ZEPRunKills } from '../../../../../../src/ZEPmodel/scripts/game/ui/result/ZEPRunKills.ts';
-import { ZEPTestHost } from '../../../../../../src/ZEPmodel/scripts/game/ui/ZEPTestHost.ts';
 import { settle } from '../../../framework/zepWorld.ts';
 import {
   at,
@@ -250,30 +249,36 @@ describe('battle result', () => {
     expect(saved()).toBe(before + 4);
   });
 
-  it('gives the testers 10000 diamonds and wave 100 after more than ten taps on each hidden area', async () => {
-    const w = await bootScreens();
-    const { panel } = await result(w, { win: true, round: 2 });
-    const before = saved();
-    const tap = (n: number, name: string) => {
-      for (let i = 0; i < n; i++) w.engine.tapNode(at(panel, `root/${name}`));
-    };
-    tap(11, 'btn_gm1');
-    tap(10, 'btn_gm2');
-    expect(saved()).toBe(before);
-    tap(1, 'btn_gm2');
-    expect(saved()).toBe(before + 10000);
-    expect(user().getMaxPassRound()).toBe(100);
-  });
+  it.runIf(__DEV__)(
+    'gives the testers 10000 diamonds and wave 100 after more than ten taps on each hidden area',
+    async () => {
+      const w = await bootScreens();
+      const { panel } = await result(w, { win: true, round: 2 });
+      const before = saved();
+      const tap = (n: number, name: string) => {
+        for (let i = 0; i < n; i++) w.engine.tapNode(at(panel, `root/${name}`));
+      };
+      tap(11, 'btn_gm1');
+      tap(10, 'btn_gm2');
+      expect(saved()).toBe(before);
+      tap(1, 'btn_gm2');
+      expect(saved()).toBe(before + 10000);
+      expect(user().getMaxPassRound()).toBe(100);
+    },
+  );
 
-  it('leaves the hidden areas dead in a release build', async () => {
+  it.runIf(!__DEV__)('leaves the hidden areas dead in a release build', async () => {
     const w = await bootScreens();
-    vi.spyOn(ZEPTestHost, 'devBuild').mockReturnValue(false);
-    const { panel } = await result(w, { win: true });
+    const { panel, view } = await result(w, { win: true });
     const before = saved();
     for (let i = 0; i < 12; i++) {
       w.engine.tapNode(at(panel, 'root/btn_gm1'));
       w.engine.tapNode(at(panel, 'root/btn_gm2'));
+      // Called straight, the handlers do nothing either.
+      view.onGmTap(1);
+      view.onGmTap(2);
     }
     expect(saved()).toBe(before);
+    expect(user().getMaxPassRound()).toBeLessThan(100);
   });
 });

@@ -40,7 +40,34 @@ describe('review mode', () => {
   });
 });
 
-describe('testers on the web-link host', () => {
+describe.runIf(!__DEV__)('a release build on the web-link host', () => {
+  it('hides the supplies refresh for run gold, and a tap on it does nothing', async () => {
+    const w = await bootScreens([], WEB_LINK);
+    const panel = await openZ(w, UIID.SelectBuffPanel, null, []);
+    const view = panel.getComponent(ZEPSelectBuffView)!;
+    const coin = at(panel, 'root/btn_refreshWithCoin');
+    expect(coin.active).toBe(false);
+    const first = view.buffList;
+    coin.active = true;
+    press(w, coin);
+    view.onClickCoinRefresh();
+    await settle(w);
+    expect([toasts(w), view.refreshTime, view.buffList]).toEqual([[], 0, first]);
+  });
+
+  it('opens no supplies choice from the top bar', async () => {
+    const w = await bootScreens([], WEB_LINK);
+    const top = await openZ(w, UIID.UITop);
+    const pick = at(top, 'tests/btn_selectBuff');
+    expect(pick.active).toBe(false);
+    pick.active = true;
+    press(w, pick);
+    await settle(w);
+    expect(named(w, 'SelectBuffPanel')).toEqual([]);
+  });
+});
+
+describe.runIf(__DEV__)('testers on the web-link host', () => {
   it('refresh the supplies for nothing, with the toast and the new draw', async () => {
     const w = await bootScreens([], WEB_LINK);
     const panel = await openZ(w, UIID.SelectBuffPanel, null, []);

@@ -62,7 +62,8 @@ describe('top bar', () => {
 
   it.each([
     ['the build host', undefined, false],
-    ['the web-link test host', WEB_LINK, true],
+    // Only a developer build shows them there.
+    ['the web-link test host', WEB_LINK, __DEV__],
   ])('on %s shows the grant buttons: %s', async (_name, host, shown) => {
     const w = await bootScreens([], host);
     const top = await openZ(w, UIID.UITop);
