@@ -46,6 +46,8 @@ const LATE_SAVE = 0.1;
 export class HomeData extends BaseData<HomeContent> {
   private readonly stock = new HomeStock(this);
   private readonly lateSave = (): void => this.saveData();
+  /** Buildings whose missing rows were logged: the clock ticks every second. */
+  private readonly reportedRows = new Set<number>();
 
   constructor() {
     super();
@@ -132,7 +134,8 @@ export class HomeData extends BaseData<HomeContent> {
     this.store('homeAwardTimeArr', kind, seconds);
   }
   gethomeAwardTimeByEnum(kind: number): number {
-    return this.read('homeAwardTimeArr', kind);
+    // Time owed while a building's rows were missing shows as a finished countdown.
+    return Math.max(0, this.read('homeAwardTimeArr', kind));
   }
   getAllhomeAwardTime(): Slots {
     return this.getData().homeAwardTimeArr;
@@ -226,7 +229,11 @@ export class HomeData extends BaseData<HomeContent> {
     UIUtils.scheduleOnce(this.lateSave, this, LATE_SAVE);
   }
 
-  /** One building's batches over `s` seconds; the part of a period already run carries over. */
+  /**
+   * One building's batches over `s` seconds; the part of a period already run carries over. A
+   * building whose rows cannot be read produces nothing yet but keeps the time as owed (a
+   * countdown below 0), so the batches come once the rows are there.
+   */
   private produce(kind: number, due: number, s: number): void {
     const d = this.getData();
     if (due > s) {
@@ -235,21 +242,22 @@ export class HomeData extends BaseData<HomeContent> {
     }
     const id = HOME_BASE_ID + kind;
     const period = Number(DataMgr.getInstance().getBuildingCfgById(id)?.ProductionTime);
-    if (!Number.isFinite(period) || period <= 0) {
-      LogMgr.getInstance().error('建筑缺少产出时间', id);
+    // The yield may also come as decimal text (a big number).
+    const per = DataMgr.getInstance().getBuildingLevelCfgByIdLevel(
+      id,
+      this.read('homeLevelArr', kind),
+    )?.MinProNum as CfgValue | undefined;
+    const missing = !Number.isFinite(period) || period <= 0 ? '建筑缺少产出时间' : null;
+    const noYield = RecordUtils.isEmpty(per) || typeof per === 'boolean' ? '建筑缺少产量' : null;
+    if (missing || noYield) {
+      if (!this.reportedRows.has(id)) LogMgr.getInstance().error(missing ?? noYield, id);
+      this.reportedRows.add(id);
+      d.homeAwardTimeArr[kind] = due - s;
       return;
     }
     const batches = Math.floor((s - due) / period) + 1;
     d.homeAwardTimeArr[kind] = period - (s - due - (batches - 1) * period);
-    const level = this.read('homeLevelArr', kind);
-    // The yield may also come as decimal text (a big number).
-    const per = DataMgr.getInstance().getBuildingLevelCfgByIdLevel(id, level)?.MinProNum as
-      CfgValue | undefined;
-    if (RecordUtils.isEmpty(per) || typeof per === 'boolean') {
-      LogMgr.getInstance().error('建筑缺少产量', id);
-      return;
-    }
-    this.addhomeProduceByEnum(kind, HomeStock.times(kind, per, batches));
+    this.addhomeProduceByEnum(kind, HomeStock.times(kind, per as string | number, batches));
   }
 
   // ---------- planks and scrolls ----------

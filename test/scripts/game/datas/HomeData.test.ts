@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataMgr } from '../../../../src/scripts/framework/manager/DataMgr.ts';
 import { EventName } from '../../../../src/scripts/game/config/EventName.ts';
 import { TrackId } from '../../../../src/scripts/game/config/GameTrackDataEvent.ts';
@@ -200,6 +200,26 @@ describe('the abode clock', () => {
     expect(h.gethomeAwardTimeByEnum(homeEnum.bamboo)).toBe(left);
     expect(h.gethomeTimeByEnum(homeEnum.bamboo)).toBe(away);
   });
+
+  it.each(['getBuildingCfgById', 'getBuildingLevelCfgByIdLevel'] as const)(
+    'owes the time away while %s finds no row, and pays it once the row is there',
+    (getter) => {
+      const h = home();
+      built(h, homeEnum.bamboo, { due: 30 });
+      const dm = DataMgr.getInstance();
+      const spy = vi.spyOn(dm, getter).mockReturnValue(undefined);
+      h.doTimeChange(150);
+      for (let i = 0; i < 5; i++) h.doTimeChange(1);
+      expect(stock(h, homeEnum.bamboo)).toBe(0);
+      expect(h.gethomeAwardTimeByEnum(homeEnum.bamboo)).toBe(0);
+      expect(kit.log.error.filter((l) => l.includes('建筑缺少')).length).toBe(1);
+      spy.mockRestore();
+      // 156 s from 30 s before a batch: the batches of the whole time, as if the row had been in.
+      h.doTimeChange(1);
+      expect(stock(h, homeEnum.bamboo)).toBe(6);
+      expect(h.gethomeAwardTimeByEnum(homeEnum.bamboo)).toBe(54);
+    },
+  );
 
   it('finishes an upgrade during a long time away and produces the rest at the new level', () => {
     const h = home();
