@@ -27,6 +27,24 @@ const T = Node.EventType;
  * view around it still sees them (see touchCapture).
  */
 export class Button extends Component {
+  static override readonly copied = [
+    ...Component.copied,
+    'transition',
+    'normalColor',
+    'pressedColor',
+    'hoverColor',
+    'disabledColor',
+    'normalSprite',
+    'pressedSprite',
+    'hoverSprite',
+    'disabledSprite',
+    'duration',
+    'zoomScale',
+    'enableAutoGrayEffect',
+    'target',
+    'clickEvents',
+    '_interactable',
+  ];
   static readonly EVENT_CLICK = 'click';
 
   transition: Transition = Transition.NONE;
