@@ -1,3 +1,4 @@
+import { Sprite, type Node } from '../../engine/index.ts';
 import { CmgCatMouseMgr } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseMgr.ts';
 import type { UICmgCatMouse } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/UICmgCatMouse.ts';
 import { CmgScreenId } from '../../ZEPmodel/scripts/commongames/CmgScreenId.ts';
@@ -9,6 +10,8 @@ export interface CatMouseHookPiece {
   cat: boolean;
   colour: number;
   dir: number;
+  /** Its picture is on show: active, at full size and opacity, with its frame loaded. */
+  shown: boolean;
 }
 
 /** What the browser test reads of cat and mouse. */
@@ -34,6 +37,14 @@ export interface CatMouseHook {
 
 const screen = (): UICmgCatMouse | null =>
   ZEPUIMgr.getInstance().getUIById(CmgScreenId.UICmgCatMouse) as UICmgCatMouse | null;
+
+/** A piece's picture is drawn as it was made: not hidden, shrunk to nothing or faded out. */
+function shown(piece: Node): boolean {
+  const image = piece.children[0];
+  if (!image?.activeInHierarchy || image.opacity === 0) return false;
+  const sprite = image.getComponent(Sprite);
+  return Math.abs(image.scaleX) === 1 && image.scaleY === 1 && !!sprite?.spriteFrame;
+}
 
 export const catMouseGame: CmgTestGame<CatMouseHook> = {
   mgr: () => CmgCatMouseMgr.getInstance(),
@@ -66,7 +77,14 @@ export const catMouseGame: CmgTestGame<CatMouseHook> = {
       const centres: { x: number; y: number }[] = [];
       map.eachGrid((piece, i) => {
         cells.push(
-          piece ? { cat: piece.canClick(), colour: piece.colorType, dir: piece.dir } : null,
+          piece
+            ? {
+                cat: piece.canClick(),
+                colour: piece.colorType,
+                dir: piece.dir,
+                shown: shown(piece.node),
+              }
+            : null,
         );
         const { row, col } = map.getRowAndColByIndex(i);
         const p = game.getGridWorldPos(row, col);
