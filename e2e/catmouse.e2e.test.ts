@@ -27,7 +27,8 @@ async function playLevel(page: Page, shot?: string): Promise<void> {
       await waitFor(page, () => {
         const cells = window.__cmg!.catMouseBoard()!.cells;
         const left = cells.filter((c) => c && !c.cat);
-        return left.length === window.__cmg!.catMouse()!.mice && left.every((c) => c!.shown);
+        const s = window.__cmg!.catMouse()!;
+        return s.mouseNodes === s.mice && left.length === s.mice && left.every((c) => c!.shown);
       });
       await page.screenshot({ path: reportPath(shot) });
     }

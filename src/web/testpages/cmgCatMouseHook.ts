@@ -24,6 +24,8 @@ export interface CatMouseHook {
     curLv: number;
     locked: boolean;
     mice: number;
+    /** Mouse pieces still on the board, a caught one included until its clip has ended. */
+    mouseNodes: number;
     views: { pause: boolean; over: boolean; upgrade: boolean; mask: boolean };
   } | null;
   /** The board: its size, its pieces in flat order and the design centres of its cells. */
@@ -61,6 +63,7 @@ export const catMouseGame: CmgTestGame<CatMouseHook> = {
         curLv: ui.curLv,
         locked: ui.lock?.active ?? false,
         mice: ui.catGame?.mouseCount ?? 0,
+        mouseNodes: ui.catGame?.mouseRoot?.children.length ?? 0,
         views: {
           pause: ui.pauseView?.active ?? false,
           over: ui.overView?.active ?? false,

@@ -209,7 +209,7 @@ export class UICmgRunAway extends CmgBaseUI {
 
   /** Seconds as "mm:ss", with the hours in front from one hour on. */
   static timeToStamp(seconds: number): string {
-    return CmgTimeText.stamp(seconds, seconds >= 3600);
+    return CmgTimeText.stamp(seconds);
   }
 
   private showTime(): void {
