@@ -1,8 +1,13 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../src/engine/index.ts';
+import { CmgBalloonMgr } from '../../../../src/ZEPmodel/scripts/commongames/cmgballoon/CmgBalloonMgr.ts';
+import { CmgCatMouseMgr } from '../../../../src/ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseMgr.ts';
+import type { ZEPUIMgr } from '../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
+import { UIID } from '../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPUITips } from '../../../../src/ZEPmodel/scripts/game/ui/shell/ZEPUITips.ts';
-import { bootBalloon } from './cmgballoon/balloonWorld.ts';
-import { bootCatMouse } from './cmgcatmouse/catMouseWorld.ts';
+import { settle } from '../framework/zepWorld.ts';
+import { balloonsOf, bootBalloon, layersOf } from './cmgballoon/balloonWorld.ts';
+import { bootCatMouse, fileOf, ONE_TAP } from './cmgcatmouse/catMouseWorld.ts';
 import { bootRunAway } from './cmgrunaway/runAwayWorld.ts';
 
 afterEach(() => vi.restoreAllMocks());
@@ -49,4 +54,68 @@ it.each(VIEWS)('the win toast never covers the title banner of the %s view', asy
   // The panel stays on a 720 × 1280 screen.
   const panel = view.getChildByName('root')!.getBoundingBoxToWorld();
   expect(panel.yMin).toBeGreaterThanOrEqual(centre - 640);
+});
+
+/** How the win toast goes wrong: its open throws, or it is gone before it showed anything. */
+const TOAST_FAULTS: [string, () => never | void][] = [
+  [
+    'the toast fails to open',
+    () => {
+      throw new Error('prefab not loaded');
+    },
+  ],
+  ['the toast is closed at once', () => {}],
+];
+
+/** Lets every open through but the toast's, which `fault` answers. */
+function faultyToast(ui: ZEPUIMgr, fault: () => void): void {
+  const open = ui.openUI.bind(ui);
+  vi.spyOn(ui, 'openUI').mockImplementation((id, ...rest) =>
+    id === UIID.UITips ? fault() : open(id, ...rest),
+  );
+}
+
+describe.each(TOAST_FAULTS)('a chapter end when %s', (_, fault) => {
+  it('cat and mouse: the next chapter is stored once and its play button starts it', async () => {
+    const w = await bootCatMouse();
+    w.useFile(fileOf([[ONE_TAP], [ONE_TAP]]));
+    const ui = await w.open();
+    faultyToast(w.ui, fault);
+    const save = vi.spyOn(CmgCatMouseMgr.getInstance().getLocalData(), 'setChapter');
+    w.tapCell(ui, 0, 0);
+    w.engine.advance(2.5);
+    expect(ui.overView!.active).toBe(true);
+    expect(save.mock.calls).toEqual([[2, 'a']]);
+    w.engine.tapNode(ui.btnOverPlay!);
+    expect(ui.overView!.active).toBe(false);
+    expect(ui.textChapter!.string).toBe('第二章');
+  });
+
+  it('balloon: the chapter is stored once and play again builds its first level', async () => {
+    const w = await bootBalloon();
+    const ui = await w.open();
+    // Two levels of three alike: three taps clear one.
+    const three = (c: number) =>
+      layersOf([
+        [c, -200, 0],
+        [c, 0, 0],
+        [c, 200, 0],
+      ]);
+    await w.play(ui, { level_1_1: three(1), level_1_2: three(2) });
+    faultyToast(w.ui, fault);
+    const save = vi.spyOn(CmgBalloonMgr.getInstance().getLocalData(), 'setChapter');
+    for (let lv = 0; lv < 2; lv++) {
+      for (const b of balloonsOf(ui).flat()) w.tap(b);
+      w.engine.advance(1.05);
+      await settle(w);
+      w.engine.advance(1.1);
+      await settle(w);
+    }
+    expect(ui.sucView!.active).toBe(true);
+    expect(save).toHaveBeenCalledTimes(1);
+    w.engine.tapNode(ui.btnSucPlay!);
+    await settle(w);
+    expect(ui.sucView!.active).toBe(false);
+    expect(ui._curLv).toBe(1);
+  });
 });
