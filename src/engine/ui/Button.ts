@@ -44,6 +44,8 @@ export class Button extends Component {
     'target',
     'clickEvents',
     '_interactable',
+    // The copy's own pictures its greying turned grey, so that it turns them back.
+    'grayed',
   ];
   static readonly EVENT_CLICK = 'click';
 

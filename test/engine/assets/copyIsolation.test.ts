@@ -268,6 +268,19 @@ const KINDS: [string, Kind<Component>][] = [
     }),
   ],
   [
+    'button greyed while not interactable',
+    kind<Button>({
+      cls: Button,
+      make: (b) => {
+        b.enableAutoGrayEffect = true;
+        b.node.addComponent(Sprite);
+        b.interactable = false;
+      },
+      run: (b) => (b.interactable = true),
+      look: (b) => ({ on: b.interactable, grey: b.getComponent(Sprite)!.grayscale }),
+    }),
+  ],
+  [
     'toggle',
     kind<Toggle>({
       cls: Toggle,
