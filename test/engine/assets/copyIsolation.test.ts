@@ -106,6 +106,8 @@ interface Kind<C extends Component> {
   run(c: C, w: World): void;
   /** What a player would see or code would read of it. */
   look(c: C): unknown;
+  /** What the run copy shows, where the copy must do what its original would. */
+  ran?: unknown;
 }
 const kind = <C extends Component>(k: Kind<C>) => k as unknown as Kind<Component>;
 
@@ -278,6 +280,7 @@ const KINDS: [string, Kind<Component>][] = [
       },
       run: (b) => (b.interactable = true),
       look: (b) => ({ on: b.interactable, grey: b.getComponent(Sprite)!.grayscale }),
+      ran: { on: true, grey: false },
     }),
   ],
   [
@@ -501,6 +504,7 @@ describe('a copy of a node shares no run-time state with its original or another
     k.run(copy, w);
     w.engine.step(5);
     expect(k.look(copy)).not.toEqual(before.orig);
+    if (k.ran !== undefined) expect(k.look(copy)).toEqual(k.ran);
     expect(k.look(orig)).toEqual(before.orig);
     expect(k.look(other)).toEqual(before.other);
     expect(heard).toEqual([]);
