@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../src/engine/index.ts';
 import { CmgBalloonMgr } from '../../../../src/ZEPmodel/scripts/commongames/cmgballoon/CmgBalloonMgr.ts';
 import { CmgCatMouseMgr } from '../../../../src/ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseMgr.ts';
+import { CmgRunAwayMgr } from '../../../../src/ZEPmodel/scripts/commongames/cmgrunaway/CmgRunAwayMgr.ts';
 import type { ZEPUIMgr } from '../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { UIID } from '../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPUITips } from '../../../../src/ZEPmodel/scripts/game/ui/shell/ZEPUITips.ts';
 import { settle } from '../framework/zepWorld.ts';
 import { balloonsOf, bootBalloon, layersOf } from './cmgballoon/balloonWorld.ts';
 import { bootCatMouse, fileOf, ONE_TAP } from './cmgcatmouse/catMouseWorld.ts';
-import { bootRunAway } from './cmgrunaway/runAwayWorld.ts';
+import { bootRunAway, testFile } from './cmgrunaway/runAwayWorld.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -87,6 +88,25 @@ describe.each(TOAST_FAULTS)('a chapter end when %s', (_, fault) => {
     expect(ui.overView!.active).toBe(true);
     expect(save.mock.calls).toEqual([[2, 'a']]);
     w.engine.tapNode(ui.btnOverPlay!);
+    expect(ui.overView!.active).toBe(false);
+    expect(ui.textChapter!.string).toBe('第二章');
+  });
+
+  it('run away: the next chapter is stored once and its play button starts it', async () => {
+    const w = await bootRunAway();
+    const ui = await w.open();
+    // Chapter 1: one level of one animal that the first tap flies off; chapter 2 follows.
+    const file = testFile();
+    const [first, second] = file.BoardCfg;
+    ui.onLevelFile({ ...file, BoardCfg: [first!, second!] });
+    w.engine.step();
+    faultyToast(w.ui, fault);
+    const save = vi.spyOn(CmgRunAwayMgr.getInstance().getLocalData(), 'setChapter');
+    w.tap(ui, 0, 0);
+    w.engine.advance(3.2);
+    expect(ui.overView!.active).toBe(true);
+    expect(save.mock.calls).toEqual([['a', 2]]);
+    w.engine.tapNode(ui.btnOverViewPlay!);
     expect(ui.overView!.active).toBe(false);
     expect(ui.textChapter!.string).toBe('第二章');
   });
