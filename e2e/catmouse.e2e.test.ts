@@ -22,7 +22,16 @@ async function playLevel(page: Page, shot?: string): Promise<void> {
       const s = window.__cmg!.catMouse()!;
       return !s.locked || s.over !== 0;
     });
-    if (turn === 0 && shot) await page.screenshot({ path: reportPath(shot) });
+    if (turn === 0 && shot) {
+      // Once the caught mouse has gone, every mouse left on the board is still drawn.
+      await waitFor(page, () => {
+        const cells = window.__cmg!.catMouseBoard()!.cells;
+        const left = cells.filter((c) => c && !c.cat);
+        const s = window.__cmg!.catMouse()!;
+        return s.mouseNodes === s.mice && left.length === s.mice && left.every((c) => c!.shown);
+      });
+      await page.screenshot({ path: reportPath(shot) });
+    }
     if ((await state(page)).over !== 0) break;
   }
   assert.equal((await state(page)).over, 2, 'the level is won');
@@ -37,9 +46,13 @@ describe('cat and mouse', () => {
     assert.equal(s.time, '02:00');
     assert.equal(s.over, 0);
     assert.equal(s.locked, false);
+    const mice = (await page.evaluate(() => window.__cmg!.catMouseBoard()!)).cells.filter(
+      (c) => c && !c.cat,
+    );
+    assert.ok(mice.length > 1 && mice.every((c) => c!.shown), 'several mice, all drawn');
     await page.screenshot({ path: reportPath('catmouse-board.png') });
 
-    await playLevel(page, 'catmouse-run.png');
+    await playLevel(page, 'catmouse-after-catch.png');
     await waitFor(page, () => window.__cmg!.catMouse()!.views.upgrade, 5000);
     await page.screenshot({ path: reportPath('catmouse-levelup.png') });
     await waitFor(

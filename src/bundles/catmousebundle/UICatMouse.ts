@@ -15,7 +15,7 @@ import { theme } from '../../scripts/framework/kit/index.ts';
 import { CmgCatMouseGame } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseGame.ts';
 import { CmgCatMouseGrid } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseGrid.ts';
 import { UICmgCatMouse } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/UICmgCatMouse.ts';
-import { cmgButton, cmgPauseView, cmgPics, cmgView } from '../prefabs/ui/cmgKit.ts';
+import { cmgButton, cmgPauseView, cmgPics, cmgEndView } from '../prefabs/ui/cmgKit.ts';
 import { blocker, caption, kitPic, node, text } from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'catmousebundle';
@@ -137,7 +137,7 @@ const data: NodeData = blocker('UICmgCatMouse', {
       ],
     }),
     cmgPauseView('btnPauseBack'),
-    cmgView(
+    cmgEndView(
       'overView',
       '本章完成',
       480,

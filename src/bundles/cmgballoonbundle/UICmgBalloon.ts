@@ -11,7 +11,7 @@ import {
 import { theme } from '../../scripts/framework/kit/index.ts';
 import { CmgBalloonGame } from '../../ZEPmodel/scripts/commongames/cmgballoon/CmgBalloonGame.ts';
 import { UICmgBalloon } from '../../ZEPmodel/scripts/commongames/cmgballoon/UICmgBalloon.ts';
-import { cmgButton, cmgPauseView, cmgView } from '../prefabs/ui/cmgKit.ts';
+import { cmgButton, cmgPauseView, cmgEndView, cmgView } from '../prefabs/ui/cmgKit.ts';
 import { blocker, caption, kitPic, node, pic, text } from '../prefabs/ui/kitData.ts';
 
 const BUNDLE = 'cmgballoonbundle';
@@ -103,7 +103,7 @@ const data: NodeData = blocker('UICmgBalloon', {
       cmgButton('btnOverViewTime', '加60秒', 'btn_purple', 130, -20, true),
       cmgButton('btnOverViewExit', '退出', 'btn_blue', 0, -140),
     ]),
-    cmgView(
+    cmgEndView(
       'sucView',
       '恭喜过关',
       480,

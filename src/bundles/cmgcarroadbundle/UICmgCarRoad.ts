@@ -13,6 +13,7 @@ import {
   Sprite,
   SpriteFrame,
   Vec2,
+  Widget,
   type NodeData,
 } from '../../engine/index.ts';
 import { theme } from '../../scripts/framework/kit/index.ts';
@@ -109,10 +110,11 @@ const data: NodeData = blocker('UICmgCarRoad', {
         }),
       ],
     }),
+    // The waiting car's lowest edge is 75 above the visible bottom: the hint stays below it.
     caption('hint', '点击屏幕发车，别被手抓住！', {
       size: theme.font.small,
       width: 660,
-      y: -560,
+      components: [component(Widget, { isAlignBottom: true, bottom: 20 })],
     }),
     cmgPauseView('btnPauseExit'),
     view('overView', '撞车啦', 560, [

@@ -3,7 +3,10 @@ import {
   component,
   componentRef,
   Label,
+  Layout,
+  LayoutType,
   nodeRef,
+  ResizeMode,
   Skeleton,
   SkeletonData,
   type NodeData,
@@ -26,8 +29,8 @@ const data: NodeData = blocker('UICmgCatchThief', {
       btnPausePlay: ui('pauseView/root/btnPausePlay'),
       btnPuaseExit: ui('pauseView/root/btnPuaseExit'),
       overView: ui('overView'),
-      btnOverViewPlay: ui('overView/root/btnOverViewPlay'),
-      btnOverViewTime: ui('overView/root/btnOverViewTime'),
+      btnOverViewPlay: ui('overView/root/again/btnOverViewPlay'),
+      btnOverViewTime: ui('overView/root/again/btnOverViewTime'),
       btnOverViewExit: ui('overView/root/btnOverViewExit'),
       overTitle: ui('overView/root/over_title'),
       overEscaped: ui('overView/root/escaped'),
@@ -87,8 +90,22 @@ const data: NodeData = blocker('UICmgCatchThief', {
       caption('over_title', '时间到了！', { size: theme.font.heading, width: 480, y: 180 }),
       own('escaped', 'pics/escaped', 150, 120, { y: 150 }),
       text('lblbest', '最快记录：暂无', { size: theme.font.body, width: 480, y: 60 }),
-      cmgButton('btnOverViewPlay', '重新开始', 'btn_yellow', -130, -70),
-      cmgButton('btnOverViewTime', '加30秒', 'btn_purple', 130, -70, true),
+      // A row that closes up: "重新开始" stands in the middle when the time button is hidden.
+      node('again', {
+        y: -70,
+        height: 92,
+        components: [
+          component(Layout, {
+            type: LayoutType.HORIZONTAL,
+            resizeMode: ResizeMode.CONTAINER,
+            spacingX: 20,
+          }),
+        ],
+        children: [
+          cmgButton('btnOverViewPlay', '重新开始', 'btn_yellow', 0, 0),
+          cmgButton('btnOverViewTime', '加30秒', 'btn_purple', 0, 0, true),
+        ],
+      }),
       cmgButton('btnOverViewExit', '退出', 'btn_blue', 0, -190),
     ]),
     cmgView(

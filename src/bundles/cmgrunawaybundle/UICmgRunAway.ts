@@ -13,7 +13,7 @@ import { CmgRunAwayGame } from '../../ZEPmodel/scripts/commongames/cmgrunaway/Cm
 import { CmgRunAwayGrid } from '../../ZEPmodel/scripts/commongames/cmgrunaway/CmgRunAwayGrid.ts';
 import { UICmgRunAway } from '../../ZEPmodel/scripts/commongames/cmgrunaway/UICmgRunAway.ts';
 import { blocker, caption, dim, kitPic, node, text, type Extra } from '../prefabs/ui/kitData.ts';
-import { cmgButton, cmgPauseView, cmgPics, cmgView } from '../prefabs/ui/cmgKit.ts';
+import { cmgButton, cmgPauseView, cmgPics, cmgEndView } from '../prefabs/ui/cmgKit.ts';
 
 const BUNDLE = 'cmgrunawaybundle';
 const own = cmgPics(BUNDLE);
@@ -135,7 +135,7 @@ const data: NodeData = blocker('UICmgRunAway', {
     body('upgrade', 'spine/upgrade', 360, 360, { active: false }),
     blocker('lock', { active: false }),
     cmgPauseView('btnPuaseExit'),
-    cmgView(
+    cmgEndView(
       'overView',
       '章节完成',
       560,

@@ -21,6 +21,7 @@ export type AnimationEventType = (typeof AnimationEvent)[keyof typeof AnimationE
  * Endless wrap modes announce 'lastframe' at the end of every iteration.
  */
 export class Animation extends Component {
+  static override readonly copied = [...Component.copied, 'defaultClip', 'playOnLoad', 'states'];
   /** Clip that `play()` without a name plays. */
   defaultClip: AnimationClip | null = null;
   /** Play `defaultClip` when the node first becomes active. */

@@ -32,6 +32,15 @@ export class AnimationState {
     this.wrapMode = clip.wrapMode;
   }
 
+  /** A state of the same clip and settings that has not played: what a copied Animation starts with. */
+  clone(): AnimationState {
+    const s = new AnimationState(this.clip, this.name);
+    s.speed = this.speed;
+    s._wrapMode = this._wrapMode;
+    s._repeatCount = this._repeatCount;
+    return s;
+  }
+
   get duration(): number {
     return this.clip.duration;
   }

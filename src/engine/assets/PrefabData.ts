@@ -26,7 +26,9 @@ type Plain<V> = V extends Asset | Node | Component | ((...args: never[]) => unkn
   : V extends readonly (infer E)[]
     ? readonly PropValue<E>[]
     : V extends object
-      ? { [K in keyof V]: PropValue<V[K]> }
+      ? {
+          [K in keyof V as V[K] extends (...args: never[]) => unknown ? never : K]: PropValue<V[K]>;
+        }
       : V;
 /** What a property may be given in data: its own value, or a reference resolved per instance. */
 export type PropValue<V> = V | Ref | Plain<V>;

@@ -3,8 +3,27 @@ import { Node } from '../core/Node.ts';
 import { Asset } from './Asset.ts';
 import { Prefab } from './Prefab.ts';
 
-/** Lifecycle state that belongs to the source instance and is never copied. */
-const LIFECYCLE = new Set(['node', '_loaded', '_started', '_enabledInHierarchy', '_destroyed']);
+/**
+ * How copies of one component class are made: the declared properties in order, then the fields of
+ * the class that its declaring base does not know (a subclass's own fields).
+ */
+interface CopyPlan {
+  declared: readonly string[];
+  /** Fields of the declaring class and its bases: only the declared ones are copied. */
+  known: ReadonlySet<string>;
+}
+
+const plans = new WeakMap<ComponentClass, CopyPlan>();
+
+function planFor(cls: ComponentClass): CopyPlan {
+  let plan = plans.get(cls);
+  if (plan) return plan;
+  let decl = cls as ComponentClass & { copied: readonly string[] };
+  while (!Object.hasOwn(decl, 'copied')) decl = Object.getPrototypeOf(decl) as typeof decl;
+  plan = { declared: decl.copied, known: new Set(Object.keys(new decl())) };
+  plans.set(cls, plan);
+  return plan;
+}
 
 /** For each copied node, the node its line of copies started from (a copy of a copy included). */
 const origins = new WeakMap<Node, Node>();
@@ -86,12 +105,15 @@ function copyTree(src: Node): Node {
     }
   }
   for (const [from, to] of pairs) {
+    const source = from as unknown as Record<string, unknown>;
     const target = to as unknown as Record<string, unknown>;
-    for (const [k, v] of Object.entries(from)) {
-      if (!LIFECYCLE.has(k)) target[k] = copyValue(v, map);
+    const plan = planFor(from.constructor as ComponentClass);
+    for (const k of plan.declared) target[k] = copyValue(source[k], map);
+    for (const k of Object.keys(source)) {
+      if (!plan.known.has(k)) target[k] = copyValue(source[k], map);
     }
   }
-  // A component whose runtime state must not be shared with its original rebuilds it here.
+  // A game component that keeps run-time state in shared objects rebuilds it here.
   for (const [, to] of pairs) (to as { onCopied?: () => void }).onCopied?.();
   return root;
 }
@@ -99,11 +121,15 @@ function copyTree(src: Node): Node {
 /**
  * A new detached tree, not yet activated (add it to the scene to run its components):
  * - from a prefab: built from its data, references resolved into the new tree;
- * - from a node: the node, its descendants and their components copied. A component's own fields
- *   are copied as they stand: nodes and components of the copied tree are remapped into the copy
- *   (those outside it are kept), arrays, plain objects, maps and sets are copied deeply, objects
- *   with `clone()` are cloned, and assets, functions and other objects are shared. Runtime state
- *   that must not be shared is best made in `onLoad`. Event listeners are not copied.
+ * - from a node: the node, its descendants and their components copied. A component takes the
+ *   properties its class declares in `Component.copied` (the engine's components declare what is
+ *   authored, so a copy starts as its original did and shares no run-time state with it or with
+ *   another copy), and every field a game subclass adds. Values are copied as they stand: nodes
+ *   and components of the copied tree are remapped into the copy (those outside it are kept),
+ *   arrays, plain objects, maps and sets are copied deeply, objects with `clone()` are cloned, and
+ *   assets, functions and other objects are shared. Run-time state of a game component that must
+ *   not be shared is best made in `onLoad` or rebuilt in its `onCopied`, which runs on each copied
+ *   component once the whole tree is copied. Event listeners are not copied.
  */
 export function instantiate(original: Prefab): Node;
 export function instantiate(original: Node): Node;

@@ -4,6 +4,7 @@ import { Collider, type ColliderWorld } from './Collider.ts';
 /** A rectangle of `size` centred on the anchor plus offset; world corners in the order
  * bottom-left, top-left, top-right, bottom-right (in node space). */
 export class BoxCollider extends Collider {
+  static override readonly copied = [...Collider.copied, 'size'];
   readonly shape = 'box';
   size = new Size(100, 100);
 

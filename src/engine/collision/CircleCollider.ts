@@ -3,6 +3,7 @@ import { Collider, type ColliderWorld } from './Collider.ts';
 
 /** A circle of `radius` around the anchor plus offset; the world radius follows the larger scale. */
 export class CircleCollider extends Collider {
+  static override readonly copied = [...Collider.copied, 'radius'];
   readonly shape = 'circle';
   radius = 50;
 

@@ -23,6 +23,7 @@ let nextId = 1;
  * colliders of the groups its `group` may collide with.
  */
 export abstract class Collider extends Component {
+  static override readonly copied = [...Component.copied, 'tag', 'group', 'offset'];
   abstract readonly shape: ColliderShape;
   /** @internal */
   readonly _cid = nextId++;

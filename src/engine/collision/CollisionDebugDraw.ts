@@ -5,6 +5,7 @@ import type { CollisionManager } from './CollisionManager.ts';
 
 /** Outlines every collider of the manager; sits on a node at the scene origin, so node space is world space. */
 export class CollisionDebugDraw extends RenderComponent {
+  static override readonly copied = [...RenderComponent.copied, 'manager', 'color'];
   manager: CollisionManager | null = null;
   color = new Color(60, 255, 120, 255);
 

@@ -10,6 +10,14 @@ export type ComponentClass<T extends Component = Component> = new () => T;
  * when disabled or deactivated; `onDestroy` once, at the end of the frame the node was destroyed in.
  */
 export class Component {
+  /**
+   * What a copy made by `instantiate(node)` takes from its original, in this order (an accessor
+   * takes it through its setter). Every other field of the declaring class and its bases starts as
+   * the constructor makes it, so run-time state (playing states, caches, contacts, drags, listeners)
+   * is never shared. Fields a subclass adds without declaring its own list are all copied.
+   */
+  static readonly copied: readonly string[] = ['_enabled'];
+
   node!: Node;
   /** @internal lifecycle state kept by the node and the component system */
   _loaded = false;

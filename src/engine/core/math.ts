@@ -53,6 +53,9 @@ export class Size {
     this.width = width;
     this.height = height;
   }
+  clone(): Size {
+    return new Size(this.width, this.height);
+  }
 }
 
 export class Rect {

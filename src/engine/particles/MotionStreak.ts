@@ -16,6 +16,13 @@ interface TrailPoint {
  * its old spot.
  */
 export class MotionStreak extends RenderComponent {
+  static override readonly copied = [
+    ...RenderComponent.copied,
+    'fadeTime',
+    'minSeg',
+    'stroke',
+    'color',
+  ];
   fadeTime = 1;
   minSeg = 1;
   stroke = 64;

@@ -32,6 +32,30 @@ interface Particle {
  * source, so a seeded run repeats exactly.
  */
 export class ParticleSystem extends RenderComponent {
+  static override readonly copied = [
+    ...RenderComponent.copied,
+    'duration',
+    'emissionRate',
+    'totalParticles',
+    'life',
+    'lifeVar',
+    'speed',
+    'speedVar',
+    'angle',
+    'angleVar',
+    'gravity',
+    'startColor',
+    'endColor',
+    'startSize',
+    'startSizeVar',
+    'endSize',
+    'endSizeVar',
+    'posVar',
+    'positionType',
+    'autoRemoveOnFinish',
+    'playOnLoad',
+    'spriteFrame',
+  ];
   duration = -1;
   emissionRate = 10;
   totalParticles = 150;

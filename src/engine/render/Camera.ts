@@ -18,6 +18,7 @@ let cameras: Camera[] = [];
  * ordinary numeric property and can be tweened.
  */
 export class Camera extends Component {
+  static override readonly copied = [...Component.copied, 'target', '_zoomRatio'];
   /** World point shown at the centre of the visible area; none: the visible area's own centre. */
   target: Point | null = null;
   private _zoomRatio = 1;

@@ -24,6 +24,17 @@ function trackIndex(t: number): number {
  * pose of what plays, tinted by the node colour. The node's origin is the figure's feet.
  */
 export class Skeleton extends RenderComponent {
+  static override readonly copied = [
+    ...RenderComponent.copied,
+    'defaultSkin',
+    'defaultAnimation',
+    'loop',
+    'paused',
+    'premultipliedAlpha',
+    'timeScale',
+    'skeletonData',
+    'skin',
+  ];
   /** Skin chosen when data is set. */
   defaultSkin = 'default';
   /** Animation started on track 0 when data is set (none when empty). */
@@ -121,14 +132,6 @@ export class Skeleton extends RenderComponent {
   private static setupAttachment(d: SkeletonData, s: SlotData): Attachment | null {
     return s.attachment ? d.defaultSkin.getAttachment(s.name, s.attachment) : null;
   }
-  /** A copied skeleton gets its own tracks, bones and slots instead of sharing the original's. */
-  onCopied(): void {
-    const skin = this._skin?.name;
-    this.state = new SkeletonState();
-    this.skeletonData = this._data;
-    if (skin && skin !== 'default') this.setSkin(skin);
-  }
-
   get timeScale(): number {
     return this.state.timeScale;
   }
@@ -201,6 +204,10 @@ export class Skeleton extends RenderComponent {
 
   get skin(): Skin | null {
     return this._skin ?? this._data?.defaultSkin ?? null;
+  }
+  /** Switches to the data's skin of that skin's name (see `setSkin`). */
+  set skin(s: Skin | null) {
+    if (s && s !== this.skin) this.setSkin(s.name);
   }
   /** Switches skin: slots showing an attachment take the new skin's attachment of the same name. */
   setSkin(name: string): boolean {

@@ -27,6 +27,26 @@ const T = Node.EventType;
  * view around it still sees them (see touchCapture).
  */
 export class Button extends Component {
+  static override readonly copied = [
+    ...Component.copied,
+    'transition',
+    'normalColor',
+    'pressedColor',
+    'hoverColor',
+    'disabledColor',
+    'normalSprite',
+    'pressedSprite',
+    'hoverSprite',
+    'disabledSprite',
+    'duration',
+    'zoomScale',
+    'enableAutoGrayEffect',
+    'target',
+    'clickEvents',
+    '_interactable',
+    // The copy's own pictures its greying turned grey, so that it turns them back.
+    'grayed',
+  ];
   static readonly EVENT_CLICK = 'click';
 
   transition: Transition = Transition.NONE;

@@ -46,6 +46,23 @@ const HTML_MODE: Record<InputMode, string> = {
  * "text-changed", "editing-return", "editing-did-ended". Setting `string` from code emits none.
  */
 export class EditBox extends Component {
+  static override readonly copied = [
+    ...Component.copied,
+    '_string',
+    '_placeholder',
+    'maxLength',
+    'inputMode',
+    'inputFlag',
+    'fontSize',
+    'fontColor',
+    'placeholderFontColor',
+    'textLabel',
+    'placeholderLabel',
+    'editingDidBegan',
+    'textChanged',
+    'editingDidEnded',
+    'editingReturn',
+  ];
   static readonly EventType = {
     EDITING_DID_BEGAN: 'editing-did-began',
     TEXT_CHANGED: 'text-changed',

@@ -11,6 +11,17 @@ type Cmd = (ctx: Canvas2D) => void;
  * settings are taken when `fill` or `stroke` is called.
  */
 export class Graphics extends RenderComponent {
+  static override readonly copied = [
+    ...RenderComponent.copied,
+    'lineWidth',
+    'strokeColor',
+    'fillColor',
+    'lineCap',
+    'lineJoin',
+    'miterLimit',
+    'cmds',
+    'painted',
+  ];
   lineWidth = 2;
   strokeColor = Color.BLACK;
   fillColor = Color.WHITE;

@@ -39,6 +39,19 @@ const MIN_FONT = 4;
  * changes; in NONE and RESIZE_HEIGHT the node's size follows at once, so callers can read it.
  */
 export class Label extends TextComponent {
+  static override readonly copied = [
+    ...TextComponent.copied,
+    '_bold',
+    '_italic',
+    '_overflow',
+    '_wrap',
+    'horizontalAlign',
+    'verticalAlign',
+    'outlineColor',
+    'outlineWidth',
+    'autoSize',
+    'userSize',
+  ];
   private _bold = false;
   private _italic = false;
   private _overflow: Overflow = Overflow.NONE;

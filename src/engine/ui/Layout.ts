@@ -40,6 +40,22 @@ interface Item {
  * hidden during a frame close up by the next one; `updateLayout()` does it at once.
  */
 export class Layout extends Component {
+  static override readonly copied = [
+    ...Component.copied,
+    'type',
+    'resizeMode',
+    'cellSize',
+    'startAxis',
+    'paddingLeft',
+    'paddingRight',
+    'paddingTop',
+    'paddingBottom',
+    'spacingX',
+    'spacingY',
+    'verticalDirection',
+    'horizontalDirection',
+    'affectedByScale',
+  ];
   type: LayoutType = LayoutType.NONE;
   resizeMode: ResizeMode = ResizeMode.NONE;
   cellSize = new Size(40, 40);

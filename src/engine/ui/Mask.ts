@@ -5,6 +5,7 @@ export type MaskType = (typeof MaskType)[keyof typeof MaskType];
 
 /** Clips the drawing and the touches of its node's children to the node's rectangle or ellipse. */
 export class Mask extends Component {
+  static override readonly copied = [...Component.copied, '_type'];
   private _type: MaskType = MaskType.RECT;
 
   get type(): MaskType {

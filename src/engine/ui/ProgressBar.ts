@@ -16,6 +16,14 @@ export type ProgressBarMode = (typeof ProgressBarMode)[keyof typeof ProgressBarM
  * `reverse`); FILLED sets the sprite's fill range. `totalLength` defaults to the bar's size at load.
  */
 export class ProgressBar extends Component {
+  static override readonly copied = [
+    ...Component.copied,
+    '_bar',
+    '_mode',
+    '_progress',
+    '_totalLength',
+    '_reverse',
+  ];
   private _bar: Sprite | null = null;
   private _mode: ProgressBarMode = ProgressBarMode.HORIZONTAL;
   private _progress = 0;

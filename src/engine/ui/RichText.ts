@@ -34,6 +34,7 @@ interface Line {
  * is above 0; the node takes the text's size.
  */
 export class RichText extends TextComponent {
+  static override readonly copied = [...TextComponent.copied, '_maxWidth', 'horizontalAlign'];
   private _maxWidth = 0;
   horizontalAlign: HorizontalAlign = HorizontalAlign.LEFT;
   private laidOut: Line[] = [];

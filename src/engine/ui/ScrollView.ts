@@ -60,6 +60,18 @@ const cubicOut = (t: number) => 1 - Math.pow(1 - t, 3);
  * more); `scrollToOffset` takes both as distances scrolled, right and down, zero or more.
  */
 export class ScrollView extends Component implements TouchCapturer {
+  static override readonly copied = [
+    ...Component.copied,
+    'content',
+    'horizontal',
+    'vertical',
+    'inertia',
+    'brake',
+    'elastic',
+    'bounceDuration',
+    'cancelInnerEvents',
+    'scrollEvents',
+  ];
   static readonly EventType = ScrollEvent;
 
   content: Node | null = null;

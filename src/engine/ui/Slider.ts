@@ -16,6 +16,13 @@ const T = Node.EventType;
  * Each change by touch emits "slide" (with the slider) and runs `slideEvents`.
  */
 export class Slider extends Component {
+  static override readonly copied = [
+    ...Component.copied,
+    'direction',
+    'slideEvents',
+    '_progress',
+    '_handle',
+  ];
   static readonly EVENT_SLIDE = 'slide';
 
   direction: SliderDirection = SliderDirection.HORIZONTAL;

@@ -25,6 +25,18 @@ export type FillType = (typeof FillType)[keyof typeof FillType];
  * spanning `fillRange` turns (negative: clockwise). `fillSliced` keeps nine-slicing while filled.
  */
 export class Sprite extends RenderComponent {
+  static override readonly copied = [
+    ...RenderComponent.copied,
+    'type',
+    'sizeMode',
+    'fillType',
+    'fillCenter',
+    'fillStart',
+    '_fillRange',
+    'fillSliced',
+    'grayscale',
+    '_frame',
+  ];
   type: SpriteType = SpriteType.SIMPLE;
   sizeMode: SizeMode = SizeMode.CUSTOM;
   fillType: FillType = FillType.HORIZONTAL;

@@ -2,6 +2,12 @@ import { RenderComponent } from '../render/RenderComponent.ts';
 
 /** The string, font size and line height every text component has; a change to any lays it out anew. */
 export abstract class TextComponent extends RenderComponent {
+  static override readonly copied = [
+    ...RenderComponent.copied,
+    '_string',
+    '_fontSize',
+    '_lineHeight',
+  ];
   protected _string = '';
   protected _fontSize = 28;
   protected _lineHeight = 0;

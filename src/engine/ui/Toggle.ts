@@ -10,6 +10,7 @@ import { ToggleContainer } from './ToggleContainer.ts';
  * unchecks the others, and the checked one cannot be switched off unless the container allows it.
  */
 export class Toggle extends Button {
+  static override readonly copied = [...Button.copied, 'checkMark', 'checkEvents', '_checked'];
   static readonly EVENT_TOGGLE = 'toggle';
 
   checkMark: Node | null = null;

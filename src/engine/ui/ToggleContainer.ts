@@ -13,6 +13,7 @@ function isToggle(c: Component): c is Toggle {
  * `allowSwitchOff`) always one. `checkEvents` run with the toggle the user checked.
  */
 export class ToggleContainer extends Component {
+  static override readonly copied = [...Component.copied, 'allowSwitchOff', 'checkEvents'];
   allowSwitchOff = false;
   checkEvents: EventHandlerSpec[] = [];
 

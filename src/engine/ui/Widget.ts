@@ -19,6 +19,29 @@ export type AlignMode = (typeof AlignMode)[keyof typeof AlignMode];
  * it at once.
  */
 export class Widget extends Component {
+  static override readonly copied = [
+    ...Component.copied,
+    'isAlignTop',
+    'isAlignBottom',
+    'isAlignLeft',
+    'isAlignRight',
+    'isAlignHorizontalCenter',
+    'isAlignVerticalCenter',
+    'top',
+    'bottom',
+    'left',
+    'right',
+    'horizontalCenter',
+    'verticalCenter',
+    'isAbsoluteTop',
+    'isAbsoluteBottom',
+    'isAbsoluteLeft',
+    'isAbsoluteRight',
+    'isAbsoluteHorizontalCenter',
+    'isAbsoluteVerticalCenter',
+    'alignMode',
+    'target',
+  ];
   isAlignTop = false;
   isAlignBottom = false;
   isAlignLeft = false;

@@ -1,3 +1,4 @@
+import { Sprite, type Node } from '../../engine/index.ts';
 import { CmgCatMouseMgr } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/CmgCatMouseMgr.ts';
 import type { UICmgCatMouse } from '../../ZEPmodel/scripts/commongames/cmgcatmouse/UICmgCatMouse.ts';
 import { CmgScreenId } from '../../ZEPmodel/scripts/commongames/CmgScreenId.ts';
@@ -9,6 +10,8 @@ export interface CatMouseHookPiece {
   cat: boolean;
   colour: number;
   dir: number;
+  /** Its picture is on show: active, at full size and opacity, with its frame loaded. */
+  shown: boolean;
 }
 
 /** What the browser test reads of cat and mouse. */
@@ -21,6 +24,8 @@ export interface CatMouseHook {
     curLv: number;
     locked: boolean;
     mice: number;
+    /** Mouse pieces still on the board, a caught one included until its clip has ended. */
+    mouseNodes: number;
     views: { pause: boolean; over: boolean; upgrade: boolean; mask: boolean };
   } | null;
   /** The board: its size, its pieces in flat order and the design centres of its cells. */
@@ -34,6 +39,14 @@ export interface CatMouseHook {
 
 const screen = (): UICmgCatMouse | null =>
   ZEPUIMgr.getInstance().getUIById(CmgScreenId.UICmgCatMouse) as UICmgCatMouse | null;
+
+/** A piece's picture is drawn as it was made: not hidden, shrunk to nothing or faded out. */
+function shown(piece: Node): boolean {
+  const image = piece.children[0];
+  if (!image?.activeInHierarchy || image.opacity === 0) return false;
+  const sprite = image.getComponent(Sprite);
+  return Math.abs(image.scaleX) === 1 && image.scaleY === 1 && !!sprite?.spriteFrame;
+}
 
 export const catMouseGame: CmgTestGame<CatMouseHook> = {
   mgr: () => CmgCatMouseMgr.getInstance(),
@@ -50,6 +63,7 @@ export const catMouseGame: CmgTestGame<CatMouseHook> = {
         curLv: ui.curLv,
         locked: ui.lock?.active ?? false,
         mice: ui.catGame?.mouseCount ?? 0,
+        mouseNodes: ui.catGame?.mouseRoot?.children.length ?? 0,
         views: {
           pause: ui.pauseView?.active ?? false,
           over: ui.overView?.active ?? false,
@@ -66,7 +80,14 @@ export const catMouseGame: CmgTestGame<CatMouseHook> = {
       const centres: { x: number; y: number }[] = [];
       map.eachGrid((piece, i) => {
         cells.push(
-          piece ? { cat: piece.canClick(), colour: piece.colorType, dir: piece.dir } : null,
+          piece
+            ? {
+                cat: piece.canClick(),
+                colour: piece.colorType,
+                dir: piece.dir,
+                shown: shown(piece.node),
+              }
+            : null,
         );
         const { row, col } = map.getRowAndColByIndex(i);
         const p = game.getGridWorldPos(row, col);

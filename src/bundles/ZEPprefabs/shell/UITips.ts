@@ -13,11 +13,9 @@ const data: NodeData = node('UITips', {
   ],
   children: [
     node('tipsNode', {
-      width: 400,
-      height: 76,
-      y: 200,
+      ...ZEPUITips.BODY,
       children: [
-        kitPic('bg', 'toast', 400, 76, { sliced: true }),
+        kitPic('bg', 'toast', ZEPUITips.BODY.width, ZEPUITips.BODY.height, { sliced: true }),
         caption('tips', '', { size: theme.font.toast }),
       ],
     }),

@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
+import { ZEPUITips } from '../../../ZEPmodel/scripts/game/ui/shell/ZEPUITips.ts';
 import { blocker, caption, dim, kitPic, node, pic, type ButtonArt, type Extra } from './kitData.ts';
 
 // Pieces the mini games' screens share: captioned buttons and the full-screen views (pause,
@@ -27,6 +28,11 @@ export function cmgButton(
   });
 }
 
+const BANNER_H = 96;
+/** Lowest point of the embedded toast's body, which starts there and only rises. */
+const TOAST_FLOOR = ZEPUITips.BODY.y - ZEPUITips.BODY.height / 2;
+const TOAST_GAP = 12;
+
 /** A full-screen view, hidden at first: dimming and a titled panel ("root") with its content. */
 export function cmgView(
   name: string,
@@ -34,6 +40,7 @@ export function cmgView(
   h: number,
   children: NodeData[],
   o: Extra = {},
+  y = 0,
 ): NodeData {
   return blocker(name, {
     active: false,
@@ -44,9 +51,10 @@ export function cmgView(
       node('root', {
         width: 600,
         height: h,
+        y,
         children: [
           kitPic('panel', 'panel', 600, h, { sliced: true }),
-          kitPic('titleBg', 'title_banner', 380, 96, {
+          kitPic('titleBg', 'title_banner', 380, BANNER_H, {
             sliced: true,
             y: h / 2 - 6,
             children: [caption('title', title, { size: theme.font.title, width: 320, y: 4 })],
@@ -56,6 +64,22 @@ export function cmgView(
       }),
     ],
   });
+}
+
+/**
+ * The view a chapter's end opens while the win toast runs: the panel, and what stands with it
+ * (`o.children`), sit low enough that the toast never covers the title banner.
+ */
+export function cmgEndView(
+  name: string,
+  title: string,
+  h: number,
+  children: NodeData[],
+  o: Extra = {},
+): NodeData {
+  const dy = Math.min(0, TOAST_FLOOR - TOAST_GAP - (h / 2 - 6 + BANNER_H / 2));
+  const lowered = (o.children ?? []).map((c) => ({ ...c, y: (c.y ?? 0) + dy }));
+  return cmgView(name, title, h, children, { ...o, children: lowered }, dy);
 }
 
 /** The pause view: "继续" above the game's exit control (its name and caption are the game's). */

@@ -179,8 +179,8 @@ export class UICmgBalloon extends CmgBaseUI {
     }, 1);
   }
 
+  /** The cleared chapter is saved and shown first: the toast only tells of it. */
   private chapterCleared(): void {
-    ZEPUIMgr.getInstance().openUI(UIID.UITips, UIID.UINONE, this.say(Text.Win));
     const rec = this.record();
     rec.setChapter(this._ab, rec.getChapter(this._ab) + 1);
     this._curLv = 1;
@@ -188,6 +188,7 @@ export class UICmgBalloon extends CmgBaseUI {
     this.setText(this.sucText(), this.minutesText(this.say(Text.Time), this._used));
     this.turnForever(this.sucLight);
     this.jingle(Sound.Victory);
+    ZEPUIMgr.getInstance().openUI(UIID.UITips, UIID.UINONE, this.say(Text.Win));
   }
 
   private levelUp(): void {

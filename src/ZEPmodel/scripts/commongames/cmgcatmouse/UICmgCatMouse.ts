@@ -237,8 +237,9 @@ export class UICmgCatMouse extends CmgBaseUI {
   private onWin(): void {
     this.stopClock(this.tick);
     this.overState = CatMouseOver.Won;
-    this.toast(Text.Win);
+    // The level's end goes on whatever becomes of the toast.
     this.scheduleOnce(this.afterWin, END_WAIT);
+    this.toast(Text.Win);
   }
 
   private readonly afterWin = (): void => this.getNextLv(false);
@@ -251,8 +252,8 @@ export class UICmgCatMouse extends CmgBaseUI {
     this.overState = CatMouseOver.Failed;
     this.audio().playEffect(Sound.Fail);
     this.stopClock(this.tick);
-    this.toast(Text.Fail);
     this.scheduleOnce(this.afterFail, END_WAIT);
+    this.toast(Text.Fail);
   }
 
   /** On to the next level, or, at the chapter's end (or with `chapterDone`), the over view. */

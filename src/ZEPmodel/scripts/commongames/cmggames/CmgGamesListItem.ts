@@ -129,11 +129,13 @@ export class CmgGamesListItem extends ZEPBaseCtrl {
     const row = this.data;
     if (!row || this.isPlay) return;
     ZEPSdkMgr.getInstance().playVideo(0, () => {
-      if (!this.node.isValid || this.data !== row) return;
+      // The watched video pays for the unlock even when the list closed or this entry shows
+      // another row by now; only the entry's look and the opening need it as it was.
       const track = CmgTrack.getInstance();
       track.send(Track.user_moregame);
       track.send(Track.moregame);
       CmgGamesMgr.getInstance().getData().unLockGame(String(row.id));
+      if (!this.node.isValid || this.data !== row) return;
       this.setPlayable();
       this.updateInfos();
       this.openGame();

@@ -47,13 +47,15 @@ const APPEAR_SECONDS = 0.5;
 export const MAX_GHOSTS = 40;
 const REVIVE_CLEARANCE = 150;
 const REVIVE_RETRIES = 10;
+/** Seconds of chase a revived player has at least before the nearest ghost can touch it. */
+const REVIVE_HEAD_START = 1;
 const HIT_TO_OVER = 1.5;
 
 /**
  * Ghost dodge: the player drags a small figure round a walled yard while ghosts chase it; one
  * more ghost appears every second. A touch ends the run; the time survived is the score, the best
  * kept for variant "b" and for the rest. A lost run may go on after a revive (a free card or a
- * video) from a random spot clear of the ghosts.
+ * video) from a random spot clear of the ghosts, a second of their chase away where one is found.
  */
 export class UICmgGoast extends CmgBaseUI {
   btnOverPlay: Node | null = null;
@@ -376,22 +378,50 @@ export class UICmgGoast extends CmgBaseUI {
     });
   }
 
-  /** Tries at most 11 random spots; false when every one was too near or touching a ghost. */
+  /**
+   * Tries at most 11 random spots, each 150 px from the one before and touching no ghost; the
+   * first that also keeps every ghost a second of chase away is taken, else the free one farthest
+   * from the ghosts. False when no spot was free.
+   */
   placeForRevive(): boolean {
     const p = this.player;
     if (!p) return false;
     this.reviveTries = 0;
+    const wanted = this.goastSpeed * REVIVE_HEAD_START;
+    let best: { x: number; y: number; gap: number } | null = null;
     let prev = new Vec2(p.x, p.y);
     for (;;) {
       const x = -290 + Math.floor(random.random() * 580);
       const y = -470 + Math.floor(random.random() * 940);
       p.setPosition(x, y);
       const tooNear = Math.hypot(x - prev.x, y - prev.y) < REVIVE_CLEARANCE;
-      if (!tooNear && !this.findHit()) return true;
+      if (!tooNear && !this.findHit()) {
+        const gap = this.ghostGap();
+        if (gap >= wanted) return true;
+        if (!best || gap > best.gap) best = { x, y, gap };
+      }
       this.reviveTries += 1;
-      if (this.reviveTries > REVIVE_RETRIES) return false;
+      if (this.reviveTries > REVIVE_RETRIES) break;
       prev = new Vec2(x, y);
     }
+    if (best) p.setPosition(best.x, best.y);
+    return best !== null;
+  }
+
+  /** How far the player's box is from the nearest ghost's (every ghost, grown or appearing). */
+  private ghostGap(): number {
+    const p = this.player;
+    if (!p) return 0;
+    const a = Geo.bounds(p);
+    let gap = Infinity;
+    for (const g of [...(this.goasts?.children ?? []), ...(this.temps?.children ?? [])]) {
+      if (!g.isValid) continue;
+      const b = Geo.bounds(g);
+      const dx = Math.max(0, b.x - a.xMax, a.x - b.xMax);
+      const dy = Math.max(0, b.y - a.yMax, a.y - b.yMax);
+      gap = Math.min(gap, Math.hypot(dx, dy));
+    }
+    return gap;
   }
 
   /** Back to the start menu; nothing moves until the next start. */

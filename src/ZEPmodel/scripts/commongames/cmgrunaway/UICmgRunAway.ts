@@ -209,7 +209,7 @@ export class UICmgRunAway extends CmgBaseUI {
 
   /** Seconds as "mm:ss", with the hours in front from one hour on. */
   static timeToStamp(seconds: number): string {
-    return CmgTimeText.stamp(seconds, seconds >= 3600);
+    return CmgTimeText.stamp(seconds);
   }
 
   private showTime(): void {
@@ -231,8 +231,9 @@ export class UICmgRunAway extends CmgBaseUI {
   onWin(): void {
     this._gameState = RunAwayState.Won;
     this.stopCountdown();
-    this.tip(Text.Win);
+    // The level's end goes on whatever becomes of the toast.
     this.scheduleOnce(() => this.getNextLv(false), END_PAUSE);
+    this.tip(Text.Win);
   }
 
   onFail(): void {
@@ -240,8 +241,8 @@ export class UICmgRunAway extends CmgBaseUI {
     this.shown(this.lock, true);
     this.audio().playEffect(Sound.Fail);
     this.stopCountdown();
-    this.tip(Text.Fail);
     this.scheduleOnce(() => this.initGridDatas(this.curLv), END_PAUSE);
+    this.tip(Text.Fail);
   }
 
   getNextLv(chapterDone: boolean): void {

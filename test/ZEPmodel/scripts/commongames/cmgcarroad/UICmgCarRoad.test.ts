@@ -101,6 +101,16 @@ describe('car road: the start', () => {
     );
   });
 
+  it('shows the hint on the screen below the waiting car, not across it', () => {
+    untilReady();
+    const car = ui.readyCar!.getBoundingBoxToWorld();
+    const hint = ui.node.getChildByName('hint')!.getBoundingBoxToWorld();
+    const screen = ui.node.getBoundingBoxToWorld();
+    expect(hint.height).toBeGreaterThan(0);
+    expect(hint.yMax).toBeLessThan(car.yMin);
+    expect(hint.yMin).toBeGreaterThanOrEqual(screen.yMin);
+  });
+
   it('launches one car for two taps 0.02 s apart; the next rises in 0.05 s', async () => {
     clearRoad();
     const first = launch();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { audioEngine, random, storage } from '../../../../../src/engine/index.ts';
+import { audioEngine, random, storage, type Node } from '../../../../../src/engine/index.ts';
 import { CmgCatchThiefMgr } from '../../../../../src/ZEPmodel/scripts/commongames/cmgcatchthief/CmgCatchThiefMgr.ts';
 import {
   CatchThiefState,
@@ -38,6 +38,19 @@ const RING: [number, number][] = [
 
 let w: ThiefWorld;
 let ui: UICmgCatchThief;
+
+/** Where the fail view's buttons stand across the panel's centre, those on show. */
+function againRow(): { play?: number; time?: number } {
+  const centre = ui.overView!.getChildByName('root')!.convertToWorldSpaceAR().x;
+  const at = (n: Node | null) =>
+    n?.activeInHierarchy ? n.convertToWorldSpaceAR().x - centre : undefined;
+  const out: { play?: number; time?: number } = {};
+  const play = at(ui.btnOverViewPlay);
+  const time = at(ui.btnOverViewTime);
+  if (play !== undefined) out.play = play;
+  if (time !== undefined) out.time = time;
+  return out;
+}
 
 /** Builds a level of the test's own in place of the one on show. */
 function fresh(level: ReturnType<typeof levelOf>): void {
@@ -150,6 +163,8 @@ describe('catch the thief: running away', () => {
     await settle(w);
     expect(ui.overView!.active).toBe(true);
     expect(ui.btnOverViewTime!.active).toBe(false);
+    w.engine.step();
+    expect(againRow()).toEqual({ play: 0 });
     expect(ui.overEscaped!.active).toBe(true);
     expect(ui.overTitle!.active).toBe(false);
     expect(label(ui.lblbest)).toBe('最快记录：暂无');
@@ -262,6 +277,8 @@ describe('catch the thief: the clock', () => {
     expect(ui._gameState).toBe(CatchThiefState.TimeUp);
     expect(ui.overView!.active).toBe(true);
     expect(ui.btnOverViewTime!.active).toBe(true);
+    w.engine.step();
+    expect(againRow()).toEqual({ play: -130, time: 130 });
     expect(ui.overTitle!.active).toBe(true);
     expect(ui.overEscaped!.active).toBe(false);
     const thiefAt = ui.thiefHex!.tag;

@@ -153,6 +153,9 @@ describe('clock texts', () => {
     [3599, false, '59:59'],
     [3600, true, '01:00:00'],
     [3725, true, '01:02:05'],
+    [3600, false, '01:00:00'],
+    [3725, false, '01:02:05'],
+    [59, true, '00:00:59'],
   ])('%i s (hours %s) reads %s', (s, hours, text) => {
     expect(CmgTimeText.stamp(s, hours)).toBe(text);
   });

@@ -297,3 +297,50 @@ describe('games list: videos, opening a game and the best lines', () => {
     expect(bestLines(e)).toHaveLength(0);
   });
 });
+
+describe('games list: a watched video pays for its unlock whatever became of the list', () => {
+  const locked = () => row({ id: 2002, ab: 'b' });
+  it.each([
+    [
+      'the list closed during the video',
+      async (watched: () => void) => {
+        w.engine.tapNode(list.btnClose!);
+        await settle(w);
+        watched();
+        list = await w.openList();
+      },
+    ],
+    [
+      'the entry shows another row when the video ends',
+      async (watched: () => void) => {
+        entry().onRenderItem(row({ id: 3001, viewId: 'UICmgRunAway', UnlockParameter: 0 }));
+        watched();
+        await settle(w);
+      },
+    ],
+    [
+      "the game's screen fails to open after the video",
+      async (watched: () => void) => {
+        watched();
+        await settle(w);
+      },
+    ],
+  ])('%s: unlocked once, and the next tap on the entry opens the game', async (_, during) => {
+    w.player.ab = 'A';
+    entry().onRenderItem(locked());
+    let watched = () => {};
+    const video = vi
+      .spyOn(ZEPSdkMgr.getInstance(), 'playVideo')
+      .mockImplementation((_t, ok) => void (watched = () => ok?.()));
+    w.engine.tapNode(entry().btnVideo!);
+    await during(() => watched());
+    expect(storedLocks()?.['2002']).toBe(true);
+    const e = entry();
+    e.onRenderItem(locked());
+    expect(looks(e)).toEqual({ playable: true, mask: false, hint: false, video: false });
+    const open = vi.spyOn(w.ui, 'openUI');
+    w.engine.tapNode(e.node);
+    expect(open).toHaveBeenCalledWith(CmgScreenId.UICmgGoast, -1, expect.any(Function), 'b');
+    expect(video).toHaveBeenCalledTimes(1);
+  });
+});

@@ -340,6 +340,83 @@ describe('ghost dodge: revive', () => {
   });
 });
 
+describe('ghost dodge: a revive gives a real chance', () => {
+  /** The gap between the player's box and the nearest ghost's. */
+  const gap = () => {
+    const a = Geo.bounds(ui.player!);
+    return Math.min(
+      ...ghosts().map((g) => {
+        const b = Geo.bounds(g);
+        return Math.hypot(
+          Math.max(0, b.x - a.xMax, a.x - b.xMax),
+          Math.max(0, b.y - a.yMax, a.y - b.yMax),
+        );
+      }),
+    );
+  };
+  /** Revives among these ghosts at the ghosts' speed; the spots tried and whether each was free. */
+  async function revive(at: [number, number][]) {
+    play();
+    await hitAfter(5);
+    only(...at);
+    ui.goastSpeed = 150;
+    const tried: { x: number; y: number; free: boolean; gap: number }[] = [];
+    const place = ui.player!.setPosition.bind(ui.player!);
+    let last: { x: number; y: number } | null = null;
+    vi.spyOn(ui.player!, 'setPosition').mockImplementation((x, y) => {
+      place(x, y);
+      const near = last && Math.hypot(ui.player!.x - last.x, ui.player!.y - last.y) < 150;
+      tried.push({ x: ui.player!.x, y: ui.player!.y, free: !near && !ui.findHit(), gap: gap() });
+      last = { x: ui.player!.x, y: ui.player!.y };
+    });
+    vi.spyOn(ZEPSdkMgr.getInstance(), 'playVideo').mockImplementation(() => {});
+    last = { x: ui.player!.x, y: ui.player!.y };
+    w.engine.tapNode(ui.btnOverPlay!);
+    return tried;
+  }
+
+  it.each([
+    [
+      'ghosts in one corner',
+      [
+        [-250, 400],
+        [-200, 450],
+        [-250, 300],
+      ],
+    ],
+    [
+      'ghosts down the middle',
+      [
+        [0, -400],
+        [0, -200],
+        [0, 0],
+        [0, 200],
+        [0, 400],
+      ],
+    ],
+  ] as [string, [number, number][]][])(
+    '%s: a free spot a second of chase from every ghost',
+    async (_, at) => {
+      await revive(at);
+      expect(ui.findHit()).toBeNull();
+      expect(gap()).toBeGreaterThanOrEqual(150);
+    },
+  );
+
+  it('with no spot that far, the free one farthest from the ghosts', async () => {
+    const grid: [number, number][] = [];
+    for (let x = -300; x <= 300; x += 150) for (let y = -480; y <= 480; y += 160) grid.push([x, y]);
+    const tried = await revive(grid);
+    const free = tried.filter((t) => t.free);
+    expect(free.length).toBeGreaterThan(1);
+    const best = free.reduce((a, b) => (b.gap > a.gap ? b : a));
+    expect(best.gap).toBeLessThan(150);
+    expect([ui.player!.x, ui.player!.y]).toEqual([best.x, best.y]);
+    expect(ui.findHit()).toBeNull();
+    expect(ui.btnOverPlay!.active).toBe(true);
+  });
+});
+
 describe('ghost dodge: pause and menu', () => {
   it('freezes everything while paused and goes on after', () => {
     play();

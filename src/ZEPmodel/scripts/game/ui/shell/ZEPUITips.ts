@@ -2,8 +2,6 @@ import { Tween, tween, type Label, type Node } from '../../../../../engine/index
 import { fitBody } from '../../../../../scripts/framework/kit/Toast.ts';
 import { ZEPBaseUI } from '../../../framework/base/ZEPBaseUI.ts';
 
-/** Where the body starts, above the centre of the UI root. */
-const BODY_Y = 200;
 const GROW = 0.2;
 const HOLD = 1;
 const DRIFT = 2;
@@ -16,6 +14,9 @@ const RISE = 100;
  * the one showing or last waiting is not queued twice.
  */
 export class ZEPUITips extends ZEPBaseUI<[text?: unknown]> {
+  /** The body's size and where it starts, above the centre of the UI root; it rises `RISE` more. */
+  static readonly BODY = { width: 400, height: 76, y: 200 } as const;
+  static readonly RISE = RISE;
   /** The moving group: background and label. */
   tipsNode: Node | null = null;
   tips: Label | null = null;
@@ -59,7 +60,7 @@ export class ZEPUITips extends ZEPBaseUI<[text?: unknown]> {
     if (this.tips) this.tips.string = this.text;
     fitBody(body, this.tips?.node ?? null);
     Tween.stopAllByTarget(body);
-    body.setPosition(0, BODY_Y);
+    body.setPosition(0, ZEPUITips.BODY.y);
     body.scaleY = 0;
     tween(body)
       .to(GROW, { scaleY: 1 })
