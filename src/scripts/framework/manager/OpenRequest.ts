@@ -2,6 +2,8 @@ import type { Node } from '../../../engine/index.ts';
 
 /** Receives the node of a screen once it is open. */
 export type OpenCallback = (node: Node) => void;
+/** Hears why a screen could not be opened. */
+export type OpenFailed = (why: string) => void;
 
 /** One request to open a screen, kept while it waits or is parked. */
 export interface OpenRequest {
@@ -16,6 +18,10 @@ export interface OpenRequest {
   param3: unknown;
   param4: unknown;
   param5: unknown;
+  /** Told once when the screen cannot be made. */
+  failed?: OpenFailed | null;
+  /** Lets input through again; held from the start of the open to the end of its animation. */
+  release?: (() => void) | null;
 }
 
 /** The five parameters a screen's `init` receives. */

@@ -1,7 +1,19 @@
+/*
+ * One rule for the whole game: a player's gain or payment is settled by the action that earns it,
+ * before or independent of any screen that shows it; a popup only shows. A screen may fail to
+ * open, be closed at once or never be tapped, and the player's records must come out the same.
+ * Callers that hold a busy flag while a screen opens hear of a failed open (`openUIOrElse`, or the
+ * "openUiFailed" event) and let go.
+ */
 import { instantiate, Prefab, type Node } from '../../../engine/index.ts';
 import type { AnyScreen } from '../base/BaseUI.ts';
 import { BaseEventName, type UIConf } from '../configs/Appcfg.ts';
-import { requestParams, type OpenCallback, type OpenRequest } from './OpenRequest.ts';
+import {
+  requestParams,
+  type OpenCallback,
+  type OpenFailed,
+  type OpenRequest,
+} from './OpenRequest.ts';
 import { ScreenRegistry } from './ScreenRegistry.ts';
 
 export type { ScreenLayers, ScreenManagerOptions } from './ScreenRegistry.ts';
@@ -26,6 +38,10 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   static readonly OPEN_FAILED = 'openUiFailed';
   /** Screens whose close animation runs; a second close of one is ignored. */
   private closing = new Set<AnyScreen>();
+  /** Screens whose opening animation runs, with what lets input through again. */
+  private opening = new Map<AnyScreen, () => void>();
+  /** Opens in progress and opening animations running: input stays blocked while any is. */
+  private holds = 0;
 
   // ---------- opening ----------
   openUI<K extends ScreenId<M>>(uid: K, fromId: number, ...params: M[K]): void {
@@ -58,6 +74,18 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   ): void {
     this.open(uid, fromId, parent, cb, ...(params.slice(0, 4) as M[K]));
   }
+  /**
+   * Opens like `openUI`; `onFailed` hears why when the screen cannot be made (no table row, the
+   * later tables or the prefab did not load, ...). A request that waits or is parked keeps it.
+   */
+  openUIOrElse<K extends ScreenId<M>>(
+    uid: K,
+    fromId: number,
+    onFailed: OpenFailed,
+    ...params: M[K]
+  ): void {
+    this.request({ ...this.requestOf(uid, fromId, null, null, params), failed: onFailed });
+  }
 
   open<K extends ScreenId<M>>(
     uid: K,
@@ -66,7 +94,17 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     cb: OpenCallback | null,
     ...p: M[K]
   ): void {
-    const req: OpenRequest = {
+    this.request(this.requestOf(uid, fromId, parent, cb, p));
+  }
+
+  private requestOf(
+    uid: number,
+    fromId: number,
+    parent: Node | null,
+    cb: OpenCallback | null,
+    p: unknown[],
+  ): OpenRequest {
+    return {
       uid,
       fromId,
       parent: parent ?? null,
@@ -76,16 +114,24 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
       param3: p[2],
       param4: p[3],
       param5: p[4],
+      failed: null,
     };
+  }
+
+  private request(req: OpenRequest): void {
     if (this.isopening) {
       this.watingOpen.push(req);
       return;
     }
     this.isopening = true;
+    const uid = req.uid;
     const conf = this.getUICnf(uid);
     if (!conf) {
       this.o.logger.debug(`${uid}不存在`);
       this.isopening = false;
+      this.tellFailed(req, 'no table row');
+      // It may have waited its turn: the others waiting behind it go on.
+      this.openWaiting();
       return;
     }
     const tables = this.o.tables;
@@ -115,7 +161,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
       this.isopening = false;
       return;
     }
-    this.o.events.emit(BaseEventName.blocktouch, false);
+    req.release = this.hold();
     const kept = this.uichace.get(uid);
     if (kept?.isValid) this.reuse(req, conf, kept);
     else {
@@ -183,23 +229,58 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     this.updateMainUI(req.uid, conf);
     this.book.add(conf.zIndex, node);
     const events = this.o.events;
-    this.guard('openAni', () =>
-      ui.openAni(once(() => events.emit(BaseEventName.blocktouch, true))),
-    );
+    // Input stays blocked until the opening animation ends, whichever way it ends.
+    const held = req.release ?? (() => {});
+    req.release = null;
+    const release = once(() => {
+      if (this.opening.get(ui) === release) this.opening.delete(ui);
+      held();
+    });
+    this.opening.set(ui, release);
+    try {
+      ui.openAni(release);
+    } catch (e) {
+      this.o.logger.error('界面openAni出错', e);
+      release();
+    }
     if (req.callback) this.guard('open callback', () => req.callback!(node));
     events.emit(BaseEventName.OpenUI, req.uid, node);
     this.isopening = false;
     this.openWaiting();
     if (node.isValid) node.active = true;
-    events.emit(BaseEventName.blocktouch, true);
+    if (!node.isValid || !ui.isValid) release();
+  }
+
+  /**
+   * Blocks input (the "blocktouch" false of an open) until the answer is called; input passes
+   * again when no open and no opening animation holds it.
+   */
+  private hold(): () => void {
+    this.holds++;
+    this.o.events.emit(BaseEventName.blocktouch, false);
+    return once(() => {
+      this.holds = Math.max(0, this.holds - 1);
+      if (this.holds === 0) this.o.events.emit(BaseEventName.blocktouch, true);
+    });
+  }
+
+  /** The failure callback of a request, once, kept apart from the manager's own steps. */
+  private tellFailed(req: OpenRequest, why: string): void {
+    const failed = req.failed;
+    req.failed = null;
+    if (failed) this.guard('open failed callback', () => failed(why));
   }
 
   /** A screen that could not be made: the manager goes on with what waits. */
   private openFailed(req: OpenRequest, why: string): void {
     this.o.logger.error(`界面打开失败：${req.uid}`, why);
     this.isopening = false;
-    this.o.events.emit(BaseEventName.blocktouch, true);
-    // Callers that must go on without the screen (the start-up flow) hear of the failure.
+    const release = req.release;
+    req.release = null;
+    if (release) release();
+    else this.o.events.emit(BaseEventName.blocktouch, true);
+    // Callers that must go on without the screen (the start-up flow, a busy flag) hear of it.
+    this.tellFailed(req, why);
     this.o.events.emit(ScreenManager.OPEN_FAILED, req.uid);
     this.openWaiting();
   }
@@ -207,14 +288,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   /** Starts the newest waiting request. */
   private openWaiting(): void {
     const r = this.watingOpen.pop();
-    if (!r) return;
-    this.replay().openUIOfParentAndCallback(
-      r.uid,
-      r.fromId,
-      r.parent,
-      r.callback,
-      ...requestParams(r),
-    );
+    if (r) this.request(r);
   }
 
   /** The pop and Log layers show one screen at a time; refused requests are parked. */
@@ -237,6 +311,8 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     }
     if (this.closing.has(ui)) return;
     this.closing.add(ui);
+    // Closed while it still opens: its opening is over.
+    this.opening.get(ui)?.();
     const rest = once(() => this.closed(node, ui, values.slice(0, 4)));
     this.guard('closeAni', () => ui.closeAni(rest));
   }
@@ -285,12 +361,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
 
   /** A parked request opens under the UI root, whatever parent it asked for. */
   private openParked(r: OpenRequest): void {
-    this.replay().openUIOfCallback(r.uid, r.fromId, r.callback, ...requestParams(r));
-  }
-
-  /** A kept request goes out again with the parameters it was typed with when it came in. */
-  private replay(): ScreenManager {
-    return this;
+    this.request({ ...r, parent: null });
   }
 
   private parentOf(req: OpenRequest): Node | null {
