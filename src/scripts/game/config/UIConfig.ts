@@ -246,7 +246,10 @@ type Done = () => void;
 /** What the screens that take parameters are opened with, in the order of their `init`. */
 interface UIParamsTaken {
   [UIID.UITips]: [text: string];
-  /** A reward text ("id,count;…"); `callback` runs once it is credited; `showOnly` credits nothing. */
+  /**
+   * A reward text ("id,count;…") the caller has credited; `callback` runs once it has shown.
+   * `showOnly` is what every reward popup is; it is kept for callers that say so.
+   */
   [UIID.UIResTips]: [
     reward: string,
     text?: string | null,
