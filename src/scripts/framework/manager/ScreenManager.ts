@@ -40,6 +40,8 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   private closing = new Set<AnyScreen>();
   /** Screens whose opening animation runs, with what lets input through again. */
   private opening = new Map<AnyScreen, () => void>();
+  /** The failure callback of the request `openUIOrElse` is making. */
+  private nextFailed: OpenFailed | null = null;
   /** Opens in progress and opening animations running: input stays blocked while any is. */
   private holds = 0;
 
@@ -84,7 +86,13 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     onFailed: OpenFailed,
     ...params: M[K]
   ): void {
-    this.request({ ...this.requestOf(uid, fromId, null, null, params), failed: onFailed });
+    // Goes through `openUI`, so whatever watches the opens sees this one too.
+    this.nextFailed = onFailed;
+    try {
+      this.openUI(uid, fromId, ...params);
+    } finally {
+      this.nextFailed = null;
+    }
   }
 
   open<K extends ScreenId<M>>(
@@ -94,7 +102,9 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     cb: OpenCallback | null,
     ...p: M[K]
   ): void {
-    this.request(this.requestOf(uid, fromId, parent, cb, p));
+    const req = this.requestOf(uid, fromId, parent, cb, p);
+    this.nextFailed = null;
+    this.request(req);
   }
 
   private requestOf(
@@ -114,7 +124,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
       param3: p[2],
       param4: p[3],
       param5: p[4],
-      failed: null,
+      failed: this.nextFailed,
     };
   }
 
