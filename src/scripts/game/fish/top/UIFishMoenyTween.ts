@@ -1,6 +1,7 @@
 import type { Node } from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import type { OpenCallback } from '../../../framework/manager/OpenRequest.ts';
+import { UIID } from '../../config/UIConfig.ts';
 import { NumUtils, type BigValue } from '../../manager/NumUtils.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { FishLib } from '../FishLib.ts';
@@ -20,9 +21,10 @@ function whole(v: BigValue | null | undefined): bigint {
 /**
  * The coin burst: coins and pearls bounce out and land as "+ part" labels, and then the burst
  * credits the two amounts to the fishing currencies, runs its opener's callback once and closes.
- * The amounts are held in the currency record from the moment it opens, so a game stopped during
- * the burst credits them at its next start; a burst closed early credits them at its close. A
- * burst opened to show only (the debug entries) credits nothing.
+ * The amounts are held in the currency record at the tap that earns them (`pay`), so a game
+ * stopped during the burst credits them at its next start, a burst closed early credits them at
+ * its close and a burst that cannot open credits them at once. A burst opened to show only (the
+ * debug entries) credits nothing.
  */
 export class UIFishMoenyTween extends BaseUI<
   [coins: BigValue, pearls: BigValue, callback?: Done | null, showOnly?: boolean]
@@ -32,6 +34,15 @@ export class UIFishMoenyTween extends BaseUI<
   private callback: Done | null = null;
   private showOnly = false;
   private burst: CoinBurst | null = null;
+
+  /** Holds the amounts in the record now and opens the burst that releases them. */
+  static pay(from: Pick<BaseUI, 'openUIOrElse'>, coins: BigValue, pearls: BigValue): void {
+    const top = PlayerMgr.getInstance().getFishingTopData();
+    const c = whole(coins);
+    const p = whole(pearls);
+    top.holdCredit(c, p);
+    from.openUIOrElse(UIID.UIFishMoenyTween, () => top.releaseCredit(c, p), coins, pearls);
+  }
 
   override init(
     coins: BigValue,
@@ -47,8 +58,6 @@ export class UIFishMoenyTween extends BaseUI<
   }
 
   override onLoad(): void {
-    if (!this.showOnly)
-      PlayerMgr.getInstance().getFishingTopData().holdCredit(this.coins, this.pearls);
     this.node.setPosition(0, ORIGIN_Y);
     const kind = (template: string, layer: string, color: string, steps: BurstKind['steps']) => {
       const t = FishLib.findChildByName(this.node, template);
@@ -66,7 +75,7 @@ export class UIFishMoenyTween extends BaseUI<
     this.burst.play(kinds);
   }
 
-  /** A second burst asked for while this one plays: its amounts are credited at once. */
+  /** A second burst asked for while this one plays: its held amounts are credited at once. */
   override refreshUI(
     _uid: number,
     _fromId: number,
@@ -76,11 +85,8 @@ export class UIFishMoenyTween extends BaseUI<
     callback?: Done | null,
     showOnly?: boolean,
   ): void {
-    if (showOnly !== true) {
-      const top = PlayerMgr.getInstance().getFishingTopData();
-      top.holdCredit(whole(coins), whole(pearls));
-      top.releaseCredit(whole(coins), whole(pearls));
-    }
+    if (showOnly !== true)
+      PlayerMgr.getInstance().getFishingTopData().releaseCredit(whole(coins), whole(pearls));
     if (typeof callback === 'function') callback();
   }
 
