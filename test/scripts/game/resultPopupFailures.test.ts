@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clock, type Node } from '../../../src/engine/index.ts';
+import { clock, Node } from '../../../src/engine/index.ts';
 import { EventMgr } from '../../../src/scripts/framework/manager/EventMgr.ts';
 import type { ResourceLoader } from '../../../src/scripts/framework/manager/ResourceLoader.ts';
 import { UICF, UIID } from '../../../src/scripts/game/config/UIConfig.ts';
@@ -17,6 +17,7 @@ import { ListItem } from '../../../src/scripts/framework/list/ListItem.ts';
 import { homeEnum } from '../../../src/scripts/game/datas/HomeData.ts';
 import { bootAbode, built, card, openAbode, at as abodeAt } from './ui/abode/abodeKit.ts';
 import { bootHome, veteran, tap as homeTap } from './ui/home/homeKit.ts';
+import { bootMenu, open as openMenuScreen, press as menuPress } from './ui/menu/menuGame.ts';
 import { summon } from './ui/pet/petKit.ts';
 import { bootRewards, part, press } from './ui/rewards/rewardsKit.ts';
 import { open, run, settle, shown, bootGame, type UiGame } from './ui/uiGame.ts';
@@ -38,7 +39,7 @@ interface Scene {
   /** The records the action settles, as the next start would read them. */
   read(): unknown;
   /** The popup's own way back, taken when it loads: a claim, a tap, or its time running out. */
-  leave?(popup: Node): Promise<void>;
+  leave?(popup: Node): void | Promise<void>;
   /** Whether the calling screen takes its next tap. */
   free?(): boolean;
   /** Makes the action possible once more. */
@@ -51,6 +52,8 @@ interface Row {
   boot(): Promise<Scene>;
   /** The popup also fails when the later tables do not load. */
   tables?: boolean;
+  /** The action cannot be repeated at once (a daily claim). */
+  once?: boolean;
 }
 
 type Mode = 'loads' | 'prefab fails' | 'tables fail' | 'closed at once';
@@ -73,7 +76,7 @@ const fish = (): FishRecord => ({
 const pendFish = () => {
   const f = hub().getFishingData();
   f.isFising = true;
-  f.info = { type: 'fish', fish: fish() } as never;
+  f.info = { type: 'fish', fish: fish() };
 };
 /** The fish sells for 8 coins and 3 pearls. */
 const fishValues = () => {
@@ -191,7 +194,7 @@ const ROWS: Row[] = [
           );
         },
         read: () => ({ ...fishMoney(), pending: hub().getFishingData().isFising }),
-        leave: async () => run(game, 4),
+        leave: () => run(game, 4),
       };
     },
   },
@@ -211,7 +214,7 @@ const ROWS: Row[] = [
           await tapThrough(game, FishLib.findChildByName(card, 'sellButton')!);
         },
         read: () => ({ ...fishMoney(), pending: hub().getFishingData().isFising }),
-        leave: async () => run(game, 4),
+        leave: () => run(game, 4),
       };
     },
   },
@@ -230,7 +233,7 @@ const ROWS: Row[] = [
         game,
         act: () => homeTap(game, 'task'),
         read: () => ({ ...wallet(), task: hub().getTaskData().getTaskinfo()!.id }),
-        leave: async () => run(game, 1.5),
+        leave: () => run(game, 1.5),
         again: () => void (hub().getTaskData().getTaskinfo()!.finish = true),
       };
     },
@@ -248,7 +251,7 @@ const ROWS: Row[] = [
           ...wallet(),
           stock: hub().getHomeData().gethomeProduceByEnum(homeEnum.mine),
         }),
-        leave: async () => run(game, 1.5),
+        leave: () => run(game, 1.5),
         again: () => hub().getHomeData().sethomeProduceByEnum(homeEnum.mine, 200),
       };
     },
@@ -273,7 +276,7 @@ const ROWS: Row[] = [
           await press(game, item.getChildByName('inten')!);
         },
         read: () => ({ ...wallet(), claimed: [...sign().getonlineGetArr()] }),
-        leave: async () => run(game, 1.5),
+        leave: () => run(game, 1.5),
       };
     },
   },
@@ -302,7 +305,7 @@ const ROWS: Row[] = [
           await settle(game);
         },
         read: () => ({ ...wallet(), stage: levels().getNowRiskLevel() }),
-        leave: async () => run(game, 1.5),
+        leave: () => run(game, 1.5),
       };
     },
   },
@@ -330,6 +333,23 @@ const ROWS: Row[] = [
         read: () => ({ ...wallet(), stamp: hub().getOrderData().getLastOrderTime() }),
         leave: (popup) => press(game, part(popup, 'btnCannel')),
         again: leave,
+      };
+    },
+  },
+  {
+    action: 'sign-in, a plain claim',
+    popup: UIID.UIResTips,
+    once: true,
+    async boot() {
+      const game = await bootMenu();
+      return {
+        game,
+        act: async () => {
+          const board = await openMenuScreen(game, UIID.UISign);
+          await menuPress(game, part(board, 'btnLayer/btnCannel'));
+        },
+        read: () => ({ ...wallet(), signed: [...hub().getSignData().getAlredySign()] }),
+        leave: () => run(game, 1.5),
       };
     },
   },
@@ -411,7 +431,7 @@ describe('a result popup that fails to open or is closed at once costs the playe
     expect(run1.scene.free?.() ?? true, 'the calling screen is not busy').toBe(true);
     expect(shown(run1.scene.game, UICF[row.popup]!.name)).toHaveLength(0);
 
-    if (!run1.refused) return;
+    if (!run1.refused || row.once) return;
     // A retry once the popup loads works.
     run1.refused.on = false;
     await run1.scene.again?.();
@@ -421,5 +441,35 @@ describe('a result popup that fails to open or is closed at once costs the playe
     run(run1.scene.game, 1);
     await settle(run1.scene.game);
     expect(opened, 'the popup opens on the retry').toContain(row.popup);
+  });
+});
+
+describe('input while a popup opens', () => {
+  it('a tap during the opening animation reaches nothing; a tap after it reaches the popup', async () => {
+    const game = await bootRewards();
+    await open(game, UIID.UITouch);
+    const below = new Node('below');
+    below.setContentSize(720, 1280);
+    below.zIndex = 1;
+    let belowTaps = 0;
+    below.on(Node.EventType.TOUCH_END, () => belowTaps++);
+    game.root.addChild(below);
+    const before = wallet();
+    game.ui.openUI(UIID.UIOffLine, UIID.UINONE, '100', 1, 1, 60);
+    await settle(game);
+    const popup = game.ui.getUIById(UIID.UIOffLine)!.node;
+    // Mid-way through the pop animation: the claim button and what lies below take nothing.
+    game.engine.tapNode(part(popup, 'btnGet'));
+    game.engine.tapNode(part(popup, 'btnCannel'));
+    run(game, 0.5);
+    await settle(game);
+    expect(game.ui.getUIById(UIID.UIOffLine)).toBeTruthy();
+    expect(belowTaps).toBe(0);
+    expect(wallet()).toEqual(before);
+    // Opened: the same tap claims and closes.
+    await press(game, part(popup, 'btnCannel'));
+    run(game, 0.5);
+    expect(game.ui.getUIById(UIID.UIOffLine)).toBeFalsy();
+    expect(belowTaps).toBe(0);
   });
 });
