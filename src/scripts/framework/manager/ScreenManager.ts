@@ -45,6 +45,11 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   /** Opens in progress and opening animations running: input stays blocked while any is. */
   private holds = 0;
 
+  /** Whether an open in progress or an opening animation blocks input now. */
+  get inputHeld(): boolean {
+    return this.holds > 0;
+  }
+
   // ---------- opening ----------
   openUI<K extends ScreenId<M>>(uid: K, fromId: number, ...params: M[K]): void {
     this.open(uid, fromId, null, null, ...params);
