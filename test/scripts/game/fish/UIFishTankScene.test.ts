@@ -397,7 +397,7 @@ describe('aquarium summary and help', () => {
     'help of an unknown kind %s logs and shows the aquarium help',
     async (kind) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const node = await open(game, UIID.UIFishTankTips, kind as 'tankTips');
+      const node = await open(game, UIID.UIFishTankTips, kind);
       const screen = game.ui.getUIById(UIID.UIFishTankTips) as UIFishTankTips;
       expect(screen.picture).toBe('fishProperty/ljdy_ygsm_txt');
       expect(find(node, 'title').getComponent(Label)!.string).not.toBe('');
