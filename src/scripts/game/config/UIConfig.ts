@@ -294,12 +294,16 @@ interface UIParamsTaken {
   [UIID.UISwordIntro]: [step: number];
   /** The slot to enchant; `callback` redraws its row. */
   [UIID.UIEnchant]: [slot: plantWeaponData, callback?: Done];
-  /** Fish coins and pearls to credit when the burst ends; `showOnly` credits nothing. */
+  /**
+   * Fish coins and pearls to credit when the burst ends; `showOnly` credits nothing; `held`: the
+   * opener has held them in the record already.
+   */
   [UIID.UIFishMoenyTween]: [
     coins: BigValue,
     pearls: BigValue,
     callback?: Done | null,
     showOnly?: boolean,
+    held?: boolean,
   ];
   [UIID.UIFishBookView]: [fisheryID: number];
   [UIID.UIFishillusion]: [entry: FishBookEntry];

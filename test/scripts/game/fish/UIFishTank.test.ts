@@ -171,7 +171,7 @@ describe('placing a catch', () => {
     const r = await openReward(fish(SMALL));
     const coins = BigInt(top().fishNum);
     await tap(find(r.newFish!, 'sellButton'));
-    expect(opened.find((c) => c[0] === UIID.UIFishMoenyTween)!.slice(2)).toEqual([8, 0]);
+    expect(opened.find((c) => c[0] === UIID.UIFishMoenyTween)!.slice(2, 4)).toEqual([8, 0]);
     run(game, 5);
     await settle(game);
     run(game, 5);

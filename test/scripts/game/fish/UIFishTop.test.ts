@@ -5,7 +5,7 @@ import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts'
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { FishingTopData } from '../../../../src/scripts/game/datasFish/FishingTopData.ts';
 import { FishLib } from '../../../../src/scripts/game/fish/FishLib.ts';
-import type { UIFishMoenyTween } from '../../../../src/scripts/game/fish/top/UIFishMoenyTween.ts';
+import { UIFishMoenyTween } from '../../../../src/scripts/game/fish/top/UIFishMoenyTween.ts';
 import type { UIFishTop } from '../../../../src/scripts/game/fish/top/UIFishTop.ts';
 import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
 import { stored } from '../gameFixture.ts';
@@ -110,11 +110,6 @@ describe('fishing top bar placement', () => {
 
 describe('coin burst', () => {
   const burst = () => game.ui.getUIById(UIID.UIFishMoenyTween) as UIFishMoenyTween | null;
-  /** The sale's tap: the amounts are held in the record, then the burst opens. */
-  const pay = (coins: number | string, pearls: number, done: (() => void) | null) => {
-    top().holdCredit(coins, pearls);
-    return open(game, UIID.UIFishMoenyTween, coins, pearls, done);
-  };
   /** Runs frames until the burst has closed, sampling the labels of each frame. */
   function watchBurst(
     node: Node,
@@ -148,7 +143,7 @@ describe('coin burst', () => {
   it('splits 25 coins and 3 pearls into pieces and parts, credits both at the end, calls back once', async () => {
     const bar = await open(game, UIID.UIFishTop);
     const done = vi.fn(() => expect(top().fishNum).toBe('25'));
-    const node = await pay(25, 3, done);
+    const node = await open(game, UIID.UIFishMoenyTween, 25, 3, done);
     expect(stored('fishingTop')).toMatchObject({ '8': '25', '9': '3' });
     expect(text(bar, 'fishNum')).toBe('0');
     const seen = watchBurst(node);
@@ -171,7 +166,7 @@ describe('coin burst', () => {
     ['31 pearls', 0, 31, [0, 5], [], ['+6', '+6', '+6', '+6', '+7']],
     ['40 coins and 20 pearls', 40, 20, [3, 3], ['+13', '+13', '+14'], ['+6', '+6', '+8']],
   ])('a burst of %s', async (_n, coins, pearls, pieces, fish, jerry) => {
-    const node = await pay(coins, pearls, null);
+    const node = await open(game, UIID.UIFishMoenyTween, coins, pearls, null);
     const seen = watchBurst(node);
     expect(seen.pieces).toEqual(pieces);
     expect(seen.fish.sort()).toEqual([...fish].sort());
@@ -181,7 +176,7 @@ describe('coin burst', () => {
 
   it('closed mid-flight, credits and calls back once', async () => {
     const done = vi.fn();
-    await pay(25, 3, done);
+    await open(game, UIID.UIFishMoenyTween, 25, 3, done);
     run(game, 0.2);
     expect(burst()!.flying.length).toBeGreaterThan(0);
     game.ui.closeById(UIID.UIFishMoenyTween);
@@ -192,7 +187,7 @@ describe('coin burst', () => {
   });
 
   it('stopped mid-flight by the game ending, credits at the next start', async () => {
-    await pay('12345678901234567890', 4, null);
+    await open(game, UIID.UIFishMoenyTween, '12345678901234567890', 4, null);
     run(game, 0.2);
     const next = new FishingTopData();
     next.getData();
@@ -217,16 +212,28 @@ describe('coin burst', () => {
     expect([top().fishNum, top().jerryNum]).toEqual(['0', '0']);
   });
 
-  it('opened without a held amount credits nothing', async () => {
-    const node = await open(game, UIID.UIFishMoenyTween, 30, 5, null);
-    watchBurst(node);
-    expect([top().fishNum, top().jerryNum]).toEqual(['0', '0']);
+  it('paid for at the tap, holds the amounts before it opens and credits them once', async () => {
+    const from = {
+      openUIOrElse: (uid: number, failed: () => void, ...p: unknown[]) =>
+        (game.ui as unknown as { openUIOrElse(...a: unknown[]): void }).openUIOrElse(
+          uid,
+          UIID.UINONE,
+          failed,
+          ...p,
+        ),
+    };
+    UIFishMoenyTween.pay(from, 25, 3);
+    // Saved before the burst has even loaded.
+    expect(stored('fishingTop')).toMatchObject({ '8': '25', '9': '3' });
+    await settle(game);
+    watchBurst(burst()!.node);
+    expect([top().fishNum, top().jerryNum]).toEqual(['25', '3']);
+    expect(stored('fishingTop')).toMatchObject({ '8': '0', '9': '0' });
   });
 
   it('asked for again while it plays, credits the second amounts at once', async () => {
     const second = vi.fn();
-    const node = await pay(25, 0, null);
-    top().holdCredit(7, 2);
+    const node = await open(game, UIID.UIFishMoenyTween, 25, 0, null);
     game.ui.openUI(UIID.UIFishMoenyTween, UIID.UINONE, 7, 2, second);
     await settleFrames(2);
     expect(second).toHaveBeenCalledTimes(1);

@@ -27,12 +27,14 @@ function whole(v: BigValue | null | undefined): bigint {
  * debug entries) credits nothing.
  */
 export class UIFishMoenyTween extends BaseUI<
-  [coins: BigValue, pearls: BigValue, callback?: Done | null, showOnly?: boolean]
+  [coins: BigValue, pearls: BigValue, callback?: Done | null, showOnly?: boolean, held?: boolean]
 > {
   private coins = 0n;
   private pearls = 0n;
   private callback: Done | null = null;
   private showOnly = false;
+  /** The opener held the amounts already (`pay`). */
+  private held = false;
   private burst: CoinBurst | null = null;
 
   /** Holds the amounts in the record now and opens the burst that releases them. */
@@ -41,7 +43,8 @@ export class UIFishMoenyTween extends BaseUI<
     const c = whole(coins);
     const p = whole(pearls);
     top.holdCredit(c, p);
-    from.openUIOrElse(UIID.UIFishMoenyTween, () => top.releaseCredit(c, p), coins, pearls);
+    const release = () => top.releaseCredit(c, p);
+    from.openUIOrElse(UIID.UIFishMoenyTween, release, coins, pearls, null, false, true);
   }
 
   override init(
@@ -49,15 +52,20 @@ export class UIFishMoenyTween extends BaseUI<
     pearls: BigValue,
     callback?: Done | null,
     showOnly?: boolean,
+    held?: boolean,
   ): void {
-    super.init(coins, pearls, callback, showOnly);
+    super.init(coins, pearls, callback, showOnly, held);
     this.coins = whole(coins);
     this.pearls = whole(pearls);
     this.callback = typeof callback === 'function' ? callback : null;
     this.showOnly = showOnly === true;
+    this.held = held === true;
   }
 
   override onLoad(): void {
+    // Opened on its own (a tool, an older caller): the burst holds its amounts itself.
+    if (!this.showOnly && !this.held)
+      PlayerMgr.getInstance().getFishingTopData().holdCredit(this.coins, this.pearls);
     this.node.setPosition(0, ORIGIN_Y);
     const kind = (template: string, layer: string, color: string, steps: BurstKind['steps']) => {
       const t = FishLib.findChildByName(this.node, template);
@@ -84,9 +92,13 @@ export class UIFishMoenyTween extends BaseUI<
     pearls: BigValue,
     callback?: Done | null,
     showOnly?: boolean,
+    held?: boolean,
   ): void {
-    if (showOnly !== true)
-      PlayerMgr.getInstance().getFishingTopData().releaseCredit(whole(coins), whole(pearls));
+    if (showOnly !== true) {
+      const top = PlayerMgr.getInstance().getFishingTopData();
+      if (held !== true) top.holdCredit(whole(coins), whole(pearls));
+      top.releaseCredit(whole(coins), whole(pearls));
+    }
     if (typeof callback === 'function') callback();
   }
 
