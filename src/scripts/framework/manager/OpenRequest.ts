@@ -28,3 +28,26 @@ export interface OpenRequest {
 export function requestParams(r: OpenRequest): [unknown, unknown, unknown, unknown, unknown] {
   return [r.param1, r.param2, r.param3, r.param4, r.param5];
 }
+
+/** A request as an open makes it. */
+export function makeRequest(
+  uid: number,
+  fromId: number,
+  parent: Node | null,
+  cb: OpenCallback | null,
+  p: readonly unknown[],
+  failed: OpenFailed | null,
+): OpenRequest {
+  return {
+    uid,
+    fromId,
+    parent: parent ?? null,
+    callback: typeof cb === 'function' ? cb : null,
+    param1: p[0],
+    param2: p[1],
+    param3: p[2],
+    param4: p[3],
+    param5: p[4],
+    failed,
+  };
+}

@@ -2,18 +2,22 @@
  * One rule for the whole game: a player's gain or payment is settled by the action that earns it,
  * before or independent of any screen that shows it; a popup only shows. A screen may fail to
  * open, be closed at once or never be tapped, and the player's records must come out the same.
- * Callers that hold a busy flag while a screen opens hear of a failed open (`openUIOrElse`, or the
+ * Where a popup credits by design (the fishing coin burst), the amounts are held in the record at
+ * the tap and released when it lands or at the next start, so they are credited once. Callers
+ * that hold a busy flag while a screen opens hear of a failed open (`openUIOrElse`, or the
  * "openUiFailed" event) and let go.
  */
 import { instantiate, Prefab, type Node } from '../../../engine/index.ts';
 import type { AnyScreen } from '../base/BaseUI.ts';
 import { BaseEventName, type UIConf } from '../configs/Appcfg.ts';
 import {
+  makeRequest,
   requestParams,
   type OpenCallback,
   type OpenFailed,
   type OpenRequest,
 } from './OpenRequest.ts';
+import { InputHold } from './InputHold.ts';
 import { ScreenRegistry } from './ScreenRegistry.ts';
 
 export type { ScreenLayers, ScreenManagerOptions } from './ScreenRegistry.ts';
@@ -38,16 +42,15 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   static readonly OPEN_FAILED = 'openUiFailed';
   /** Screens whose close animation runs; a second close of one is ignored. */
   private closing = new Set<AnyScreen>();
-  /** Screens whose opening animation runs, with what lets input through again. */
-  private opening = new Map<AnyScreen, () => void>();
   /** The failure callback of the request `openUIOrElse` is making. */
   private nextFailed: OpenFailed | null = null;
-  /** Opens in progress and opening animations running: input stays blocked while any is. */
-  private holds = 0;
+  private readonly input = new InputHold((allowed) =>
+    this.o.events.emit(BaseEventName.blocktouch, allowed),
+  );
 
   /** Whether an open in progress or an opening animation blocks input now. */
   get inputHeld(): boolean {
-    return this.holds > 0;
+    return this.input.held;
   }
 
   // ---------- opening ----------
@@ -107,30 +110,9 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     cb: OpenCallback | null,
     ...p: M[K]
   ): void {
-    const req = this.requestOf(uid, fromId, parent, cb, p);
+    const req = makeRequest(uid, fromId, parent, cb, p, this.nextFailed);
     this.nextFailed = null;
     this.request(req);
-  }
-
-  private requestOf(
-    uid: number,
-    fromId: number,
-    parent: Node | null,
-    cb: OpenCallback | null,
-    p: unknown[],
-  ): OpenRequest {
-    return {
-      uid,
-      fromId,
-      parent: parent ?? null,
-      callback: typeof cb === 'function' ? cb : null,
-      param1: p[0],
-      param2: p[1],
-      param3: p[2],
-      param4: p[3],
-      param5: p[4],
-      failed: this.nextFailed,
-    };
   }
 
   private request(req: OpenRequest): void {
@@ -176,7 +158,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
       this.isopening = false;
       return;
     }
-    req.release = this.hold();
+    req.release = this.input.take();
     const kept = this.uichace.get(uid);
     if (kept?.isValid) this.reuse(req, conf, kept);
     else {
@@ -245,13 +227,8 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     this.book.add(conf.zIndex, node);
     const events = this.o.events;
     // Input stays blocked until the opening animation ends, whichever way it ends.
-    const held = req.release ?? (() => {});
+    const release = this.input.during(ui, req.release ?? (() => {}));
     req.release = null;
-    const release = once(() => {
-      if (this.opening.get(ui) === release) this.opening.delete(ui);
-      held();
-    });
-    this.opening.set(ui, release);
     try {
       ui.openAni(release);
     } catch (e) {
@@ -264,19 +241,6 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     this.openWaiting();
     if (node.isValid) node.active = true;
     if (!node.isValid || !ui.isValid) release();
-  }
-
-  /**
-   * Blocks input (the "blocktouch" false of an open) until the answer is called; input passes
-   * again when no open and no opening animation holds it.
-   */
-  private hold(): () => void {
-    this.holds++;
-    this.o.events.emit(BaseEventName.blocktouch, false);
-    return once(() => {
-      this.holds = Math.max(0, this.holds - 1);
-      if (this.holds === 0) this.o.events.emit(BaseEventName.blocktouch, true);
-    });
   }
 
   /** The failure callback of a request, once, kept apart from the manager's own steps. */
@@ -327,7 +291,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     if (this.closing.has(ui)) return;
     this.closing.add(ui);
     // Closed while it still opens: its opening is over.
-    this.opening.get(ui)?.();
+    this.input.end(ui);
     const rest = once(() => this.closed(node, ui, values.slice(0, 4)));
     this.guard('closeAni', () => ui.closeAni(rest));
   }
