@@ -22,16 +22,16 @@ describe('the top bar', () => {
     });
     await page.screenshot({ path: reportPath('topbar.png') });
 
-    // A reward of gold and jade: the popup shows it, a tap closes it and credits it.
+    // A reward of gold and jade: credited as it is given, its coins fly while the popup shows
+    // it, and a tap closes it.
     await page.evaluate(() => window.__topbar!.reward('1001,50000;1002,300'));
     await waitFor(page, () => window.__topbar!.rewardShown());
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: reportPath('topbar-reward.png') });
-    await tapDesign(page, 360, 640);
     await waitFor(page, () => window.__topbar!.coinsFlying('gold') >= 8, 5000);
+    await page.screenshot({ path: reportPath('topbar-reward.png') });
     await page.waitForTimeout(250);
     await page.screenshot({ path: reportPath('topbar-coins.png') });
-    assert.equal(await page.evaluate(() => window.__topbar!.rewardShown()), false);
+    await tapDesign(page, 360, 640);
+    await waitFor(page, () => !window.__topbar!.rewardShown(), 5000);
     await waitFor(page, () => window.__topbar!.rewardEnds() >= 2, 5000);
     await page.waitForTimeout(200);
     assert.deepEqual(await page.evaluate(() => window.__topbar!.counters()), {

@@ -13,6 +13,7 @@ import { EventName, UIID } from '../../scripts/game/config/Config.ts';
 import type { UITop } from '../../scripts/game/ui/top/UITop.ts';
 import { canvasScene } from './canvasScene.ts';
 import { startShort } from './testStart.ts';
+import { RewardCredit } from '../../scripts/game/ui/popup/RewardCredit.ts';
 
 /** What the browser test reads and drives on the page. */
 export interface TopbarTestHook {
@@ -85,7 +86,9 @@ function hook(root: Node, ends: { n: number }): TopbarTestHook {
       return l?.children.filter((c) => c.active).length ?? 0;
     },
     rewardEnds: () => ends.n,
-    reward: (reward) => UIMgr.getInstance().openUI(UIID.UIResTips, UIID.UINONE, reward),
+    // As an action would: credited, then shown.
+    reward: (reward) =>
+      UIMgr.getInstance().openUI(UIID.UIResTips, UIID.UINONE, RewardCredit.grant(reward)),
     rewardShown: () => count(root, 'UIResTips') > 0,
     toast: (t) => UIMgr.getInstance().openUI(UIID.UITips, UIID.UINONE, t),
     toasts: () => count(root, 'UITips'),

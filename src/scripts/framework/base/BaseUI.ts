@@ -97,6 +97,11 @@ export class BaseUI<
     this.uiMgr().openUI(uid, this.uid, ...params);
   }
 
+  /** The same; `onFailed` runs when the screen cannot be opened (a busy flag is let go there). */
+  openUIOrElse<K extends ScreenId<S>>(uid: K, onFailed: () => void, ...params: S[K]): void {
+    this.uiMgr().openUIOrElse(uid, this.uid, () => onFailed(), ...params);
+  }
+
   /** The same; `callback` receives the opened node and runs with this screen as receiver. */
   openUICallBack<K extends ScreenId<S>>(
     uid: K,

@@ -1,7 +1,23 @@
+/*
+ * One rule for the whole game: a player's gain or payment is settled by the action that earns it,
+ * before or independent of any screen that shows it; a popup only shows. A screen may fail to
+ * open, be closed at once or never be tapped, and the player's records must come out the same.
+ * Where a popup credits by design (the fishing coin burst), the amounts are held in the record at
+ * the tap and released when it lands or at the next start, so they are credited once. Callers
+ * that hold a busy flag while a screen opens hear of a failed open (`openUIOrElse`, or the
+ * "openUiFailed" event) and let go.
+ */
 import { instantiate, Prefab, type Node } from '../../../engine/index.ts';
 import type { AnyScreen } from '../base/BaseUI.ts';
 import { BaseEventName, type UIConf } from '../configs/Appcfg.ts';
-import { requestParams, type OpenCallback, type OpenRequest } from './OpenRequest.ts';
+import {
+  makeRequest,
+  requestParams,
+  type OpenCallback,
+  type OpenFailed,
+  type OpenRequest,
+} from './OpenRequest.ts';
+import { InputHold } from './InputHold.ts';
 import { ScreenRegistry } from './ScreenRegistry.ts';
 
 export type { ScreenLayers, ScreenManagerOptions } from './ScreenRegistry.ts';
@@ -26,6 +42,16 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   static readonly OPEN_FAILED = 'openUiFailed';
   /** Screens whose close animation runs; a second close of one is ignored. */
   private closing = new Set<AnyScreen>();
+  /** The failure callback of the request `openUIOrElse` is making. */
+  private nextFailed: OpenFailed | null = null;
+  private readonly input = new InputHold((allowed) =>
+    this.o.events.emit(BaseEventName.blocktouch, allowed),
+  );
+
+  /** Whether an open in progress or an opening animation blocks input now. */
+  get inputHeld(): boolean {
+    return this.input.held;
+  }
 
   // ---------- opening ----------
   openUI<K extends ScreenId<M>>(uid: K, fromId: number, ...params: M[K]): void {
@@ -58,6 +84,24 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   ): void {
     this.open(uid, fromId, parent, cb, ...(params.slice(0, 4) as M[K]));
   }
+  /**
+   * Opens like `openUI`; `onFailed` hears why when the screen cannot be made (no table row, the
+   * later tables or the prefab did not load, ...). A request that waits or is parked keeps it.
+   */
+  openUIOrElse<K extends ScreenId<M>>(
+    uid: K,
+    fromId: number,
+    onFailed: OpenFailed,
+    ...params: M[K]
+  ): void {
+    // Goes through `openUI`, so whatever watches the opens sees this one too.
+    this.nextFailed = onFailed;
+    try {
+      this.openUI(uid, fromId, ...params);
+    } finally {
+      this.nextFailed = null;
+    }
+  }
 
   open<K extends ScreenId<M>>(
     uid: K,
@@ -66,26 +110,25 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     cb: OpenCallback | null,
     ...p: M[K]
   ): void {
-    const req: OpenRequest = {
-      uid,
-      fromId,
-      parent: parent ?? null,
-      callback: typeof cb === 'function' ? cb : null,
-      param1: p[0],
-      param2: p[1],
-      param3: p[2],
-      param4: p[3],
-      param5: p[4],
-    };
+    const req = makeRequest(uid, fromId, parent, cb, p, this.nextFailed);
+    this.nextFailed = null;
+    this.request(req);
+  }
+
+  private request(req: OpenRequest): void {
     if (this.isopening) {
       this.watingOpen.push(req);
       return;
     }
     this.isopening = true;
+    const uid = req.uid;
     const conf = this.getUICnf(uid);
     if (!conf) {
       this.o.logger.debug(`${uid}不存在`);
       this.isopening = false;
+      this.tellFailed(req, 'no table row');
+      // It may have waited its turn: the others waiting behind it go on.
+      this.openWaiting();
       return;
     }
     const tables = this.o.tables;
@@ -115,7 +158,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
       this.isopening = false;
       return;
     }
-    this.o.events.emit(BaseEventName.blocktouch, false);
+    req.release = this.input.take();
     const kept = this.uichace.get(uid);
     if (kept?.isValid) this.reuse(req, conf, kept);
     else {
@@ -187,23 +230,40 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     this.updateMainUI(req.uid, conf);
     this.book.add(conf.zIndex, node);
     const events = this.o.events;
-    this.guard('openAni', () =>
-      ui.openAni(once(() => events.emit(BaseEventName.blocktouch, true))),
-    );
+    // Input stays blocked until the opening animation ends, whichever way it ends.
+    const release = this.input.during(ui, req.release ?? (() => {}));
+    req.release = null;
+    try {
+      ui.openAni(release);
+    } catch (e) {
+      this.o.logger.error('界面openAni出错', e);
+      release();
+    }
     if (req.callback) this.guard('open callback', () => req.callback!(node));
     events.emit(BaseEventName.OpenUI, req.uid, node);
     this.isopening = false;
     this.openWaiting();
     if (node.isValid) node.active = true;
-    events.emit(BaseEventName.blocktouch, true);
+    if (!node.isValid || !ui.isValid) release();
+  }
+
+  /** The failure callback of a request, once, kept apart from the manager's own steps. */
+  private tellFailed(req: OpenRequest, why: string): void {
+    const failed = req.failed;
+    req.failed = null;
+    if (failed) this.guard('open failed callback', () => failed(why));
   }
 
   /** A screen that could not be made: the manager goes on with what waits. */
   private openFailed(req: OpenRequest, why: string): void {
     this.o.logger.error(`界面打开失败：${req.uid}`, why);
     this.isopening = false;
-    this.o.events.emit(BaseEventName.blocktouch, true);
-    // Callers that must go on without the screen (the start-up flow) hear of the failure.
+    const release = req.release;
+    req.release = null;
+    if (release) release();
+    else this.o.events.emit(BaseEventName.blocktouch, true);
+    // Callers that must go on without the screen (the start-up flow, a busy flag) hear of it.
+    this.tellFailed(req, why);
     this.o.events.emit(ScreenManager.OPEN_FAILED, req.uid);
     this.openWaiting();
   }
@@ -211,14 +271,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
   /** Starts the newest waiting request. */
   private openWaiting(): void {
     const r = this.watingOpen.pop();
-    if (!r) return;
-    this.replay().openUIOfParentAndCallback(
-      r.uid,
-      r.fromId,
-      r.parent,
-      r.callback,
-      ...requestParams(r),
-    );
+    if (r) this.request(r);
   }
 
   /** The pop and Log layers show one screen at a time; refused requests are parked. */
@@ -241,6 +294,8 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     }
     if (this.closing.has(ui)) return;
     this.closing.add(ui);
+    // Closed while it still opens: its opening is over.
+    this.input.end(ui);
     const rest = once(() => this.closing.has(ui) && this.closed(node, ui, values.slice(0, 4)));
     this.guard('closeAni', () => ui.closeAni(rest));
   }
@@ -314,12 +369,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
 
   /** A parked request opens under the UI root, whatever parent it asked for. */
   private openParked(r: OpenRequest): void {
-    this.replay().openUIOfCallback(r.uid, r.fromId, r.callback, ...requestParams(r));
-  }
-
-  /** A kept request goes out again with the parameters it was typed with when it came in. */
-  private replay(): ScreenManager {
-    return this;
+    this.request({ ...r, parent: null });
   }
 
   private parentOf(req: OpenRequest): Node | null {

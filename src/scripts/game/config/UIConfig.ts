@@ -246,7 +246,10 @@ type Done = () => void;
 /** What the screens that take parameters are opened with, in the order of their `init`. */
 interface UIParamsTaken {
   [UIID.UITips]: [text: string];
-  /** A reward text ("id,count;…"); `callback` runs once it is credited; `showOnly` credits nothing. */
+  /**
+   * A reward text ("id,count;…") the caller has credited; `callback` runs once it has shown.
+   * `showOnly` is what every reward popup is; it is kept for callers that say so.
+   */
   [UIID.UIResTips]: [
     reward: string,
     text?: string | null,
@@ -291,12 +294,16 @@ interface UIParamsTaken {
   [UIID.UISwordIntro]: [step: number];
   /** The slot to enchant; `callback` redraws its row. */
   [UIID.UIEnchant]: [slot: plantWeaponData, callback?: Done];
-  /** Fish coins and pearls to credit when the burst ends; `showOnly` credits nothing. */
+  /**
+   * Fish coins and pearls to credit when the burst ends; `showOnly` credits nothing; `held`: the
+   * opener has held them in the record already.
+   */
   [UIID.UIFishMoenyTween]: [
     coins: BigValue,
     pearls: BigValue,
     callback?: Done | null,
     showOnly?: boolean,
+    held?: boolean,
   ];
   [UIID.UIFishBookView]: [fisheryID: number];
   [UIID.UIFishillusion]: [entry: FishBookEntry];

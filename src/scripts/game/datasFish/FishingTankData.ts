@@ -256,6 +256,15 @@ export class FishingTankData extends BaseData<FishingTankContent> {
     return true;
   }
 
+  /** Puts a fish just removed back into its pool as it was, counted and saved again. */
+  putBack(size: number, fish: FishRecord): void {
+    const pool = this.getFishByType(size);
+    if (!pool) return;
+    pool.Info.push(fish);
+    RecordServices.bonusSums().initSoulAdd();
+    this.saveData();
+  }
+
   /** Attribute sums of every aquarium fish by text id, in ascending id order. */
   getAddition(): Record<number, number> {
     const sums = new Map<number, number>();

@@ -9,6 +9,7 @@ import { RiskTab } from './BattleScreens.ts';
 import { LevelEnum } from './LevelEnum.ts';
 import { RaidReward } from './RaidReward.ts';
 import { UnlockPopups } from './UnlockPopups.ts';
+import { RewardCredit } from '../ui/popup/RewardCredit.ts';
 
 /** Unlock popups are looked for after wins up to this parameter's level plus 5. */
 const UNLOCK_LIMIT = 38;
@@ -46,7 +47,7 @@ export class FightResult {
         break;
       case LevelEnum.boss: {
         const reward = RaidReward.settle(lv.leaderDamage);
-        if (reward) lv.openUI(UIID.UIResTips, reward);
+        if (reward) lv.openUI(UIID.UIResTips, RewardCredit.grant(reward));
         lv.openUI(UIID.UIRisk, false, RiskTab.leader);
         break;
       }
@@ -84,7 +85,7 @@ export class FightResult {
     lv.sendEvent(EventName.TaskEvent, TaskType.passTest, TaskType.passTest, now);
     levels.setNowRiskLevel(num(lv.levelCfg?.Level) + 1);
     lv.openUI(UIID.UIRisk, false, RiskTab.risk);
-    lv.openUI(UIID.UIResTips, String(lv.levelCfg?.LevelReward ?? ''));
+    lv.openUI(UIID.UIResTips, RewardCredit.grant(String(lv.levelCfg?.LevelReward ?? '')));
   }
 
   private dailyWon(): void {
@@ -104,7 +105,7 @@ export class FightResult {
     souls.setSoulStoneByEnum(e, souls.getSoulStoneByEnum(e) + stones);
     lv.soulSta = null;
     const item = DataMgr.getInstance().getDailyCfgById(e + 1)?.Resource;
-    lv.openUI(UIID.UIResTips, `${String(item ?? '')},${stones}`);
+    lv.openUI(UIID.UIResTips, RewardCredit.grant(`${String(item ?? '')},${stones}`));
   }
 
   private secretWon(): void {
@@ -114,7 +115,7 @@ export class FightResult {
     const replay = secret.getCurSecretLevel() < secret.getSecretLevel();
     const reward = String(row?.[replay ? 'ChallengeRewards' : 'FirstPassRewards'] ?? '');
     this.track(TrackId.finish_mystic_X_Y, String(row?.Layers), String(row?.Level));
-    lv.openUI(UIID.UIResTips, reward);
+    lv.openUI(UIID.UIResTips, RewardCredit.grant(reward));
     secret.addCurSecretLevel();
     lv.scheduleOnce(() => lv.openUI(UIID.UIRisk, false, RiskTab.secret), SECRET_RISK_DELAY);
   }

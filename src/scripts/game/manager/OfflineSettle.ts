@@ -168,7 +168,11 @@ export class OfflineSettle {
     if (stone) idle.setstone(big(idle.getstone()) + big(stone.count) * rolls(stone.chance));
   }
 
-  /** Without the idle reward the time away pays the offline popup, which credits it. */
+  /**
+   * Without the idle reward the time away pays the offline reward: credited here, in the settle
+   * that clears the stamp, and then shown by the offline popup, whose video doubles it. A popup
+   * that cannot open (its prefab or the later tables did not load) costs the player nothing.
+   */
   private popup(t: number): void {
     let l = this.level() - 1;
     if (l <= 0) return;
@@ -187,6 +191,10 @@ export class OfflineSettle {
     const gold = (q * NumUtils.bigNum(f * 75 * (b + 100 + s))) / 10000n;
     const jade = OfflineSettle.drop(JADE_DROP, AbilityValue.get(abilityEnum.addJade), f);
     const stone = OfflineSettle.drop(STONE_DROP, AbilityValue.get(abilityEnum.addStone), f);
+    const user = this.hub.getUserData();
+    if (gold > 0n) user.addGoldNum(gold.toString());
+    if (jade > 0) user.addJadeNum(jade);
+    if (stone > 0) user.addStoneNum(stone);
     UIMgr.getInstance().openUI(UIID.UIOffLine, UIID.UINONE, gold.toString(), jade, stone, away);
   }
 

@@ -156,9 +156,10 @@ describe('the Pop animation', () => {
     w.engine.step(3);
     expect(bg.opacity).toBeLessThan(180);
     expect(root.scaleX).toBeLessThan(1);
-    expect(w.touch).toEqual([false, true]);
+    // Input stays blocked while the screen grows.
+    expect(w.touch).toEqual([false]);
     w.engine.advance(0.5);
-    expect(w.touch).toEqual([false, true, true]);
+    expect(w.touch).toEqual([false, true]);
     expect([bg.opacity, root.scaleX, root.opacity]).toEqual([180, 1, 255]);
 
     w.mgr.closeUI(pop);
@@ -174,8 +175,9 @@ describe('the Pop animation', () => {
     w.mgr.openUI(ID.Pop, -1);
     await settle();
     w.engine.step(2);
+    expect(w.touch).toEqual([false]);
     w.mgr.closeUI(shown('Pop')[0]);
-    expect(w.touch).toEqual([false, true, true]);
+    expect(w.touch).toEqual([false, true]);
     w.engine.advance(0.5);
     expect(w.closed).toEqual([[ID.Pop]]);
   });

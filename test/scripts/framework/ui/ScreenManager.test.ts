@@ -87,12 +87,12 @@ describe('one open at a time', () => {
 });
 
 describe('opening', () => {
-  it('blocks touch at the start and lets it through when the animation ends and after activation', async () => {
+  it('blocks touch at the start and lets it through once the animation has ended', async () => {
     let seenActive: boolean | null = null;
     w.mgr.openUIOfCallback(ID.A, -1, (n) => (seenActive = n.active));
     expect(w.touch).toEqual([false]);
     await settle();
-    expect(w.touch).toEqual([false, true, true]);
+    expect(w.touch).toEqual([false, true]);
     expect(seenActive).toBe(false);
     expect(node('A').active).toBe(true);
     expect(node('A').position).toMatchObject({ x: 0, y: 0 });
@@ -333,10 +333,10 @@ describe('recovering from faults', () => {
   it('a screen torn down during its animations still completes each of them once', async () => {
     w.mgr.openUI(ID.Pop, -1);
     await settle();
-    expect(w.touch).toEqual([false, true]);
+    expect(w.touch).toEqual([false]);
     node('Pop').destroy();
     w.engine.step();
-    expect(w.touch).toEqual([false, true, true]);
+    expect(w.touch).toEqual([false, true]);
 
     w.mgr.openUI(ID.Pop, -1);
     await settle();
@@ -370,5 +370,43 @@ describe('credit overlay', () => {
     // The same side twice, or a pause of a second, does not count.
     for (let i = 0; i < 40; i++) w.engine.tap(20, 600);
     expect(w.mgr.credit.shown).toBe(false);
+  });
+});
+
+describe('telling the caller of a failed open', () => {
+  it('the failure callback hears each way an open fails, once, also after waiting its turn', async () => {
+    const heard: string[] = [];
+    const tell = (tag: string) => (why: string) => heard.push(`${tag}:${why}`);
+    w.mgr.openUIOrElse(ID.A, -1, tell('a'));
+    // Waits behind A, then fails.
+    w.mgr.openUIOrElse(ID.Missing, -1, tell('missing'));
+    w.mgr.openUIOrElse(999, -1, tell('none'));
+    await settle();
+    expect(heard).toEqual(['none:no table row', 'missing:prefab not loaded']);
+    expect(shown('A')).toHaveLength(1);
+    expect(w.mgr.isopening).toBe(false);
+  });
+
+  it('a throwing failure callback is logged and the manager goes on', async () => {
+    w.mgr.openUIOrElse(ID.Missing, -1, () => {
+      throw new Error('boom');
+    });
+    w.mgr.openUI(ID.A, -1);
+    await settle();
+    expect(shown('A')).toHaveLength(1);
+    expect(w.log.error.some((l) => l.includes('open failed callback'))).toBe(true);
+  });
+});
+
+describe('input while screens open', () => {
+  it('stays blocked until the last open in progress and the last opening animation are over', async () => {
+    w.mgr.openUI(ID.Pop, -1);
+    w.mgr.openUI(ID.Missing, -1);
+    await settle();
+    // The failed open does not let input through while the pop still grows.
+    expect(w.touch.at(-1)).toBe(false);
+    w.engine.advance(1);
+    expect(w.touch.at(-1)).toBe(true);
+    expect(w.touch.filter((t) => t)).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { FishLib } from '../../../../src/scripts/game/fish/FishLib.ts';
 import type { UIFishTankReward } from '../../../../src/scripts/game/fish/tank/UIFishTankReward.ts';
 import type { UIFishTankView } from '../../../../src/scripts/game/fish/tank/UIFishTankView.ts';
 import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
+import { RecordServices } from '../../../../src/scripts/game/datas/RecordServices.ts';
 import { bootGame, open, run, settle, shown, watch, type UiGame } from '../ui/uiGame.ts';
 
 let game: UiGame;
@@ -149,11 +150,28 @@ describe('placing a catch', () => {
     expect(hub().getFishingData().isFising).toBe(false);
   });
 
+  it('a replace whose placing fails puts the old fish back, counted and saved, and pays nothing', async () => {
+    tank().pushFish(fish(7002, { fishLength: '30.00' }), 0);
+    const coins = top().fishNum;
+    const r = await openReward(fish(SMALL));
+    vi.spyOn(tank(), 'pushFish').mockReturnValueOnce(false);
+    const save = vi.spyOn(tank(), 'saveData');
+    const bonus = vi.spyOn(RecordServices.bonusSums(), 'initSoulAdd');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await tap(find(r.slots[0]!, 'sellButton'));
+    expect(tank().getFishByType(1)!.Info).toMatchObject([{ fishID: 7002, pos: 0 }]);
+    // Taken out (saved, bonus recomputed), then put back the same way.
+    expect([save.mock.calls.length, bonus.mock.calls.length]).toEqual([2, 2]);
+    expect(save.mock.invocationCallOrder[1]!).toBeGreaterThan(bonus.mock.invocationCallOrder[1]!);
+    expect(top().fishNum).toBe(coins);
+    expect(hub().getFishingData().isFising).toBe(true);
+  });
+
   it('sells the catch through the coin burst, which credits once', async () => {
     const r = await openReward(fish(SMALL));
     const coins = BigInt(top().fishNum);
     await tap(find(r.newFish!, 'sellButton'));
-    expect(opened.find((c) => c[0] === UIID.UIFishMoenyTween)!.slice(2)).toEqual([8, 0]);
+    expect(opened.find((c) => c[0] === UIID.UIFishMoenyTween)!.slice(2, 4)).toEqual([8, 0]);
     run(game, 5);
     await settle(game);
     run(game, 5);

@@ -392,4 +392,15 @@ describe('aquarium summary and help', () => {
     await tap(find(node, 'close'));
     expect(game.ui.getUIById(UIID.UIFishTankTips)).toBeFalsy();
   });
+
+  it.each(['toString', 'constructor', '__proto__', 'nothing'])(
+    'help of an unknown kind %s logs and shows the aquarium help',
+    async (kind) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const node = await open(game, UIID.UIFishTankTips, kind);
+      const screen = game.ui.getUIById(UIID.UIFishTankTips) as UIFishTankTips;
+      expect(screen.picture).toBe('fishProperty/ljdy_ygsm_txt');
+      expect(find(node, 'title').getComponent(Label)!.string).not.toBe('');
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { EventMgr } from '../../../../src/scripts/framework/manager/EventMgr.ts'
 import { UIID } from '../../../../src/scripts/game/config/UIConfig.ts';
 import { FishingTopData } from '../../../../src/scripts/game/datasFish/FishingTopData.ts';
 import { FishLib } from '../../../../src/scripts/game/fish/FishLib.ts';
-import type { UIFishMoenyTween } from '../../../../src/scripts/game/fish/top/UIFishMoenyTween.ts';
+import { UIFishMoenyTween } from '../../../../src/scripts/game/fish/top/UIFishMoenyTween.ts';
 import type { UIFishTop } from '../../../../src/scripts/game/fish/top/UIFishTop.ts';
 import { PlayerMgr } from '../../../../src/scripts/game/manager/PlayerMgr.ts';
 import { stored } from '../gameFixture.ts';
@@ -210,6 +210,25 @@ describe('coin burst', () => {
     watchBurst(node);
     expect(done).toHaveBeenCalledTimes(1);
     expect([top().fishNum, top().jerryNum]).toEqual(['0', '0']);
+  });
+
+  it('paid for at the tap, holds the amounts before it opens and credits them once', async () => {
+    const from = {
+      openUIOrElse: (uid: number, failed: () => void, ...p: unknown[]) =>
+        (game.ui as unknown as { openUIOrElse(...a: unknown[]): void }).openUIOrElse(
+          uid,
+          UIID.UINONE,
+          failed,
+          ...p,
+        ),
+    };
+    UIFishMoenyTween.pay(from, 25, 3);
+    // Saved before the burst has even loaded.
+    expect(stored('fishingTop')).toMatchObject({ '8': '25', '9': '3' });
+    await settle(game);
+    watchBurst(burst()!.node);
+    expect([top().fishNum, top().jerryNum]).toEqual(['25', '3']);
+    expect(stored('fishingTop')).toMatchObject({ '8': '0', '9': '0' });
   });
 
   it('asked for again while it plays, credits the second amounts at once', async () => {

@@ -48,7 +48,7 @@ export class UIFishTankTips extends BaseUI<[kind: TipsKind]> {
 
   override init(kind: TipsKind): void {
     super.init(kind);
-    if (kind in PICTURES) this.kind = kind;
+    if (typeof kind === 'string' && Object.hasOwn(PICTURES, kind)) this.kind = kind;
     else LogMgr.getInstance().error('未知的帮助类型', kind);
   }
 

@@ -4,6 +4,7 @@ import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { LangMgr } from '../../../framework/manager/LangMgr.ts';
 import { UIUtils } from '../../../framework/utils/UIUtils.ts';
 import { Utils } from '../../../framework/utils/Utils.ts';
+import { UIFishMoenyTween } from '../top/UIFishMoenyTween.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { g_Slot } from '../../datasFish/FishingVocab.ts';
 import type { FishRecord, PendingCatch } from '../../datasFish/FishTypes.ts';
@@ -143,21 +144,19 @@ export class UIFishRewardTips extends BaseUI {
   }
 
   /**
-   * The fish is sold. The burst holds its amounts from its opening and the fishery counter is
-   * raised first, so quitting while it plays loses nothing.
+   * The fish is sold. Its amounts are held in the record before the catch goes and the fishery
+   * counter is raised first, so a burst that fails, or quitting while it plays, loses nothing.
    */
   sellFish(coins: number, pearls: number): void {
-    if (this.settleOnce()) return;
+    if (this.done) return;
     this.countCoins(coins);
-    this.openUI(UIID.UIFishMoenyTween, coins, pearls);
+    UIFishMoenyTween.pay(this, coins, pearls);
+    this.settleOnce();
     this.finish();
   }
 
   collect(gold: boolean, amount: number): void {
-    if (this.settleOnce()) return;
-    this.countCoins(gold ? amount : 0);
-    this.openUI(UIID.UIFishMoenyTween, gold ? amount : 0, gold ? 0 : amount);
-    this.finish();
+    this.sellFish(gold ? amount : 0, gold ? 0 : amount);
   }
 
   push(fish: FishRecord): void {

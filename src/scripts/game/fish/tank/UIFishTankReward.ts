@@ -8,6 +8,7 @@ import type { FishRecord, PendingCatch } from '../../datasFish/FishTypes.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { FISH_BUNDLE, FishLib } from '../FishLib.ts';
 import { FishScreens } from '../FishScreens.ts';
+import { UIFishMoenyTween } from '../top/UIFishMoenyTween.ts';
 import { FishCard } from './FishCard.ts';
 import { FishSale } from './FishSale.ts';
 
@@ -103,7 +104,7 @@ export class UIFishTankReward extends BaseUI<[fish: FishRecord | PendingCatch]> 
     if (!tank.pushFish(this.fish, pos)) {
       // The slot was just freed, so this only fails on a broken pool: put the old fish back.
       LogMgr.getInstance().error('替换失败', pos);
-      tank.getFishByType(size)?.Info.push(old);
+      tank.putBack(size, old);
       return;
     }
     const v = FishSale.value(old.fishID);
@@ -112,14 +113,17 @@ export class UIFishTankReward extends BaseUI<[fish: FishRecord | PendingCatch]> 
     this.settle();
   }
 
-  /** The catch is sold from here: its base values fly in through the coin burst, which credits them. */
+  /**
+   * The catch is sold from here: its base values are held in the record before the catch goes,
+   * and fly in through the coin burst.
+   */
   sellCatch(): void {
     if (this.done || !this.fish) return;
     this.done = true;
     const v = FishSale.value(this.fish.fishID);
     this.openUI(UIID.UITips, FishSale.tip(v));
+    UIFishMoenyTween.pay(this, v.coins, v.pearls);
     FishScreens.clearCatch();
-    this.openUI(UIID.UIFishMoenyTween, v.coins, v.pearls);
     this.closeUI();
   }
 

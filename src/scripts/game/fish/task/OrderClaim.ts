@@ -35,7 +35,8 @@ export class OrderClaim {
     if (reward && FISH_CURRENCIES.includes(reward[0]))
       paid = hub.getFishingTopData().setItemOpByID(reward[0], reward[1]);
     else if (reward && RewardCredit.creditable(reward[0])) {
-      UIMgr.getInstance().openUI(UIID.UIResTips, UIID.UINONE, `${reward[0]},${reward[1]}`);
+      const text = RewardCredit.grant(`${reward[0]},${reward[1]}`);
+      UIMgr.getInstance().openUI(UIID.UIResTips, UIID.UINONE, text);
       paid = true;
     }
     if (!paid) {

@@ -10,6 +10,7 @@ import { AbodeCard, type CardHost } from './AbodeCard.ts';
 import { AbodeMusic } from './AbodeMusic.ts';
 import { AbodeRules } from './AbodeRules.ts';
 import { PictureCache } from './PictureCache.ts';
+import { RewardCredit } from '../popup/RewardCredit.ts';
 
 /** Index of the warehouse among the seven buildings. */
 const WAREHOUSE = 6;
@@ -86,6 +87,6 @@ export class UIAbode extends BaseUI implements CardHost {
   }
 
   collected(reward: string): void {
-    this.openUI(UIID.UIResTips, reward);
+    this.openUI(UIID.UIResTips, RewardCredit.grant(reward));
   }
 }

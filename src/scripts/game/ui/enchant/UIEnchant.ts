@@ -64,10 +64,7 @@ export class UIEnchant extends UIAdTips<UIParams[UIID.UIEnchant]> {
 
   override initBtn(): void {
     const wire = (n: Node | null, fn: () => void) => n && UIUtils.setButtonAni(n, fn);
-    wire(this.btnClose, () => {
-      this.callback?.();
-      this.closeUI();
-    });
+    wire(this.btnClose, () => this.closeUI());
     wire(this.btnEnchant, () => this.paidEnchant());
     wire(this.btnAd, () => this.watchVideo());
     wire(this.btnCannel, () => this.keep());
@@ -104,6 +101,14 @@ export class UIEnchant extends UIAdTips<UIParams[UIID.UIEnchant]> {
     }
     this.drawMode(true);
     this.roll();
+  }
+
+  /** However it closes, the swords screen redraws the slot once. */
+  override onClose(): void {
+    const cb = this.callback;
+    this.callback = null;
+    cb?.();
+    super.onClose();
   }
 
   /** A video watched to the end: a free roll. */

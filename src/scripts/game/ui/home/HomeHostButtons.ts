@@ -11,6 +11,7 @@ import { SIDE_BOARD_KEY } from '../menu/sideBoardKey.ts';
 import type { HomeEntries } from './HomeEntries.ts';
 import { HostWatch } from './HostWatch.ts';
 import type { HomeView } from './HomeView.ts';
+import { RewardCredit } from '../popup/RewardCredit.ts';
 
 const SHORTCUT_MISSING = '未检测到成功添加桌面';
 /** Parameter row of the side-bar gift. */
@@ -118,7 +119,7 @@ export class HomeHostButtons {
     SdkMgr.getInstance().openSideBar((ok) => {
       if (ok !== true || CacheUtils.getData(SIDE_BOARD_KEY) === '1') return;
       CacheUtils.saveData(SIDE_BOARD_KEY, '1');
-      this.v.open(UIID.UIResTips, ParamCfg.text(SIDE_GIFT_ID) || GIFT);
+      this.v.open(UIID.UIResTips, RewardCredit.grant(ParamCfg.text(SIDE_GIFT_ID) || GIFT));
     });
   }
 }

@@ -14,6 +14,7 @@ import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { HomeGuide } from './HomeGuide.ts';
 import type { HomeHand } from './HomeHand.ts';
 import type { HomeView } from './HomeView.ts';
+import { RewardCredit } from '../popup/RewardCredit.ts';
 
 /** Tasks up to this id record their claim for the analytics. */
 const TRACKED_TASKS = 20;
@@ -122,7 +123,7 @@ export class HomeTaskStrip {
     if (!row) return;
     if (info.finish) {
       if (info.id <= TRACKED_TASKS) hub.getTrackData().youmengTrack(TrackId.task_X, info.id);
-      this.v.open(UIID.UIResTips, row.nextTask);
+      this.v.open(UIID.UIResTips, RewardCredit.grant(row.nextTask));
       data.createTaskInfo(info.id + 1);
       return;
     }

@@ -9,6 +9,7 @@ import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { funcEnum, isFunc } from '../popup/funcEnum.ts';
 import { SoulStoneGift } from './SoulStoneGift.ts';
 import type { HomeView } from './HomeView.ts';
+import { RewardCredit } from '../popup/RewardCredit.ts';
 
 /** Parameter row the beast notice's token gift counts the adventure level from. */
 const BEAST_GIFT_BASE_ID = 39;
@@ -117,6 +118,6 @@ export class HomeUnlocks {
     if (lottery.getIsGetLottery()) return;
     const adventure = Number(hub.getLevelData().getNowRiskLevel()) || 0;
     const count = Math.floor(adventure - ParamCfg.num(BEAST_GIFT_BASE_ID, 10));
-    if (count > 0) this.v.open(UIID.UIResTips, `${SUMMON_TOKEN},${count}`);
+    if (count > 0) this.v.open(UIID.UIResTips, RewardCredit.grant(`${SUMMON_TOKEN},${count}`));
   }
 }

@@ -3,6 +3,7 @@ import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { RewardCredit } from '../popup/RewardCredit.ts';
 
 /** Parameter row of the desktop gift (a reward string). */
 const GIFT_ROW = 27;
@@ -17,7 +18,8 @@ export class DesktopGift {
   static give(): void {
     const hub = PlayerMgr.getInstance();
     hub.getUserData().setIsAddDesktop(true);
-    UIMgr.getInstance().openUI(UIID.UIResTips, UIID.UINONE, ParamCfg.text(GIFT_ROW));
+    const gift = RewardCredit.grant(ParamCfg.text(GIFT_ROW));
+    UIMgr.getInstance().openUI(UIID.UIResTips, UIID.UINONE, gift);
     hub.getTrackData().youmengTrack(TrackId.add_desktop);
   }
 

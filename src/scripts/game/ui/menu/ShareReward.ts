@@ -3,6 +3,7 @@ import { SdkMgr } from '../../../framework/manager/SdkMgr.ts';
 import { UIMgr } from '../../../framework/manager/UIMgr.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
+import { RewardCredit } from '../popup/RewardCredit.ts';
 
 /** The reward of the day's share: 200 jade. */
 export const SHARE_REWARD = '1002,200';
@@ -30,7 +31,7 @@ export class ShareReward {
         LogMgr.getInstance().debug('今日分享次数已用完');
         return;
       }
-      UIMgr.getInstance().openUI(UIID.UIResTips, UIID.UINONE, SHARE_REWARD);
+      UIMgr.getInstance().openUI(UIID.UIResTips, UIID.UINONE, RewardCredit.grant(SHARE_REWARD));
     });
     return true;
   }

@@ -11,6 +11,7 @@ import { UIID } from '../../config/UIConfig.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { showPicture } from '../popup/showPicture.ts';
 import { SIDE_BOARD_KEY } from './sideBoardKey.ts';
+import { RewardCredit } from '../popup/RewardCredit.ts';
 
 export { SIDE_BOARD_KEY };
 /** Parameter row of the side-bar gift (a reward string). */
@@ -67,7 +68,7 @@ export class UISideBoard extends BaseUI {
   private claim(): void {
     if (this.claimed() || !SdkMgr.getInstance().isFromBroadside(this.options)) return;
     CacheUtils.saveData(SIDE_BOARD_KEY, '1');
-    this.openUI(UIID.UIResTips, ParamCfg.text(GIFT_ROW));
+    this.openUI(UIID.UIResTips, RewardCredit.grant(ParamCfg.text(GIFT_ROW)));
     this.refreshBtns(undefined);
     this.closeUI();
   }

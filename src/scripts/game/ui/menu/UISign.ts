@@ -10,6 +10,7 @@ import { RewardString } from '../popup/RewardString.ts';
 import { UIAdTips } from '../popup/UIAdTips.ts';
 import { SignBoard } from './SignBoard.ts';
 import type { UIParams } from '../../config/UIConfig.ts';
+import { RewardCredit } from '../popup/RewardCredit.ts';
 
 /** Degrees the last slot's glow turns each frame. */
 const GLOW_TURN = 0.5;
@@ -82,7 +83,7 @@ export class UISign extends UIAdTips<UIParams[UIID.UISign]> {
       reward = UISign.doubled(reward);
     }
     track.youmengTrack(TrackId.sign_X, claims + 1);
-    this.openUI(UIID.UIResTips, reward);
+    this.openUI(UIID.UIResTips, RewardCredit.grant(reward));
     sign.startSign(sign.getCurentDay());
     this.refreshBoard();
   }

@@ -66,6 +66,15 @@ export class SummonRules {
     return out;
   }
 
+  /** Credits the fragments of drawn prizes to their beasts, at the draw that earns them. */
+  static credit(results: readonly PrizeRow[]): void {
+    const pets = PlayerMgr.getInstance().getPetData();
+    for (const row of results) {
+      const prize = SummonRules.prize(row);
+      if (prize) pets.addpetDebrisByIndex(prize.pet.id, prize.count);
+    }
+  }
+
   /** The beast and fragment count a prize names; none when its beast is unknown. */
   static prize(row: PrizeRow): Prize | undefined {
     const [petId, count = 0] = nums(row.Reward);

@@ -42,7 +42,8 @@ const freeFive = (): boolean => __DEV__ && TesterAids.freeFiveVideos();
 /**
  * The summon screen: one or five draws paid with tokens, or by one video a day for each size.
  * A draw in progress (from the start until the result popup opens) makes the draw buttons do
- * nothing; whatever way the draw ends, its prizes reach the result popup and the flag drops.
+ * nothing; the prizes are credited at the draw, and whatever way the draw ends the result popup
+ * shows them and the flag drops.
  */
 export class UIOpenEgg extends UIAdTips<UIParams[UIID.UIOpenEgg]> {
   btnAd1: Node | null = null;
@@ -150,6 +151,8 @@ export class UIOpenEgg extends UIAdTips<UIParams[UIID.UIOpenEgg]> {
 
   private draw(n: 1 | 5): void {
     const results = SummonRules.draw(n, () => this.redraw());
+    // Paid for and drawn: the fragments are the player's now, whatever becomes of the popup.
+    SummonRules.credit(results);
     this.pending = { n, results };
     this.redraw();
     AudioMgr.getInstance().playEffect(AudioId.Sound_Summon);
@@ -167,7 +170,7 @@ export class UIOpenEgg extends UIAdTips<UIParams[UIID.UIOpenEgg]> {
     });
   }
 
-  /** Hands the drawn prizes to the result popup (which credits them) and ends the draw. */
+  /** Shows the drawn prizes (already credited) in the result popup and ends the draw. */
   private finishDraw(): void {
     const p = this.pending;
     this.pending = null;

@@ -2,7 +2,6 @@ import { Sprite, tween, type Node } from '../../../../engine/index.ts';
 import { BaseUI } from '../../../framework/base/BaseUI.ts';
 import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import type { UIID, UIParams } from '../../config/UIConfig.ts';
-import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { onTap } from '../menu/onTap.ts';
 import { showPicture } from '../popup/showPicture.ts';
 import { NodeText } from '../weapon/NodeText.ts';
@@ -19,8 +18,8 @@ const TIP_SCALE = 0.5;
 const LIGHT_STEP = 0.5;
 
 /**
- * The summon's result: one slot per draw, in draw order, revealed one after the other. Every
- * prize is credited as the popup starts, before the reveal, so closing early loses nothing.
+ * The summon's result: one slot per draw, in draw order, revealed one after the other. It only
+ * shows: the draw credited the prizes.
  */
 export class UIPetAward extends BaseUI<UIParams[UIID.UIPetAward]> {
   bg: Node | null = null;
@@ -58,7 +57,7 @@ export class UIPetAward extends BaseUI<UIParams[UIID.UIPetAward]> {
     }
   }
 
-  /** Draws one slot and credits its fragments to the beast's id. */
+  /** Draws one slot. */
   private fill(slot: Node, row: PrizeRow): void {
     const prize = SummonRules.prize(row);
     if (!prize) return;
@@ -68,7 +67,6 @@ export class UIPetAward extends BaseUI<UIParams[UIID.UIPetAward]> {
     this.picture(slot, 'quality', 'common', `lj_pz_${pet.SwordPetQuality}`);
     this.picture(slot, 'debris', 'petDebris', item?.ItemImg ?? `sp_${pet.SwordPetID}`);
     NodeText.set(slot, 'num', `x${count}`);
-    PlayerMgr.getInstance().getPetData().addpetDebrisByIndex(pet.id, count);
   }
 
   private reveal(): void {

@@ -3,7 +3,7 @@ import { DataMgr } from '../../../framework/manager/DataMgr.ts';
 import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import { Currency } from '../../datas/Currency.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
-import type { RewardPiece } from './RewardString.ts';
+import { RewardString, type RewardPiece } from './RewardString.ts';
 
 /** A picture of a bundle. */
 export interface ItemPicture {
@@ -49,6 +49,15 @@ export class RewardCredit {
   static creditable(id: number): boolean {
     const row = RewardCredit.row(id);
     return !!row && CREDITED_TYPES.includes(row.ItemType) && !!ADDERS[id];
+  }
+
+  /**
+   * Credits the main currencies of a reward string now, at the action that earns them, and
+   * answers the string for the reward popup to show: the popup credits nothing.
+   */
+  static grant(reward: string): string {
+    for (const piece of RewardString.parse(reward)) if (piece) RewardCredit.credit(piece);
+    return reward;
   }
 
   /** Credits a piece when its item is a main currency of type 1 or 5; answers whether it did. */

@@ -20,23 +20,20 @@ const SHOW_SECONDS = 1;
 interface Grant {
   reward: string;
   callback: (() => void) | null;
-  /** Already credited by the caller (the idle claim): only shown. */
-  showOnly: boolean;
 }
 
 /**
  * The reward popup: shows a reward string as icons with counts for a second (or until tapped),
- * then credits the main currencies in it and runs the caller's callback. A reward asked for
- * while one shows waits its turn and is shown, credited and called back after it.
+ * then runs the caller's callback. It only shows: the caller has credited the reward already
+ * (`RewardCredit.grant`), so a popup that fails to open or is closed at once costs nothing. A
+ * reward asked for while one shows waits its turn and is shown and called back after it.
  */
 export class UIResTips extends BaseUI<UIParams[UIID.UIResTips]> {
   /** The row of reward slots, each with a picture "sp" and a count label "num". */
   awardLayout: Node | null = null;
   tips: Label | null = null;
-  private current: Grant = { reward: '', callback: null, showOnly: false };
+  private current: Grant = { reward: '', callback: null };
   private waiting: Grant[] = [];
-  /** The pieces in the slots now shown; credited when the reward is over. */
-  private shown: RewardPiece[] = [];
   private settled = true;
   private intro = new PopAnimation();
   private readonly onTimer = (): void => this.finish();
@@ -48,7 +45,7 @@ export class UIResTips extends BaseUI<UIParams[UIID.UIResTips]> {
     showOnly?: boolean,
   ): void {
     super.init(reward, text, callback, showOnly);
-    this.current = UIResTips.grantOf(reward, callback, showOnly);
+    this.current = UIResTips.grantOf(reward, callback);
   }
 
   /** A reward asked for while this one shows is queued behind it; nothing is lost. */
@@ -59,9 +56,8 @@ export class UIResTips extends BaseUI<UIParams[UIID.UIResTips]> {
     reward: string,
     _text?: string | null,
     callback?: (() => void) | null,
-    showOnly?: boolean,
   ): void {
-    this.waiting.push(UIResTips.grantOf(reward, callback, showOnly));
+    this.waiting.push(UIResTips.grantOf(reward, callback));
   }
 
   override start(): void {
@@ -87,7 +83,6 @@ export class UIResTips extends BaseUI<UIParams[UIID.UIResTips]> {
   refreshTips(): void {
     const slots = this.slots();
     const pieces = RewardString.parse(this.current.reward);
-    this.shown = [];
     slots.forEach((slot, i) => {
       const piece = pieces[i] ?? null;
       slot.active = piece !== null;
@@ -96,7 +91,6 @@ export class UIResTips extends BaseUI<UIParams[UIID.UIResTips]> {
   }
 
   private fillSlot(slot: Node, piece: RewardPiece): void {
-    this.shown.push(piece);
     const num = slot.getChildByName('num')?.getComponent(Label);
     if (num) num.string = 'x' + NumUtils.numberFomat(piece.count);
     const pic = slot.getChildByName('sp')?.getComponent(Sprite);
@@ -123,14 +117,12 @@ export class UIResTips extends BaseUI<UIParams[UIID.UIResTips]> {
     this.show();
   }
 
-  /** Credits the shown pieces in slot order, then runs the callback, once per reward. */
+  /** Runs the callback, once per reward. */
   private settle(): void {
     this.settled = true;
     this.unschedule(this.onTimer);
-    if (!this.current.showOnly) for (const piece of this.shown) RewardCredit.credit(piece);
-    this.shown = [];
     const cb = this.current.callback;
-    this.current = { reward: '', callback: null, showOnly: false };
+    this.current = { reward: '', callback: null };
     if (!cb) return;
     try {
       cb();
@@ -139,15 +131,11 @@ export class UIResTips extends BaseUI<UIParams[UIID.UIResTips]> {
     }
   }
 
-  /** Closed from outside before its time: what it shows and what waits is still credited. */
+  /** Closed from outside before its time: what it shows and what waits is still called back. */
   override onClose(): void {
     if (!this.settled) this.settle();
-    const count = this.slots().length;
     for (const g of this.waiting.splice(0)) {
       this.current = g;
-      this.shown = RewardString.parse(g.reward)
-        .slice(0, count)
-        .filter((p): p is RewardPiece => p !== null);
       this.settle();
     }
   }
@@ -157,11 +145,10 @@ export class UIResTips extends BaseUI<UIParams[UIID.UIResTips]> {
     super.onDestroy();
   }
 
-  private static grantOf(reward: unknown, callback: unknown, showOnly?: unknown): Grant {
+  private static grantOf(reward: unknown, callback: unknown): Grant {
     return {
       reward: typeof reward === 'string' ? reward : '',
       callback: typeof callback === 'function' ? (callback as () => void) : null,
-      showOnly: showOnly === true,
     };
   }
 }

@@ -19,8 +19,9 @@ const count = (v: unknown, what: string): number => {
 };
 
 /**
- * The earnings of the time away, settled by the order manager at start: claimed once, as they
- * are or doubled for a video. Each button closes the popup, and a claim is paid only once.
+ * The earnings of the time away, settled and credited by the order manager at start: the popup
+ * shows them, and a video watched to the end doubles them once. Each button closes the popup;
+ * a plain claim or a close keeps what was credited.
  */
 export class UIOffLine extends UIAdTips<UIParams[UIID.UIOffLine]> {
   goldNum: Label | null = null;
@@ -58,16 +59,18 @@ export class UIOffLine extends UIAdTips<UIParams[UIID.UIOffLine]> {
     if (this.maxTime) this.maxTime.string = String(cap);
   }
 
+  /** The plain claim: the earnings are the player's already; no video doubles them after it. */
   override getBase(): void {
-    this.pay(1);
+    this.paid = true;
   }
 
   override getAD(): void {
-    this.pay(2);
+    this.double();
     this.closeUI();
   }
 
-  private pay(times: 1 | 2): void {
+  /** The video's share: the earnings once more, once. */
+  private double(): void {
     if (this.paid) return;
     const user = this.userData;
     if (!user) {
@@ -75,8 +78,8 @@ export class UIOffLine extends UIAdTips<UIParams[UIID.UIOffLine]> {
       return;
     }
     this.paid = true;
-    if (this.gold > 0n) user.addGoldNum((this.gold * BigInt(times)).toString());
-    if (this.jade > 0) user.addJadeNum(this.jade * times);
-    if (this.stone > 0) user.addStoneNum(this.stone * times);
+    if (this.gold > 0n) user.addGoldNum(this.gold.toString());
+    if (this.jade > 0) user.addJadeNum(this.jade);
+    if (this.stone > 0) user.addStoneNum(this.stone);
   }
 }

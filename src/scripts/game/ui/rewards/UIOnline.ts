@@ -13,6 +13,7 @@ import { NumUtils } from '../../manager/NumUtils.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { showPicture } from '../popup/showPicture.ts';
 import { OnlineRow } from './OnlineRow.ts';
+import { RewardCredit } from '../popup/RewardCredit.ts';
 
 /** Texts: subtitle, row caption, button description, not-reached tip. */
 const SUBHEAD = 90446;
@@ -113,7 +114,7 @@ export class UIOnline extends BaseUI {
       return;
     }
     sign.setonlineGetArr(i);
-    this.openUI(UIID.UIResTips, row.OnlineReward);
+    this.openUI(UIID.UIResTips, RewardCredit.grant(row.OnlineReward));
     const minutes = OnlineRow.view(row, 0).minutes;
     PlayerMgr.getInstance().getTrackData().youmengTrack(TrackId.onlinegift_X, minutes);
     this.setOnLineTime();

@@ -16,6 +16,7 @@ import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { ScreenPush } from '../../manager/ScreenPush.ts';
 import { onTap } from '../menu/onTap.ts';
 import { showPicture } from '../popup/showPicture.ts';
+import { RewardCredit } from '../popup/RewardCredit.ts';
 
 /** Seconds between comic frames; seconds from a failure to the next mission. */
 export const COMIC_STEP = 1.2;
@@ -197,7 +198,14 @@ export class UISpecialEvent extends BaseUI {
         ? () => UIMgr.getInstance().openUI(UIID.UISpecialEvent, UIID.UINONE)
         : null;
     this.closeUI();
-    UIMgr.getInstance().openUI(UIID.UIResTips, UIID.UINONE, String(cfg.nextTask), null, again);
+    UIMgr.getInstance().openUIOrElse(
+      UIID.UIResTips,
+      UIID.UINONE,
+      () => again?.(),
+      RewardCredit.grant(String(cfg.nextTask)),
+      null,
+      again,
+    );
   }
 
   override onClose(): void {

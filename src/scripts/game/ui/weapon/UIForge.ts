@@ -94,10 +94,20 @@ export class UIForge extends BaseUI<UIParams[UIID.UIForge]> {
   /** Runs the callback once, then closes. */
   private finish(): void {
     if (this.done) return;
+    this.goOn();
+    this.closeUI();
+  }
+
+  /** Closed another way (from outside, at once): the forge still goes on, once. */
+  override onClose(): void {
+    if (!this.done) this.goOn();
+    super.onClose();
+  }
+
+  private goOn(): void {
     this.done = true;
     const cb = this.callback;
     this.callback = null;
     cb?.();
-    this.closeUI();
   }
 }

@@ -225,6 +225,13 @@ export class UIWeapon extends BaseUI implements WeaponView {
   open<K extends MainScreenId>(uid: K, ...params: MainScreenParams[K]): void {
     this.openUI(uid, ...params);
   }
+  openOrElse<K extends MainScreenId>(
+    uid: K,
+    onFailed: () => void,
+    ...params: MainScreenParams[K]
+  ): void {
+    this.openUIOrElse(uid, onFailed, ...params);
+  }
 
   tip(text: string): void {
     this.openUI(UIID.UITips, text);

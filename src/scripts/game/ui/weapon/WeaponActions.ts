@@ -64,6 +64,10 @@ export class WeaponActions {
   inten(n: number, cost: bigint, p: number): void {
     const v = this.v;
     if (v.isInten) return;
+    // A slot that is gone or has no row costs nothing.
+    const slot = this.slot(n);
+    const current = slot && WeaponRules.row(slot.swordId);
+    if (!slot || !current) return;
     if (!hub().getUserData().subGoldNum(cost.toString())) {
       v.tip(LangMgr.getInstance().getString(tipLang.goldDef));
       return;
@@ -71,12 +75,6 @@ export class WeaponActions {
     v.guideStep();
     v.isInten = true;
     v.later(() => (v.isInten = false), INTEN_BUSY);
-    const slot = this.slot(n);
-    const current = slot && WeaponRules.row(slot.swordId);
-    if (!slot || !current) {
-      v.isInten = false;
-      return;
-    }
     const roll = Utils.randomRang(0, 100);
     if (roll < p) this.levelUp(slot, current);
     else {
@@ -170,7 +168,9 @@ export class WeaponActions {
       v.isInten = false;
       return;
     }
-    v.open(UIID.UIForge, level, step, () => this.cardClosed(), v.isSuper);
+    // The sword is in already; a card that cannot open goes on as if it had closed.
+    const goOn = () => this.cardClosed();
+    v.openOrElse(UIID.UIForge, goOn, level, step, goOn, v.isSuper);
   }
 
   /** The forge card has closed: redraw, the owed new-ore card, then the flag. */

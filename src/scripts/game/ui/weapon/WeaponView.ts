@@ -24,6 +24,12 @@ export interface WeaponView {
   /** Runs `fn` once, `seconds` from now, while the screen lives. */
   later(fn: () => void, seconds: number): void;
   open<K extends MainScreenId>(uid: K, ...params: MainScreenParams[K]): void;
+  /** Opens a screen; `onFailed` runs when it cannot be opened. */
+  openOrElse<K extends MainScreenId>(
+    uid: K,
+    onFailed: () => void,
+    ...params: MainScreenParams[K]
+  ): void;
   tip(text: string): void;
   /** Redraws the list with its row count for the slots now bought. */
   redrawList(): void;

@@ -119,6 +119,8 @@ export async function depart(w: RunWorld): Promise<ZEPFightGameView> {
     await w.until(() => w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView) !== null, 10),
   ).toBe(true);
   expect(proxy().getFightGamePause()).toBe(true);
+  // Input passes once the offer has finished opening.
+  expect(await w.until(() => !ZEPUIMgr.getInstance().inputHeld, 2)).toBe(true);
   await w.tap(w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView)!.btn_refuse);
   expect(await w.until(() => !proxy().getFightGamePause(), 2)).toBe(true);
   expect(w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView)).toBeNull();

@@ -192,7 +192,7 @@ describe('the abode cards', () => {
 });
 
 describe('collecting', () => {
-  it('pays the whole gold stock through the reward popup, which credits it on closing', async () => {
+  it('pays the whole gold stock at the tap; the reward popup only shows it', async () => {
     const game = await bootAbode(30, () => built(mine));
     const screen = await openAbode(game);
     const gold = card(screen, mine);
@@ -209,7 +209,7 @@ describe('collecting', () => {
     expect(rewards(game)).toEqual(['1001,29']);
     expect(home().gethomeProduceByEnum(mine)).toBe('0');
     expect(home().gethomeTimeByEnum(mine)).toBe(0);
-    expect(BigInt(hub().getUserData().getGoldNum())).toBe(before);
+    expect(BigInt(hub().getUserData().getGoldNum())).toBe(before + 29n);
     run(game, 1.2);
     await settle(game);
     expect(BigInt(hub().getUserData().getGoldNum())).toBe(before + 29n);
@@ -234,7 +234,7 @@ describe('collecting', () => {
     await tap(game, at(card(screen, callProduce), 'pic'));
     expect(rewards(game)).toEqual(['5001,1']);
     expect(home().gethomeProduceByEnum(callProduce)).toBe(0.375);
-    expect(hub().getLotteryData().getLotteryItemNum()).toBe(held);
+    expect(hub().getLotteryData().getLotteryItemNum()).toBe(held + 1);
     run(game, 1.2);
     await settle(game);
     expect(hub().getLotteryData().getLotteryItemNum()).toBe(held + 1);

@@ -123,15 +123,14 @@ describe('the beast tab', () => {
 });
 
 describe('the result popup', () => {
-  it('credits every prize by the beast’s id as it starts, then reveals the five slots', async () => {
+  it('credits nothing (the draw did), and reveals the five slots', async () => {
     const { game } = await petTab();
     const rows = cfg().getDrawCardLibraryCfgById(3).slice(0, 2);
     const five = [rows[0]!, rows[1]!, rows[0]!, rows[1]!, rows[0]!];
     game.ui.openUI(UIID.UIPetAward, UIID.UINONE, 5, five);
     await settle(game);
-    // 401 and 402 are the beasts of ids 20 and 21, five fragments a prize.
-    expect([pets().getpetDebrisByIndex(20), pets().getpetDebrisByIndex(21)]).toEqual([15, 10]);
-    expect(pets().getpetDebrisByIndex(401)).toBe(0);
+    // 401 and 402 are the beasts of ids 20 and 21.
+    expect([pets().getpetDebrisByIndex(20), pets().getpetDebrisByIndex(21)]).toEqual([0, 0]);
     const popup = game.ui.getUIById(UIID.UIPetAward)!.node;
     const group = at(popup, 'body/root/5');
     expect([group.active, at(popup, 'body/root/1').active]).toEqual([true, false]);

@@ -4,6 +4,7 @@ import { AudioMgr } from '../../../../../src/scripts/framework/manager/AudioMgr.
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
 import { Global } from '../../../../../src/scripts/game/global/Global.ts';
 import { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
+import { RewardCredit } from '../../../../../src/scripts/game/ui/popup/RewardCredit.ts';
 import { RewardString } from '../../../../../src/scripts/game/ui/popup/RewardString.ts';
 import type { UIResTips } from '../../../../../src/scripts/game/ui/popup/UIResTips.ts';
 import { bootGame, open, run, settle, shown, watch, type UiGame } from '../uiGame.ts';
@@ -47,8 +48,30 @@ describe('reward string', () => {
   });
 });
 
+describe('granting a reward', () => {
+  it('credits only gold, jade, stones, summon tokens, planks and scrolls; ores and fragments are not', () => {
+    const { user, home, lottery } = records();
+    expect(RewardCredit.grant('2003,2;1002,40;4101,6;5001,3;5003,2;5002,500;')).toBe(
+      '2003,2;1002,40;4101,6;5001,3;5003,2;5002,500;',
+    );
+    expect(user.getJadeNum()).toBe('40');
+    expect(lottery.getLotteryItemNum()).toBe(3);
+    expect(home.getrouleau()).toBe(2);
+    expect(home.getplankNum()).toBe(500);
+    const p = PlayerMgr.getInstance();
+    expect(p.getStoneData().getstoneStoreBystoneId(2003)).toBe(0);
+    expect(p.getPetData().getpetDebrisByIndex(4101 - 4100)).toBe(0);
+    expect(user.getGoldNum()).toBe('100');
+  });
+
+  it('credits big counts exactly, as big numbers', () => {
+    RewardCredit.grant('1003,90071992547409930001');
+    expect(records().user.getStoneNum()).toBe('90071992547409930001');
+  });
+});
+
 describe('reward popup', () => {
-  it('shows each piece in its slot with its count, and credits the currencies when its second is up', async () => {
+  it('shows each piece in its slot with its count for a second, crediting nothing, then calls back', async () => {
     const { user, home } = records();
     const sound = vi.spyOn(AudioMgr.getInstance(), 'playEffect');
     const done = vi.fn();
@@ -63,48 +86,23 @@ describe('reward popup', () => {
       true,
     );
     run(game, 0.5);
-    expect(user.getGoldNum()).toBe('100');
     expect(done).not.toHaveBeenCalled();
     run(game, 0.6);
-    expect(user.getGoldNum()).toBe('12445');
-    expect(home.getplankNum()).toBe(500);
+    expect(user.getGoldNum()).toBe('100');
+    expect(home.getplankNum()).toBe(0);
     expect(done).toHaveBeenCalledTimes(1);
     game.engine.step();
     expect(popups()).toHaveLength(0);
   });
 
-  it('credits only gold, jade, stones, summon tokens, planks and scrolls; ores and fragments are shown only', async () => {
-    const { user, home, lottery } = records();
-    const node = await open(game, UIID.UIResTips, '2003,2;1002,40;4101,6;5001,3;5003,2');
-    expect(shownSlots(node)).toHaveLength(5);
-    game.engine.tapNode(node);
-    game.engine.step();
-    expect(user.getJadeNum()).toBe('40');
-    expect(lottery.getLotteryItemNum()).toBe(3);
-    expect(home.getrouleau()).toBe(2);
-    const p = PlayerMgr.getInstance();
-    expect(p.getStoneData().getstoneStoreBystoneId(2003)).toBe(0);
-    expect(p.getPetData().getpetDebrisByIndex(4101 - 4100)).toBe(0);
-    expect(user.getGoldNum()).toBe('100');
-  });
-
-  it('credits big counts exactly, as big numbers', async () => {
-    const { user } = records();
-    const node = await open(game, UIID.UIResTips, '1003,90071992547409930001');
-    game.engine.tapNode(node);
-    game.engine.step();
-    expect(user.getStoneNum()).toBe('90071992547409930001');
-  });
-
-  it('closes at a tap before its time, crediting once; the timer then does nothing', async () => {
+  it('closes at a tap before its time, calling back once; the timer then does nothing', async () => {
     const { user } = records();
     const done = vi.fn();
     const node = await open(game, UIID.UIResTips, '1002,7', null, done);
     run(game, 0.3);
     game.engine.tapNode(node);
-    expect(user.getJadeNum()).toBe('7');
     run(game, 1);
-    expect(user.getJadeNum()).toBe('7');
+    expect(user.getJadeNum()).toBe('0');
     expect(done).toHaveBeenCalledTimes(1);
     expect(popups()).toHaveLength(0);
   });
@@ -117,8 +115,7 @@ describe('reward popup', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('queues a second reward asked for while one shows, and shows, credits and calls it back after', async () => {
-    const { user } = records();
+  it('queues a second reward asked for while one shows, and shows and calls it back after', async () => {
     watch(game, 'CloseUI');
     const order: string[] = [];
     const node = await open(game, UIID.UIResTips, '1002,10', null, () => order.push('first'));
@@ -128,26 +125,21 @@ describe('reward popup', () => {
     expect(ui.queued).toBe(1);
     run(game, 1.05);
     expect(order).toEqual(['first']);
-    expect(user.getJadeNum()).toBe('10');
     expect(popups()).toHaveLength(1);
     expect(shownSlots(node)).toHaveLength(2);
     run(game, 1.05);
     expect(order).toEqual(['first', 'second']);
-    expect(user.getJadeNum()).toBe('30');
-    expect(user.getStoneNum()).toBe('5');
     game.engine.step();
     expect(popups()).toHaveLength(0);
     expect(game.seen.filter((e) => e[1] === UIID.UIResTips)).toHaveLength(1);
   });
 
-  it('closed from outside, still credits what it shows and what waits', async () => {
-    const { user } = records();
+  it('closed from outside, still calls back what it shows and what waits', async () => {
     const done = vi.fn();
     await open(game, UIID.UIResTips, '1002,10', null, done);
     game.ui.openUI(UIID.UIResTips, UIID.UINONE, '1002,5', null, done);
     await settle(game);
     game.ui.closeById(UIID.UIResTips);
-    expect(user.getJadeNum()).toBe('15');
     expect(done).toHaveBeenCalledTimes(2);
   });
 });

@@ -53,8 +53,8 @@ describe('offline earnings', () => {
     ['btnCannel', 1n],
     ['btnGet', 2n],
   ] as const)('%s credits once, x%i, and closes', async (button, times) => {
-    const { node, ui } = await comeBack(3);
     const [gold, jade, stone] = balances();
+    const { node, ui } = await comeBack(3);
     const want = [
       gold! + ui!.gold * times,
       jade! + BigInt(ui!.jade) * times,
@@ -69,7 +69,17 @@ describe('offline earnings', () => {
     expect(isOpen(g, 'UIOffLine')).toBe(false);
   });
 
-  it('a failed video credits nothing and keeps the popup for the plain claim', async () => {
+  it('the earnings are credited before the popup shows; closing it at once keeps them', async () => {
+    const [gold] = balances();
+    const { ui } = await comeBack(3);
+    expect(balances()[0]).toBe(gold! + ui!.gold);
+    g.ui.closeById(UIID.UIOffLine);
+    run(g, 0.5);
+    expect(isOpen(g, 'UIOffLine')).toBe(false);
+    expect(balances()[0]).toBe(gold! + ui!.gold);
+  });
+
+  it('a failed video credits nothing more and keeps the popup for the plain claim', async () => {
     g.host.outcome = 'failed';
     const { node, ui } = await comeBack(3);
     const before = balances();
@@ -78,10 +88,11 @@ describe('offline earnings', () => {
     expect(isOpen(g, 'UIOffLine')).toBe(true);
     run(g, 0.5);
     await press(g, part(node!, 'btnCannel'));
-    expect(balances()[0]).toBe(before[0]! + ui!.gold);
+    expect(balances()).toEqual(before);
+    expect(ui!.gold > 0n).toBe(true);
   });
 
-  it('big gold doubles exactly; unreadable amounts count as 0', async () => {
+  it('big gold doubles exactly (the video adds it once more); unreadable amounts count as 0', async () => {
     const n = await open(g, UIID.UIOffLine, '123456789012345678901234567890', 'x', -4, 'later');
     run(g, 0.5);
     const ui = g.ui.getUIById(UIID.UIOffLine) as UIOffLine;
@@ -89,6 +100,6 @@ describe('offline earnings', () => {
     expect(g.log.error.length).toBeGreaterThan(0);
     const [gold] = balances();
     await press(g, part(n, 'btnGet'));
-    expect(balances()[0]).toBe(gold! + 246913578024691357802469135780n);
+    expect(balances()[0]).toBe(gold! + 123456789012345678901234567890n);
   });
 });

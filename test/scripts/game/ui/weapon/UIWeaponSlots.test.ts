@@ -154,6 +154,19 @@ describe('sword slots', () => {
     expect(at(screen.swordSoul!, 'red').active).toBe(lit);
   });
 
+  it.each([
+    ['a slot that is not there', 5],
+    ['a slot whose sword has no row', 0],
+  ])('strengthening %s costs nothing', async (_what, n) => {
+    const game = await bootWeapon((h) => (past(h), h.getWeaponData().addEquip(3)));
+    const screen = await openWeapon(game);
+    gold('1000');
+    if (n === 0) hub().getWeaponData().getWeaponData()[0]!.swordId = 99999;
+    screen.actions.inten(n, 100n, 100);
+    expect(hub().getUserData().getGoldNum()).toBe('1000');
+    expect(screen.isInten).toBe(false);
+  });
+
   it('costs 80 % with the fraction dropped at practice level 20', async () => {
     await bootWeapon((h) => h.getSkillLevelData().setAbilityLevelByEnum(12, 20));
     expect(WeaponRules.intenCost({ ...WeaponRules.row(3)!, UpgradeExpend: '7' })).toBe(5n);
