@@ -342,6 +342,8 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
 
   /** What follows a finished close animation. */
   private closed(node: Node, ui: AnyScreen, values: unknown[]): void {
+    // However it was taken off (closeAllScreens skips the close animation), its opening is over.
+    this.input.end(ui);
     const uid = ui.getUid();
     const conf = this.getUICnf(uid);
     this.guard('onClose', () => ui.onClose());

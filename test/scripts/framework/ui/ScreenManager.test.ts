@@ -409,4 +409,13 @@ describe('input while screens open', () => {
     expect(w.touch.at(-1)).toBe(true);
     expect(w.touch.filter((t) => t)).toHaveLength(1);
   });
+
+  it('passes again when every screen is taken off while one still grows', async () => {
+    w.mgr.openUI(ID.Pop, -1);
+    await settle();
+    expect(w.mgr.inputHeld).toBe(true);
+    w.mgr.closeAllScreens();
+    expect(w.mgr.inputHeld).toBe(false);
+    expect(w.touch.at(-1)).toBe(true);
+  });
 });
