@@ -150,13 +150,13 @@ export class ZEPFightResultView extends ZEPBaseUI<ResultParams> {
     set(this.lbl_getGameGold, big(p.g + this.skillCostGold));
     const d = p.d;
     set(this.lbl_getGameDiamond, big(Math.floor(d)) + (p.param(0) > 0 ? `(+${p.bonus})` : ''));
+    // The video buttons show what they pay.
     if (this.isWin) {
       set(this.lbl_lossGameDiamond, '');
-      set(this.lbl_doubleCount, big(2 * d));
+      set(this.lbl_doubleCount, big(p.doubleCredit()));
     } else {
-      const lost = p.lost;
-      set(this.lbl_lossGameDiamond, '-' + big(lost));
-      set(this.lbl_getAllCount, big(d + lost));
+      set(this.lbl_lossGameDiamond, '-' + big(p.lost));
+      set(this.lbl_getAllCount, big(p.allCredit()));
     }
   }
 
