@@ -201,7 +201,15 @@ export class ZEPFightResultView extends ZEPBaseUI<ResultParams> {
   }
 
   override onClose(): void {
-    ZEPPlayerMgr.getInstance().getUserData().clearGameCoin();
+    const user = ZEPPlayerMgr.getInstance().getUserData();
+    // Closed without a payout button (at once, or with the embedded game): the run still pays
+    // its plain credit, so nothing it earned is lost with the screen.
+    if (!this.paid) {
+      this.paid = true;
+      user.addDiamondNum(this.payout.okCredit(this.isWin));
+    }
+    user.changeMaxPassRound(this.round);
+    user.clearGameCoin();
     ZEPBuffMgr.getInstance().clearBuff();
     FightGameProxy.getInstance().initGameSkillList();
     this.cb?.();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZEPUIMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { ZEPPoolMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPPoolMgr.ts';
 import { AdType } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
@@ -183,6 +184,21 @@ describe('battle result', () => {
       expect(named(w, 'FightResultPanel')).toHaveLength(0);
       const ids = TrackId as unknown as Record<string, TrackId>;
       expect(sent.slice(-3)).toEqual([[ids[`user_${kind}`]], [ids[kind]], [ids[`w1_${kind}`]]]);
+    },
+  );
+
+  it.each([true, false])(
+    'closed at once without a button (%s), still pays the plain credit and the best wave',
+    async (win) => {
+      const w = await bootScreens();
+      const before = saved();
+      const { closed } = await result(w, { win, diamonds: 10.6, round: 999 });
+      ZEPUIMgr.getInstance().closeById(UIID.FightResultPanel);
+      await settle(w);
+      expect(saved()).toBe(before + (win ? 10 : Math.ceil(10.6 * KEEP)));
+      expect(user().getMaxPassRound()).toBe(999);
+      expect(user().getGameDiamondNum()).toBe(0);
+      expect(closed).toHaveBeenCalledTimes(1);
     },
   );
 
