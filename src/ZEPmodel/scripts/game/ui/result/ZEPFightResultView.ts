@@ -1,6 +1,7 @@
 import { Animation, Tween, tween, type Label, Node } from '../../../../../engine/index.ts';
 import { ZEPBaseUI } from '../../../framework/base/ZEPBaseUI.ts';
 import { ZEPAudioMgr } from '../../../framework/manager/ZEPAudioMgr.ts';
+import { ZEPEventMgr } from '../../../framework/manager/ZEPEventMgr.ts';
 import { ZEPLogMgr } from '../../../framework/manager/ZEPLogMgr.ts';
 import { ZEPPoolMgr } from '../../../framework/manager/ZEPPoolMgr.ts';
 import { AdType, ZEPSdkMgr } from '../../../framework/manager/ZEPSdkMgr.ts';
@@ -201,19 +202,27 @@ export class ZEPFightResultView extends ZEPBaseUI<ResultParams> {
   }
 
   override onClose(): void {
-    const user = ZEPPlayerMgr.getInstance().getUserData();
     // Closed without a payout button (at once, or with the embedded game): the run still pays
     // its plain credit, so nothing it earned is lost with the screen.
-    if (!this.paid) {
-      this.paid = true;
-      user.addDiamondNum(this.payout.okCredit(this.isWin));
-    }
-    user.changeMaxPassRound(this.round);
+    const paid = this.paid;
+    this.paid = true;
+    ZEPFightResultView.settleRun(this.isWin, this.round, this.cb, paid);
+  }
+
+  /**
+   * What the end of a run settles, with this screen or without it (when it could not open): the
+   * plain credit unless a button has paid, the best wave, the run's purse, supplies and in-run
+   * levels wiped, the battle screen's callback, the home view told, the run's pools emptied.
+   */
+  static settleRun(isWin: boolean, round: number, cb: (() => void) | null, paid = false): void {
+    const user = ZEPPlayerMgr.getInstance().getUserData();
+    if (!paid) user.addDiamondNum(new ZEPResultPayout().okCredit(isWin));
+    user.changeMaxPassRound(round);
     user.clearGameCoin();
     ZEPBuffMgr.getInstance().clearBuff();
     FightGameProxy.getInstance().initGameSkillList();
-    this.cb?.();
-    this.sendEvent(EventConstants.Result_Show_End, this.isWin);
+    cb?.();
+    ZEPEventMgr.getInstance().emit(EventConstants.Result_Show_End, isWin);
     const pools = ZEPPoolMgr.getInstance();
     for (const name of RUN_POOLS) pools.clearPool(name);
   }
