@@ -21,7 +21,7 @@ import { buffWeaponNode, type BuffWeaponNode } from '../weapons/weaponTemplates.
  * monster nearest the home inside their area. Each area's half-width is the range: the models
  * rescale theirs from `AREA_HALF` to it; the gatling's keeps its panel size, which is its range.
  */
-const AREAS: readonly string[] = [
+export const SCALED_AREAS = [
   'node_machineGunArea',
   'node_missileArea',
   'node_currentArea',
@@ -34,9 +34,9 @@ const AREAS: readonly string[] = [
   'node_throwingStarArea',
   'node_headLaserArea',
   'node_stumMissileArea',
-];
+] as const;
 /** Half the side of an area the models rescale, px. */
-const AREA_HALF = 50;
+export const AREA_HALF = 50;
 /** Half the side of the gatling's area: its range of 5 units plus the fixed allowance of 2, px. */
 export const GATLIN_AREA_HALF = 350;
 /** One area per flame thrower. */
@@ -108,12 +108,12 @@ export function weaponLayer(path: string, home: number, mines: string): NodeData
   };
   // The weapons' own prefabs (kinds, shot pools, the mine), loaded with the battle screen.
   for (const f of WEAPON_TEMPLATE_FIELDS) props[f] = assetRef('ZEPprefabs', `weapons/${f}`, Prefab);
-  for (const k of AREAS) props[k] = at(k);
+  for (const k of SCALED_AREAS) props[k] = at(k);
   for (const k of BUFF_NODES) props[k] = at(k);
   return node(path.split('/').at(-1)!, {
     components: [component(ZEPWeaponController, props as never)],
     children: [
-      ...[...AREAS, ...FLAMES].map((k) => square(k, AREA_HALF)),
+      ...[...SCALED_AREAS, ...FLAMES].map((k) => square(k, AREA_HALF)),
       square('node_gatlinArea', GATLIN_AREA_HALF),
       ...BUFF_NODES.map((k) => rooted(buffWeaponNode(k), `${path}/${k}`)),
       // Drawn among the weapons: the controller gives it the order that puts the places of

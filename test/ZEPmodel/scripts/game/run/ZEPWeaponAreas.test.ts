@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { director, type Node } from '../../../../../src/engine/index.ts';
 import { ZEPBattleRefs } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPBattleRefs.ts';
 import { ZEPFieldSpace } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPFieldSpace.ts';
 import { WeaponPosConfig } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPWeaponPositions.ts';
+import { drawOrder } from '../ui/layoutRects.ts';
 import { depart, enterRun, VETERAN } from './runWorld.ts';
 
 const WEAPONS = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010];
@@ -21,18 +21,6 @@ const FIRST: Record<number, { x: number; y: number; zIndex: number }> = {
   1010: WeaponPosConfig.magnetPos[0],
 };
 const r3 = (x: number): number => Math.round(x * 1000) / 1000;
-
-/** Every shown node of the scene by its place in the drawing order. */
-function drawOrder(): Map<Node, number> {
-  const rank = new Map<Node, number>();
-  const walk = (n: Node): void => {
-    if (!n.active) return;
-    rank.set(n, rank.size);
-    n.sortedChildren().forEach(walk);
-  };
-  walk(director.getScene()!);
-  return rank;
-}
 
 describe('the weapons in a battle', () => {
   it('stand at their places, areas centred on the home with the range as half-width', async () => {
