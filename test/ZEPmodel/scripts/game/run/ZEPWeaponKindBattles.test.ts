@@ -20,17 +20,21 @@ async function alone(kind: number, zoom?: number) {
   return { run, hits, kills, total: Object.values(hits).reduce((a, x) => a + x, 0) };
 }
 
-/** Each kind, with the least it must do alone: a share of the machine gun's kills. */
+/**
+ * Each kind, with the least it must do alone: a share of the machine gun's kills. The tesla coil
+ * and the gatling, bought with diamonds to guard the home's other sides, do at least as much as
+ * the machine gun every player starts with.
+ */
 const KINDS: readonly (readonly [name: string, id: number, share: number])[] = [
   ['machine gun', 1001, 1],
   ['electric weapon', 1002, 0.3],
   ['missile launcher', 1003, 0.3],
   ['laser', 1004, 0.3],
-  ['tesla coil', 1005, 0.4],
+  ['tesla coil', 1005, 1],
   ['flame thrower', 1006, 0.3],
   ['sniper rifle', 1007, 0.3],
   ['grenade launcher', 1008, 0.3],
-  ['gatling', 1009, 0.5],
+  ['gatling', 1009, 1],
   ['magnetic field', 1010, 0.1],
 ];
 
