@@ -9,8 +9,8 @@ const CHAIN = new Mat2D();
  * The battlefield's own space, in which the battle measures every distance: the local space of
  * the field node, whose origin is the home's centre. The camera zooms by scaling the field node,
  * so positions worked out here never pass through that scale and the same battle plays the same
- * at every zoom; only the pictures convert to and from the screen, through `toWorld` and
- * `toNode`. Without a field node (a field not built by the battle screen) this is world space.
+ * at every zoom. The pictures of shots are laid out in field space too (`toLocal` into their
+ * layers). Without a field node (a field not built by the battle screen) this is world space.
  */
 export class ZEPFieldSpace {
   /** The node the camera scales; set while a battlefield is loaded. */
@@ -51,20 +51,5 @@ export class ZEPFieldSpace {
     }
     ZEPLogMgr.getInstance().error('field polygon: no polygon collider', node.name);
     return [];
-  }
-
-  /** A field point on the screen. */
-  static toWorld(p: { x: number; y: number }): Vec2 {
-    return this.field ? this.field.convertToWorldSpaceAR(p) : new Vec2(p.x, p.y);
-  }
-
-  /** A screen point in the field. */
-  static fromWorld(p: { x: number; y: number }): Vec2 {
-    return this.field ? this.field.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
-  }
-
-  /** A field point in `node`'s own space, for drawing there. */
-  static toNode(node: Node, p: { x: number; y: number }): Vec2 {
-    return node.convertToNodeSpaceAR(this.toWorld(p));
   }
 }
