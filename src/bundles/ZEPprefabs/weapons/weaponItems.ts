@@ -212,7 +212,10 @@ export function gatlinItem(): NodeData {
     children: [
       wSke('node_weapon', 'weapon_gatlin'),
       wPic('node_angleShow', 'tracer', of(0.94), 3, { anchorX: 0, opacity: 90 }),
-      wPic('node_gatlinBarrelcopy', 'gatling_barrel', GATLIN_BARREL, of(0.23), { anchorX: 0, opacity: 0 }),
+      wPic('node_gatlinBarrelcopy', 'gatling_barrel', GATLIN_BARREL, of(0.23), {
+        anchorX: 0,
+        opacity: 0,
+      }),
       wPic('node_gatlinBarrel', 'gatling_barrel', GATLIN_BARREL, of(0.23), {
         anchorX: 0,
         children: [spot('node_effectStartPos', GATLIN_BARREL, 0)],

@@ -88,7 +88,10 @@ export class ZEPWeaponItem_FlameThrower extends ZEPShotWeaponItem<Weapon_FlameTh
     WeaponArt.playThen(this.sk_weapon, 'attack', 'idle');
     const node = this.takeNode(layer);
     if (!node) return;
-    const start = ZEPFieldSpace.toLocal(layer, ZEPFieldSpace.pointOf(this.node_fireStart ?? barrel));
+    const start = ZEPFieldSpace.toLocal(
+      layer,
+      ZEPFieldSpace.pointOf(this.node_fireStart ?? barrel),
+    );
     node.setPosition(start.x, start.y);
     node.angle = d;
     const length = model.getCurDisMax() * UNIT;

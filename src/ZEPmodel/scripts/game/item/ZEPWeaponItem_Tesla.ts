@@ -51,7 +51,9 @@ export class ZEPWeaponItem_Tesla extends ZEPShotWeaponItem<Weapon_TeslaCoil> {
       layer.addChild(node);
     }
     if (!node) return;
-    const path = [ZEPFieldSpace.pointOf(head), ...chain].map((p) => ZEPFieldSpace.toLocal(layer, p));
+    const path = [ZEPFieldSpace.pointOf(head), ...chain].map((p) =>
+      ZEPFieldSpace.toLocal(layer, p),
+    );
     this.addAni(new WeaponTeslaAni(node, path));
   }
 }
