@@ -28,8 +28,11 @@ interface Look {
 const POSES = { idle: 1, attack: 0.35 };
 const DIRECTIONS = { attack1: 0.3, attack2: 0.3, attack3: 0.3, attack4: 0.3, attack5: 0.3 };
 
-/** A weapon body's side, px: with its plate, shadow and barrel it fits its place on the field. */
-export const BODY = 96;
+/**
+ * A weapon body's side, px: the fixed places stand as close as 25 px about the home, several on
+ * it, so the bodies are small enough that each neighbour's housing still shows beside it.
+ */
+export const BODY = 56;
 
 const body = (barrel: Barrel, palette: Partial<Palette>, extra = {}, left = false): Look => ({
   size: [BODY, BODY],

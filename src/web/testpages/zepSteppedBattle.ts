@@ -21,6 +21,7 @@ import {
   GameState,
   ZEPFightGameView,
 } from '../../ZEPmodel/scripts/game/ui/fight/ZEPFightGameView.ts';
+import { ZEPFieldCamera } from '../../ZEPmodel/scripts/game/ui/fight/ZEPFieldCamera.ts';
 import { ZEPSkillItem } from '../../ZEPmodel/scripts/game/ui/skill/ZEPSkillItem.ts';
 import { ZEPSkillUpgradeView } from '../../ZEPmodel/scripts/game/ui/skill/ZEPSkillUpgradeView.ts';
 import { ZEPFightResultView } from '../../ZEPmodel/scripts/game/ui/result/ZEPFightResultView.ts';
@@ -47,11 +48,11 @@ const WEAPONS = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010];
  * A player past the opening dialogue and the guide, every weapon kind unlocked, the fastest speed
  * left on.
  */
-const SEED_RECORDS: Record<string, unknown> = {
+const seedRecords = (weapons: readonly number[]): Record<string, unknown> => ({
   udata: { firstGame: false, gameSpeedIndex: 2, speedUnlockList: [0, 1, 2] },
   guide: { currentId: 17000 },
-  gameSkill: { skillList: WEAPONS.map((index) => ({ type: 1, index, level: 1 })) },
-};
+  gameSkill: { skillList: weapons.map((index) => ({ type: 1, index, level: 1 })) },
+});
 
 export interface SteppedBattleOptions {
   seed: number;
@@ -61,6 +62,12 @@ export interface SteppedBattleOptions {
   root: Node;
   /** When given, gets the milliseconds each of the stepped battle frames took (loads not counted). */
   frameMs?: number[];
+  /** The weapon kinds unlocked at their first level; every kind by default. */
+  weapons?: readonly number[];
+  /** When given, the field's zoom is held there for the whole battle. */
+  zoom?: number;
+  /** False: no level is bought in the drawer, so the weapons stay at their first level. */
+  buys?: boolean;
 }
 
 /** What the run ends in; `hash` is of the canonical JSON of the rest. */
@@ -111,7 +118,7 @@ export async function runSteppedBattle(o: SteppedBattleOptions): Promise<Stepped
     if (!done()) throw new Error(`stepped battle: ${what} not reached in ${limit} frames`);
   };
   try {
-    for (const [key, value] of Object.entries(SEED_RECORDS)) {
+    for (const [key, value] of Object.entries(seedRecords(o.weapons ?? WEAPONS))) {
       storage.setItem(`${RECORDS}${key}`, JSON.stringify(value));
     }
     let loaded = false;
@@ -119,17 +126,21 @@ export async function runSteppedBattle(o: SteppedBattleOptions): Promise<Stepped
     await until(() => loaded, LOAD_LIMIT, 'the loading');
     random.seed(o.seed);
     const bus = ZEPEventMgr.getInstance();
-    const counts = { kills: 0, waves: 0, supplies: [] as number[] };
+    const counts = { kills: 0, waves: 0, supplies: [] as number[], hits: {} as Hits };
     const kill = () => void (counts.kills += 1);
+    const hit = (index: number, _d: number, weaponId: number | null) =>
+      countHit(counts.hits, fight(), index, weaponId);
     const emptied = () => void (counts.waves += 1);
     const took = (type: number) => void counts.supplies.push(type);
     bus.on('Monster_Dead', counts, kill);
     bus.on('Monster_Empty', counts, emptied);
     bus.on('Buff_Select', counts, took);
+    bus.on('Monster_BeAttack', counts, hit);
     (ZEPUIMgr.getInstance() as unknown as ScreenManager).openUI(UIID.FightGamePanel, UIID.UINONE);
     const fight = () => screen(UIID.FightGamePanel, ZEPFightGameView);
     await until(() => fight() !== null, LOAD_LIMIT, 'the battle screen');
-    const answer = playerTaps();
+    if (o.zoom !== undefined) holdZoom(fight()!, o.zoom);
+    const answer = playerTaps(o.buys ?? true);
     for (let f = 0; f < o.frames; f++) {
       answer();
       await step(o.frameMs);
@@ -160,6 +171,7 @@ export async function runSteppedBattle(o: SteppedBattleOptions): Promise<Stepped
     bus.off('Monster_Dead', counts, kill);
     bus.off('Monster_Empty', counts, emptied);
     bus.off('Buff_Select', counts, took);
+    bus.off('Monster_BeAttack', counts, hit);
     const records = savedRecords();
     return { hash: stateHash(JSON.stringify({ battle, records })), battle, records };
   } finally {
@@ -187,7 +199,7 @@ function tap(n: Node): void {
  * first card, and with no popup the first drawer row the run's gold pays for gets a level. Each
  * target is tapped once it has shown for a while, and again while it stays.
  */
-function playerTaps(): () => void {
+function playerTaps(buys: boolean): () => void {
   let shownFor = 0;
   return () => {
     const recruit = screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView);
@@ -195,7 +207,7 @@ function playerTaps(): () => void {
     const target =
       recruit?.btn_refuse ??
       choice?.node_line1?.children.find((c) => c.active) ??
-      (recruit || choice ? null : affordableRow());
+      (recruit || choice || !buys ? null : affordableRow());
     if (!target?.activeInHierarchy) {
       shownFor = 0;
       return;
@@ -215,7 +227,7 @@ function affordableRow(): Node | null {
 /** What matters of the battle: wave, kills, money, home, every monster, weapon and miner. */
 function battleState(
   v: ZEPFightGameView,
-  counts: { kills: number; waves: number; supplies: number[] },
+  counts: { kills: number; waves: number; supplies: number[]; hits: Hits },
 ): Record<string, unknown> {
   const proxy = FightGameProxy.getInstance();
   const user = ZEPPlayerMgr.getInstance().getUserData();
@@ -244,6 +256,7 @@ function battleState(
     viewKills: v.monsterKillCnt,
     wavesEmptied: counts.waves,
     supplies: counts.supplies,
+    hits: counts.hits,
     gold: round(user.getGameGoldNum()),
     runDiamonds: round(user.getGameDiamondNum()),
     diamonds: round(user.getDiamondNum()),
@@ -278,6 +291,33 @@ function battleState(
       mining: round(m.data.miningTime),
     })),
   };
+}
+
+/** Hits by weapon id, counted by the side of the home the monster stood on. */
+export type Hits = Record<number, Record<Side, number>>;
+type Side = 'left' | 'right' | 'top' | 'bottom';
+
+function countHit(
+  hits: Hits,
+  v: ZEPFightGameView | null,
+  index: number,
+  weaponId: number | null,
+): void {
+  const m = v?.monsterCtrl?.getMonsterItemByIndex(index);
+  if (weaponId === null || !m) return;
+  const { x, y } = m.node.position;
+  const side: Side =
+    Math.abs(x) >= Math.abs(y) ? (x < 0 ? 'left' : 'right') : y < 0 ? 'bottom' : 'top';
+  const row = (hits[weaponId] ??= { left: 0, right: 0, top: 0, bottom: 0 });
+  row[side] += 1;
+}
+
+/** Holds the field's zoom where the run asks, whatever the battle screen fits it to. */
+function holdZoom(v: ZEPFightGameView, zoom: number): void {
+  const cam = v.node_game?.getComponent(ZEPFieldCamera);
+  if (!cam) throw new Error('stepped battle: no field camera');
+  cam.zoomRatio = zoom;
+  Object.defineProperty(cam, 'zoomRatio', { get: () => zoom, set: () => {}, configurable: true });
 }
 
 interface WeaponModel {

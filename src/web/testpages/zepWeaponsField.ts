@@ -21,6 +21,11 @@ import { ZEPMonsterController } from '../../ZEPmodel/scripts/game/controller/ZEP
 import { ZEPWeaponController } from '../../ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
 import { ZEPMonsterEffectItem } from '../../ZEPmodel/scripts/game/item/ZEPMonsterEffectItem.ts';
 import { ZEPMonsterItem } from '../../ZEPmodel/scripts/game/item/ZEPMonsterItem.ts';
+import {
+  AREA_HALF,
+  GATLIN_AREA_HALF,
+  SCALED_AREAS,
+} from '../../bundles/ZEPprefabs/fight/weaponLayer.ts';
 
 // The battle field of the weapons' test page: the home, the wave spawner and the weapon layer, with
 // the weapons' own prefabs and plain stand-ins for what the battle screen's panel would hold.
@@ -123,23 +128,12 @@ export function buildWeaponsField(parent: Node): {
   const weapons = layer.addComponent(ZEPWeaponController);
   const fields = weapons as unknown as Record<string, unknown>;
   for (const f of WEAPON_TEMPLATE_FIELDS) fields[f] = new Prefab(weaponTemplate(f)!);
-  const areas = [
-    'node_machineGunArea',
-    'node_missileArea',
-    'node_currentArea',
-    'node_laserArea',
-    'node_teslaArea',
-    'node_grenadeArea',
-    'node_magneticFieldArea',
-    'node_awmArea',
-    'node_fishBoomCreaterArea',
-    'node_throwingStarArea',
-    'node_headLaserArea',
-    'node_stumMissileArea',
-  ] as const;
-  for (const a of areas) weapons[a] = square(layer, a, 50);
-  weapons.node_gatlinArea = square(layer, 'node_gatlinArea', 300);
-  weapons.node_flameThrowerArea = [square(layer, 'flame1', 50), square(layer, 'flame2', 50)];
+  for (const a of SCALED_AREAS) weapons[a] = square(layer, a, AREA_HALF);
+  weapons.node_gatlinArea = square(layer, 'node_gatlinArea', GATLIN_AREA_HALF);
+  weapons.node_flameThrowerArea = [
+    square(layer, 'flame1', AREA_HALF),
+    square(layer, 'flame2', AREA_HALF),
+  ];
   const buffs = [
     ['node_fishBoomCreater', -170, -120],
     ['node_stumMissile', 170, -120],

@@ -119,8 +119,8 @@ export const WEAPONS: readonly WeaponRule[] = [
     new: 1,
     cls: 2,
     lines: [
-      lin(1, '频率', 20, 0.6, 0.05, RATE, { show: (v) => `${v}/s` }),
-      lin(2, '攻击力', 30, 3, 1.5, ATK),
+      lin(1, '频率', 20, 0.8, 0.05, RATE, { show: (v) => `${v}/s` }),
+      lin(2, '攻击力', 30, 6, 2, ATK),
       lin(3, '长度', 10, 3, 0.15, REACH),
       lin(4, '连锁几率', 10, 0.1, 0.05, REACH, { plantLevel: (l) => 1 + Math.floor(l / 4) }),
     ],
@@ -173,8 +173,8 @@ export const WEAPONS: readonly WeaponRule[] = [
     lines: [
       lin(1, '弹夹', 20, 20, 2, RATE),
       lin(2, '装填速度', 20, 0.5, 0.05, RATE, { show: (v) => `${v}/s` }),
-      lin(3, '攻击力', 30, 1, 0.5, ATK),
-      lin(4, '转速', 10, 90, 9, REACH, { show: (v) => `${v}°/s` }),
+      lin(3, '攻击力', 30, 2, 0.5, ATK),
+      lin(4, '转速', 10, 180, 12, REACH, { show: (v) => `${v}°/s` }),
     ],
   },
   {

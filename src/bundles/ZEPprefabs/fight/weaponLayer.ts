@@ -8,43 +8,39 @@ import {
   type NodeData,
 } from '../../../engine/index.ts';
 import { ZEPWeaponController } from '../../../ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
-import {
-  WeaponPosConfig,
-  type weaponPosInfo,
-} from '../../../ZEPmodel/scripts/game/controller/ZEPWeaponPositions.ts';
+import { WeaponPosConfig } from '../../../ZEPmodel/scripts/game/controller/ZEPWeaponPositions.ts';
 import { node } from '../../prefabs/ui/kitData.ts';
 import { WEAPON_TEMPLATE_FIELDS } from '../weapons/index.ts';
 import { wPic } from '../weapons/weaponNodes.ts';
 import { buffWeaponNode, type BuffWeaponNode } from '../weapons/weaponTemplates.ts';
 
-const first = (list: readonly weaponPosInfo[]): readonly [number, number] => [
-  list[0]!.x,
-  list[0]!.y,
-];
-
 /**
- * The attack area of each kind, where its weapon stands: the kinds that shoot from their area's
- * position (the gatling, the tesla coil, the rifle, the flame throwers) and the range ring agree
- * with the picture. The copies of a kind share one area, at the first copy, which stands next to
- * the home. The buff weapons stand on the home, and so do their areas.
+ * Every kind's attack area, centred on the home: the kinds that measure from their area (the
+ * tesla coil's first victim, the gatling's barrel, the rifle's line, the flame throwers' cones)
+ * then reach the home's surroundings on every side as far as their range, and the others find the
+ * monster nearest the home inside their area. Each area's half-width is the range: the models
+ * rescale theirs from `AREA_HALF` to it; the gatling's keeps its panel size, which is its range.
  */
-const AREAS: Readonly<Record<string, readonly [number, number]>> = {
-  node_machineGunArea: first(WeaponPosConfig.machineGunPosList),
-  node_missileArea: first(WeaponPosConfig.missilePosList),
-  node_currentArea: first(WeaponPosConfig.currentPos),
-  node_laserArea: first(WeaponPosConfig.laserPosList),
-  node_teslaArea: first(WeaponPosConfig.teslaPos),
-  node_grenadeArea: first(WeaponPosConfig.grenadePos),
-  node_magneticFieldArea: first(WeaponPosConfig.magnetPos),
-  node_awmArea: first(WeaponPosConfig.awmPos),
-  node_gatlinArea: first(WeaponPosConfig.gatlinPos),
-  node_fishBoomCreaterArea: [0, 0],
-  node_throwingStarArea: [0, 0],
-  node_headLaserArea: [0, 0],
-  node_stumMissileArea: [0, 0],
-};
-/** One area per flame thrower, each at its own place. */
-const FLAMES = WeaponPosConfig.flameThrowerPosList.map((p) => [p.x, p.y] as const);
+export const SCALED_AREAS = [
+  'node_machineGunArea',
+  'node_missileArea',
+  'node_currentArea',
+  'node_laserArea',
+  'node_teslaArea',
+  'node_grenadeArea',
+  'node_magneticFieldArea',
+  'node_awmArea',
+  'node_fishBoomCreaterArea',
+  'node_throwingStarArea',
+  'node_headLaserArea',
+  'node_stumMissileArea',
+] as const;
+/** Half the side of an area the models rescale, px. */
+export const AREA_HALF = 50;
+/** Half the side of the gatling's area: its range of 5 units plus the fixed allowance of 2, px. */
+export const GATLIN_AREA_HALF = 350;
+/** One area per flame thrower. */
+const FLAMES = WeaponPosConfig.flameThrowerPosList.map((_, i) => `flame${i + 1}`);
 const BUFF_NODES: readonly BuffWeaponNode[] = [
   'node_fishBoomCreater',
   'node_stumMissile',
@@ -105,19 +101,20 @@ function rooted(data: NodeData, at: string): NodeData {
 export function weaponLayer(path: string, home: number, mines: string): NodeData {
   const at = (name: string) => nodeRef(`${path}/${name}`);
   const props: Record<string, unknown> = {
-    node_flameThrowerArea: FLAMES.map((_, i) => at(`flame${i + 1}`)),
+    node_flameThrowerArea: FLAMES.map(at),
+    node_gatlinArea: at('node_gatlinArea'),
     list_fishBoom: nodeRef(mines),
     homeNode: at('homeOutline'),
   };
   // The weapons' own prefabs (kinds, shot pools, the mine), loaded with the battle screen.
   for (const f of WEAPON_TEMPLATE_FIELDS) props[f] = assetRef('ZEPprefabs', `weapons/${f}`, Prefab);
-  for (const k of Object.keys(AREAS)) props[k] = at(k);
+  for (const k of SCALED_AREAS) props[k] = at(k);
   for (const k of BUFF_NODES) props[k] = at(k);
   return node(path.split('/').at(-1)!, {
     components: [component(ZEPWeaponController, props as never)],
     children: [
-      ...Object.entries(AREAS).map(([k, [x, y]]) => square(k, 50, x, y)),
-      ...FLAMES.map(([x, y], i) => square(`flame${i + 1}`, 50, x, y)),
+      ...[...SCALED_AREAS, ...FLAMES].map((k) => square(k, AREA_HALF)),
+      square('node_gatlinArea', GATLIN_AREA_HALF),
       ...BUFF_NODES.map((k) => rooted(buffWeaponNode(k), `${path}/${k}`)),
       // Drawn among the weapons: the controller gives it the order that puts the places of
       // order 1 behind it.

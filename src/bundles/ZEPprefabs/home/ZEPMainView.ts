@@ -121,10 +121,12 @@ export function homeView(screen: ComponentClass<ZEPHomeView>, withReturn: boolea
       meteor(),
       record(),
       button('btn_meteor', '流星', 'btn_purple', { x: 200, y: 180, width: 160, active: false }),
+      // Over the victory button it belongs to: under it, the first guide step's tip (up and to
+      // the right of the go button) and the open drawer would cover it.
       caption('node_secGameTips', '通关后开启第二周目', {
         size: theme.font.small,
-        x: 220,
-        y: -230,
+        x: 225,
+        y: -75,
         active: false,
       }),
       button('btn_victory', '胜利', 'btn_red', { x: 220, y: -160, width: 180, active: false }),
@@ -133,7 +135,8 @@ export function homeView(screen: ComponentClass<ZEPHomeView>, withReturn: boolea
       button('btn_moregame', '更多游戏', 'btn_blue', { x: 250, y: 330, width: 180, active: false }),
       button('btn_go', '出发', 'btn_yellow', { y: -300, active: false }),
       ...(withReturn
-        ? [button('btnReturn', '返回', 'btn_yellow', { x: -240, y: -500, width: 180 })]
+        ? // In the left column under the side-bar button, clear of the drawer opening below.
+          [button('btnReturn', '返回', 'btn_yellow', { x: -250, y: 110, width: 180 })]
         : []),
     ],
   });

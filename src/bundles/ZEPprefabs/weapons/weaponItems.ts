@@ -16,13 +16,18 @@ import { ZEPWeaponItem_MachineGun } from '../../../ZEPmodel/scripts/game/item/ZE
 import { ZEPWeaponItem_MagneticField } from '../../../ZEPmodel/scripts/game/item/ZEPWeaponItem_MagneticField.ts';
 import { ZEPWeaponItem_Missile } from '../../../ZEPmodel/scripts/game/item/ZEPWeaponItem_Missile.ts';
 import { ZEPWeaponItem_Tesla } from '../../../ZEPmodel/scripts/game/item/ZEPWeaponItem_Tesla.ts';
+import { BODY } from '../../ZEPwepaonani/weaponArt.ts';
 import { cdBar, spot, wPic, wSke } from './weaponNodes.ts';
 
 // The ten weapon items placed around the home, one prefab each, the kind's component on the root.
 // The bodies' art points right (the missile launcher's and the flame thrower's left, as their
 // facing rules expect); shot layers are children of the item, so effects fly in its space.
 
-const SIZE = { width: 110, height: 110 };
+const SIZE = { width: BODY, height: BODY };
+/** A length as a share of the body's side, px. */
+const of = (share: number): number => Math.round(share * BODY);
+/** The gatling barrel's length, px: the muzzle stands at its end. */
+export const GATLIN_BARREL = of(0.7);
 
 /** An effect prefab's "compose" flourish over the weapon, hidden until it plays. */
 const compose = (): NodeData => wSke('node_effect_compose', 'effect_compose', { anim: '' });
@@ -54,7 +59,7 @@ export function awmItem(): NodeData {
     ],
     children: [
       wSke('node_awmBarrel', 'weapon_awm'),
-      spot('node_awmAniParent', 0, 0, { children: [spot('node_awmAniStartPos', 25, 0)] }),
+      spot('node_awmAniParent', 0, 0, { children: [spot('node_awmAniStartPos', of(0.26), 0)] }),
     ],
   };
 }
@@ -74,7 +79,7 @@ export function missileItem(): NodeData {
     ],
     children: [
       wSke('sk_weapon', 'weapon_missile'),
-      spot('node_aniStartPoint', 0, 30),
+      spot('node_aniStartPoint', 0, of(0.31)),
       spot('node_aniParent'),
       compose(),
     ],
@@ -94,7 +99,7 @@ export function grenadeItem(): NodeData {
     ],
     children: [
       wSke('sp_weapon', 'weapon_grenade'),
-      spot('node_aniStartPoint', 20, 35),
+      spot('node_aniStartPoint', of(0.21), of(0.36)),
       spot('node_aniParent'),
     ],
   };
@@ -114,7 +119,7 @@ export function laserItem(): NodeData {
     ],
     children: [
       wSke('sk_weapon', 'weapon_laser'),
-      spot('node_laserHead', 0, 10),
+      spot('node_laserHead', 0, of(0.1)),
       spot('node_aniParent'),
     ],
   };
@@ -147,7 +152,7 @@ export function teslaItem(): NodeData {
     ],
     children: [
       wSke('sk_weapon', 'weapon_tesla'),
-      spot('node_teslaHead', 0, 52),
+      spot('node_teslaHead', 0, of(0.54)),
       spot('node_aniParent'),
       teslaEffect(),
       compose(),
@@ -206,11 +211,14 @@ export function gatlinItem(): NodeData {
     ],
     children: [
       wSke('node_weapon', 'weapon_gatlin'),
-      wPic('node_angleShow', 'tracer', 90, 3, { anchorX: 0, opacity: 90 }),
-      wPic('node_gatlinBarrelcopy', 'gatling_barrel', 70, 22, { anchorX: 0, opacity: 0 }),
-      wPic('node_gatlinBarrel', 'gatling_barrel', 70, 22, {
+      wPic('node_angleShow', 'tracer', of(0.94), 3, { anchorX: 0, opacity: 90 }),
+      wPic('node_gatlinBarrelcopy', 'gatling_barrel', GATLIN_BARREL, of(0.23), {
         anchorX: 0,
-        children: [spot('node_effectStartPos', 70, 0)],
+        opacity: 0,
+      }),
+      wPic('node_gatlinBarrel', 'gatling_barrel', GATLIN_BARREL, of(0.23), {
+        anchorX: 0,
+        children: [spot('node_effectStartPos', GATLIN_BARREL, 0)],
       }),
       spot('node_effectParent'),
       cdBar('pro_reloadCd'),

@@ -53,13 +53,13 @@ export function spot(name: string, x = 0, y = 0, o: Extra = {}): NodeData {
 }
 
 /** A hidden cooldown bar under the weapon: its groove with the fill "bar". */
-export function cdBar(name: string, y = -52): NodeData {
-  return wPic(name, 'bar_back', 60, 10, {
+export function cdBar(name: string, y = -34): NodeData {
+  return wPic(name, 'bar_back', 44, 8, {
     y,
     active: false,
     zIndex: 10,
     components: [component(ProgressBar, {})],
-    children: [wPic('bar', 'bar_cd', 60, 10)],
+    children: [wPic('bar', 'bar_cd', 44, 8)],
   });
 }
 

@@ -22,6 +22,7 @@ import { MonsterMoveType, MonsterType } from '../manager/ZEPMonsterTypes.ts';
 import { ZEPBattleRefs } from './ZEPBattleRefs.ts';
 import { ZEPChildSlots } from './ZEPChildSlots.ts';
 import { ZEPMonsterLabels } from './ZEPMonsterLabels.ts';
+import { ZEPFieldSpace } from './ZEPFieldSpace.ts';
 
 /** Most monsters alive before queued ones wait. */
 const MAX_SHOW = 30;
@@ -268,12 +269,14 @@ export class ZEPMonsterController extends ZEPBaseCtrl {
 
   /** One pass in spawn order; a later monster wins only when strictly nearer. */
   updateNearestAtkMonster(): void {
-    const ref = this.node_homeCollider?.worldPosition ?? new Vec2(0, 0);
+    const ref = this.node_homeCollider
+      ? ZEPFieldSpace.pointOf(this.node_homeCollider)
+      : new Vec2(0, 0);
     let best: ZEPMonsterItem | null = null;
     let bestDist = Infinity;
     for (const m of this.monsterList) {
       if (!m.getData().canBeAttack) continue;
-      const d = ZEPUtils.getDistance(m.node.worldPosition, ref);
+      const d = ZEPUtils.getDistance(ZEPFieldSpace.pointOf(m.node), ref);
       if (d < bestDist) {
         best = m;
         bestDist = d;

@@ -29,6 +29,7 @@ import {
 } from './ZEPWeaponKinds.ts';
 import { ZEPWeaponParts } from './ZEPWeaponParts.ts';
 import { ZEPWeaponRegistry, type WeaponComponent } from './ZEPWeaponRegistry.ts';
+import { ZEPFieldSpace } from './ZEPFieldSpace.ts';
 
 export { WeaponPosConfig, weaponPosInfo } from './ZEPWeaponPositions.ts';
 
@@ -216,7 +217,7 @@ export class ZEPWeaponController extends ZEPBaseCtrl {
     const node = hidden[hidden.length - 1] ?? this.copyInto(this.node_fishBoom, parent);
     if (!node) return;
     node.active = true;
-    const p = parent.convertToNodeSpaceAR(point);
+    const p = ZEPFieldSpace.toLocal(parent, point);
     node.setPosition(p.x, p.y);
     const item = ZEPWeaponRegistry.componentOn(node, WeaponId.fishBoom);
     const area = node.getChildByName('node_baseAtkArea');
@@ -330,7 +331,7 @@ export class ZEPWeaponController extends ZEPBaseCtrl {
       ZEPLogMgr.getInstance().error('没有布雷武器');
       return null;
     }
-    const home = this.homeNode ? ZEPUtils.getArrRect(this.homeNode) : [];
+    const home = this.homeNode ? ZEPFieldSpace.polygon(this.homeNode) : [];
     for (let i = 0; i < MAX_MINE_TRIES; i++) {
       const p = draw.call(layer);
       if (!Intersection.pointInPolygon(p, home)) return p;

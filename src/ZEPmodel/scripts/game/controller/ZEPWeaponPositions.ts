@@ -13,38 +13,35 @@ const at = (x: number, y: number, zIndex: number, scaleX?: number): weaponPosInf
 
 /**
  * The fixed places around the home, item 1 first; pixels in the weapon layer's space, whose
- * origin is where the electric weapon stands, on the home itself. The places form a grid of
- * columns 110 px and rows about 95 px apart around the home, so that no two weapons (about
- * 100 × 75 px with their plates and barrels) cover each other; the first item of each kind stands
- * next to the home, further copies in the outer columns and rows. The drawing order grows down the
- * screen (a lower row is drawn over the one above); order 1 would put an item behind the home
- * picture, which none needs now that none stands on it but the electric weapon.
+ * origin is the home's centre, where the electric weapon stands. The weapons stand close about
+ * the home, several on it; the home picture is drawn at order 2, so the places of order 1 stand
+ * behind it and the others in front of it.
  */
 export const WeaponPosConfig = {
   machineGunPosList: [
-    at(110, 0, 4, 1.1),
-    at(-220, 0, 4, 1.1),
-    at(0, 200, 2, 1.1),
-    at(220, 0, 4, 1.1),
+    at(101.992, 23.07, 4, 1.1),
+    at(-61.924, 33.997, 3, 1.1),
+    at(-36.426, 109.895, 1, 1.1),
+    at(137.811, 55.246, 2, 1.1),
   ],
-  currentPos: [at(0, 0, 4, 1.1)],
+  currentPos: [at(0, 0, 3, 1.1)],
   missilePosList: [
-    at(-110, 0, 4, 1.1),
-    at(220, 105, 3, 1.1),
-    at(-220, -95, 5, 1.1),
-    at(220, -95, 5, 1.1),
+    at(-133.107, 28.805, 4, 1.1),
+    at(60, 43.5, 3, 1.1),
+    at(-142.518, 95, 1, 1.1),
+    at(106, 91.875, 1, 1.1),
   ],
   laserPosList: [
-    at(-110, 105, 3, 1.1),
-    at(-110, -190, 6, 1.1),
-    at(110, -190, 6, 1.1),
-    at(-220, 200, 2, 1.1),
-    at(220, 200, 2, 1.1),
+    at(-95.758, 5, 5, 1.1),
+    at(56.257, 12, 5, 1.1),
+    at(-77.82, 82.501, 2, 1.1),
+    at(35, 98.756, 1, 1.1),
+    at(70, 75, 2, 1.1),
   ],
-  teslaPos: [at(-110, 200, 2)],
-  grenadePos: [at(-220, 105, 3)],
-  magnetPos: [at(-110, -95, 5)],
-  awmPos: [at(110, 200, 2)],
-  gatlinPos: [at(110, 105, 3)],
-  flameThrowerPosList: [at(110, -95, 5), at(0, -190, 6, -1)],
+  teslaPos: [at(-106.419, 55, 3)],
+  grenadePos: [at(-80, 80, 3)],
+  magnetPos: [at(-109.564, 20, 1)],
+  awmPos: [at(90, 83.732, 1)],
+  gatlinPos: [at(80, 15, 3)],
+  flameThrowerPosList: [at(20, 15, 2), at(-50, 15, 2, -1)],
 } as const satisfies Record<string, readonly weaponPosInfo[]>;

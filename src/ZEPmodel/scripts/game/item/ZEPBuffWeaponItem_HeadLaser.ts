@@ -2,6 +2,7 @@ import { Vec2, type Node } from '../../../../engine/index.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { WeaponOnceAni } from './WeaponOnceAni.ts';
 import { ZEPBuffWeaponItem } from './ZEPBuffWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** The head laser: a strike plays once over the target; its node is hidden on the next tick. */
 export class ZEPBuffWeaponItem_HeadLaser extends ZEPBuffWeaponItem {
@@ -26,7 +27,7 @@ export class ZEPBuffWeaponItem_HeadLaser extends ZEPBuffWeaponItem {
       ZEPLogMgr.getInstance().error('无路径节点，异常');
       return;
     }
-    const at = layer.convertToNodeSpaceAR(point);
+    const at = ZEPFieldSpace.toLocal(layer, point);
     const node = this.reuseChild(layer, this.node_aniItem, true);
     if (!node) return;
     node.setPosition(at.x, at.y);

@@ -5,6 +5,7 @@ import { AudioId } from '../config/ZEPAudioConfig.ts';
 import { WeaponMissileAni } from './WeaponMissileAni.ts';
 import { ZEPBuffWeaponItem } from './ZEPBuffWeaponItem.ts';
 import { CURVE_ROUNDS } from './ZEPWeaponItem_Missile.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** The stun missile: flies a missile on a curve to the blast centre, then its fading blast. */
 export class ZEPBuffWeaponItem_StumMissile extends ZEPBuffWeaponItem {
@@ -28,8 +29,8 @@ export class ZEPBuffWeaponItem_StumMissile extends ZEPBuffWeaponItem {
       ZEPLogMgr.getInstance().error('无路径节点，异常');
       return;
     }
-    const start = layer.convertToNodeSpaceAR(launch.worldPosition);
-    const end = layer.convertToNodeSpaceAR(centre);
+    const start = ZEPFieldSpace.toLocal(layer, ZEPFieldSpace.pointOf(launch));
+    const end = ZEPFieldSpace.toLocal(layer, centre);
     const path = ZEPUtils.getBezierPointList([start, new Vec2(end.x, start.y), end], CURVE_ROUNDS);
     const node = this.reuseChild(layer, this.node_aniItem);
     if (!node) return;

@@ -4,6 +4,7 @@ import { ParamType, ZEPDataMgr } from '../datas/ZEPDataMgr.ts';
 import { UNIT } from '../manager/BaseWeapon.ts';
 import { WeaponFlyAni } from './WeaponFlyAni.ts';
 import { ZEPBuffWeaponItem } from './ZEPBuffWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** Degrees a star turns over its flight: three turns. */
 const SPIN = 1080;
@@ -35,8 +36,8 @@ export class ZEPBuffWeaponItem_ThrowingStar extends ZEPBuffWeaponItem {
       ZEPLogMgr.getInstance().error('无路径节点，异常');
       return;
     }
-    const start = layer.convertToNodeSpaceAR(from.worldPosition);
-    const end = layer.convertToNodeSpaceAR(point);
+    const start = ZEPFieldSpace.toLocal(layer, ZEPFieldSpace.pointOf(from));
+    const end = ZEPFieldSpace.toLocal(layer, point);
     const node = this.reuseChild(layer, this.node_aniItem);
     if (!node) return;
     this.addAni(new WeaponFlyAni(node, [start, end], this.bulletSpeed, SPIN));

@@ -25,6 +25,7 @@ import { MonsterBulletAni } from './MonsterBulletAni.ts';
 import { MonsterEffectType } from './ZEPMonsterEffectItem.ts';
 import { ZEPMonsterEffects } from './ZEPMonsterEffects.ts';
 import { ZEPMonsterSteps } from './ZEPMonsterSteps.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 const TICK = 0.01;
 /** The HP bar's height above the monster when the row leaves it empty. */
@@ -261,7 +262,7 @@ export class ZEPMonsterItem extends ZEPBaseCtrl {
     this.play('move', true);
     const field = this.node.parent;
     this.magnetBulletCenter = field
-      ? field.convertToNodeSpaceAR(centre)
+      ? ZEPFieldSpace.toLocal(field, centre)
       : new Vec2(centre.x, centre.y);
     this.traction = traction;
     this.data.state = MonsterState.magnetPull;
@@ -308,13 +309,13 @@ export class ZEPMonsterItem extends ZEPBaseCtrl {
   checkCanAttackHome(): boolean {
     const home = ZEPBattleRefs.monsters?.node_homeCollider;
     if (!home?.getComponent(PolygonCollider)) return false;
-    const centre = (this.node_atkArea ?? this.node).worldPosition;
+    const centre = ZEPFieldSpace.pointOf(this.node_atkArea ?? this.node);
     const radius = this.atkBaseRadius * this.data.attackRange;
-    return Intersection.circlePolygon({ position: centre, radius }, this.getArrRect(home));
+    return Intersection.circlePolygon({ position: centre, radius }, ZEPFieldSpace.polygon(home));
   }
 
   getBeAtkArea(): Circle {
-    return { position: this.node.worldPosition, radius: this.beAtkBaseRadius };
+    return { position: ZEPFieldSpace.pointOf(this.node), radius: this.beAtkBaseRadius };
   }
 
   /** One bullet from the bullet parent's origin to the field's centre. */

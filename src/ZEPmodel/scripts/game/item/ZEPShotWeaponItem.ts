@@ -10,6 +10,7 @@ import { WeaponFlourish } from './WeaponFlourish.ts';
 import { WeaponFlyAni } from './WeaponFlyAni.ts';
 import { WeaponPose } from './WeaponPose.ts';
 import { ZEPWeaponItem } from './ZEPWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /**
  * What every weapon kind's component adds to the weapon clock: it draws the shots its own model
@@ -129,12 +130,12 @@ export abstract class ZEPShotWeaponItem<M extends BaseWeapon = BaseWeapon> exten
   }
 
   /**
-   * A straight tracer between two world points, flown in the layer's space (which may be
-   * mirrored) and pointing along its flight; its time is the world distance over `speed`.
+   * A straight tracer between two field points, flown in the layer's space (which may be
+   * mirrored) and pointing along its flight; its time is the field distance over `speed`.
    */
   protected showTracer(layer: Node, startWorld: Vec2, endWorld: Vec2, speed: number): void {
-    const a = layer.convertToNodeSpaceAR(startWorld);
-    const b = layer.convertToNodeSpaceAR(endWorld);
+    const a = ZEPFieldSpace.toLocal(layer, startWorld);
+    const b = ZEPFieldSpace.toLocal(layer, endWorld);
     const node = this.takeNode(layer);
     if (!node) return;
     node.angle = WeaponPose.angle(a, b);

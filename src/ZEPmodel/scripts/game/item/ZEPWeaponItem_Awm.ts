@@ -4,6 +4,7 @@ import type { Weapon_Awm } from '../manager/ZEPWeaponMgr.ts';
 import { WeaponArt } from './WeaponArt.ts';
 import { WeaponPose } from './WeaponPose.ts';
 import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** Where the muzzle marker stands for each pose (its parent's space) and how it is turned. */
 const MUZZLE: Readonly<Record<string, [x: number, y: number, angle: number]>> = {
@@ -36,7 +37,7 @@ export class ZEPWeaponItem_Awm extends ZEPShotWeaponItem<Weapon_Awm> {
       ZEPLogMgr.getInstance().error('awm子弹动画');
       return;
     }
-    const from = this.node_awmBarrel.worldPosition;
+    const from = ZEPFieldSpace.pointOf(this.node_awmBarrel);
     const d = WeaponPose.angle(from, aim);
     const pose = WeaponPose.directionPose(d);
     WeaponArt.playThenIdle(this.bodySkeleton(), pose);
@@ -48,7 +49,7 @@ export class ZEPWeaponItem_Awm extends ZEPShotWeaponItem<Weapon_Awm> {
       muzzle.setPosition(spot[0], spot[1]);
       muzzle.angle = spot[2];
     }
-    const start = muzzle.worldPosition;
+    const start = ZEPFieldSpace.pointOf(muzzle);
     const r = (d * Math.PI) / 180;
     const endWorld =
       points[1] ??

@@ -7,6 +7,7 @@ import { WeaponArt } from './WeaponArt.ts';
 import { WeaponBurstAni } from './WeaponBurstAni.ts';
 import { WeaponPose } from './WeaponPose.ts';
 import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** Seconds between the burst's repeated cone hits, and the share of a hit each deals. */
 const BURN_EVERY = 0.15;
@@ -78,7 +79,7 @@ export class ZEPWeaponItem_FlameThrower extends ZEPShotWeaponItem<Weapon_FlameTh
       ZEPLogMgr.getInstance().error('无路径节点，异常');
       return;
     }
-    const from = barrel.worldPosition;
+    const from = ZEPFieldSpace.pointOf(barrel);
     const d = WeaponPose.angle(from, centre);
     // The body's art faces left at a positive scale.
     const right = centre.x - from.x > 0;
@@ -87,7 +88,10 @@ export class ZEPWeaponItem_FlameThrower extends ZEPShotWeaponItem<Weapon_FlameTh
     WeaponArt.playThen(this.sk_weapon, 'attack', 'idle');
     const node = this.takeNode(layer);
     if (!node) return;
-    const start = layer.convertToNodeSpaceAR((this.node_fireStart ?? barrel).worldPosition);
+    const start = ZEPFieldSpace.toLocal(
+      layer,
+      ZEPFieldSpace.pointOf(this.node_fireStart ?? barrel),
+    );
     node.setPosition(start.x, start.y);
     node.angle = d;
     const length = model.getCurDisMax() * UNIT;

@@ -5,6 +5,7 @@ import { FightGameProxy } from '../proxy/ZEPFightGameProxy.ts';
 import { WeaponArt } from './WeaponArt.ts';
 import { TIME_EPS } from './WeaponPathAni.ts';
 import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** Battle seconds between two shots of the magazine. */
 const SHOT_EVERY = 0.1;
@@ -89,7 +90,7 @@ export class ZEPWeaponItem_Gatlin extends ZEPShotWeaponItem<Weapon_Gatlin> {
       if (n) n.angle = angle;
     }
     for (const n of [this.node_gatlinBarrel, this.node_gatlinBarrelcopy]) if (n) n.scaleY = 1;
-    const start = muzzle.worldPosition;
+    const start = ZEPFieldSpace.pointOf(muzzle);
     const r = (angle * Math.PI) / 180;
     const end =
       hit instanceof Vec2

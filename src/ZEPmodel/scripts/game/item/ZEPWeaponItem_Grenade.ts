@@ -7,6 +7,7 @@ import { WeaponArt } from './WeaponArt.ts';
 import { WeaponGrenadeAni } from './WeaponGrenadeAni.ts';
 import { CURVE_ROUNDS } from './ZEPWeaponItem_Missile.ts';
 import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** How far above the launch point the arch's control point lies, px. */
 const ARCH = 200;
@@ -35,8 +36,8 @@ export class ZEPWeaponItem_Grenade extends ZEPShotWeaponItem<Weapon_Grenade> {
       return;
     }
     WeaponArt.playThen(this.sk_weapon, 'attack', 'idle');
-    const start = layer.convertToNodeSpaceAR(launch.worldPosition);
-    const end = layer.convertToNodeSpaceAR(centre);
+    const start = ZEPFieldSpace.toLocal(layer, ZEPFieldSpace.pointOf(launch));
+    const end = ZEPFieldSpace.toLocal(layer, centre);
     const control = new Vec2(end.x, start.y + ARCH);
     const path = ZEPUtils.getBezierPointList([start, control, end], CURVE_ROUNDS);
     const node = this.takeNode(layer);

@@ -5,6 +5,7 @@ import { WeaponIdlePose } from './WeaponIdlePose.ts';
 import { WeaponLaserAni } from './WeaponLaserAni.ts';
 import { WeaponPose } from './WeaponPose.ts';
 import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** The laser: faces the segment's second end and sweeps a beam along the segment. */
 export class ZEPWeaponItem_Laser extends ZEPShotWeaponItem<Weapon_Laser> {
@@ -41,13 +42,13 @@ export class ZEPWeaponItem_Laser extends ZEPShotWeaponItem<Weapon_Laser> {
     const head = this.node_laserHead;
     if (!(a instanceof Vec2) || !(b instanceof Vec2) || !layer || !head) return;
     const facing = this.node_laserBarrel ?? this.node;
-    WeaponPose.face(facing, b.x - facing.worldPosition.x > 0);
+    WeaponPose.face(facing, b.x - ZEPFieldSpace.pointOf(facing).x > 0);
     WeaponArt.play(this.sk_weapon, 'attack', false);
     const node = this.takeNode(layer);
     if (!node) return;
-    const h = layer.convertToNodeSpaceAR(head.worldPosition);
+    const h = ZEPFieldSpace.toLocal(layer, ZEPFieldSpace.pointOf(head));
     this.addAni(
-      new WeaponLaserAni(node, h, layer.convertToNodeSpaceAR(a), layer.convertToNodeSpaceAR(b)),
+      new WeaponLaserAni(node, h, ZEPFieldSpace.toLocal(layer, a), ZEPFieldSpace.toLocal(layer, b)),
     );
   }
 }

@@ -6,6 +6,7 @@ import { WeaponFlyAni } from './WeaponFlyAni.ts';
 import { WeaponIdlePose } from './WeaponIdlePose.ts';
 import { WeaponPose } from './WeaponPose.ts';
 import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** The machine gun: turns to its first hit and flies one bullet through every hit point. */
 export class ZEPWeaponItem_MachineGun extends ZEPShotWeaponItem<Weapon_MachineGun> {
@@ -43,14 +44,14 @@ export class ZEPWeaponItem_MachineGun extends ZEPShotWeaponItem<Weapon_MachineGu
       return;
     }
     const first = hits[0]!;
-    const from = this.node_gunBarrel.worldPosition;
+    const from = ZEPFieldSpace.pointOf(this.node_gunBarrel);
     const d = WeaponPose.angle(from, first);
     WeaponArt.play(this.bodySkeleton(), WeaponPose.directionPose(d), false);
     WeaponPose.face(this.node_gunBarrel, first.x - from.x > 0);
     const r = (d * Math.PI) / 180;
     const path = [
       new Vec2(Math.cos(r) * this.muzzleDis, Math.sin(r) * this.muzzleDis),
-      ...hits.map((p) => layer.convertToNodeSpaceAR(p)),
+      ...hits.map((p) => ZEPFieldSpace.toLocal(layer, p)),
     ];
     const node = this.takeNode(layer);
     if (!node) return;

@@ -6,6 +6,7 @@ import type { Weapon_Magneticfield } from '../manager/ZEPWeaponMgr.ts';
 import { WeaponArt } from './WeaponArt.ts';
 import { WeaponBurstAni } from './WeaponBurstAni.ts';
 import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** Width of the field art, px. */
 const FIELD_ART = 265;
@@ -36,7 +37,7 @@ export class ZEPWeaponItem_MagneticField extends ZEPShotWeaponItem<Weapon_Magnet
     WeaponArt.playThenIdle(this.bodySkeleton(), 'attack');
     const node = this.takeNode(layer);
     if (!node) return;
-    const at = layer.convertToNodeSpaceAR(centre);
+    const at = ZEPFieldSpace.toLocal(layer, centre);
     node.setPosition(at.x, at.y);
     const picture = node.getChildByName('sp_ani');
     const s = (model.getCollectRadius() * UNIT * 2) / FIELD_ART;

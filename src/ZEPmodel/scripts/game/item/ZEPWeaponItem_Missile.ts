@@ -8,6 +8,7 @@ import { WeaponArt } from './WeaponArt.ts';
 import { WeaponMissileAni } from './WeaponMissileAni.ts';
 import { WeaponPose } from './WeaponPose.ts';
 import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** Subdivision rounds of a missile's curve: 3 control points become 103. */
 export const CURVE_ROUNDS = 100;
@@ -45,12 +46,12 @@ export class ZEPWeaponItem_Missile extends ZEPShotWeaponItem<Weapon_Missile> {
       return;
     }
     const facing = this.node_laserBarrel ?? this.node;
-    const from = facing.worldPosition;
+    const from = ZEPFieldSpace.pointOf(facing);
     WeaponArt.play(this.sk_weapon, WeaponPose.directionPose(WeaponPose.angle(from, centre)), false);
     WeaponPose.face(facing, !(centre.x - from.x > 0));
     WeaponArt.sound(AudioId.sound_houyi);
-    const start = layer.convertToNodeSpaceAR(launch.worldPosition);
-    const end = layer.convertToNodeSpaceAR(centre);
+    const start = ZEPFieldSpace.toLocal(layer, ZEPFieldSpace.pointOf(launch));
+    const end = ZEPFieldSpace.toLocal(layer, centre);
     const path = ZEPUtils.getBezierPointList([start, new Vec2(end.x, start.y), end], CURVE_ROUNDS);
     const node = this.takeNode(layer);
     if (!node) return;

@@ -5,6 +5,7 @@ import { skillType, teslaCoilSkillType } from '../proxy/ZEPSkillTypes.ts';
 import { WeaponArt } from './WeaponArt.ts';
 import { WeaponTeslaAni } from './WeaponTeslaAni.ts';
 import { ZEPShotWeaponItem } from './ZEPShotWeaponItem.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /**
  * The tesla coil: lightning grows from the emitter through the chain. Its effect nodes are the
@@ -50,7 +51,9 @@ export class ZEPWeaponItem_Tesla extends ZEPShotWeaponItem<Weapon_TeslaCoil> {
       layer.addChild(node);
     }
     if (!node) return;
-    const path = [head.worldPosition, ...chain].map((p) => layer.convertToNodeSpaceAR(p));
+    const path = [ZEPFieldSpace.pointOf(head), ...chain].map((p) =>
+      ZEPFieldSpace.toLocal(layer, p),
+    );
     this.addAni(new WeaponTeslaAni(node, path));
   }
 }

@@ -5,6 +5,7 @@ import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { EventConstants } from '../config/ZEPEventConstants.ts';
 import { ZEPBattleRefs } from '../controller/ZEPBattleRefs.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 import { ParamType, ZEPDataMgr } from '../datas/ZEPDataMgr.ts';
 import type { ZEPMonsterItem } from '../item/ZEPMonsterItem.ts';
 import { FightGameProxy } from '../proxy/ZEPFightGameProxy.ts';
@@ -105,11 +106,10 @@ export class BaseWeapon {
 
   updateWeaponInfo(): void {}
 
-  /** Scales the area so that its half-width spans the range in world pixels. */
+  /** Scales the area so that its half-width spans the range in field pixels. */
   updateAtkArea(): void {
     const area = this.node_atkArea;
-    const parentScale = area.parent?.scaleX ?? 1;
-    const half = (area.width / 2) * parentScale;
+    const half = (area.width / 2) * ZEPFieldSpace.scaleOf(area.parent);
     if (!(half !== 0 && Number.isFinite(half))) {
       ZEPLogMgr.getInstance().error('攻击范围节点没有宽度', area.name);
       return;
@@ -129,7 +129,7 @@ export class BaseWeapon {
     const item = ZEPBattleRefs.monsters?.getMonsterItemByIndex(monster.index);
     if (item) {
       const far = numParam(ParamType.farDistance) * UNIT;
-      const d = ZEPUtils.getDistance(item.node.worldPosition, this.weaponNode.worldPosition);
+      const d = ZEPUtils.getDistance(this.fieldPos(item.node), this.fieldPos(this.weaponNode));
       if (d > far) mult += buffParam(BuffType.telescope);
     }
     let damage = mult * this.getCurAttack();
@@ -180,9 +180,14 @@ export class BaseWeapon {
     return this.monsters().filter((m) => m.getData().canBeAttack);
   }
 
-  /** The area's collider polygon in world space. */
+  /** The area's collider polygon in field space. */
   protected areaPolygon(): Vec2[] {
-    return ZEPUtils.getArrRect(this.node_atkArea);
+    return ZEPFieldSpace.polygon(this.node_atkArea);
+  }
+
+  /** Where a node stands in field space. */
+  protected fieldPos(node: Node): Vec2 {
+    return ZEPFieldSpace.pointOf(node);
   }
 
   protected inArea(m: ZEPMonsterItem, polygon: readonly Vec2[]): boolean {
@@ -196,13 +201,13 @@ export class BaseWeapon {
     return nearest;
   }
 
-  /** The centre of the monster's hit circle, in world space. */
+  /** The centre of the monster's hit circle, in field space. */
   protected centreOf(m: ZEPMonsterItem): Vec2 {
     const p = m.getBeAtkArea().position;
     return new Vec2(p.x, p.y);
   }
 
-  /** A circle of `units` around a world point. */
+  /** A circle of `units` around a field point. */
   protected circleAt(centre: Vec2, units: number): circle {
     return { position: centre, radius: units * UNIT };
   }

@@ -8,6 +8,7 @@ import { FightGameProxy } from '../proxy/ZEPFightGameProxy.ts';
 import { homeSkillType, skillType } from '../proxy/ZEPSkillTypes.ts';
 import { BuffType, ZEPBuffMgr } from './ZEPBuffMgr.ts';
 import type { MonsterInfo } from './MonsterInfo.ts';
+import { ZEPFieldSpace } from '../controller/ZEPFieldSpace.ts';
 
 /** The `value` of the home upgrade's current row; 0 without one. */
 function upgradeValue(index: homeSkillType): number {
@@ -74,7 +75,7 @@ export class HomeInfo {
   private stunShield(): void {
     const s = ZEPBuffMgr.getInstance().getBuffParam(BuffType.donotTouchMe);
     if (!(s > 0) || !this.homeNode?.isValid) return;
-    const centre = this.homeNode.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const centre = ZEPFieldSpace.pointOf(this.homeNode);
     const radius = Number(ZEPDataMgr.getInstance().getParam(ParamType.shieldArea)) * 50;
     const hit: MonsterInfo[] = [];
     for (const item of ZEPBattleRefs.monsters?.getMonsterList() ?? []) {

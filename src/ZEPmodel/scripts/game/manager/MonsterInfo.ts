@@ -9,6 +9,9 @@ import { BuffType, ZEPBuffMgr } from './ZEPBuffMgr.ts';
 import { ZEPPlayerMgr } from './ZEPPlayerMgr.ts';
 import { MonsterMoveType, MonsterState, MonsterType } from './ZEPMonsterTypes.ts';
 
+/** A share of the maximum below which hit points left over count as none. */
+const KILL_CRUMB = 1e-9;
+
 /** The wave's row and its turn (whole cycles played before the wave's own). */
 export interface WaveRow {
   row: tideCfgRow;
@@ -103,6 +106,8 @@ export class MonsterInfo {
       this.Stum(buffs.getBuffParam(BuffType.catHammer, 0));
     }
     this.hp -= dealt;
+    // Fractional hits that sum to the maximum leave a rounding crumb; it counts as nothing.
+    if (this.hp > 0 && this.hp <= KILL_CRUMB * this.maxHp) this.hp = 0;
     if (this.hp / this.maxHp <= buffs.getBuffParam(BuffType.influence)) {
       this.Dead();
       onKill?.();

@@ -78,6 +78,22 @@ describe('a hit', () => {
     expect([info.canBeAttack, info.hp]).toEqual([false, 0]);
   });
 
+  it.each([
+    // parts of the maximum per hit, hits, dead
+    [0.05, 20, true],
+    [0.1, 10, true],
+    [1 / 3, 3, true],
+    [0.05, 19, false],
+  ])('fractions of %f of the maximum, %i times: dead %s', (part, times, dead) => {
+    const info = new MonsterInfo(0, WALKER, 1);
+    const kill = vi.fn();
+    for (let i = 0; i < times; i++) info.BeAttackFromWeapon(info.maxHp * part, null, kill);
+    // The rounding crumb left by fractions that sum to the maximum counts as nothing.
+    expect([kill.mock.calls.length, eventsOf(b, 'Monster_Dead').length]).toEqual(
+      dead ? [1, 1] : [0, 0],
+    );
+  });
+
   it('with the hammer, stuns first and adds its bonus to the first hit only', () => {
     holdBuffs({ [BuffType.catHammer]: [1.5, 1] });
     const info = new MonsterInfo(2, 5003, 1);

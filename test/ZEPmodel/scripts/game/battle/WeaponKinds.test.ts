@@ -443,6 +443,31 @@ describe('gatling', () => {
     expect(c).toBeDefined();
   });
 
+  it('aims again at its locked monster before every shot, as fast as the barrel turns', () => {
+    const [m] = monstersAt(b, [polar(0)]);
+    const g = gatling(0);
+    g.AttackMonster(0.1);
+    // The locked monster walks round to 35°: the barrel follows, 10° a shot, then settles on it.
+    m!.node.setPosition(...polar(35));
+    for (let i = 0; i < 4; i++) g.AttackMonster(0.1);
+    expect(angles()).toEqual([0, 10, 20, 35, 35]);
+    expect(hitOrder().length).toBeGreaterThan(1);
+  });
+
+  it('takes a monster of the next wave with the same spawn index as a new lock', () => {
+    const [first] = monstersAt(b, [polar(0)]);
+    const g = gatling(0);
+    g.AttackMonster(0.1);
+    first!.getData().canBeAttack = false;
+    // The next wave numbers its monsters from the start again.
+    const [next] = monstersAt(b, [polar(90)]);
+    expect(next!.getIndex()).toBe(first!.getIndex());
+    b.emitted.length = 0;
+    for (let i = 0; i < 3; i++) g.AttackMonster(0.1);
+    expect(angles()).toEqual([0, 10, 20]);
+    expect(g.selectMonster).toBe(next!.getData());
+  });
+
   it('hits the monster on the line of fire nearest the barrel', () => {
     const [, near] = monstersAt(b, [polar(0, 300), polar(0, 200)]);
     gatling(0).AttackMonster(0.1);

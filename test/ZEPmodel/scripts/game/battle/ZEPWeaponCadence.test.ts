@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Skeleton, Vec2 } from '../../../../../src/engine/index.ts';
 import type { ZEPWeaponController } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
+import { GATLIN_BARREL } from '../../../../../src/bundles/ZEPprefabs/weapons/weaponItems.ts';
 import { WeaponPosConfig } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPWeaponPositions.ts';
 import type { ZEPWeaponItem_FlameThrower } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPWeaponItem_FlameThrower.ts';
 import type { ZEPWeaponItem_Gatlin } from '../../../../../src/ZEPmodel/scripts/game/item/ZEPWeaponItem_Gatlin.ts';
@@ -183,9 +184,9 @@ describe('gatling', () => {
     const tracer = item.anis.list[0] as unknown as { endTime: number; path: Vec2[] };
     const length = Vec2.distance(tracer.path[0]!, tracer.path[1]!);
     expect(tracer.endTime).toBeCloseTo(length / 2500, 9);
-    // From the muzzle (the barrel's end, 70 px out from the gun at its place) to the monster.
+    // From the muzzle (the barrel's end, out from the gun at its place) to the monster.
     const gun = WeaponPosConfig.gatlinPos[0];
-    expect(length).toBeCloseTo(Math.hypot(300 - (gun.x + 70), gun.y), 6);
+    expect(length).toBeCloseTo(Math.hypot(300 - (gun.x + GATLIN_BARREL), gun.y), 6);
   });
 
   it('shows a tracer of 5000 px in 2 s for a shot that hits nothing', () => {

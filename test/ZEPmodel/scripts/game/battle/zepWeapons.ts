@@ -1,6 +1,7 @@
 import { Node, PolygonCollider, Vec2 } from '../../../../../src/engine/index.ts';
 import { ZEPWeaponController } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPWeaponController.ts';
 import type { Battle } from './zepBattle.ts';
+import { SCALED_AREAS } from '../../../../../src/bundles/ZEPprefabs/fight/weaponLayer.ts';
 
 /** A node whose polygon collider is the square ±`half` px around it, `2 × half` wide. */
 export function squareNode(name: string, half: number, parent?: Node, x = 0, y = 0): Node {
@@ -40,21 +41,7 @@ const ITEMS = [
   'item_awm',
   'item_gatlin',
 ] as const;
-const AREAS = [
-  'node_machineGunArea',
-  'node_missileArea',
-  'node_currentArea',
-  'node_laserArea',
-  'node_teslaArea',
-  'node_grenadeArea',
-  'node_magneticFieldArea',
-  'node_awmArea',
-  'node_gatlinArea',
-  'node_fishBoomCreaterArea',
-  'node_throwingStarArea',
-  'node_headLaserArea',
-  'node_stumMissileArea',
-] as const;
+const AREAS = [...SCALED_AREAS, 'node_gatlinArea'] as const;
 const BUFF_NODES = [
   'node_fishBoomCreater',
   'node_stumMissile',

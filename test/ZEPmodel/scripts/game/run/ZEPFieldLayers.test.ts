@@ -1,25 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, Sprite, type Node } from '../../../../../src/engine/index.ts';
+import { Sprite, type Node } from '../../../../../src/engine/index.ts';
 import { FIELD_ORDER } from '../../../../../src/bundles/ZEPprefabs/fight/FightGamePanel.ts';
 import { ZEPBattleRefs } from '../../../../../src/ZEPmodel/scripts/game/controller/ZEPBattleRefs.ts';
 import { NodePools } from '../../../../../src/scripts/framework/manager/NodePools.ts';
-import { drawn } from '../ui/layoutRects.ts';
+import { drawOrder, drawn } from '../ui/layoutRects.ts';
 import { depart, enterRun, VETERAN } from './runWorld.ts';
 
 const WEAPONS = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010];
 const ALL_WEAPONS = { skillList: WEAPONS.map((index) => ({ type: 1, index, level: 1 })) };
-
-/** Every shown node of the scene by its place in the drawing order (later is drawn over). */
-function drawOrder(): Map<Node, number> {
-  const rank = new Map<Node, number>();
-  const walk = (n: Node): void => {
-    if (!n.active) return;
-    rank.set(n, rank.size);
-    n.sortedChildren().forEach(walk);
-  };
-  walk(director.getScene()!);
-  return rank;
-}
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { ZEPLogMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPLogMgr.ts';
 import {
   runSteppedBattle,
+  type SteppedBattleOptions,
   type SteppedBattleResult,
 } from '../../../../../src/web/testpages/zepSteppedBattle.ts';
 import { freshZepWorld } from '../../zepFresh.ts';
@@ -18,6 +19,7 @@ export async function steppedRunInNode(
   seed = STEPPED_SEED,
   frames = STEPPED_FRAMES,
   frameMs?: number[],
+  more: Pick<SteppedBattleOptions, 'weapons' | 'zoom' | 'buys'> = {},
 ): Promise<SteppedBattleResult & { errors: string[] }> {
   const w = freshZepWorld();
   const errors: string[] = [];
@@ -30,6 +32,7 @@ export async function steppedRunInNode(
     frames,
     root: w.root,
     ...(frameMs ? { frameMs } : {}),
+    ...more,
   });
   return { ...result, errors };
 }

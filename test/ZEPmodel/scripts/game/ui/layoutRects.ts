@@ -1,4 +1,5 @@
 import {
+  director,
   Label,
   RichText,
   Skeleton,
@@ -47,4 +48,16 @@ export function pathOf(n: Node, root: Node): string {
   const names: string[] = [];
   for (let p: Node | null = n; p && p !== root; p = p.parent) names.unshift(p.name);
   return names.join('/');
+}
+
+/** Every shown node of the scene by its place in the drawing order (later is drawn over). */
+export function drawOrder(): Map<Node, number> {
+  const rank = new Map<Node, number>();
+  const walk = (n: Node): void => {
+    if (!n.active) return;
+    rank.set(n, rank.size);
+    n.sortedChildren().forEach(walk);
+  };
+  walk(director.getScene()!);
+  return rank;
 }

@@ -26,10 +26,10 @@ export class BuffWeapon_FishBoomCreater extends BuffWeapon {
     return true;
   }
 
-  /** A uniformly drawn world point inside the layer's area. */
+  /** A uniformly drawn field point inside the layer's area. */
   createBoomPos(): Vec2 {
     const r = this.getCurDisMax() * UNIT;
-    const c = this.node_atkArea.worldPosition;
+    const c = this.fieldPos(this.node_atkArea);
     const area = this.areaPolygon();
     for (let i = 0; i < MAX_DRAWS; i++) {
       const p = new Vec2(c.x + (random.random() * 2 - 1) * r, c.y + (random.random() * 2 - 1) * r);

@@ -19,11 +19,11 @@ export class BuffWeapon_StumMissile extends BuffWeapon {
   override AttackMonster(): boolean {
     const target = this.getTarget();
     if (!target) return false;
-    const centre = target.node.worldPosition;
+    const centre = this.fieldPos(target.node);
     this.report(centre);
     const reach = this.damageArea * UNIT;
     const victims = this.attackable().filter(
-      (m) => ZEPUtils.getDistance(m.node.worldPosition, centre) < reach,
+      (m) => ZEPUtils.getDistance(this.fieldPos(m.node), centre) < reach,
     );
     this.hitAll(victims);
     return true;

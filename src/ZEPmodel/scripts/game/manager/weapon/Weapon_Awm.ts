@@ -39,7 +39,7 @@ export class Weapon_Awm extends BaseWeapon {
     if (!target) return false;
     const aim = this.centreOf(target);
     this.centerPos = aim;
-    const origin = this.node_atkArea.worldPosition;
+    const origin = this.fieldPos(this.node_atkArea);
     const line = this.attackable()
       .map((m) => ({ m, c: m.getBeAtkArea() }))
       .filter(

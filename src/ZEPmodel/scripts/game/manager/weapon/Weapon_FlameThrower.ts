@@ -65,7 +65,7 @@ export class Weapon_FlameThrower extends BaseWeapon {
 
   /** One cone hit: monsters in the area within half the angle either side of the aim. */
   updateDuringAttack(scale: number): void {
-    const origin = this.node_atkArea.worldPosition;
+    const origin = this.fieldPos(this.node_atkArea);
     const polygon = this.areaPolygon();
     const half = this.attackAngle / 2;
     this.hitAll(

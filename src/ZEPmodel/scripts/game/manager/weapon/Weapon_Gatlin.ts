@@ -2,6 +2,7 @@ import { Intersection, Vec2 } from '../../../../../engine/index.ts';
 import { ZEPUtils } from '../../../framework/utils/ZEPUtils.ts';
 import { AudioId } from '../../config/ZEPAudioConfig.ts';
 import type { ZEPMonsterItem } from '../../item/ZEPMonsterItem.ts';
+import type { MonsterInfo } from '../MonsterInfo.ts';
 import { gatlinSkillType, skillType, WeaponId } from '../../proxy/ZEPSkillTypes.ts';
 import { BaseWeapon } from '../BaseWeapon.ts';
 
@@ -15,9 +16,9 @@ const apart = (a: number, b: number): number => {
 };
 
 /**
- * A turning barrel: it locks on a new nearest monster by setting the aim, turns towards it the
- * shorter way at its turning speed and fires along the barrel, hitting the first monster the line
- * of fire meets. Its cadence (magazine and reload) belongs to its component; its area keeps the
+ * A turning barrel: it locks on the nearest monster, aims at it before every shot, turns towards
+ * it the shorter way at its turning speed and fires along the barrel, hitting the first monster the
+ * line of fire meets. The lock holds the monster itself, as spawn indices start again every wave. Its cadence (magazine and reload) belongs to its component; its area keeps the
  * size it has in the battle panel.
  */
 export class Weapon_Gatlin extends BaseWeapon {
@@ -26,7 +27,8 @@ export class Weapon_Gatlin extends BaseWeapon {
   targetAngle = 0;
   nowAngle = 0;
   addAngle = false;
-  selectMonsterIndex = -1;
+  /** The locked monster; none before the first shot. */
+  selectMonster: MonsterInfo | null = null;
   bulletCount = 0;
   reloadSpeed = 0;
   rotateSpeed = 0;
@@ -61,24 +63,23 @@ export class Weapon_Gatlin extends BaseWeapon {
     return this.rotateSpeed;
   }
 
-  /** One shot; a newly locked monster is shot along the old barrel angle, without turning. */
+  /**
+   * One shot; a newly locked monster is shot along the old barrel angle, without turning, a
+   * monster already locked after the barrel has turned towards where it stands now.
+   */
   override AttackMonster(step = 0): boolean {
     const target = this.getTarget();
     if (!target) return false;
-    const index = target.getIndex();
-    if (index !== this.selectMonsterIndex) {
-      this.changeLock(target);
-      this.RotateAttack(0);
-      this.selectMonsterIndex = index;
-    } else {
-      this.RotateAttack(step);
-    }
+    const fresh = target.getData() !== this.selectMonster;
+    this.selectMonster = target.getData();
+    this.changeLock(target);
+    this.RotateAttack(fresh ? 0 : step);
     return true;
   }
 
   /** Aims at the target and picks the shorter way round. */
   changeLock(target: ZEPMonsterItem): void {
-    const origin = this.node_atkArea.worldPosition;
+    const origin = this.fieldPos(this.node_atkArea);
     const a = ZEPUtils.getLineAngle(origin, this.centreOf(target));
     this.targetAngle = a < 0 ? a + 360 : a;
     const d = this.targetAngle - this.nowAngle;
@@ -95,7 +96,7 @@ export class Weapon_Gatlin extends BaseWeapon {
       // Measured round the circle, so an aim at 0° is caught from just under 360° as well.
       if (apart(this.nowAngle, this.targetAngle) < n) this.nowAngle = this.targetAngle;
     }
-    const origin = this.node_atkArea.worldPosition;
+    const origin = this.fieldPos(this.node_atkArea);
     const rad = (this.nowAngle * Math.PI) / 180;
     const end = new Vec2(origin.x + Math.cos(rad) * RAY, origin.y + Math.sin(rad) * RAY);
     let victim: ZEPMonsterItem | null = null;

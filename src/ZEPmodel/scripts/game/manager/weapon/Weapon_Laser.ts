@@ -43,7 +43,7 @@ export class Weapon_Laser extends BaseWeapon {
 
   /** The beam's ends around `centre`, the one of larger x first (the upper one when upright). */
   getLaserLine(centre: Vec2): [Vec2, Vec2] {
-    const w = this.weaponNode.worldPosition;
+    const w = this.fieldPos(this.weaponNode);
     const dx = centre.x - w.x;
     const dy = centre.y - w.y;
     const len = Math.hypot(dx, dy);

@@ -50,7 +50,7 @@ export class Weapon_MachineGun extends BaseWeapon {
     const hits: Vec2[] = [];
     let victim: ZEPMonsterItem | null = target;
     for (let i = 0; i <= bounces && victim; i++) {
-      const at = victim.node.worldPosition;
+      const at = this.fieldPos(victim.node);
       hits.push(at);
       this.onMonsterBeAtk(victim.getData(), this.id);
       victim = this.nextHop(victim, at);
@@ -67,7 +67,7 @@ export class Weapon_MachineGun extends BaseWeapon {
     let bestDist = HOP_REACH * UNIT;
     for (const m of this.monsters()) {
       if (m === last || !m.getData().canBeAttack) continue;
-      const d = ZEPUtils.getDistance(m.node.worldPosition, from);
+      const d = ZEPUtils.getDistance(this.fieldPos(m.node), from);
       if (d < bestDist) {
         best = m;
         bestDist = d;

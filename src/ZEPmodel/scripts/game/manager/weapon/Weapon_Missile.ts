@@ -31,7 +31,7 @@ export class Weapon_Missile extends BaseWeapon {
   override AttackMonster(): boolean {
     const target = this.getTarget();
     if (!target) return false;
-    const centre = target.node.worldPosition;
+    const centre = this.fieldPos(target.node);
     this.report(centre);
     this.hitAll(this.inCircle(this.circleAt(centre, this.radius)));
     return true;

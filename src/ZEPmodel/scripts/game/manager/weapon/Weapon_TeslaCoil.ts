@@ -36,7 +36,7 @@ export class Weapon_TeslaCoil extends BaseWeapon {
 
   override AttackMonster(): boolean {
     if (!this.getTarget()) return false;
-    const origin = this.node_atkArea.worldPosition;
+    const origin = this.fieldPos(this.node_atkArea);
     const polygon = this.areaPolygon();
     const first = this.farthest(
       origin,
@@ -80,7 +80,7 @@ export class Weapon_TeslaCoil extends BaseWeapon {
     let best: ZEPMonsterItem | null = null;
     let bestDist = -1;
     for (const m of list) {
-      const d = ZEPUtils.getDistance(m.node.worldPosition, from);
+      const d = ZEPUtils.getDistance(this.fieldPos(m.node), from);
       if (d < reach && d > bestDist) {
         best = m;
         bestDist = d;

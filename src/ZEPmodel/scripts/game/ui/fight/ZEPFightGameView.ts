@@ -21,6 +21,8 @@ import { ZEPFightGuide } from './ZEPFightGuide.ts';
 import { emptyBattlePools, excludedSupplies } from './ZEPFightPools.ts';
 import { choicesDue, num } from './ZEPFightRules.ts';
 import { ZEPRoundEvents } from './ZEPRoundEvents.ts';
+import { ZEPFightResultView } from '../result/ZEPFightResultView.ts';
+import { ZEPScreenOpen } from '../ZEPScreenOpen.ts';
 
 export { RoundEventType } from './ZEPRoundEvents.ts';
 export { BATTLE_POOLS } from './ZEPFightPools.ts';
@@ -426,8 +428,12 @@ export class ZEPFightGameView extends ZEPFightControls {
       this.sendEvent('Close_Game_View');
     };
     const wave = this.nowRound - this.gamePassFirRound;
-    this.openUI(
+    // A result that cannot open settles the run all the same: nothing earned is lost and the
+    // battle screen does not stay open without a way out.
+    ZEPScreenOpen.openOr(
       UIID.FightResultPanel,
+      this.getUid(),
+      () => ZEPFightResultView.settleRun(!lost, wave, onClose),
       !lost,
       wave,
       onClose,

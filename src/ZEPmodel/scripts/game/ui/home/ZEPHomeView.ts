@@ -7,12 +7,9 @@ import {
   type Skeleton,
   type TrackEntry,
 } from '../../../../../engine/index.ts';
-import { ScreenManager } from '../../../../../scripts/framework/manager/ScreenManager.ts';
 import { fitRule } from '../../../../../scripts/Main.ts';
 import { ZEPBaseUI } from '../../../framework/base/ZEPBaseUI.ts';
 import { ZEPAudioMgr } from '../../../framework/manager/ZEPAudioMgr.ts';
-import { ZEPEventMgr } from '../../../framework/manager/ZEPEventMgr.ts';
-import { ZEPLogMgr } from '../../../framework/manager/ZEPLogMgr.ts';
 import { ZEPPlatformManager } from '../../../framework/manager/ZEPPlatformManager.ts';
 import { ZEPResourceMgr } from '../../../framework/manager/ZEPResourceMgr.ts';
 import { ZEPSdkMgr } from '../../../framework/manager/ZEPSdkMgr.ts';
@@ -24,6 +21,7 @@ import { UIID } from '../../config/ZEPUIConfig.ts';
 import { TrackId } from '../../datas/ZEPTrackDataEvent.ts';
 import { ZEPPlayerMgr } from '../../manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../proxy/ZEPFightGameProxy.ts';
+import { ZEPScreenOpen } from '../ZEPScreenOpen.ts';
 import { HomeRoads } from './ZEPHomeRoads.ts';
 import { BtnGoYNoSkillView, BtnGoYShowSkillView, PeopleAni } from './ZEPHomeLook.ts';
 import { FIRST_GUIDE_STEP, guideRequest, LAST_GUIDE_STEP } from '../guide/ZEPGuideRequests.ts';
@@ -335,28 +333,7 @@ export class ZEPHomeView extends ZEPBaseUI {
   }
 
   openOr(uid: UIID, orElse: (() => void) | null, ...params: unknown[]): void {
-    const bus = ZEPEventMgr.getInstance();
-    let settled = false;
-    const failed = (id: number): void => {
-      if (id !== uid || settled) return;
-      settled = true;
-      bus.off(ScreenManager.OPEN_FAILED, this, failed);
-      ZEPLogMgr.getInstance().debug('主界面跳过未能打开的界面', uid);
-      orElse?.();
-    };
-    bus.on(ScreenManager.OPEN_FAILED, this, failed);
-    const ui = ZEPUIMgr.getInstance() as unknown as {
-      openUIOfCallback(uid: number, from: number, cb: () => void, ...p: unknown[]): void;
-    };
-    ui.openUIOfCallback(
-      uid,
-      this.getUid(),
-      () => {
-        settled = true;
-        bus.off(ScreenManager.OPEN_FAILED, this, failed);
-      },
-      ...params,
-    );
+    ZEPScreenOpen.openOr(uid, this.getUid(), orElse, ...params);
   }
 
   private onBattleClosed(): void {

@@ -1,6 +1,7 @@
 import { Animation, Tween, tween, type Label, Node } from '../../../../../engine/index.ts';
 import { ZEPBaseUI } from '../../../framework/base/ZEPBaseUI.ts';
 import { ZEPAudioMgr } from '../../../framework/manager/ZEPAudioMgr.ts';
+import { ZEPEventMgr } from '../../../framework/manager/ZEPEventMgr.ts';
 import { ZEPLogMgr } from '../../../framework/manager/ZEPLogMgr.ts';
 import { ZEPPoolMgr } from '../../../framework/manager/ZEPPoolMgr.ts';
 import { AdType, ZEPSdkMgr } from '../../../framework/manager/ZEPSdkMgr.ts';
@@ -149,13 +150,13 @@ export class ZEPFightResultView extends ZEPBaseUI<ResultParams> {
     set(this.lbl_getGameGold, big(p.g + this.skillCostGold));
     const d = p.d;
     set(this.lbl_getGameDiamond, big(Math.floor(d)) + (p.param(0) > 0 ? `(+${p.bonus})` : ''));
+    // The video buttons show what they pay.
     if (this.isWin) {
       set(this.lbl_lossGameDiamond, '');
-      set(this.lbl_doubleCount, big(2 * d));
+      set(this.lbl_doubleCount, big(p.doubleCredit()));
     } else {
-      const lost = p.lost;
-      set(this.lbl_lossGameDiamond, '-' + big(lost));
-      set(this.lbl_getAllCount, big(d + lost));
+      set(this.lbl_lossGameDiamond, '-' + big(p.lost));
+      set(this.lbl_getAllCount, big(p.allCredit()));
     }
   }
 
@@ -200,11 +201,27 @@ export class ZEPFightResultView extends ZEPBaseUI<ResultParams> {
   }
 
   override onClose(): void {
-    ZEPPlayerMgr.getInstance().getUserData().clearGameCoin();
+    // Closed without a payout button (at once, or with the embedded game): the run still pays
+    // its plain credit, so nothing it earned is lost with the screen.
+    const paid = this.paid;
+    this.paid = true;
+    ZEPFightResultView.settleRun(this.isWin, this.round, this.cb, paid);
+  }
+
+  /**
+   * What the end of a run settles, with this screen or without it (when it could not open): the
+   * plain credit unless a button has paid, the best wave, the run's purse, supplies and in-run
+   * levels wiped, the battle screen's callback, the home view told, the run's pools emptied.
+   */
+  static settleRun(isWin: boolean, round: number, cb: (() => void) | null, paid = false): void {
+    const user = ZEPPlayerMgr.getInstance().getUserData();
+    if (!paid) user.addDiamondNum(new ZEPResultPayout().okCredit(isWin));
+    user.changeMaxPassRound(round);
+    user.clearGameCoin();
     ZEPBuffMgr.getInstance().clearBuff();
     FightGameProxy.getInstance().initGameSkillList();
-    this.cb?.();
-    this.sendEvent(EventConstants.Result_Show_End, this.isWin);
+    cb?.();
+    ZEPEventMgr.getInstance().emit(EventConstants.Result_Show_End, isWin);
     const pools = ZEPPoolMgr.getInstance();
     for (const name of RUN_POOLS) pools.clearPool(name);
   }

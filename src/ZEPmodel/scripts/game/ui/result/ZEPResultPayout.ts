@@ -2,6 +2,7 @@ import { ParamType, ZEPDataMgr } from '../../datas/ZEPDataMgr.ts';
 import { BuffType, ZEPBuffMgr } from '../../manager/ZEPBuffMgr.ts';
 import { ZEPPlayerMgr } from '../../manager/ZEPPlayerMgr.ts';
 import { FightGameProxy, homeSkillType, skillType } from '../../proxy/ZEPFightGameProxy.ts';
+import { wholeDiamonds } from '../event/ZEPVideoRewardView.ts';
 
 /**
  * The diamonds a run pays, read afresh from the run's purse and supplies: run diamonds `d`, the
@@ -52,14 +53,19 @@ export class ZEPResultPayout {
   /** The plain button's credit: all on a return (floored), the kept share on a loss (ceiled). */
   okCredit(isWin: boolean): number {
     const x = this.getCurGameDiamond();
-    return isWin ? Math.floor(x) : Math.ceil(x * this.keep);
+    return wholeDiamonds(isWin ? Math.floor(x) : Math.ceil(x * this.keep));
   }
 
+  /**
+   * The doubling video's credit, which its button shows: the return's whole diamonds times the
+   * table's multiplier, so that the label and the payout are one whole figure.
+   */
   doubleCredit(): number {
-    return this.getCurGameDiamond() * this.mult;
+    return wholeDiamonds(Math.floor(this.getCurGameDiamond()) * this.mult);
   }
 
+  /** The recovery video's credit, which its button shows: the whole diamonds and the loss. */
   allCredit(): number {
-    return this.getCurGameDiamond() + this.lost;
+    return wholeDiamonds(Math.floor(this.getCurGameDiamond()) + this.lost);
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZEPUIMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
 import { ZEPPoolMgr } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPPoolMgr.ts';
 import { AdType } from '../../../../../../src/ZEPmodel/scripts/framework/manager/ZEPSdkMgr.ts';
 import { UIID } from '../../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
@@ -61,6 +62,8 @@ async function result(w: ShellWorld, run: Run) {
 }
 
 const saved = () => user().getDiamondNum();
+const countLabel = (button: string): string =>
+  button === 'btn_doubleDiamond' ? 'lbl_doubleCount' : 'lbl_getAllCount';
 
 describe('battle result', () => {
   it('counts the kills of every weapon, buff weapon and fish mine with its own', async () => {
@@ -89,14 +92,14 @@ describe('battle result', () => {
 
   it.each([
     // win, run diamonds, plain credit, label, loss label, video count label
-    { win: true, d: 10.6, ok: 10, shown: '10', loss: '', count: ['btn_doubleDiamond', '22'] },
+    { win: true, d: 10.6, ok: 10, shown: '10', loss: '', count: ['btn_doubleDiamond', '30'] },
     {
       win: false,
       d: 10.6,
       ok: Math.ceil(10.6 * KEEP),
       shown: '10',
       loss: '-7',
-      count: ['btn_getAllDiamond', '18'],
+      count: ['btn_getAllDiamond', '17'],
     },
     { win: false, d: 0, ok: 0, shown: '0', loss: '-0', count: ['btn_getAllDiamond', '0'] },
   ])(
@@ -109,12 +112,7 @@ describe('battle result', () => {
       expect(label('lbl_lossGameDiamond')).toBe(loss);
       expect(at(panel, 'root/btn_doubleDiamond').active).toBe(win);
       expect(at(panel, 'root/btn_getAllDiamond').active).toBe(!win);
-      expect(
-        textAt(
-          panel,
-          `root/${count[0]}/${count[0] === 'btn_doubleDiamond' ? 'lbl_doubleCount' : 'lbl_getAllCount'}`,
-        ),
-      ).toBe(count[1]);
+      expect(textAt(panel, `root/${count[0]}/${countLabel(count[0]!)}`)).toBe(count[1]);
       press(w, at(panel, 'root/btn_ok'));
       await settle(w);
       expect(saved()).toBe(before + ok);
@@ -122,16 +120,50 @@ describe('battle result', () => {
     },
   );
 
+  // Every ending and button: the diamonds credited are the whole figure the screen shows for it
+  // (the plain button on a return pays the diamonds line, with the bonus in brackets).
   it.each([
-    { win: true, button: 'btn_doubleDiamond', credit: 10.5 * M, kind: 'doublegem' },
+    { win: true, button: 'btn_ok', d: 10.6, gold: 0 },
+    { win: true, button: 'btn_ok', d: 10, gold: 2500 },
+    { win: true, button: 'btn_doubleDiamond', d: 10.6, gold: 0 },
+    { win: true, button: 'btn_doubleDiamond', d: 10.5, gold: 2500 },
+    { win: true, button: 'btn_doubleDiamond', d: 0.4, gold: 0 },
+    { win: false, button: 'btn_getAllDiamond', d: 10.6, gold: 0 },
+    { win: false, button: 'btn_getAllDiamond', d: 10.5, gold: 2500 },
+    { win: false, button: 'btn_getAllDiamond', d: 0, gold: 0 },
+  ])(
+    'credits what it shows, whole, on $button ($win, $d run diamonds, $gold gold)',
+    async ({ win, button, d, gold }) => {
+      const w = await bootScreens();
+      if (gold > 0) buffs().onGetBuff(BuffType.fundTransfer, false);
+      videos(true);
+      const before = saved();
+      const { panel, label } = await result(w, { win, diamonds: d, gold });
+      const shown =
+        button === 'btn_ok'
+          ? label('lbl_getGameDiamond')
+              .split(/[(+)]/)
+              .filter((x) => x !== '')
+              .reduce((n, x) => n + Number(x), 0)
+          : Number(textAt(panel, `root/${button}/${countLabel(button)}`));
+      press(w, at(panel, `root/${button}`));
+      await settle(w);
+      expect(saved() - before).toBe(shown);
+      expect(Number.isInteger(saved())).toBe(true);
+      expect(named(w, 'FightResultPanel')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    { win: true, button: 'btn_doubleDiamond', credit: 10 * M, kind: 'doublegem' },
     {
       win: false,
       button: 'btn_getAllDiamond',
-      credit: 10.5 + Math.floor(10.5 * (1 - KEEP)),
+      credit: 10 + Math.floor(10.5 * (1 - KEEP)),
       kind: 'doublerecovergem',
     },
   ])(
-    'pays $credit unrounded by video on $button, and nothing after a failed video',
+    'pays $credit whole by video on $button, and nothing after a failed video',
     async ({ win, button, credit, kind }) => {
       const w = await bootScreens();
       const sent = tracked();
@@ -154,6 +186,21 @@ describe('battle result', () => {
     },
   );
 
+  it.each([true, false])(
+    'closed at once without a button (%s), still pays the plain credit and the best wave',
+    async (win) => {
+      const w = await bootScreens();
+      const before = saved();
+      const { closed } = await result(w, { win, diamonds: 10.6, round: 999 });
+      ZEPUIMgr.getInstance().closeById(UIID.FightResultPanel);
+      await settle(w);
+      expect(saved()).toBe(before + (win ? 10 : Math.ceil(10.6 * KEEP)));
+      expect(user().getMaxPassRound()).toBe(999);
+      expect(user().getGameDiamondNum()).toBe(0);
+      expect(closed).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('keeps everything with the home skill at its last level on a lost base', async () => {
     const w = await bootScreens();
     vi.spyOn(proxy(), 'getSkillCfg').mockImplementation((t, i) =>
@@ -169,14 +216,14 @@ describe('battle result', () => {
     expect(saved()).toBe(before + 8);
   });
 
-  it('adds the fund-transfer bonus to the label and every payout, not to the double count', async () => {
+  it('adds the fund-transfer bonus to the label and every payout', async () => {
     const w = await bootScreens();
     buffs().onGetBuff(BuffType.fundTransfer, false);
     const before = saved();
     // 0.01 of 2500 gold = 25 diamonds, under the cap of 100.
     const { panel, label } = await result(w, { win: true, diamonds: 10, gold: 2500 });
     expect(label('lbl_getGameDiamond')).toBe('10(+25)');
-    expect(textAt(panel, 'root/btn_doubleDiamond/lbl_doubleCount')).toBe('20');
+    expect(textAt(panel, 'root/btn_doubleDiamond/lbl_doubleCount')).toBe(String(35 * M));
     press(w, at(panel, 'root/btn_ok'));
     await settle(w);
     expect(saved()).toBe(before + 35);
