@@ -4,7 +4,7 @@ import { Loading } from '../scripts/Loading.ts';
 import { setupHost } from './hostSetup.ts';
 import { registerScenes } from './scenes.ts';
 import { installTestHook } from './testHook.ts';
-import { startTestPage } from './testpages/testPages.ts';
+import { askedTestPage } from './testpages/testPageNames.ts';
 
 /** Starts the engine on the page's canvas and the loading scene (or a test page) on it. */
 export function boot(canvas: HTMLCanvasElement): void {
@@ -29,7 +29,12 @@ export function boot(canvas: HTMLCanvasElement): void {
       { once: true, capture: true },
     );
   }
-  if (!__TEST__ || !startTestPage()) {
+  const testPage = __TEST__ ? askedTestPage() : null;
+  if (testPage) {
+    void import('./testpages/testPages.ts').then((m) =>
+      m.startTestPage(testPage.name, testPage.value),
+    );
+  } else {
     // The first loads go out now, not after the loading scene's first frame.
     Loading.startLoads();
     // The bare background stays on screen while the loading scene is built.

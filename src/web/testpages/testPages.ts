@@ -1,10 +1,12 @@
-import { director, page } from '../../engine/index.ts';
+import { director } from '../../engine/index.ts';
+import type { TestPageName } from './testPageNames.ts';
 
 /**
  * Test builds only: page modes that show one part of the game on its own, chosen by a page
- * parameter. Each is loaded on demand, so release builds carry none of them.
+ * parameter (`askedTestPage`). This table and each page load on demand, so neither release
+ * builds nor a test build's game page carry them.
  */
-const PAGES: Readonly<Record<string, (value: string) => Promise<void>>> = {
+const PAGES: Readonly<Record<TestPageName, (value: string) => Promise<void>>> = {
   gallery: () => import('./gallery.ts').then((m) => m.runGallery()),
   widgets: (v) => import('./widgetGallery.ts').then((m) => m.showWidgetGallery(v)),
   uitest: () => import('./uiTestPage.ts').then((m) => m.runUiTestPage()),
@@ -21,13 +23,7 @@ const PAGES: Readonly<Record<string, (value: string) => Promise<void>>> = {
   zepdet: (v) => import('./zepStepTestPage.ts').then((m) => m.runZepStepTestPage(v)),
 };
 
-/** Starts the test page the address asks for; false when it asks for none. */
-export function startTestPage(): boolean {
-  for (const [param, run] of Object.entries(PAGES)) {
-    const value = page.getParam(param);
-    if (value === null) continue;
-    void run(value);
-    return true;
-  }
-  return false;
+/** Starts a test page with the value of its parameter. */
+export function startTestPage(name: TestPageName, value: string): Promise<void> {
+  return PAGES[name](value);
 }

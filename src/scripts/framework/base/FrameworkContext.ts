@@ -54,8 +54,10 @@ export interface FrameworkServices {
 const BOUND = Symbol('frameworkContext');
 /** The key of the object a helper object belongs to (`attach`). */
 const OWNER = Symbol('frameworkOwner');
+/** The key that marks a class tree as the main game's whatever main instance is installed. */
+const MAIN = Symbol('frameworkMain');
 
-type Bound = { [BOUND]?: FrameworkContext };
+type Bound = { [BOUND]?: FrameworkContext; [MAIN]?: true };
 type Owned = { [OWNER]?: object };
 
 /**
@@ -109,6 +111,15 @@ export class FrameworkContext {
     Object.defineProperty(tree, BOUND, { value: ctx, configurable: true, writable: true });
   }
 
+  /**
+   * Marks a class tree as the main game's: it answers for the main instance installed when it
+   * asks (a binding of a derived class still wins). For classes that come with a lazily loaded
+   * chunk, which mark themselves as they load, so that the start does not import them to bind.
+   */
+  static belongsToMain(tree: abstract new (...args: never[]) => object): void {
+    Object.defineProperty(tree, MAIN, { value: true, configurable: true });
+  }
+
   /** Makes `helper` answer for the instance of `owner`, whatever `owner` is bound to later. */
   static attach<T extends object>(helper: T, owner: object): T {
     Object.defineProperty(helper, OWNER, { value: owner, configurable: true });
@@ -120,7 +131,7 @@ export class FrameworkContext {
     let at: object = owner;
     for (let via = (at as Owned)[OWNER]; via; via = (at as Owned)[OWNER]) at = via;
     const tree = (typeof at === 'function' ? at : at.constructor) as (Bound & object) | undefined;
-    const ctx = tree?.[BOUND];
+    const ctx = tree?.[BOUND] ?? (tree?.[MAIN] ? FrameworkContext.main() : undefined);
     return ctx ?? FrameworkContext.unbound(tree ?? at);
   }
 

@@ -1,5 +1,6 @@
 import { Button, captureTouch, type EventTouch } from '../../../engine/index.ts';
 import { BaseComponent } from '../base/BaseComponent.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /**
  * The game's button: a click plays the button sound (before the click handlers run) and starts a
@@ -7,6 +8,10 @@ import { BaseComponent } from '../base/BaseComponent.ts';
  * cannot run its handlers twice.
  */
 export class BaseButton extends Button {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   /** Length of the re-click lockout, seconds. */
   invertTime = 1;
   /** In the lockout. */

@@ -1,9 +1,14 @@
 import { Component, Sprite, type Node } from '../../../engine/index.ts';
 import { LanguageType } from '../configs/Appcfg.ts';
 import { BaseComponent } from '../base/BaseComponent.ts';
+import { FrameworkContext } from '../base/FrameworkContext.ts';
 
 /** Switches to a child picture for English, Japanese or traditional Chinese. */
 export class TranstanImg extends Component {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   /** The picture for English. */
   en: Node | null = null;
   /** The picture for Japanese. */

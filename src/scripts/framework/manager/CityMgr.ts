@@ -17,6 +17,10 @@ const FIRST_CITIES: readonly string[] = ['北京', '上海', '广州', '深圳']
 
 /** Whether the player's network address lies outside the four large cities. */
 export class CityMgr {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   private static instance: CityMgr | null = null;
 
   readonly firstCity: readonly string[];

@@ -35,6 +35,10 @@ const CARD_SCENE: Readonly<Record<number, string>> = { 1: '023040', 2: '103040' 
  * completed card once a day to the maker's ByteDance service. Every request answers exactly once.
  */
 export class FeedCardMgr implements OpenIdOwner {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   private static _instance: FeedCardMgr | null = null;
 
   readonly openIdSaveKey = 'ploxa_openId';

@@ -10,6 +10,10 @@ export interface ServiceAnswer {
 
 /** Requests to the subscription services and what their answers and the host's consent say. */
 export class SubscribeAnswers {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   /** The host's request with the fields as query parameters; `handler` runs exactly once. */
   static request(
     api: MiniGameApi | undefined,

@@ -22,6 +22,10 @@ const TYPE_WX = 2;
  * operation answers its callback exactly once; on other hosts with null at once.
  */
 export class SubscribeManager implements OpenIdOwner {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   private static _instance: SubscribeManager | null = null;
   /** Base addresses of the two subscription services (build settings). */
   static readonly DY_URL = 'https://subscribe-dy.service.invalid';

@@ -30,6 +30,10 @@ const usable = (v: unknown): v is string =>
  * never reach the log.
  */
 export class SubscribeOpenId {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   /** How often WeChat's open-id request is tried again after a request without answer. */
   static readonly RETRIES = 3;
 

@@ -72,6 +72,10 @@ const known = (id: unknown): id is string =>
  * each completed video.
  */
 export class WechatEventMgr {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   private static instance: WechatEventMgr | null = null;
   /** The maker's WeChat invite service; a build setting. */
   static readonly DEFAULT_URL = 'https://invite-wx.service.invalid';

@@ -13,6 +13,10 @@ const CLICK_ID = /^[A-Za-z0-9._~:-]+$/;
  * value is type-checked and length-limited, and bad input is logged and dropped.
  */
 export class LaunchParams {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   /** A copy of the query keeping only short text and number fields, as texts. */
   static query(raw: unknown): Record<string, string> {
     const out: Record<string, string> = {};

@@ -17,6 +17,10 @@ const usable = (id: unknown): id is string =>
  * never sent without an open id.
  */
 export abstract class BaseServerMgr {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   /** The player's open id, shared with the other services of the process. */
   static openId: string | null = null;
 

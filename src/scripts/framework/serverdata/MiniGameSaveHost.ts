@@ -8,6 +8,10 @@ import type { SaveHost, SaveLoginResult, SaveModal } from './SaveHost.ts';
  * notice. The host object is looked up at each call; without it every call still answers.
  */
 export abstract class MiniGameSaveHost<Api extends MiniGameApi> implements SaveHost {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   abstract readonly platform: string;
 
   /** The host object (the global `wx` or `tt`), when the host offers it. */

@@ -14,6 +14,10 @@ const EXIT_DELAY = 2;
 
 /** Host dialogs of the framework. */
 export class ModalUtils {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   /**
    * Asks the player to confirm wiping the data; on confirmation blocks touches, announces
    * "ClearData" and leaves the mini program two seconds later. Only on WeChat and ByteDance.

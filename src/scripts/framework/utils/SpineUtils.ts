@@ -44,6 +44,10 @@ const num = (v: number | undefined): number =>
 
 /** Swaps the picture of one part of a skeletal animation, and trims what plays. */
 export class SpineUtils {
+  // Comes with a lazily loaded chunk: it binds itself as it loads.
+  static {
+    FrameworkContext.belongsToMain(this);
+  }
   /** App-shell builds that draw skeletons natively set this; their regions are swapped there. */
   static isNative = false;
 
