@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type {} from '../src/web/testHook.ts';
+import {
+  browserSuite,
+  CLOSERS,
+  collectErrors,
+  newPage,
+  reportPath,
+  STAYS,
+  tapDesign,
+  waitForGame,
+  waitShown,
+  type BrowserSuite,
+} from './browser.ts';
+
+// A new player's first minutes, on the web page and on the WeChat build (GAME_HOST=h5_wechat).
+const BUILDS: readonly (readonly [string, BrowserSuite])[] = [
+  ['web', browserSuite(process.env['NEWPLAYER_E2E_DIST'] ?? 'dist-test')],
+  ['wechat', browserSuite('dist-wechat')],
+];
+
+/** The guide steps each guided screen points at; at other steps the player closes it. */
+const STEPS_OF: Readonly<Record<string, readonly number[]>> = {
+  UIWeapon: [2, 3, 4, 13, 14],
+  UIGather: [9, 10],
+};
+/** Looks (a second of game time each) without a hand before the player taps on by himself. */
+const PATIENCE = 5;
+/** Looks a tap on a hand may take to move the guide on (an animation or a card comes first). */
+const ADVANCE = 6;
+/** The second slot's price. */
+const SECOND_SLOT = 4892n;
+/** The control each step's hand points at: the one its text asks the player to tap. */
+const POINTS_AT: Readonly<Record<number, string>> = {
+  1: 'UIHome/btnWeapon',
+  2: 'UIWeapon/buyBtn',
+  3: 'UIWeapon/adVance',
+  4: 'UIWeapon/btnClose',
+  5: 'UIHome/swordLayout',
+  6: 'baseLevel/btnReturn',
+  7: 'UIHome/task',
+  8: 'UIHome/btnGather',
+  9: 'UIGather/cell0',
+  10: 'UIGather/cell1',
+  11: 'UIHome/task',
+  12: 'UIHome/btnWeapon',
+  13: 'UIWeapon/buyBtn',
+  14: 'UIWeapon/adVance',
+};
+/** The step the guide ends at. */
+const DONE = 15;
+
+type Point = { x: number; y: number };
+interface Look {
+  step: number;
+  gold: bigint;
+  hand: Point | null;
+  bubble: string;
+  screens: string[];
+  next: Point | null;
+  again: Point | null;
+  fan: Point | null;
+  /** The task strip, when its task is done and its reward waits. */
+  task: Point | null;
+  /** The second slot's price label, when the swords screen shows it. */
+  price: string | null;
+}
+
+/** Runs `seconds` of game time, then reports the guide step and what the player sees. */
+const look = (page: Page, seconds: number): Promise<Look> =>
+  page
+    .evaluate((s) => {
+      const g = window.__game!;
+      g.fastForward(s);
+      // The web page stores under " :", the mini-game hosts under "sword:".
+      const rec = (k: string) =>
+        JSON.parse(
+          localStorage.getItem(` :${k}`) ?? localStorage.getItem(`sword:${k}`) ?? '{}',
+        ) as Record<string, unknown>;
+      const rows = g.centersAt('item/lock/cost/num');
+      return {
+        step: Number(rec('guide')['currentId'] ?? 1),
+        gold: String((rec('udata')['goldNum'] as string | number | undefined) ?? '0'),
+        hand: g.pointAt('guideHand/hand'),
+        bubble: g.texts('bubble').join(),
+        screens: g.screens(),
+        next: g.centerAt('baseLevel/btnReturn'),
+        again: g.centerAt('baseLevel/topLayout/btnBattle'),
+        fan: g.centerAt('swordLayout'),
+        task: g.centerAt('task/red') ? g.centerAt('task') : null,
+        price: rows.length > 0 ? g.textAt('item/lock/cost/num') : null,
+      };
+    }, seconds)
+    .then((l) => ({ ...l, gold: BigInt(l.gold) }));
+
+/** The control under a design point that takes a tap there, by name. */
+const takerAt = (page: Page, p: Point): Promise<string | null> =>
+  page.evaluate(({ x, y }) => window.__game!.takerAt(x, y), p);
+
+for (const [build, suite] of BUILDS) {
+  describe(`a new player on the ${build} build at 360x780`, () => {
+    it('follows every guide hand from step 1 to 14 by tapping where it points', async () => {
+      const page = await newPage(suite.browser, { viewport: { width: 360, height: 780 } });
+      const errors = collectErrors(page);
+      await page.goto(suite.url);
+      await waitForGame(page, 'Main');
+      await waitShown(page, 'btnWeapon');
+      const tapped = new Map<number, string | null>();
+      let heldSeen = false;
+      let idle = 0;
+      let l = await look(page, 3.5);
+      for (let i = 0; i < 600 && l.step < DONE; i++) {
+        const card = l.screens.filter((n) => !STAYS.has(n) && !(n in STEPS_OF)).at(-1);
+        const guided = l.screens.filter((n) => n in STEPS_OF).at(-1);
+        // The second slot's step waits for its price: the player fights for gold meanwhile.
+        const held = l.step === 13 && l.gold < SECOND_SLOT;
+        idle = l.hand || card ? 0 : idle + 1;
+        if (l.hand) {
+          const step = l.step;
+          if (!tapped.has(step)) {
+            await page.screenshot({ path: reportPath(`newplayer-${build}-step${step}.png`) });
+          }
+          tapped.set(step, await takerAt(page, l.hand));
+          await tapDesign(page, l.hand.x, l.hand.y);
+          for (let k = 0; k < ADVANCE && l.step === step; k++) {
+            l = await look(page, 0.5);
+            const up = l.screens.filter((n) => !STAYS.has(n) && !(n in STEPS_OF)).at(-1);
+            const at =
+              up &&
+              (await page.evaluate(([n, c]) => window.__game!.pick(n, c), [up, CLOSERS] as const));
+            if (at) await tapDesign(page, at.x, at.y);
+          }
+          assert.ok(l.step > step, `the tap where step ${step}'s hand points moves the guide on`);
+          continue;
+        }
+        if (card) {
+          const at = await page.evaluate(([n, c]) => window.__game!.pick(n, c), [
+            card,
+            CLOSERS,
+          ] as const);
+          if (at) await tapDesign(page, at.x, at.y);
+        } else if (guided && held && idle > 2) {
+          // The slot it cannot pay for yet: no hand points at it, its price shows why.
+          assert.equal(l.hand, null);
+          heldSeen = true;
+          await page.screenshot({ path: reportPath(`newplayer-${build}-step13-held.png`) });
+          const at = await page.evaluate(
+            (n) => window.__game!.centerAt(`${n}/root/btnClose`),
+            guided,
+          );
+          if (at) await tapDesign(page, at.x, at.y);
+        } else if (guided && !STEPS_OF[guided]!.includes(l.step)) {
+          const at = await page.evaluate(
+            (n) => window.__game!.centerAt(`${n}/root/btnClose`),
+            guided,
+          );
+          if (at) await tapDesign(page, at.x, at.y);
+        } else if (guided) {
+          // The screen's own step: its hand comes once its animation or card is done.
+        } else if (l.step === 13 && !held) {
+          // Back with the price: the swords screen shows the step's hand.
+          const at = await page.evaluate(() => window.__game!.centerAt('btnWeapon'));
+          if (at) await tapDesign(page, at.x, at.y);
+        } else if (!held && idle <= PATIENCE) {
+          // Nothing to tap yet: the step's hand comes with the next wave or popup.
+        } else {
+          const at = l.task ?? l.next ?? l.again ?? l.fan;
+          if (at) await tapDesign(page, at.x, at.y);
+        }
+        l = await look(page, 1);
+      }
+      await page.screenshot({ path: reportPath(`newplayer-${build}-done.png`) });
+      assert.equal(l.step, DONE, `the guide ends (at step ${l.step})`);
+      assert.deepEqual(Object.fromEntries(tapped), POINTS_AT, 'each hand points at its control');
+      assert.ok(heldSeen, 'the second slot waited for its price without a hand');
+      assert.deepEqual(errors, []);
+    });
+  });
+}
