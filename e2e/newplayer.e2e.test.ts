@@ -95,6 +95,10 @@ const look = (page: Page, seconds: number): Promise<Look> =>
     }, seconds)
     .then((l) => ({ ...l, gold: BigInt(l.gold) }));
 
+/** Waits until a screen of that name shows. */
+const waitScreen = (page: Page, name: string) =>
+  page.waitForFunction((n) => window.__game!.screens().includes(n), name, { timeout: 15000 });
+
 /** The control under a design point that takes a tap there, by name. */
 const takerAt = (page: Page, p: Point): Promise<string | null> =>
   page.evaluate(({ x, y }) => window.__game!.takerAt(x, y), p);
@@ -176,6 +180,73 @@ for (const [build, suite] of BUILDS) {
       assert.deepEqual(Object.fromEntries(tapped), POINTS_AT, 'each hand points at its control');
       assert.ok(heldSeen, 'the second slot waited for its price without a hand');
       assert.deepEqual(errors, []);
+    });
+  });
+}
+
+/** Phone sizes (CSS pixels) the layouts are checked at. */
+const SIZES = [
+  [360, 780],
+  [414, 896],
+] as const;
+/** Home controls beside the floating feedback button: the idle button and the effect switches. */
+const BESIDE_FEEDBACK = ['onHookBtn', 'topLayout/btnSkill', 'topLayout/btnHit', 'btnWeapon'];
+/** Seconds of game time a screen's open animation takes at most. */
+const OPENING = 3;
+const UI_FISH_HOME = 66;
+const UI_FISH_SHOP = 72;
+
+for (const [build, suite] of BUILDS) {
+  describe(`the ${build} build's layouts`, () => {
+    it('leaves every home control its taps, and fishing takes every tap over the main game', async () => {
+      for (const [width, height] of SIZES) {
+        const size = `${width}x${height}`;
+        const page = await newPage(suite.browser, { viewport: { width, height } });
+        const errors = collectErrors(page, true);
+        await page.goto(suite.url);
+        await waitForGame(page, 'Main');
+        await waitShown(page, 'btnWeapon');
+        // The floating feedback button shows on the mini-game host (not on the web page).
+        if (build === 'wechat') await waitShown(page, 'btn_Report');
+        await page.screenshot({ path: reportPath(`layout-${build}-${size}-home.png`) });
+        for (const path of BESIDE_FEEDBACK) {
+          const at = await page.evaluate((p) => window.__game!.centerAt(p), path);
+          assert.ok(at, `${path} shows`);
+          const name = path.split('/').at(-1)!;
+          assert.match(
+            (await takerAt(page, at)) ?? '',
+            new RegExp(`/${name}$`),
+            `${size}: ${path}`,
+          );
+        }
+        // Fishing over the main game: the main game's bar beneath takes nothing.
+        const weapon = (await page.evaluate(() => window.__game!.centerAt('btnWeapon')))!;
+        await page.evaluate((id) => window.__game!.open(id), UI_FISH_HOME);
+        await waitScreen(page, 'UIFishProperty');
+        // Game time for the screens' open animations to end.
+        await look(page, OPENING);
+        await page.screenshot({ path: reportPath(`layout-${build}-${size}-fishing.png`) });
+        assert.match((await takerAt(page, weapon)) ?? '', /^UIFish/, `${size}: under fishing`);
+        await page.evaluate((id) => window.__game!.open(id), UI_FISH_SHOP);
+        // By its screen: the fishing home's side button that opens it has its name too.
+        await waitScreen(page, 'UIFishShop');
+        await look(page, OPENING);
+        await page.screenshot({ path: reportPath(`layout-${build}-${size}-bait-shop.png`) });
+        const offers = await page.evaluate(() => window.__game!.centersAt('quality'));
+        assert.ok(offers.length > 0);
+        for (const at of offers) {
+          assert.match((await takerAt(page, at)) ?? '', /^UIFishShop\//, `${size}: an offer`);
+        }
+        // A normal first visit tells where its records came from, but not as an error; the
+        // closed network's failures to reach the host's services are errors of their own.
+        const origin = /本地有数据|服务器有数据|服务器没有数据/;
+        assert.deepEqual(
+          errors.filter((e) => origin.test(e)),
+          [],
+        );
+        if (build === 'web') assert.deepEqual(errors, []);
+        await page.context().close();
+      }
     });
   });
 }
