@@ -151,16 +151,24 @@ describe('what a tap reaches, on both hosts and sizes', () => {
       const game = await mainScreens(host, width, height, veteran(200), [UIID.UIFishHome]);
       const below = underHome(game).flatMap(controls);
       expect(below.length).toBeGreaterThan(10);
-      const home = await openOver(game, UIID.UIFishHome);
-      expect(home && paintsAll(home)).toBe(true);
-      // No control of the main game beneath takes a tap: the fishing screens do.
-      const reached = below.map(taker).filter((t) => t && underHome(game).includes(screenOf(t)));
-      expect(reached.map((t) => label(t!))).toEqual([]);
-      expect(game.ui.getUIShowNum(UIID.UIFishProperty)).toBe(1);
-      const shop = await openOver(game, UIID.UIFishShop);
-      expect(covered(controls(shop!))).toEqual([]);
-      const order = game.root.sortedChildren().map((n) => n.name);
-      expect(order.indexOf('UIFishShop')).toBeGreaterThan(order.indexOf('UIFishProperty'));
+      // The shop first opens on the second visit, when the gear panel's layer has counted on.
+      for (let visit = 0; visit < 2; visit++) {
+        const home = await openOver(game, UIID.UIFishHome);
+        expect(home && paintsAll(home)).toBe(true);
+        // No control of the main game beneath takes a tap: the fishing screens do.
+        const reached = below.map(taker).filter((t) => t && underHome(game).includes(screenOf(t)));
+        expect(reached.map((t) => label(t!))).toEqual([]);
+        expect(game.ui.getUIShowNum(UIID.UIFishProperty)).toBe(1);
+        if (visit === 1) {
+          const shop = await openOver(game, UIID.UIFishShop);
+          expect(covered(controls(shop!))).toEqual([]);
+          const order = game.root.sortedChildren().map((n) => n.name);
+          expect(order.indexOf('UIFishShop')).toBeGreaterThan(order.indexOf('UIFishProperty'));
+        }
+        for (const id of [UIID.UIFishShop, UIID.UIFishProperty, UIID.UIFishTop, UIID.UIFishHome])
+          game.ui.closeById(id);
+        await settle(game);
+      }
     },
   );
 });
