@@ -151,9 +151,10 @@ const data: NodeData = blocker('UIFishHome', {
         }),
       ],
     }),
+    // Its top entry clear of the fishing top bar's row.
     node('rightButton', {
       x: 270,
-      y: 220,
+      y: 190,
       width: 140,
       height: 600,
       children: [

@@ -117,6 +117,9 @@ async function mainScreens(
 const underHome = (game: HomeGame) =>
   game.root.children.filter((n) => ['UIHome', 'UITop', 'baseLevel'].includes(n.name));
 
+const shownScreen = (game: HomeGame, name: string): Node =>
+  game.root.children.find((n) => n.name === name && n.activeInHierarchy)!;
+
 async function openOver(game: HomeGame, uid: UIID): Promise<Node | null> {
   let node: Node | null = null;
   // Untyped on purpose: every screen opens here without its parameters.
@@ -159,6 +162,13 @@ describe('what a tap reaches, on both hosts and sizes', () => {
         const reached = below.map(taker).filter((t) => t && underHome(game).includes(screenOf(t)));
         expect(reached.map((t) => label(t!))).toEqual([]);
         expect(game.ui.getUIShowNum(UIID.UIFishProperty)).toBe(1);
+        // The fishing top bar, lower on some hosts, covers none of the controls beneath it.
+        const bar = shownScreen(game, 'UIFishTop').getChildByPath('content/topRow')!;
+        const gear = shownScreen(game, 'UIFishProperty');
+        const hidden = [home!, gear]
+          .flatMap(controls)
+          .filter((c) => c.getBoundingBoxToWorld().intersects(bar.getBoundingBoxToWorld()));
+        expect(hidden.map(label)).toEqual([]);
         if (visit === 1) {
           const shop = await openOver(game, UIID.UIFishShop);
           expect(covered(controls(shop!))).toEqual([]);
