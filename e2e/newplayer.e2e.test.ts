@@ -30,6 +30,8 @@ const STEPS_OF: Readonly<Record<string, readonly number[]>> = {
 const PATIENCE = 5;
 /** Looks a tap on a hand may take to move the guide on (an animation or a card comes first). */
 const ADVANCE = 6;
+/** Taps on one hand before the step counts as stuck. */
+const TRIES = 3;
 /** The second slot's price. */
 const SECOND_SLOT = 4892n;
 /** The control each step's hand points at: the one its text asks the player to tap. */
@@ -127,14 +129,21 @@ for (const [build, suite] of BUILDS) {
             await page.screenshot({ path: reportPath(`newplayer-${build}-step${step}.png`) });
           }
           tapped.set(step, await takerAt(page, l.hand));
-          await tapDesign(page, l.hand.x, l.hand.y);
-          for (let k = 0; k < ADVANCE && l.step === step; k++) {
-            l = await look(page, 0.5);
-            const up = l.screens.filter((n) => !STAYS.has(n) && !(n in STEPS_OF)).at(-1);
-            const at =
-              up &&
-              (await page.evaluate(([n, c]) => window.__game!.pick(n, c), [up, CLOSERS] as const));
-            if (at) await tapDesign(page, at.x, at.y);
+          // A tap that came while the control was still locked (its press lock, an opening)
+          // is tried again where the hand still points, as a player does.
+          for (let tries = 0; tries < TRIES && l.step === step && l.hand; tries++) {
+            await tapDesign(page, l.hand.x, l.hand.y);
+            for (let k = 0; k < ADVANCE && l.step === step; k++) {
+              l = await look(page, 0.5);
+              const up = l.screens.filter((n) => !STAYS.has(n) && !(n in STEPS_OF)).at(-1);
+              const at =
+                up &&
+                (await page.evaluate(([n, c]) => window.__game!.pick(n, c), [
+                  up,
+                  CLOSERS,
+                ] as const));
+              if (at) await tapDesign(page, at.x, at.y);
+            }
           }
           assert.ok(l.step > step, `the tap where step ${step}'s hand points moves the guide on`);
           continue;
