@@ -30,6 +30,8 @@ const STEPS_OF: Readonly<Record<string, readonly number[]>> = {
 const PATIENCE = 5;
 /** Looks a tap on a hand may take to move the guide on (an animation or a card comes first). */
 const ADVANCE = 6;
+/** Looks a step's hand may take to come up (the touch layer lets taps through 3 s after start). */
+const HAND_WAIT = 15;
 /** Taps on one hand before the step counts as stuck. */
 const TRIES = 3;
 /** The second slot's price. */
@@ -105,6 +107,32 @@ const waitScreen = (page: Page, name: string) =>
 const takerAt = (page: Page, p: Point): Promise<string | null> =>
   page.evaluate(({ x, y }) => window.__game!.takerAt(x, y), p);
 
+/** The top pop-up that is not a guided screen, when one is up. */
+const cardOf = (l: Look) => l.screens.filter((n) => !STAYS.has(n) && !(n in STEPS_OF)).at(-1);
+
+/**
+ * Taps where the hand points until the guide moves on, taking away the cards that come first;
+ * a tap that came while the control was still locked (its press lock, an opening) is tried again
+ * where the hand still points, as a player does. Answers the look after the step.
+ */
+async function followHand(page: Page, from: Look): Promise<Look> {
+  let l = from;
+  const step = l.step;
+  for (let tries = 0; tries < TRIES && l.step === step && l.hand; tries++) {
+    await tapDesign(page, l.hand.x, l.hand.y);
+    for (let k = 0; k < ADVANCE && l.step === step; k++) {
+      l = await look(page, 0.5);
+      const card = cardOf(l);
+      const at =
+        card &&
+        (await page.evaluate(([n, c]) => window.__game!.pick(n, c), [card, CLOSERS] as const));
+      if (at) await tapDesign(page, at.x, at.y);
+    }
+  }
+  assert.ok(l.step > step, `the tap where step ${step}'s hand points moves the guide on`);
+  return l;
+}
+
 for (const [build, suite] of BUILDS) {
   describe(`a new player on the ${build} build at 360x780`, () => {
     it('follows every guide hand from step 1 to 14 by tapping where it points', async () => {
@@ -118,7 +146,7 @@ for (const [build, suite] of BUILDS) {
       let idle = 0;
       let l = await look(page, 3.5);
       for (let i = 0; i < 600 && l.step < DONE; i++) {
-        const card = l.screens.filter((n) => !STAYS.has(n) && !(n in STEPS_OF)).at(-1);
+        const card = cardOf(l);
         const guided = l.screens.filter((n) => n in STEPS_OF).at(-1);
         // The second slot's step waits for its price: the player fights for gold meanwhile.
         const held = l.step === 13 && l.gold < SECOND_SLOT;
@@ -129,23 +157,7 @@ for (const [build, suite] of BUILDS) {
             await page.screenshot({ path: reportPath(`newplayer-${build}-step${step}.png`) });
           }
           tapped.set(step, await takerAt(page, l.hand));
-          // A tap that came while the control was still locked (its press lock, an opening)
-          // is tried again where the hand still points, as a player does.
-          for (let tries = 0; tries < TRIES && l.step === step && l.hand; tries++) {
-            await tapDesign(page, l.hand.x, l.hand.y);
-            for (let k = 0; k < ADVANCE && l.step === step; k++) {
-              l = await look(page, 0.5);
-              const up = l.screens.filter((n) => !STAYS.has(n) && !(n in STEPS_OF)).at(-1);
-              const at =
-                up &&
-                (await page.evaluate(([n, c]) => window.__game!.pick(n, c), [
-                  up,
-                  CLOSERS,
-                ] as const));
-              if (at) await tapDesign(page, at.x, at.y);
-            }
-          }
-          assert.ok(l.step > step, `the tap where step ${step}'s hand points moves the guide on`);
+          l = await followHand(page, l);
           continue;
         }
         if (card) {
@@ -185,7 +197,11 @@ for (const [build, suite] of BUILDS) {
         l = await look(page, 1);
       }
       await page.screenshot({ path: reportPath(`newplayer-${build}-done.png`) });
-      assert.equal(l.step, DONE, `the guide ends (at step ${l.step})`);
+      assert.equal(
+        l.step,
+        DONE,
+        `the guide ends (at step ${l.step}, gold ${l.gold}, up: ${l.screens.join()})`,
+      );
       assert.deepEqual(Object.fromEntries(tapped), POINTS_AT, 'each hand points at its control');
       assert.ok(heldSeen, 'the second slot waited for its price without a hand');
       assert.deepEqual(errors, []);
@@ -228,8 +244,23 @@ for (const [build, suite] of BUILDS) {
             `${size}: ${path}`,
           );
         }
-        // Fishing over the main game: the main game's bar beneath takes nothing.
+        // The swords screen's first steps point at the buttons their texts name.
         const weapon = (await page.evaluate(() => window.__game!.centerAt('btnWeapon')))!;
+        let l = await look(page, 3.5);
+        for (const step of [1, 2, 3]) {
+          for (let k = 0; k < HAND_WAIT && !l.hand; k++) l = await look(page, 1);
+          assert.equal(l.step, step);
+          assert.ok(l.hand, `${size}: step ${step}'s hand shows`);
+          assert.equal(await takerAt(page, l.hand), POINTS_AT[step], `${size}: step ${step}`);
+          if (step > 1) {
+            await page.screenshot({ path: reportPath(`layout-${build}-${size}-step${step}.png`) });
+          }
+          l = await followHand(page, l);
+        }
+        await page.reload();
+        await waitForGame(page, 'Main');
+        await waitShown(page, 'btnWeapon');
+        // Fishing over the main game: the main game's bar beneath takes nothing.
         await page.evaluate((id) => window.__game!.open(id), UI_FISH_HOME);
         await waitScreen(page, 'UIFishProperty');
         // Game time for the screens' open animations to end.
