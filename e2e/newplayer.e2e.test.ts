@@ -28,6 +28,11 @@ const STEPS_OF: Readonly<Record<string, readonly number[]>> = {
 };
 /** Looks (a second of game time each) without a hand before the player taps on by himself. */
 const PATIENCE = 5;
+/**
+ * Steps whose hand comes by itself (the task strip's, with the next wave or the mining screen's
+ * close): a launch meanwhile would take the step on without its hand.
+ */
+const BY_ITSELF = [7, 11];
 /** Looks a tap on a hand may take to move the guide on (an animation or a card comes first). */
 const ADVANCE = 6;
 /** Looks a step's hand may take to come up (the touch layer lets taps through 3 s after start). */
@@ -188,10 +193,14 @@ for (const [build, suite] of BUILDS) {
           // Back with the price: the swords screen shows the step's hand.
           const at = await page.evaluate(() => window.__game!.centerAt('btnWeapon'));
           if (at) await tapDesign(page, at.x, at.y);
-        } else if (!held && idle <= PATIENCE) {
+        } else if (!held && (idle <= PATIENCE || BY_ITSELF.includes(l.step))) {
           // Nothing to tap yet: the step's hand comes with the next wave or popup.
         } else {
-          const at = l.task ?? l.next ?? l.again ?? l.fan;
+          // A task is claimed where a hand asks for it; past the last such step the player
+          // claims by himself, which brings the next hand (its reward popup closing).
+          // The way on to the next stage carries step 6's hand: the player waits for it there.
+          const next = l.step === 6 ? null : l.next;
+          const at = (l.step >= 12 ? l.task : null) ?? next ?? l.again ?? l.fan;
           if (at) await tapDesign(page, at.x, at.y);
         }
         l = await look(page, 1);
