@@ -56,6 +56,11 @@ export interface TestHook {
   fastForward(seconds: number, dt?: number): number;
   /** Opens a screen of the main game by id with its parameters, as a record or manager would. */
   open(uid: number, ...params: unknown[]): void;
+  /**
+   * The control a tap at a design point ends at: the top-most node listening there that keeps
+   * the touch from what lies below, as its screen's name and its own ("UIWeapon/buyBtn"), or null.
+   */
+  takerAt(x: number, y: number): string | null;
 }
 
 declare global {
@@ -196,5 +201,13 @@ export function installTestHook(time: SkewClock): void {
     fastForward: (seconds, dt) => fastForward(time, seconds, dt),
     // The browser suites name the screen and its parameters: untyped on purpose.
     open: (uid, ...params) => (UIMgr.getInstance() as ScreenManager).openUI(uid, -1, ...params),
+    takerAt: (x, y) => {
+      const scene = director.getScene();
+      const n = scene ? input.hitNodes(scene, x, y).find((h) => h.swallowTouches) : undefined;
+      if (!n) return null;
+      let screen: Node = n;
+      while (screen.parent && screen.parent.name !== 'UIRoot') screen = screen.parent;
+      return `${screen.name}/${n.name}`;
+    },
   };
 }

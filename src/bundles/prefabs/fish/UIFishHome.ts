@@ -7,13 +7,14 @@ import {
   Skeleton,
   SkeletonData,
   Sprite,
+  Widget,
   type Canvas2D,
   type FigureFrame,
   type NodeData,
 } from '../../../engine/index.ts';
 import { theme } from '../../../scripts/framework/kit/index.ts';
 import { UIFishHome } from '../../../scripts/game/fish/home/UIFishHome.ts';
-import { button, caption, fill, kitPic, node, pic } from '../ui/kitData.ts';
+import { blocker, button, caption, kitPic, node, pic, STRETCH } from '../ui/kitData.ts';
 
 /** The rod: a bending pole and its line, leaning with the pose of the animation. */
 function paintRod(ctx: Canvas2D, f: FigureFrame): void {
@@ -104,8 +105,11 @@ const shortTask: NodeData = kitPic('UIFishShortTask', 'panel', 300, 260, {
   ],
 });
 
-/** The fishing hub. */
-const data: NodeData = fill('UIFishHome', {
+/**
+ * The fishing hub. It covers the whole screen, so its root takes every touch that none of its
+ * controls takes: the main game beneath keeps running but no tap reaches it.
+ */
+const data: NodeData = blocker('UIFishHome', {
   components: [
     component(UIFishHome, {
       fishButton: nodeRef('fishButton'),
@@ -116,7 +120,10 @@ const data: NodeData = fill('UIFishHome', {
     }),
   ],
   children: [
-    pic('bg', 'fish', 'fishHome/dy_bg1', 760, 1360),
+    // Stretched over tall phones too, where the main game's bottom bar would show below it.
+    pic('bg', 'fish', 'fishHome/dy_bg1', 760, 1360, {
+      components: [component(Widget, { ...STRETCH, left: -20, right: -20 })],
+    }),
     fisheryLoop('cloud'),
     fisheryLoop('light'),
     node('rod', {
@@ -144,9 +151,10 @@ const data: NodeData = fill('UIFishHome', {
         }),
       ],
     }),
+    // Its top entry clear of the fishing top bar's row.
     node('rightButton', {
       x: 270,
-      y: 220,
+      y: 190,
       width: 140,
       height: 600,
       children: [

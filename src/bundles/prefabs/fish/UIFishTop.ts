@@ -14,7 +14,6 @@ import { caption, fill, kitPic, node } from '../ui/kitData.ts';
 /** Coin pieces of the claim flight. */
 const COINS = 8;
 /** Design distance of the row from the top of the screen (hosts may move it). */
-const ROW_TOP = 50;
 const PILL_W = 214;
 const PILL_H = 58;
 const ROW = 'content/topRow';
@@ -75,7 +74,11 @@ const data: NodeData = fill('UIFishTop', {
           width: 720,
           height: 96,
           components: [
-            component(Widget, { isAlignTop: true, top: ROW_TOP, isAlignHorizontalCenter: true }),
+            component(Widget, {
+              isAlignTop: true,
+              top: UIFishTop.ROW_TOP,
+              isAlignHorizontalCenter: true,
+            }),
           ],
           children: [
             kitPic('strip', 'hud_dark', 736, 104, { sliced: true, opacity: 150, y: -8 }),

@@ -47,32 +47,43 @@ export function taskStrip(): NodeData {
   });
 }
 
-/** The top band: the host entries and the feedback button. */
-export function upperNodes(): NodeData {
-  const small = { size: 68, active: false };
-  return node('upper', {
+/**
+ * Where the feedback button stands in the top band: clear of the top bar on every host and of the
+ * battle's effect switches below it. The floating feedback button of the tutorial stands there too.
+ */
+export const FEEDBACK_AT = { x: -COLUMN_X, y: 390 } as const;
+
+/** A full-design node held to the top of the screen, so its rows keep their distance from the top. */
+export function topBand(name: string, children: NodeData[]): NodeData {
+  return node(name, {
     width: theme.width,
     height: theme.height,
     components: [component(Widget, { isAlignTop: true, top: 0 })],
-    children: [
-      entry('btn_Report', '反馈', kitFrame('help'), { ...small, x: -COLUMN_X, y: 390 }),
-      entry('addTableBtn', '桌面', badge('house', [24, 55, 46]), {
-        ...small,
-        x: -COLUMN_X + 80,
-        y: 390,
-      }),
-      // In the row of the other host entries: below it the battle's effect switches sit.
-      entry('btnSideBoard', '侧边栏', badge('star', [206, 70, 50]), {
-        ...small,
-        x: -COLUMN_X + 160,
-        y: 390,
-      }),
-      // The top bar carries these shortcuts; the home screen's own copies stay hidden.
-      entry('btnSetting', '设置', kitFrame('lj_zjm_xgn8'), { ...small }),
-      entry('btnSwordDraw', '剑谱', kitFrame('lj_xl_nl4'), { ...small }),
-      entry('btnOnline', '在线奖励', kitFrame('lj_zjm_xgn9'), { ...small }),
-    ],
+    children,
   });
+}
+
+/** The top band: the host entries and the feedback button. */
+export function upperNodes(): NodeData {
+  const small = { size: 68, active: false };
+  return topBand('upper', [
+    entry('btn_Report', '反馈', kitFrame('help'), { ...small, ...FEEDBACK_AT }),
+    entry('addTableBtn', '桌面', badge('house', [24, 55, 46]), {
+      ...small,
+      x: -COLUMN_X + 80,
+      y: 390,
+    }),
+    // In the row of the other host entries: below it the battle's effect switches sit.
+    entry('btnSideBoard', '侧边栏', badge('star', [206, 70, 50]), {
+      ...small,
+      x: -COLUMN_X + 160,
+      y: 390,
+    }),
+    // The top bar carries these shortcuts; the home screen's own copies stay hidden.
+    entry('btnSetting', '设置', kitFrame('lj_zjm_xgn8'), { ...small }),
+    entry('btnSwordDraw', '剑谱', kitFrame('lj_xl_nl4'), { ...small }),
+    entry('btnOnline', '在线奖励', kitFrame('lj_zjm_xgn9'), { ...small }),
+  ]);
 }
 
 /** The story button's speech bubble, its first child. */

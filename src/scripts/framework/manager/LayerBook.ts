@@ -5,6 +5,10 @@ import type { Node } from '../../../engine/index.ts';
  * ever opened on a layer gets the layer value, the next ones one more each; a close lowers the
  * counter by one, never below the layer value, so a later open may share a z-order with a screen
  * still open (the later one is drawn above).
+ *
+ * Layer values may lie one apart (a layer value plus an offset is a layer of its own). A layer's
+ * z-orders stay below the next layer value (`ceiling`): past it they close in on it by halves, so a
+ * screen of a higher layer is drawn above every screen of a lower one, whichever opened last.
  */
 export class LayerBook {
   /** Layer value to its open screen nodes, in opening order. */
@@ -36,9 +40,10 @@ export class LayerBook {
     if (at >= 0) list.splice(at, 1);
   }
 
-  nextOrder(layer: number): number {
+  nextOrder(layer: number, ceiling: number | null = null): number {
     const last = this.orderMap.get(layer);
-    const z = last === undefined ? layer : last + 1;
+    let z = last === undefined ? layer : last + 1;
+    if (last !== undefined && ceiling !== null && z >= ceiling) z = (last + ceiling) / 2;
     this.orderMap.set(layer, z);
     return z;
   }

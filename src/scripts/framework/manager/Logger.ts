@@ -33,6 +33,11 @@ export class Logger {
     this.write('debug', message, value[0], value.length > 0);
   }
 
+  /** An ordinary progress line: the log stream, in every build. */
+  info(message: unknown, ...value: [unknown?]): void {
+    this.write('debug', message, value[0], value.length > 0);
+  }
+
   error(message: unknown, ...value: [unknown?]): void {
     this.write('error', message, value[0], value.length > 0);
   }

@@ -184,7 +184,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     node.setPosition(0, 0);
     node.active = false;
     ui.layer = conf.zIndex;
-    node.zIndex = this.book.nextOrder(conf.zIndex);
+    node.zIndex = this.book.nextOrder(conf.zIndex, this.layerAbove(conf.zIndex));
     ui.setUid(req.uid);
     ui.fromId = req.fromId;
     this.place(req, conf, ui, node);
@@ -219,7 +219,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
       ui.setUid(req.uid);
       ui.fromId = req.fromId;
       ui.layer = conf.zIndex;
-      node.zIndex = this.book.nextOrder(conf.zIndex);
+      node.zIndex = this.book.nextOrder(conf.zIndex, this.layerAbove(conf.zIndex));
       node.setPosition(0, 0);
       this.place(req, conf, ui, node);
     });

@@ -24,6 +24,17 @@ export class ScreenTables {
     return null;
   }
 
+  /** The lowest layer value of the tables above `layer`, or null when none lies above it. */
+  layerAbove(layer: number): number | null {
+    let above: number | null = null;
+    for (const t of [this.UIConf, ...this.otherUIConf]) {
+      for (const row of Object.values(t ?? {})) {
+        if (row.zIndex > layer && (above === null || row.zIndex < above)) above = row.zIndex;
+      }
+    }
+    return above;
+  }
+
   private static row(table: UITable | null, uid: number): UIConf | null {
     return table && Object.hasOwn(table, uid) ? (table[uid] ?? null) : null;
   }

@@ -64,6 +64,16 @@ const stored = () => storage.getItem(KEY);
 const allLines = () => [...log.debug, ...log.error].join('\n');
 
 describe('embedded records, mirror off', () => {
+  it.each([
+    ['a first visit', null, '服务器没有数据，本地无数据'],
+    ['a returning visit', '{"gold":3,"name":"q","weapons":[1]}', '本地有数据'],
+  ])('%s tells where the record came from on the log stream, not as an error', (_, local, line) => {
+    if (local !== null) storage.setItem(KEY, local);
+    new UserRecord().getData();
+    expect(log.error).toEqual([]);
+    expect(log.debug.some((l) => l.startsWith(line) && l.includes(KEY))).toBe(true);
+  });
+
   it('a record without a local copy starts from defaults before getData returns', () => {
     const rec = new UserRecord();
     const heard: boolean[] = [];

@@ -65,14 +65,15 @@ export abstract class ZEPBaseData<T extends object = Record<string, unknown>> ex
       : ZEPCacheUtils.getData(key);
     if (localText !== null) {
       this.loaddata(null, key);
-      log.error('本地有数据', `${key} (${localText.length})`);
+      log.info('本地有数据', `${key} (${localText.length})`);
       done?.(false);
     } else if (allowServer) {
       const cloud = this.context().cloud;
       cloud.loadData((table) => {
         const text = table ? cloud.getDataByKey(key) : null;
-        if (text !== null) log.error('服务器有数据', `${key} (${text.length})`);
-        else log.error(table ? '服务器没有数据' : '服务器没有数据，本地无数据', key);
+        // Where a record came from is progress, not a failure: a first visit finds it nowhere.
+        if (text !== null) log.info('服务器有数据', `${key} (${text.length})`);
+        else log.info(table ? '服务器没有数据' : '服务器没有数据，本地无数据', key);
         this.loaddata(text, key);
         done?.(text !== null);
       });

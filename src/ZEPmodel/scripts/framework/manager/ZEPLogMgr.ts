@@ -2,7 +2,7 @@ import { Logger, type LogSink } from '../../../../scripts/framework/manager/Logg
 
 /**
  * The embedded instance's logger. Its debug lines are never written, in any build; `info` goes
- * to the log stream; `error` carries failures and the instance's plain progress lines alike.
+ * to the log stream.
  */
 export class ZEPLogMgr extends Logger {
   private static instance: ZEPLogMgr | null = null;
@@ -18,8 +18,4 @@ export class ZEPLogMgr extends Logger {
 
   /** Prints nothing. */
   override debug(..._ignored: Parameters<Logger['debug']>): void {}
-
-  info(message: unknown, ...value: [unknown?]): void {
-    this.write('debug', message, value[0], value.length > 0);
-  }
 }

@@ -8,6 +8,7 @@ import { g_Slot, itemType } from '../../datasFish/FishingVocab.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { showPicture } from '../../ui/popup/showPicture.ts';
 import { FISH_BUNDLE, FishLib } from '../FishLib.ts';
+import { UIFishTop } from '../top/UIFishTop.ts';
 import { GearValues, propertyDesc } from './GearValues.ts';
 
 /** Seconds of the collapse and expand slide. */
@@ -64,6 +65,9 @@ export class UIFishProperty extends BaseUI {
     if (list) UIUtils.setButtonAni(list, () => this.openUI(UIID.UIFishSpecified));
     const help = FishLib.findChildByName(this.node, 'propertyTips');
     if (help) UIUtils.setButtonAni(help, () => this.openUI(UIID.UIFishTankTips, 'propertyTips'));
+    // Below the fishing top bar, which stands lower on some hosts.
+    const body = this.node.getChildByName('body');
+    if (body) body.y -= UIFishTop.drop();
     this.changeBait();
     this.drawRows(true);
     this.addEvent(g_Slot.fishChangeProperty, () => this.drawRows(false));

@@ -12,6 +12,7 @@ import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { showPicture } from '../../ui/popup/showPicture.ts';
 import { BookSetCell } from '../book/BookSetCell.ts';
 import { FISH_BUNDLE, FishLib } from '../FishLib.ts';
+import { UIFishTop } from '../top/UIFishTop.ts';
 import { CatchRoll, type CastOutcome } from './CatchRoll.ts';
 import { FishCast } from './FishCast.ts';
 import { FishDebug } from './FishDebug.ts';
@@ -82,6 +83,8 @@ export class UIFishHome extends BaseUI {
     if (this.fishButton) UIUtils.setButtonAni(this.fishButton, () => this.cast?.press());
     const back = FishLib.findChildByName(this.node, 'close');
     if (back) UIUtils.setButtonAni(back, () => this.goBack());
+    // Below the fishing top bar, which stands lower on some hosts.
+    for (const n of [back, this.rightButton]) if (n) n.y -= UIFishTop.drop();
   }
 
   override onDestroy(): void {

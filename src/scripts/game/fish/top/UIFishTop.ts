@@ -9,7 +9,7 @@ import { NumUtils } from '../../manager/NumUtils.ts';
 import { ParamCfg } from '../../manager/ParamCfg.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { CoinFlight } from '../../ui/top/CoinFlight.ts';
-import { hostRowTop } from '../../ui/top/hostRowTop.ts';
+import { hostRowDrop, hostRowTop } from '../../ui/top/hostRowTop.ts';
 import { worldPoint } from '../../ui/worldPoint.ts';
 
 /** Parameter row of the maximum power, shown after the "/". */
@@ -21,6 +21,17 @@ const MAX_POWER_ID = 540;
  * It only reads the record.
  */
 export class UIFishTop extends BaseUI {
+  /** The bar's row, as designed: this far from the top of the screen. */
+  static readonly ROW_TOP = 50;
+
+  /**
+   * How much lower the bar stands on the running host than designed: the fishing screens' top
+   * controls move down with it, so that it covers none of them.
+   */
+  static drop(): number {
+    return hostRowDrop(UIFishTop.ROW_TOP);
+  }
+
   power: Label | null = null;
   recoverTime: Label | null = null;
   fishNum: Label | null = null;

@@ -11,3 +11,8 @@ export function hostRowTop(design: number): number {
   if (host === Platform.WECHAT || host === Platform.BYTEDANCE) return 150;
   return design;
 }
+
+/** How much lower than designed a top bar's first row stands on the running host. */
+export function hostRowDrop(design: number): number {
+  return hostRowTop(design) - design;
+}

@@ -7,10 +7,11 @@ import { TrackId } from '../../config/GameTrackDataEvent.ts';
 import { UIID } from '../../config/UIConfig.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { GUIDE_DONE } from '../home/HomeGuide.ts';
+import { WeaponRules } from './WeaponRules.ts';
 import type { WeaponView } from './WeaponView.ts';
 
-/** Where a step's hand goes: a row, a row's advance button or the close button. */
-type Target = 'row' | 'advance' | 'close';
+/** Where a step's hand goes: a row's purchase or advance button, or the close button. */
+type Target = 'buy' | 'advance' | 'close';
 
 interface Step {
   row: number;
@@ -20,15 +21,17 @@ interface Step {
 
 /** The guide steps of the swords screen. */
 const STEPS: Readonly<Record<number, Step>> = {
-  2: { row: 0, target: 'row', text: guideLang.guide2 },
+  2: { row: 0, target: 'buy', text: guideLang.guide2 },
   3: { row: 0, target: 'advance', text: guideLang.guide3 },
   4: { row: 0, target: 'close', text: null },
-  13: { row: 1, target: 'row', text: guideLang.guide2 },
+  13: { row: 1, target: 'buy', text: guideLang.guide2 },
   14: { row: 1, target: 'advance', text: guideLang.guide3 },
 };
 
 /** The advance button of a drawn row. */
 export const ADVANCE_PATH = 'unLock/btn/adVance';
+/** The purchase button of a slot not bought yet. */
+export const BUY_PATH = 'lock/buyBtn';
 
 /** The beginner's guide steps 2, 3, 4, 13 and 14 on the swords screen. */
 export class WeaponGuide {
@@ -38,7 +41,12 @@ export class WeaponGuide {
     return PlayerMgr.getInstance().getGuideData().getCurrentId();
   }
 
-  /** Places the hand of the current step; with two swords the guide is over. */
+  /**
+   * Places the hand of the current step; with two swords the guide is over. A step of this screen
+   * first takes down whatever hand is up, then points only at a control that can do the step now:
+   * a row not drawn yet gets its hand when it is drawn, and a slot the gold does not pay for holds
+   * the step (its red price says why) until a redraw finds the gold there.
+   */
   startGuide(): void {
     const hub = PlayerMgr.getInstance();
     const guide = hub.getGuideData();
@@ -54,12 +62,12 @@ export class WeaponGuide {
     const step = guide.getCurrentId();
     const s = STEPS[step];
     if (!s) return;
+    this.closeHand();
     const node = this.target(s);
-    if (!node) return;
+    if (!node?.activeInHierarchy || !this.canDo(s)) return;
     hub.getTrackData().youmengTrack(TrackId[`guide${step + 1}` as keyof typeof TrackId]);
     this.v.isGuide = true;
     const text = s.text === null ? undefined : LangMgr.getInstance().getString(s.text);
-    this.closeHand();
     const at = node.convertToWorldSpaceAR(new Vec2(0, 0));
     if (text === undefined) this.v.open(UIID.guideHand, at);
     else this.v.open(UIID.guideHand, at, text);
@@ -82,8 +90,14 @@ export class WeaponGuide {
   private target(s: Step): Node | null {
     if (s.target === 'close') return this.v.btnClose;
     const item = this.v.list?.itemNodes.find((n) => this.indexOf(n) === s.row) ?? null;
-    if (!item || s.target === 'row') return item;
-    return item.getChildByPath(ADVANCE_PATH);
+    return item?.getChildByPath(s.target === 'buy' ? BUY_PATH : ADVANCE_PATH) ?? null;
+  }
+
+  /** A slot is bought with gold: a step that buys one waits until the gold pays for it. */
+  private canDo(s: Step): boolean {
+    if (s.target !== 'buy') return true;
+    const price = WeaponRules.slotPrice(s.row);
+    return price !== null && !WeaponRules.goldShort(price);
   }
 
   private indexOf(n: Node): number {

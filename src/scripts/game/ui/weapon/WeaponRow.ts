@@ -8,6 +8,7 @@ import { NumUtils } from '../../manager/NumUtils.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { EnchantQuality } from '../enchant/EnchantQuality.ts';
 import { NodeText } from './NodeText.ts';
+import { BUY_PATH } from './WeaponGuide.ts';
 import type { WeaponActions } from './WeaponActions.ts';
 import { WeaponRules, type OreCost, type SwordRow } from './WeaponRules.ts';
 import type { WeaponView } from './WeaponView.ts';
@@ -53,7 +54,7 @@ export class WeaponRow {
     const price = WeaponRules.slotPrice(n) ?? 0n;
     const short = WeaponRules.goldShort(price);
     NodeText.set(item, 'lock/cost/num', NumUtils.numberFomat(price.toString()), short ? RED : INK);
-    const btn = item.getChildByPath('lock/buyBtn');
+    const btn = item.getChildByPath(BUY_PATH);
     if (!btn) return;
     NodeText.show(btn, 'short', short);
     let armed = true;

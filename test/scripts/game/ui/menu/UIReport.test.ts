@@ -86,9 +86,9 @@ describe('floating feedback button', () => {
   ] as const)('on %s shows: %s', async (host, visible) => {
     const game = await bootMenu({ host });
     const layer = await open(game, UIID.UIReportTop);
-    expect(part(layer, 'btn_Report').active).toBe(visible);
+    expect(part(layer, 'band/btn_Report').active).toBe(visible);
     if (visible) {
-      await press(game, part(layer, 'btn_Report'));
+      await press(game, part(layer, 'band/btn_Report'));
       expect(shown(game, 'UIReport')).toHaveLength(1);
     }
   });

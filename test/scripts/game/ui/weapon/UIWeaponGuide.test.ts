@@ -1,9 +1,53 @@
 import { describe, expect, it } from 'vitest';
+import { Label, type Node } from '../../../../../src/engine/index.ts';
 import { UIID } from '../../../../../src/scripts/game/config/UIConfig.ts';
-import { at, bootWeapon, hub, openWeapon, opensOf, row, run, settle, tapAt } from './weaponKit.ts';
+import type { PlayerMgr } from '../../../../../src/scripts/game/manager/PlayerMgr.ts';
+import {
+  at,
+  bootWeapon,
+  gold,
+  hub,
+  openWeapon,
+  opensOf,
+  row,
+  run,
+  settle,
+  tapAt,
+  type WeaponGame,
+} from './weaponKit.ts';
 
 const step = () => hub().getGuideData().getCurrentId();
 const handAt = (game: Parameters<typeof opensOf>[0]) => opensOf(game, UIID.guideHand).length;
+
+/** The hand that shows: where it points (world) and its bubble's text; null when none shows. */
+function shownHand(game: WeaponGame): { x: number; y: number; text: string } | null {
+  const ui = game.ui.getUIById(UIID.guideHand);
+  const hand = ui?.node.getChildByName('hand');
+  if (!hand?.activeInHierarchy) return null;
+  const p = hand.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const bubble = hand.getChildByName('bubble');
+  const text = bubble?.active ? (bubble.getComponentInChildren(Label)?.string ?? '') : '';
+  return { x: Math.round(p.x), y: Math.round(p.y), text };
+}
+
+const worldOf = (n: Node) => {
+  const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+  return { x: Math.round(p.x), y: Math.round(p.y) };
+};
+
+/** A player at step 13: the first sword forged, the ores of its step known. */
+const atSecondSlot = (goldHeld: number) => (h: PlayerMgr) => {
+  h.getGuideData().setCurrentId(13);
+  const w = h.getWeaponData();
+  w.addEquip(1);
+  w.addWeaponByIndex(1, 5);
+  w.setMaxWeapon(1);
+  for (const ore of [2001, 2002]) {
+    h.getOrderData().addstoneLockArr(ore);
+    h.getOrderData().addstoneStore(ore, 1);
+  }
+  gold(goldHeld);
+};
 
 describe('the guide on the swords screen', () => {
   it('plays steps 2, 3 and 4 by taps: a slot bought, the first sword forged, the screen closed', async () => {
@@ -94,6 +138,46 @@ describe('the guide on the swords screen', () => {
         .getWeaponData()
         .map((s) => s.swordId),
     ).toEqual([5, 2]);
+  });
+
+  it.each([
+    ['the first slot', 2, 0],
+    ['the second slot', 13, 1],
+  ])(
+    'points at the purchase button of %s, then at its forge button, never leaving a hand behind',
+    async (_name, first, n) => {
+      const game = await bootWeapon(
+        first === 2 ? (h) => h.getGuideData().setCurrentId(2) : atSecondSlot(4892),
+      );
+      const screen = await openWeapon(game);
+      const buy = at(row(screen, n), 'lock/buyBtn');
+      expect(shownHand(game)).toEqual({ ...worldOf(buy), text: '点击购买剑位' });
+      await tapAt(game, buy, 1);
+      expect(step()).toBe(first + 1);
+      const forge = at(row(screen, n), 'unLock/btn/adVance');
+      expect(shownHand(game)).toEqual({ ...worldOf(forge), text: '消耗矿石锻造飞剑' });
+      expect(game.ui.book.nodes(900).filter((x) => x.name === 'guideHand')).toHaveLength(1);
+    },
+  );
+
+  it('holds the second slot without a hand while the gold does not pay for it', async () => {
+    const game = await bootWeapon(atSecondSlot(880));
+    const screen = await openWeapon(game);
+    expect(shownHand(game)).toBeNull();
+    expect(step()).toBe(13);
+    // The price shows why: in red.
+    const price = at(row(screen, 1), 'lock/cost/num').getComponent(Label)!;
+    expect(price.string).toBe('4892');
+    expect(price.node.color.toHex()).toMatch(/ff2222/i);
+    // Gold that pays for it comes in (a reward redraws the rows): the step's hand comes up.
+    gold(4892);
+    screen.redrawList();
+    run(game, 0.1);
+    await settle(game);
+    expect(shownHand(game)).toEqual({
+      ...worldOf(at(row(screen, 1), 'lock/buyBtn')),
+      text: '点击购买剑位',
+    });
   });
 
   it('ends the guide when a player with two slots opens the screen', async () => {
