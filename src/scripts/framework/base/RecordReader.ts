@@ -1,5 +1,5 @@
 /** Describes entries a default cannot show: a list or map whose default is empty, a field left out. */
-interface Marker {
+export interface Marker {
   readonly [SHAPE]: true;
   readonly kind:
     'list' | 'slots' | 'idMap' | 'map' | 'optional' | 'nullable' | 'amount' | 'time' | 'any';
@@ -24,8 +24,9 @@ const AMOUNT_TEXT = /^-?\d+(\.\d+)?$/;
 /** Own keys that would shadow what every object inherits (`toString`, `valueOf`, `__proto__` …). */
 const INHERITED = new Set(Object.getOwnPropertyNames(Object.prototype));
 
-const isMarker = (v: unknown): v is Marker => typeof v === 'object' && v !== null && SHAPE in v;
-const isObject = (v: unknown): v is Record<string, unknown> =>
+export const isMarker = (v: unknown): v is Marker =>
+  typeof v === 'object' && v !== null && SHAPE in v;
+export const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
@@ -72,32 +73,6 @@ export class RecordReader {
   /** Any stored value, kept as plain data: declared so for a field nothing in the game reads. */
   static any(): unknown {
     return RecordReader.mark({ kind: 'any', of: null });
-  }
-
-  /**
-   * Paths of a shape that would take a stored value of any kind: a null or missing default, an
-   * empty list or object without a declared entry kind. Records whose every field must keep its
-   * kind declare those (see the markers above).
-   */
-  static undeclared(shape: unknown, path = ''): string[] {
-    const at = (k: string | number): string =>
-      typeof k === 'number' ? `${path}[${k}]` : path === '' ? k : `${path}.${k}`;
-    if (isMarker(shape)) {
-      if (shape.kind === 'any' || shape.kind === 'amount' || shape.kind === 'time') return [];
-      return RecordReader.undeclared(
-        shape.of,
-        shape.kind === 'optional' || shape.kind === 'nullable' ? path : at('*'),
-      );
-    }
-    if (shape === null || shape === undefined) return [path];
-    if (Array.isArray(shape)) {
-      if (shape.length === 0) return [path];
-      return shape.flatMap((e, i) => RecordReader.undeclared(e, at(i)));
-    }
-    if (!isObject(shape)) return [];
-    const keys = Object.keys(shape);
-    if (keys.length === 0) return [path];
-    return keys.flatMap((k) => RecordReader.undeclared(shape[k], at(k)));
   }
 
   /** Checked against `shape` when stored; null when stored as null, missing or unfit. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordReader } from '../../../../src/scripts/framework/base/RecordReader.ts';
+import { ShapeAudit } from '../../../../src/scripts/framework/base/ShapeAudit.ts';
 
 const R = RecordReader;
 
@@ -105,7 +106,7 @@ describe('record reader', () => {
     ['an empty list or object', { l: [], o: {}, in: { deep: [] } }, ['l', 'o', 'in.deep']],
     ['entries of no kind', { l: R.listOf([]), m: R.idMapOf({}) }, ['l.*', 'm.*']],
   ])('names the fields of %s that would take any kind', (_n, shape, paths) => {
-    expect(R.undeclared(shape)).toEqual(paths);
+    expect(ShapeAudit.undeclared(shape)).toEqual(paths);
   });
 
   it('falls back to the whole default when the stored value is no object', () => {

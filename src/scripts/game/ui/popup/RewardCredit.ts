@@ -5,44 +5,18 @@ import { Currency } from '../../datas/Currency.ts';
 import { PlayerMgr } from '../../manager/PlayerMgr.ts';
 import { RewardString, type RewardPiece } from './RewardString.ts';
 
-/** A picture of a bundle. */
-export interface ItemPicture {
-  bundle: string;
-  path: string;
-}
-
 /** Item types the reward popup credits; every other type is shown only. */
 const CREDITED_TYPES: readonly number[] = [1, 5];
 
 /**
- * What the reward popup does with one piece: the picture its item type names, and the credit
- * of the six main currencies to the records that hold them. Gold, jade and stones are credited
+ * The credit of a reward's pieces at the action that earns them: the six main currencies go to
+ * the records that hold them (the pictures are `ItemPicture`'s). Gold, jade and stones are credited
  * as big numbers from the count's decimal text; the abode goods and summon tokens are small
  * counts the records keep as numbers.
  */
 export class RewardCredit {
   static row(id: number): RowOf<'ItemCfg'> | undefined {
     return DataMgr.getInstance().getItemCfgById(id);
-  }
-
-  /** The picture by item type; an item without a row shows the common icon of its id. */
-  static picture(id: number, row: RowOf<'ItemCfg'> | undefined): ItemPicture {
-    const img = row?.ItemImg;
-    if (!row || img === undefined || img === '') return { bundle: 'common', path: `item_${id}` };
-    const name = String(img);
-    switch (row.ItemType) {
-      case 1:
-        return { bundle: 'common', path: `${name}_l` };
-      case 2:
-      case 3:
-        return { bundle: 'stone', path: name };
-      case 4:
-        return { bundle: 'petDebris', path: name };
-      case 5:
-        return { bundle: 'common', path: id === Currency.rouleau ? name : `${name}_l` };
-      default:
-        return { bundle: 'common', path: name };
-    }
   }
 
   /** Whether `credit` would pay the item. */

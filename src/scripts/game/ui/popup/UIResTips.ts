@@ -6,6 +6,7 @@ import { LogMgr } from '../../../framework/manager/LogMgr.ts';
 import type { OpenCallback } from '../../../framework/manager/OpenRequest.ts';
 import { AudioId } from '../../config/AudioConfig.ts';
 import { NumUtils } from '../../manager/NumUtils.ts';
+import { ItemPicture } from './ItemPicture.ts';
 import { RewardCredit } from './RewardCredit.ts';
 import { RewardString, type RewardPiece } from './RewardString.ts';
 import { showPicture } from './showPicture.ts';
@@ -96,7 +97,7 @@ export class UIResTips extends BaseUI<UIParams[UIID.UIResTips]> {
     const pic = slot.getChildByName('sp')?.getComponent(Sprite);
     if (!pic) return;
     showPicture(pic, null);
-    const where = RewardCredit.picture(piece.id, RewardCredit.row(piece.id));
+    const where = ItemPicture.of(piece.id, RewardCredit.row(piece.id));
     this.loadSpriteFrame(where.bundle, where.path, (frame) => showPicture(pic, frame));
   }
 

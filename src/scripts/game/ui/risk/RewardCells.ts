@@ -1,4 +1,5 @@
 import { instantiate, type Node } from '../../../../engine/index.ts';
+import { ItemPicture } from '../popup/ItemPicture.ts';
 import { RewardCredit } from '../popup/RewardCredit.ts';
 import { RewardString } from '../popup/RewardString.ts';
 import { NodeText } from '../weapon/NodeText.ts';
@@ -39,7 +40,7 @@ export class RewardCells {
       const piece = pieces[i];
       slot.active = piece !== undefined;
       if (!piece) return;
-      const pic = RewardCredit.picture(piece.id, RewardCredit.row(piece.id));
+      const pic = ItemPicture.of(piece.id, RewardCredit.row(piece.id));
       v.picture(slot.getChildByName('icon'), pic.bundle, pic.path);
       NodeText.set(slot, 'num', text(piece.count));
     });

@@ -7,7 +7,7 @@ import type { ZEPTrackData } from '../../../../../src/ZEPmodel/scripts/game/data
 import type { ZEPUserData } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPUserData.ts';
 import type { ZEPWechatData } from '../../../../../src/ZEPmodel/scripts/game/datas/ZEPWechatData.ts';
 import { MemoryStorage } from '../../../../../src/engine/index.ts';
-import { RecordReader } from '../../../../../src/scripts/framework/base/RecordReader.ts';
+import { ShapeAudit } from '../../../../../src/scripts/framework/base/ShapeAudit.ts';
 import { gettersOf, kindOf, TextFuzzer } from '../../../../scripts/game/datas/recordFuzz.ts';
 import {
   fieldNames,
@@ -135,7 +135,7 @@ describe('every embedded and mini-game record loads whatever text its storage ho
 
   it.each(ZEP_RECORDS.map((c) => c.suffix))('%s declares the kind of every field', (suffix) => {
     const c = ZEP_RECORDS.find((e) => e.suffix === suffix)!;
-    expect(RecordReader.undeclared(shapeOf(c.of(wholeStart(rich))))).toEqual([]);
+    expect(ShapeAudit.undeclared(shapeOf(c.of(wholeStart(rich))))).toEqual([]);
   });
 });
 
