@@ -100,7 +100,9 @@ export default defineConfig(({ command }) => {
         output: {
           postBanner: eagerCompileBanner,
           codeSplitting: {
-            groups: startChunkGroups(fileURLToPath(new URL('.', import.meta.url))),
+            groups: startChunkGroups(fileURLToPath(new URL('.', import.meta.url)), {
+              testBuild: mode === 'test',
+            }),
           },
         },
       },

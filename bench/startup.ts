@@ -18,7 +18,7 @@
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { dirname, resolve } from 'node:path';
+import { basename, dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
@@ -26,6 +26,7 @@ import { SwitchService } from '../src/hosts/switchService/SwitchService.ts';
 import { collectErrors, launch, newPage, startPreview, tapUntil } from '../e2e/browser.ts';
 import { EMPTY_READY, EMPTY_SCRIPT, GAME_READY, serveEmpty, timeReady } from './startupPages.ts';
 import { EMBEDDED_SWITCHES, mainHome, routeSwitches, seedPastGuide } from '../e2e/embeddedPage.ts';
+import { TEST_AIDS_CHUNK } from '../tools/startChunk.ts';
 
 // Pages of each kind, alternating: the shared machine's load moves a median of five by tens of ms.
 const RUNS = 15;
@@ -276,10 +277,18 @@ try {
   console.log(
     `  JavaScript built: ${kb(t.raw)} (gzip ${kb(t.gz)}) in ${t.count} files | ${emptyText}`,
   );
+  // The test build's own aids (its test hook) come as a file of their own, which a player's page
+  // does not load: the target is for what the player's page loads.
+  const aids = size([...before].filter((f) => basename(f).startsWith(`${TEST_AIDS_CHUNK}-`)));
+  const player = size([...before].filter((f) => !basename(f).startsWith(`${TEST_AIDS_CHUNK}-`)));
   console.log(
     `  loaded before the home screen: ${kb(b.raw)} (gzip ${kb(b.gz)}) in ${b.count} files,` +
-      ` ${((100 * b.raw) / Math.max(t.raw, 1)).toFixed(0)}% of the total (was 1,319 KB, target ≤ 500 KB)` +
-      ` | ${emptyText}`,
+      ` ${((100 * b.raw) / Math.max(t.raw, 1)).toFixed(0)}% of the total | ${emptyText}`,
+  );
+  console.log(
+    `    of it the game's, as a player's page loads it: ${kb(player.raw)} (gzip ${kb(player.gz)})` +
+      ` in ${player.count} files (was 1,319 KB, target ≤ 500 KB); the test build's aids:` +
+      ` ${kb(aids.raw)} in ${aids.count} file`,
   );
   const biggest = [...before]
     .map((f) => ({ name: f.slice(assets.length + 1), bytes: statSync(f).size }))

@@ -73,6 +73,18 @@ export const BOOT_LAYERS: readonly {
 const ENTRY: readonly string[] = ['web/index.html', 'web/main.ts'];
 
 /**
+ * A test build's own aids that its start loads (the page's test hook), which come as a file of
+ * their own, `test-aids`, so that a measure of the start can tell them from what a player's page
+ * loads. Other builds have none of them.
+ */
+export const TEST_AIDS: readonly string[] = [
+  'web/testHook.ts',
+  'web/worldCenter.ts',
+  'web/testpages/testPageNames.ts',
+];
+export const TEST_AIDS_CHUNK = 'test-aids';
+
+/**
  * Chunk groups that put the start roots and everything they use into the boot chunk. Without them
  * each lazy import of the start brings its own chunk and the small modules it shares with later
  * screens come as files of their own: about seventy scripts before the home screen, each a fetch
@@ -93,7 +105,10 @@ const ENTRY: readonly string[] = ['web/index.html', 'web/main.ts'];
  * as they come (`eagerCompileBanner`). Which modules of a layer the start holds is read from
  * the code (`startUses`); the bundler then adds what those modules import.
  */
-export function startChunkGroups(root: string): Rolldown.CodeSplittingGroup[] {
+export function startChunkGroups(
+  root: string,
+  o: { testBuild?: boolean } = {},
+): Rolldown.CodeSplittingGroup[] {
   const ids = (paths: readonly string[]) => new Set(paths.map((p) => resolve(root, 'src', p)));
   const entry = ids(ENTRY);
   const roots = ids(START_ROOTS);
@@ -128,9 +143,16 @@ export function startChunkGroups(root: string): Rolldown.CodeSplittingGroup[] {
     };
     return group;
   });
+  const aids = ids(o.testBuild ? TEST_AIDS : []);
   return [
     { name: 'index', priority: 2, test: (id) => entry.has(id) },
     ...layers,
+    // Below the layers, which keep the engine and framework code the aids use.
+    {
+      name: (id) => (aids.has(id) ? TEST_AIDS_CHUNK : null),
+      debugName: TEST_AIDS_CHUNK,
+      priority: 1.05,
+    },
     {
       name: (id, ctx) => {
         if (!checked.has(ctx)) {

@@ -2,7 +2,12 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { START_ROOTS, startChunkGroups } from '../../tools/startChunk.ts';
+import {
+  START_ROOTS,
+  startChunkGroups,
+  TEST_AIDS,
+  TEST_AIDS_CHUNK,
+} from '../../tools/startChunk.ts';
 
 const ROOT = '/repo';
 const src = (p: string) => resolve(ROOT, 'src', p);
@@ -51,6 +56,24 @@ describe('the start chunk', () => {
       expect([id, entry(id)]).toEqual([id, inEntry]);
       expect([id, boot(id, ctx)]).toEqual([id, chunk]);
     }
+  });
+
+  it("puts a test build's own aids in a file of their own, below the layers, and no other build's", () => {
+    const aidsOf = (testBuild: boolean) =>
+      startChunkGroups(ROOT, { testBuild }).find((g) => g.debugName === TEST_AIDS_CHUNK);
+    const ctx = graph(TEST_AIDS.map(src));
+    for (const [testBuild, chunk] of [
+      [true, TEST_AIDS_CHUNK],
+      [false, null],
+    ] as const) {
+      const group = aidsOf(testBuild);
+      if (typeof group?.name !== 'function') throw new Error('groups changed');
+      for (const p of TEST_AIDS) expect([p, group.name(src(p), ctx)]).toEqual([p, chunk]);
+      expect(group.name(src('web/boot.ts'), ctx)).toBeNull();
+    }
+    // The layers take the engine and framework code the aids use before the aids' group does.
+    const layers = startChunkGroups(ROOT).filter((g) => g.debugName?.startsWith('boot-'));
+    for (const g of layers) expect(g.priority).toBeGreaterThan(aidsOf(true)?.priority ?? 9);
   });
 
   it('stops the build when a root is gone', () => {
