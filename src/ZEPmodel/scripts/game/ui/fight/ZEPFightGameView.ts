@@ -362,6 +362,8 @@ export class ZEPFightGameView extends ZEPFightControls {
     }
     this.selectBuffTime -= 1;
     this.buffChoicesGiven += 1;
+    // Before the open: a choice that fails at once has moved the round machine on already.
+    this.gameState = GameState.Selecting;
     if (this.guideAt(CHAT_GUIDE_STEP)) {
       const chat = ZEPUtils.randomRang(1, 3) === 1 ? ChatType.buffSelect1 : ChatType.buffSelect2;
       const choose = (): void => this.openBuffChoice();
@@ -370,7 +372,6 @@ export class ZEPFightGameView extends ZEPFightControls {
     } else {
       this.openBuffChoice();
     }
-    this.gameState = GameState.Selecting;
   }
 
   private openBuffChoice(): void {
