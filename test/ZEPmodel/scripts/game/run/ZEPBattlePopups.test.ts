@@ -43,13 +43,6 @@ const guideAt = (step: number): void => {
   data.getData().currentId = step;
 };
 
-/** Taps the departure and waits for the battle screen, without answering anything. */
-async function go(w: RunWorld): Promise<ZEPFightGameView> {
-  await w.tap(w.screen(UIID.ZEPMainView, ZEPMainView)!.btn_go);
-  expect(await w.until(() => fight(w) !== null, 10)).toBe(true);
-  return fight(w)!;
-}
-
 /** A round event of the given kind, as a tapped bubble picks it. */
 function roundEvent(v: ZEPFightGameView, weights: string): void {
   const data = ZEPDataMgr.getInstance();
@@ -77,11 +70,13 @@ const miners = (v: ZEPFightGameView) => [
   v.minerCtrl!.getGoldMinerList().length,
 ];
 
+type Maybe<T> = T | Promise<T>;
+
 interface Video {
   /** Taps the popup's video button. */
   accept(w: RunWorld, screen: Node): Promise<void>;
   /** What the finished video pays, checked against the records before it finished. */
-  paid(w: RunWorld, v: ZEPFightGameView, before: Records): Promise<void>;
+  paid(w: RunWorld, v: ZEPFightGameView, before: Records): Maybe<void>;
 }
 
 interface Records {
@@ -99,13 +94,13 @@ interface Row {
   uid: UIID;
   seed?: Seed;
   /** Brings the battle to where the popup is asked for; answers the battle screen. */
-  ready(w: RunWorld): Promise<ZEPFightGameView | null>;
+  ready(w: RunWorld): Maybe<ZEPFightGameView | null>;
   /** Asks for the popup. */
   act(w: RunWorld, v: ZEPFightGameView | null): void;
   /** After the popup failed or was closed: answers what else asks, the battle screen. */
   after?(w: RunWorld): Promise<ZEPFightGameView>;
   /** What holds besides the records, once the popup is gone. */
-  honest?(w: RunWorld, v: ZEPFightGameView): Promise<void>;
+  honest?(w: RunWorld, v: ZEPFightGameView): Maybe<void>;
   video?: Video;
   /** The ways the popup is spoilt, when not both. */
   hows?: Spoil[];
@@ -118,7 +113,7 @@ const ROWS: Row[] = [
   {
     popup: 'the recruit offer at the departure',
     uid: UIID.RecruitMinerPanel,
-    ready: async () => null,
+    ready: () => null,
     act: (w) => w.engine.tapNode(w.screen(UIID.ZEPMainView, ZEPMainView)!.btn_go!),
     after: async (w) => {
       expect(await w.until(() => fight(w) !== null, 10)).toBe(true);
@@ -140,7 +135,7 @@ const ROWS: Row[] = [
     act: (_w, v) => roundEvent(v!, '1,0'),
     video: {
       accept: (w, screen) => w.tap(screen.getComponent(ZEPExtraMineView)!.btn_accept),
-      paid: async (_w, _v, before) => {
+      paid: (_w, _v, before) => {
         expect(before.shown).toBeGreaterThan(0);
         expect(Number.isInteger(before.shown)).toBe(true);
         expect(user().getGameDiamondNum()).toBe(before.runDiamonds + before.shown);
@@ -173,14 +168,14 @@ const ROWS: Row[] = [
     ready: depart,
     act: (_w, v) => owedChoice(v!),
     // Passed over: the round machine does not wait for it.
-    honest: async (_w, v) => expect(v.gameState).not.toBe(GameState.Selecting),
+    honest: (_w, v) => expect(v.gameState).not.toBe(GameState.Selecting),
     video: {
       // The take-all video, as its button asks for it.
       accept: async (w, screen) => {
         screen.getComponent(ZEPSelectBuffView)!.onClickGetAll();
         await w.play(1 / 60);
       },
-      paid: async (_w, _v, before) => {
+      paid: (_w, _v, before) => {
         expect(suppliesOwned()).toBe(before.supplies + before.cards.length);
       },
     },
@@ -212,7 +207,7 @@ const ROWS: Row[] = [
     uid: UIID.SkillUpgradePanel,
     // The home's drawer stays open into the departure: a close would be the home's.
     hows: ['cannot open'],
-    ready: async () => null,
+    ready: () => null,
     act: (w) => w.engine.tapNode(w.screen(UIID.ZEPMainView, ZEPMainView)!.btn_go!),
     after: async (w) => {
       const offer = () => w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView);
@@ -228,7 +223,7 @@ const ROWS: Row[] = [
     uid: UIID.UIGuide,
     // The overlay is taken off without its tap only with the whole game.
     hows: ['cannot open'],
-    ready: async () => null,
+    ready: () => null,
     act: (w) => {
       guideAt(16005);
       w.engine.tapNode(w.screen(UIID.ZEPMainView, ZEPMainView)!.btn_go!);
@@ -239,8 +234,7 @@ const ROWS: Row[] = [
       return fight(w)!;
     },
     // The step counts as done: the guide goes on.
-    honest: async () =>
-      expect(ZEPPlayerMgr.getInstance().getGuideData().getCurrentId()).toBe(16006),
+    honest: () => expect(ZEPPlayerMgr.getInstance().getGuideData().getCurrentId()).toBe(16006),
   },
 ];
 
