@@ -33,6 +33,13 @@ export interface EntryWorld extends World {
   stages: { stage: number; tips: string; percent: string; bar: number }[];
 }
 
+/**
+ * The loading screen's own stage handler, taken before any spy: a second boot in the same file
+ * spies again on a method still spied from the first, and calling the spy from its own
+ * implementation would recurse.
+ */
+const stageHandler = ZEPUILoading.prototype.setProcessLoad;
+
 export interface EntryOptions {
   /** Bundles that replace the real ones (a broken configuration, a missing home view). */
   bundles?: Record<string, Record<string, AssetEntry>>;
@@ -62,14 +69,13 @@ export function bootEntry(o: EntryOptions = {}): EntryWorld {
   Main.instance = { uiTop: new Node('top').addComponent(FakeTop) } as unknown as Main;
   UIHome.script = { doReturnInit: () => (side.returns += 1) } as unknown as UIHome;
   const stages: EntryWorld['stages'] = [];
-  const handler = ZEPUILoading.prototype.setProcessLoad;
   vi.spyOn(ZEPUILoading.prototype, 'setProcessLoad').mockImplementation(function (
     this: ZEPUILoading,
     stage: number,
   ) {
     const at = stages.length;
     stages.push({ stage, tips: '', percent: '', bar: 0 });
-    handler.call(this, stage);
+    stageHandler.call(this, stage);
     stages[at] = {
       stage,
       tips: (this.tips as Label).string,

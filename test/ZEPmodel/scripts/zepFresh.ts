@@ -11,6 +11,7 @@ import { ZEPUIUtils } from '../../../src/ZEPmodel/scripts/framework/utils/ZEPUIU
 import { ZEPServerDataMgr } from '../../../src/ZEPmodel/scripts/framework/serverdata/ZEPServerDataMgr.ts';
 import { ZEPDataMgr } from '../../../src/ZEPmodel/scripts/game/datas/ZEPDataMgr.ts';
 import { ZEPPlayerMgr } from '../../../src/ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
+import { FightGameProxy } from '../../../src/ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
 import { ZEPInstance } from '../../../src/ZEPmodel/scripts/ZEPInstance.ts';
 import { bootWorld, type World } from '../../helpers/headless.ts';
 import { FakeSaveHost } from '../../scripts/framework/records/fixtures.ts';
@@ -25,9 +26,10 @@ export function freshZepWorld(): World {
   registerAllBundles();
   MainInstance.install();
   ZEPInstance.install();
-  for (const cls of [UIMgr, ZEPUIMgr, ZEPResourceMgr, ZEPResCacheMgr, ZEPDataMgr, ZEPPlayerMgr]) {
-    Reflect.set(cls, 'instance', null);
-  }
+  // The battle proxy too: a kept one holds the last world's pause and is no longer connected to
+  // the player hub made afresh here.
+  const made = [UIMgr, ZEPUIMgr, ZEPResourceMgr, ZEPResCacheMgr, ZEPDataMgr, ZEPPlayerMgr];
+  for (const cls of [...made, FightGameProxy]) Reflect.set(cls, 'instance', null);
   Reflect.set(ZEPPlatformManager, 'zepInstance', null);
   ZEPServerDataMgr.resetInstance({ host: new FakeSaveHost('h5_wechat') });
   ZEPPlayerMgr.connectCommonModel(null);

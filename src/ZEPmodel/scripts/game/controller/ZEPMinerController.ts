@@ -1,10 +1,8 @@
 import { instantiate, Label, ProgressBar, Prefab, type Node } from '../../../../engine/index.ts';
 import { ZEPBaseCtrl } from '../../framework/base/ZEPBaseCtrl.ts';
 import { ZEPPoolMgr } from '../../framework/manager/ZEPPoolMgr.ts';
-import { ZEPUIMgr } from '../../framework/manager/ZEPUIMgr.ts';
 import { EventConstants } from '../config/ZEPEventConstants.ts';
-import { UIID } from '../config/ZEPUIConfig.ts';
-import { guideRequest } from '../ui/guide/ZEPGuideRequests.ts';
+import { openGuideStep } from '../ui/guide/ZEPGuideRequests.ts';
 import { ZEPMinerItem } from '../item/ZEPMinerItem.ts';
 import {
   gameStep,
@@ -180,10 +178,7 @@ export class ZEPMinerController extends ZEPBaseCtrl {
     const guide = ZEPPlayerMgr.getInstance().getGuideData();
     if (guide.getGuideEnd() || guide.getCurrentId() !== MINE_GUIDE_STEP) return;
     FightGameProxy.getInstance().changeFightGamePause(true);
-    // The overlay takes only its own request type: the shared table builds it.
-    const cfg = guideRequest(MINE_GUIDE_STEP, this.node_diamondMine, () => callback());
-    if (!cfg) return;
-    ZEPUIMgr.getInstance().openUI(UIID.UIGuide, UIID.UINONE, cfg);
+    openGuideStep(MINE_GUIDE_STEP, this.node_diamondMine, () => callback());
   }
 
   /** The furthest mining among the type's miners at work, 0 when none mines. */

@@ -8,11 +8,9 @@ import {
 import { ZEPBaseCtrl } from '../../framework/base/ZEPBaseCtrl.ts';
 import { ZEPLogMgr } from '../../framework/manager/ZEPLogMgr.ts';
 import { ZEPPoolMgr } from '../../framework/manager/ZEPPoolMgr.ts';
-import { ZEPUIMgr } from '../../framework/manager/ZEPUIMgr.ts';
 import { ZEPUtils } from '../../framework/utils/ZEPUtils.ts';
 import { EventConstants } from '../config/ZEPEventConstants.ts';
-import { UIID } from '../config/ZEPUIConfig.ts';
-import { guideRequest } from '../ui/guide/ZEPGuideRequests.ts';
+import { openGuideStep } from '../ui/guide/ZEPGuideRequests.ts';
 import { ParamType } from '../datas/ZEPDataMgr.ts';
 import { BaseWeapon, numParam, skillValue } from '../manager/BaseWeapon.ts';
 import { ZEPBuffMgr } from '../manager/ZEPBuffMgr.ts';
@@ -250,10 +248,7 @@ export class ZEPWeaponController extends ZEPBaseCtrl {
       return;
     }
     FightGameProxy.getInstance().changeFightGamePause(true);
-    // The overlay takes only its own request type: the shared table builds it.
-    const cfg = guideRequest(WEAPON_GUIDE_STEP, first, () => callback?.());
-    if (!cfg) return;
-    ZEPUIMgr.getInstance().openUI(UIID.UIGuide, UIID.UINONE, cfg);
+    openGuideStep(WEAPON_GUIDE_STEP, first, () => callback?.());
   }
 
   clearWeapon(): void {}

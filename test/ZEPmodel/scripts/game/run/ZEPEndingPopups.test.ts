@@ -1,35 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ZEPResourceMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPResourceMgr.ts';
 import { ZEPUIMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
-import { UICF, UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
+import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPChatView } from '../../../../../src/ZEPmodel/scripts/game/ui/chat/ZEPChatView.ts';
 import { ZEPMainView } from '../../../../../src/ZEPmodel/scripts/game/ui/home/ZEPMainView.ts';
 import { ZEPFightGameView } from '../../../../../src/ZEPmodel/scripts/game/ui/fight/ZEPFightGameView.ts';
 import { playOn } from './runRoad.ts';
-import { depart, enterRun, proxy, user, VETERAN, type RunWorld } from './runWorld.ts';
+import { depart, enterRun, proxy, spoil, user, VETERAN } from './runWorld.ts';
 
 afterEach(() => vi.restoreAllMocks());
-
-/** A screen's prefab refused by the resource manager, as a failed load answers. */
-function refuse(uid: UIID): void {
-  const mgr = ZEPResourceMgr.getInstance();
-  const load = mgr.loadRes.bind(mgr);
-  vi.spyOn(mgr, 'loadRes').mockImplementation((bundle, path, type, callback, ...rest) => {
-    if (path === UICF[uid]!.prefab) return void (callback as (a: null) => void)(null);
-    load(bundle, path, type, callback, ...rest);
-  });
-}
-
-/** Makes the screen fail to open, or closes it the moment it is there. */
-async function spoil(w: RunWorld, uid: UIID, how: How, action: () => void): Promise<void> {
-  if (how === 'cannot open') refuse(uid);
-  action();
-  if (how === 'cannot open') return;
-  const ui = ZEPUIMgr.getInstance();
-  expect(await w.until(() => ui.getUIById(uid) !== null, 5)).toBe(true);
-  ui.closeById(uid);
-}
-type How = 'cannot open' | 'is closed at once';
 
 // The diamonds the plain button pays for 10.6 run diamonds: all of them floored on a return,
 // the kept share (0.3 at the home skill's first level) rounded up after a fall.

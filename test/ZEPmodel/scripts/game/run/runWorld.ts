@@ -1,8 +1,9 @@
-import { expect, onTestFinished } from 'vitest';
+import { expect, onTestFinished, vi } from 'vitest';
 import { director, input, random, type Node } from '../../../../../src/engine/index.ts';
 import { ZEPEventMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPEventMgr.ts';
+import { ZEPResourceMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPResourceMgr.ts';
 import { ZEPUIMgr } from '../../../../../src/ZEPmodel/scripts/framework/manager/ZEPUIMgr.ts';
-import { UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
+import { UICF, UIID } from '../../../../../src/ZEPmodel/scripts/game/config/ZEPUIConfig.ts';
 import { ZEPPlayerMgr } from '../../../../../src/ZEPmodel/scripts/game/manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../../../../src/ZEPmodel/scripts/game/proxy/ZEPFightGameProxy.ts';
 import { ZEPRecruitMinerView } from '../../../../../src/ZEPmodel/scripts/game/ui/event/ZEPRecruitMinerView.ts';
@@ -125,4 +126,26 @@ export async function depart(w: RunWorld): Promise<ZEPFightGameView> {
   expect(await w.until(() => !proxy().getFightGamePause(), 2)).toBe(true);
   expect(w.screen(UIID.RecruitMinerPanel, ZEPRecruitMinerView)).toBeNull();
   return w.screen(UIID.FightGamePanel, ZEPFightGameView)!;
+}
+
+/** A screen's prefab refused by the resource manager, as a failed load answers. */
+export function refusePrefab(uid: UIID): void {
+  const mgr = ZEPResourceMgr.getInstance();
+  const load = mgr.loadRes.bind(mgr);
+  vi.spyOn(mgr, 'loadRes').mockImplementation((bundle, path, type, callback, ...rest) => {
+    if (path === UICF[uid]!.prefab) return void (callback as (a: null) => void)(null);
+    load(bundle, path, type, callback, ...rest);
+  });
+}
+
+export type Spoil = 'cannot open' | 'is closed at once';
+
+/** Makes the screen fail to open, or closes it the moment it is there. */
+export async function spoil(w: RunWorld, uid: UIID, how: Spoil, action: () => void): Promise<void> {
+  if (how === 'cannot open') refusePrefab(uid);
+  action();
+  if (how === 'cannot open') return;
+  const ui = ZEPUIMgr.getInstance();
+  expect(await w.until(() => ui.getUIById(uid) !== null, 5)).toBe(true);
+  ui.closeById(uid);
 }

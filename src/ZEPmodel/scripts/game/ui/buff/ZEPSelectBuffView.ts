@@ -12,7 +12,7 @@ import { TrackId } from '../../datas/ZEPTrackDataEvent.ts';
 import { BuffType, ZEPBuffMgr } from '../../manager/ZEPBuffMgr.ts';
 import { ZEPPlayerMgr } from '../../manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../proxy/ZEPFightGameProxy.ts';
-import { guideRequest } from '../guide/ZEPGuideRequests.ts';
+import { openGuideStep } from '../guide/ZEPGuideRequests.ts';
 import { ZEPRunTrack } from '../ZEPRunTrack.ts';
 import { ZEPTestHost } from '../ZEPTestHost.ts';
 import { ZEPBuffDraw, type buffInfo } from './ZEPBuffDraw.ts';
@@ -37,7 +37,9 @@ type SelectParams = [
 
 /**
  * The supplies choice between waves: a row of drawn cards, one of which the player takes; a video
- * refresh redraws with a guaranteed gold card. It holds the battle paused while open.
+ * refresh redraws with a guaranteed gold card. It holds the battle paused while open. A video
+ * that ends after the panel has gone still pays what it can without the panel: every card of the
+ * draw not yet taken, or the refresh's diamonds.
  */
 export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
   item_buff: Node | null = null;
@@ -59,6 +61,10 @@ export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
   freeRefresh = false;
   readonly draw = new ZEPBuffDraw();
   private closing = false;
+  /** Supply types taken from the draw on show. */
+  private taken = new Set<number>();
+  /** The take-all video has paid. */
+  private tookAll = false;
 
   get excludeBuffList(): number[] {
     return this.draw.excludeBuffList;
@@ -82,6 +88,8 @@ export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
     this.canGetBuffTimes = typeof times === 'number' ? times : 1;
     this.draw.isAllGold = allGold === true;
     this.nowRound = typeof round === 'number' ? round : 1;
+    this.closing = false;
+    this.tookAll = false;
   }
 
   override start(): void {
@@ -91,7 +99,7 @@ export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
     this.tap(this.btn_getAllBuff, () => this.onClickGetAll());
     if (__DEV__) this.tap(this.btn_refreshWithCoin, () => this.onClickCoinRefresh());
     this.tap(this.btn_refreshWithMovie, () => this.onClickMovieRefresh());
-    this.addEvent(EventConstants.Buff_Select, () => this.onSelectBuff());
+    this.addEvent(EventConstants.Buff_Select, (type) => this.onSelectBuff(type));
     this.refreshView();
     this.startGuide();
     if (this.btn_refreshWithCoin) this.btn_refreshWithCoin.active = __DEV__ && ZEPTestHost.aids();
@@ -100,6 +108,7 @@ export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
 
   refreshView(): void {
     this.buffList = this.draw.initBuffSelectList();
+    this.taken.clear();
     const cards = this.buffList;
     const two = cards.length > this.line1ShowBuff;
     const scale = cards.length >= this.line1ShowBuff ? SMALL_SCALE : 1;
@@ -132,19 +141,20 @@ export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
     });
   }
 
-  onSelectBuff(): void {
+  onSelectBuff(type?: number): void {
+    if (typeof type === 'number') this.taken.add(type);
     this.canGetBuffTimes -= 1;
     if (this.canGetBuffTimes <= 0) this.closeOnce();
   }
 
   onClickMovieRefresh(): void {
     ZEPSdkMgr.getInstance().playVideo(AdType.AdFreeTime, () => {
-      if (this.closing || !this.node?.isValid) return;
+      ZEPRunTrack.video('supply_refresh', false);
+      this.getRefreshDiamond();
+      if (!this.shown()) return;
       this.draw.hasRefreshMovie = true;
       this.draw.hasSetGold = false;
       this.refreshView();
-      this.getRefreshDiamond();
-      ZEPRunTrack.video('supply_refresh', false);
     });
   }
 
@@ -182,14 +192,19 @@ export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
 
   onClickGetAll(): void {
     ZEPSdkMgr.getInstance().playVideo(AdType.AdFreeTime, () => {
-      if (this.closing || !this.node?.isValid) return;
+      if (this.tookAll) return;
+      this.tookAll = true;
+      const shown = this.shown();
+      // A run that has ended meanwhile has no supplies left to take.
+      if (!shown && !FightGameProxy.getInstance().getIsInFightGame()) return;
       // The picks counted meanwhile must not close the panel before the last card is taken.
       this.closing = true;
+      const left = this.buffList.filter((card) => !this.taken.has(card.buffId));
       const buffs = ZEPBuffMgr.getInstance();
-      for (const card of this.buffList) buffs.onGetBuff(card.buffId, card.isGold);
-      this.openUI(UIID.UITips, TextConfig.Tolvane_Buff_Get_All_Succ);
+      for (const card of left) buffs.onGetBuff(card.buffId, card.isGold);
+      ZEPUIMgr.getInstance().openUI(UIID.UITips, UIID.UINONE, TextConfig.Tolvane_Buff_Get_All_Succ);
       ZEPAudioMgr.getInstance().playEffect(AudioId.sound_supplies);
-      this.closeUI();
+      if (shown) this.closeUI();
       ZEPRunTrack.video('supply_all', false);
       const bucket = FightGameProxy.getInstance().getRecordRound(this.nowRound);
       ZEPRunTrack.pair(TrackId.w1_supply_all_lv_X, TrackId.w2_supply_all_lv_X, bucket);
@@ -199,8 +214,12 @@ export class ZEPSelectBuffView extends ZEPBaseUI<SelectParams> {
   startGuide(): void {
     const guide = ZEPPlayerMgr.getInstance().getGuideData();
     if (guide.getGuideEnd() || guide.getCurrentId() !== GUIDE_STEP) return;
-    const req = guideRequest(GUIDE_STEP, this.node_guide, () => guide.addCurrentId(true));
-    if (req) ZEPUIMgr.getInstance().openUI(UIID.UIGuide, UIID.UINONE, req);
+    openGuideStep(GUIDE_STEP, this.node_guide, () => guide.addCurrentId(true));
+  }
+
+  /** The panel is still on show (not closed or closing). */
+  private shown(): boolean {
+    return !this.closing && !this.isGone() && this.node?.isValid === true;
   }
 
   private closeOnce(): void {

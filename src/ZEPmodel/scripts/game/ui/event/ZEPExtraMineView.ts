@@ -30,6 +30,6 @@ export class ZEPExtraMineView extends ZEPVideoRewardView<[wave: number]> {
     trackPaid([TrackId.user_deposit, TrackId.deposit], TrackId.w1_deposit, TrackId.w2_deposit);
     const bucket = FightGameProxy.getInstance().getRecordRound(this.nowRound);
     trackByPlaythrough(TrackId.w1_deposit_lv_X, TrackId.w2_deposit_lv_X, bucket);
-    this.closeUI();
+    this.closeIfOpen();
   }
 }

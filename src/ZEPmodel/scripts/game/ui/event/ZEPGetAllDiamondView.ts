@@ -31,6 +31,6 @@ export class ZEPGetAllDiamondView extends ZEPVideoRewardView<[cb?: Answer]> {
 
   protected override onPaid(): void {
     this.cb?.(true);
-    this.closeUI();
+    this.closeIfOpen();
   }
 }

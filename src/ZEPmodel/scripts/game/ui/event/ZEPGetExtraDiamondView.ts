@@ -22,7 +22,7 @@ export class ZEPGetExtraDiamondView extends ZEPVideoRewardView {
   protected override onPaid(): void {
     const hub = ZEPPlayerMgr.getInstance();
     hub.getUserData().addDiamondNum(this.diamondCnt);
-    this.closeUI();
+    this.closeIfOpen();
     trackPaid([TrackId.gem, TrackId.user_gem], TrackId.w1_gem, TrackId.w2_gem);
     const bucket = FightGameProxy.getInstance().getRecordRound();
     trackByPlaythrough(TrackId.w1_gem_lv_X, TrackId.w2_gem_lv_X, bucket);

@@ -24,6 +24,6 @@ export class ZEPMeteorView extends ZEPVideoRewardView {
     ZEPPlayerMgr.getInstance().getUserData().addDiamondNum(this.diamondCnt);
     this.openUI(UIID.UITips, `获得元宝*${this.diamondCnt}`);
     trackPaid([TrackId.user_star, TrackId.star], TrackId.w1_star, TrackId.w2_star);
-    this.closeUI();
+    this.closeIfOpen();
   }
 }

@@ -14,8 +14,9 @@ export function wholeDiamonds(n: number): number {
 
 /**
  * A popup that pays for a rewarded video: a refuse and an accept button, light rays turning
- * behind the reward. Only a completed video pays; after a failed one the panel stays open and
- * nothing else changes. A panel opened over a paused battle lets it run again when it closes.
+ * behind the reward. Only a completed video pays, once, and it pays even when the panel was
+ * closed while the video played (the player watched it); after a failed one the panel stays open
+ * and nothing else changes. A panel opened over a paused battle lets it run again when it closes.
  */
 export class ZEPVideoRewardView<P extends unknown[] = []> extends ZEPBaseUI<P> {
   btn_refuse: Node | null = null;
@@ -25,6 +26,13 @@ export class ZEPVideoRewardView<P extends unknown[] = []> extends ZEPBaseUI<P> {
   /** Closing clears the battle's pause (set by whoever opened the panel). */
   protected releasesPause = true;
   protected adType: AdType = AdType.None;
+  /** The video of this open has paid. */
+  private paid = false;
+
+  override init(...params: P): void {
+    super.init(...params);
+    this.paid = false;
+  }
 
   protected refuseButton(): Node | null {
     return this.btn_refuse;
@@ -55,12 +63,19 @@ export class ZEPVideoRewardView<P extends unknown[] = []> extends ZEPBaseUI<P> {
 
   protected onAccept(): void {
     ZEPSdkMgr.getInstance().playVideo(this.adType, () => {
-      if (!this.isGone()) this.onPaid();
+      if (this.paid) return;
+      this.paid = true;
+      this.onPaid();
     });
   }
 
-  /** The video completed. */
+  /** The video completed: pays whether or not the panel is still open, then closes it. */
   protected onPaid(): void {}
+
+  /** Closes the panel unless it has already gone. */
+  protected closeIfOpen(): void {
+    if (!this.isGone() && this.node?.isValid) this.closeUI();
+  }
 
   override onClose(): void {
     if (this.releasesPause) FightGameProxy.getInstance().changeFightGamePause(false);

@@ -362,19 +362,24 @@ export class ZEPFightGameView extends ZEPFightControls {
     }
     this.selectBuffTime -= 1;
     this.buffChoicesGiven += 1;
+    // Before the open: a choice that fails at once has moved the round machine on already.
+    this.gameState = GameState.Selecting;
     if (this.guideAt(CHAT_GUIDE_STEP)) {
       const chat = ZEPUtils.randomRang(1, 3) === 1 ? ChatType.buffSelect1 : ChatType.buffSelect2;
-      this.openUI(UIID.ChatPanel, chat, () => this.openBuffChoice());
+      const choose = (): void => this.openBuffChoice();
+      // A dialogue that cannot open leads to the choice all the same.
+      this.openUIOrElse(UIID.ChatPanel, choose, chat, choose);
     } else {
       this.openBuffChoice();
     }
-    this.gameState = GameState.Selecting;
   }
 
   private openBuffChoice(): void {
     this.startGuide();
     const closed = (): void => this.onBuffChoiceClosed();
-    this.openUI(UIID.SelectBuffPanel, closed, this.getExcludeBuffList(), null, null, this.nowRound);
+    // A choice that cannot open is one passed over: the waves go on.
+    const list = this.getExcludeBuffList();
+    this.openUIOrElse(UIID.SelectBuffPanel, closed, closed, list, null, null, this.nowRound);
   }
 
   private onBuffChoiceClosed(): void {

@@ -1,8 +1,7 @@
 import type { Node } from '../../../../../engine/index.ts';
-import { UIID } from '../../config/ZEPUIConfig.ts';
 import { ZEPPlayerMgr } from '../../manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../proxy/ZEPFightGameProxy.ts';
-import { guideRequest } from '../guide/ZEPGuideRequests.ts';
+import { openGuideStep } from '../guide/ZEPGuideRequests.ts';
 import type { ZEPFightGameView } from './ZEPFightGameView.ts';
 
 /** Seconds (real time) before the next guide step is looked at. */
@@ -72,7 +71,6 @@ export class ZEPFightGuide {
   }
 
   private open(step: number, node: Node | null, done: () => void): void {
-    const cfg = guideRequest(step, node, done);
-    if (cfg) this.view.openUI(UIID.UIGuide, cfg);
+    openGuideStep(step, node, done);
   }
 }

@@ -69,13 +69,10 @@ export class ZEPRoundEvents {
     const v = this.view;
     v.firstShowRoundEvent = true;
     const picked = pickWeighted(numList(this.param(ParamType.fightEventWeight)), random.random());
-    const proxy = FightGameProxy.getInstance();
     if (picked === RoundEventType.mine) {
-      proxy.changeFightGamePause(true);
-      v.openUI(UIID.ExtraMinePanel, v.nowRound);
+      this.pausedOpen(UIID.ExtraMinePanel, null, v.nowRound);
     } else if (picked === RoundEventType.buffGold) {
-      proxy.changeFightGamePause(true);
-      v.openUI(UIID.BuffGoldPanel);
+      this.pausedOpen(UIID.BuffGoldPanel, null);
     } else {
       ZEPLogMgr.getInstance().error('暂未处理波次事件类型', picked);
     }
@@ -122,20 +119,41 @@ export class ZEPRoundEvents {
     });
   }
 
+  /**
+   * Opens a popup over the battle, paused until the popup lets go; a popup that cannot open lets
+   * go at once (after `orElse`), so that the battle goes on.
+   */
+  private pausedOpen(uid: UIID, orElse: (() => void) | null, ...params: unknown[]): void {
+    const proxy = FightGameProxy.getInstance();
+    proxy.changeFightGamePause(true);
+    this.view.openUIOrElse(
+      uid,
+      () => {
+        orElse?.();
+        proxy.changeFightGamePause(false);
+      },
+      ...params,
+    );
+  }
+
   showRecruitMiner(): void {
     const v = this.view;
     FightGameProxy.getInstance().changeFightGamePause(true);
     const onAccept = (): void => {
+      // A video that ends after the run has ended has no run to add carriers to.
+      if (v.isOver() || !v.isValid) return;
       v.minerCtrl?.createMiner(MinerType.diamond);
       v.minerCtrl?.createMiner(MinerType.gold);
       v.minerCtrl?.resetMinerList(true);
       v.openUI(UIID.UITips, RECRUITED);
     };
-    const onRefuse = (): void => v.minerCtrl?.resetMinerList(true);
+    const onRefuse = (): void => {
+      if (v.isValid) v.minerCtrl?.resetMinerList(true);
+    };
     v.scheduleOnce(() => {
       // A run ended by the back button in the meantime gets no offer over its result.
       if (v.isOver()) return FightGameProxy.getInstance().changeFightGamePause(false);
-      v.openUI(UIID.RecruitMinerPanel, onAccept, onRefuse);
+      this.pausedOpen(UIID.RecruitMinerPanel, onRefuse, onAccept, onRefuse);
     }, RECRUIT_DELAY);
   }
 }

@@ -1,6 +1,8 @@
 import type { Node } from '../../../../../engine/index.ts';
 import { DirPos } from '../../../../../scripts/framework/kit/guide/DirPos.ts';
 import { ZEPLogMgr } from '../../../framework/manager/ZEPLogMgr.ts';
+import { ZEPUIMgr } from '../../../framework/manager/ZEPUIMgr.ts';
+import { UIID } from '../../config/ZEPUIConfig.ts';
 import { ZEPDataMgr } from '../../datas/ZEPDataMgr.ts';
 import { GuildCfg } from './GuildCfg.ts';
 
@@ -73,4 +75,15 @@ export function guideRequest(
     driftY: look.driftY ?? 0,
     callBack,
   });
+}
+
+/**
+ * Opens the overlay of a battle guide step, whose `done` moves the guide on. A step without a
+ * request, or whose overlay cannot open, counts as done: `done` runs all the same, so that what
+ * the step holds (the battle's pause) lets go and the guide goes on.
+ */
+export function openGuideStep(step: number, node: Node | null, done: () => void): void {
+  const req = guideRequest(step, node, done);
+  if (!req) return done();
+  ZEPUIMgr.getInstance().openUIOrElse(UIID.UIGuide, UIID.UINONE, () => done(), req);
 }

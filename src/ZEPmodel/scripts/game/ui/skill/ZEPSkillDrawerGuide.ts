@@ -1,12 +1,10 @@
 import type { Node } from '../../../../../engine/index.ts';
 import { ZEPEventMgr } from '../../../framework/manager/ZEPEventMgr.ts';
-import { ZEPUIMgr } from '../../../framework/manager/ZEPUIMgr.ts';
 import { ZEPUIUtils } from '../../../framework/utils/ZEPUIUtils.ts';
 import { EventConstants } from '../../config/ZEPEventConstants.ts';
-import { UIID } from '../../config/ZEPUIConfig.ts';
 import { ZEPPlayerMgr } from '../../manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../proxy/ZEPFightGameProxy.ts';
-import { guideRequest } from '../guide/ZEPGuideRequests.ts';
+import { openGuideStep } from '../guide/ZEPGuideRequests.ts';
 import type { ZEPSecKillButton } from './ZEPSecKillButton.ts';
 import { SECKILL_GUIDE_STEP } from './ZEPSecKillButton.ts';
 
@@ -33,15 +31,14 @@ export class ZEPSkillDrawerGuide {
     const guide = ZEPPlayerMgr.getInstance().getGuideData();
     if (guide.getGuideEnd()) return;
     const step = guide.getCurrentId();
-    let req = null;
     if (step === FIGHT_WEAPON_GUIDE_STEP) {
-      req = guideRequest(step, this.drawer.btn_fightWeapon, () => {
+      openGuideStep(step, this.drawer.btn_fightWeapon, () => {
         guide.addCurrentId(true);
         FightGameProxy.getInstance().changeFightGamePause(false);
       });
     } else if (step === SECKILL_GUIDE_STEP) {
       this.drawer.secKill.show(true);
-      req = guideRequest(step, this.drawer.btn_seckill, () => {
+      openGuideStep(step, this.drawer.btn_seckill, () => {
         guide.addCurrentId(true);
         ZEPUIUtils.scheduleOnce(
           () => ZEPEventMgr.getInstance().emit(EventConstants.Guide_Finish),
@@ -50,6 +47,5 @@ export class ZEPSkillDrawerGuide {
         );
       });
     }
-    if (req) ZEPUIMgr.getInstance().openUI(UIID.UIGuide, UIID.UINONE, req);
   }
 }

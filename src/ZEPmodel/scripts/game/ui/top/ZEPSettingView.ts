@@ -39,10 +39,7 @@ export class ZEPSettingView extends ZEPBaseUI {
   override start(): void {
     const widget = this.settingParent?.getComponent(Widget);
     if (widget) widget.bottom = GROUP_BOTTOM;
-    this.tap(this.btn_close, () => {
-      this.closeUI();
-      FightGameProxy.getInstance().changeFightGamePause(false, this);
-    });
+    this.tap(this.btn_close, () => this.closeUI());
     this.tap(this.btn_music, () => this.onClickMusic());
     this.tap(this.btn_effect, () => this.onClickEffect());
     this.tap(this.btn_showDamage, () => this.onClickShowDamage());
@@ -51,6 +48,11 @@ export class ZEPSettingView extends ZEPBaseUI {
     this.refreshView();
     if (this.lbl_gameVersion) this.lbl_gameVersion.string = versionText();
     FightGameProxy.getInstance().changeFightGamePause(true, this);
+  }
+
+  /** However the panel goes, the battle it paused goes on. */
+  override onClose(): void {
+    FightGameProxy.getInstance().changeFightGamePause(false, this);
   }
 
   refreshView(): void {
