@@ -121,7 +121,7 @@ export abstract class CmgBaseUI extends ZEPBaseUI<[close?: CmgCloseCallback | nu
 
   /** A clock's seconds as "mm:ss", with the hours in front from one hour on. */
   protected showClock(label: Label | null | undefined, seconds: number): void {
-    this.setText(label, CmgTimeText.stamp(seconds, seconds >= 3600));
+    this.setText(label, CmgTimeText.stamp(seconds));
   }
 
   /** A text with a time's whole minutes and seconds put in for {0} and {1}. */

@@ -233,12 +233,7 @@ export class ScreenManager<M extends ScreenTable<M> = ScreenParamMap> extends Sc
     // Input stays blocked until the opening animation ends, whichever way it ends.
     const release = this.input.during(ui, req.release ?? (() => {}));
     req.release = null;
-    try {
-      ui.openAni(release);
-    } catch (e) {
-      this.o.logger.error('界面openAni出错', e);
-      release();
-    }
+    if (!this.guard('openAni', () => ui.openAni(release))) release();
     if (req.callback) this.guard('open callback', () => req.callback!(node));
     events.emit(BaseEventName.OpenUI, req.uid, node);
     this.isopening = false;

@@ -18,7 +18,7 @@ export class ZEPTestHost {
   }
 
   /** Callers ask behind `__DEV__ &&`, so that a release build folds the aids away. */
-  static aids(dev: boolean = __DEV__): boolean {
-    return dev && TEST_HOSTS.includes(ZEPTestHost.host());
+  static aids(): boolean {
+    return __DEV__ && TEST_HOSTS.includes(ZEPTestHost.host());
   }
 }

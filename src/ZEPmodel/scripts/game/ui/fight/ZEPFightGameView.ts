@@ -22,7 +22,6 @@ import { emptyBattlePools, excludedSupplies } from './ZEPFightPools.ts';
 import { choicesDue, num } from './ZEPFightRules.ts';
 import { ZEPRoundEvents } from './ZEPRoundEvents.ts';
 import { ZEPFightResultView } from '../result/ZEPFightResultView.ts';
-import { ZEPScreenOpen } from '../ZEPScreenOpen.ts';
 
 export { RoundEventType } from './ZEPRoundEvents.ts';
 export { BATTLE_POOLS } from './ZEPFightPools.ts';
@@ -435,9 +434,8 @@ export class ZEPFightGameView extends ZEPFightControls {
     const wave = this.nowRound - this.gamePassFirRound;
     // A result that cannot open settles the run all the same: nothing earned is lost and the
     // battle screen does not stay open without a way out.
-    ZEPScreenOpen.openOr(
+    this.openUIOrElse(
       UIID.FightResultPanel,
-      this.getUid(),
       () => ZEPFightResultView.settleRun(!lost, wave, onClose),
       !lost,
       wave,

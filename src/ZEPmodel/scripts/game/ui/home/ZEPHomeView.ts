@@ -21,7 +21,6 @@ import { UIID } from '../../config/ZEPUIConfig.ts';
 import { TrackId } from '../../datas/ZEPTrackDataEvent.ts';
 import { ZEPPlayerMgr } from '../../manager/ZEPPlayerMgr.ts';
 import { FightGameProxy } from '../../proxy/ZEPFightGameProxy.ts';
-import { ZEPScreenOpen } from '../ZEPScreenOpen.ts';
 import { HomeRoads } from './ZEPHomeRoads.ts';
 import { BtnGoYNoSkillView, BtnGoYShowSkillView, PeopleAni } from './ZEPHomeLook.ts';
 import { FIRST_GUIDE_STEP, guideRequest, LAST_GUIDE_STEP } from '../guide/ZEPGuideRequests.ts';
@@ -333,7 +332,7 @@ export class ZEPHomeView extends ZEPBaseUI {
   }
 
   openOr(uid: UIID, orElse: (() => void) | null, ...params: unknown[]): void {
-    ZEPScreenOpen.openOr(uid, this.getUid(), orElse, ...params);
+    this.openUIOrElse(uid, orElse ?? (() => {}), ...params);
   }
 
   private onBattleClosed(): void {
