@@ -63,8 +63,6 @@ export class WeaponGuide {
     const s = STEPS[step];
     if (!s) return;
     this.closeHand();
-    // No hand up, no step to advance: an action before the next hand is placed moves nothing on.
-    this.v.isGuide = false;
     const node = this.target(s);
     if (!node?.activeInHierarchy || !this.canDo(s)) return;
     hub.getTrackData().youmengTrack(TrackId[`guide${step + 1}` as keyof typeof TrackId]);

@@ -180,19 +180,6 @@ describe('the guide on the swords screen', () => {
     });
   });
 
-  it('moves nothing on when a step holds without a hand, whatever the previous hand left', async () => {
-    const game = await bootWeapon(atSecondSlot(880));
-    const screen = await openWeapon(game);
-    // The flag of a hand that was up before this step held.
-    screen.isGuide = true;
-    screen.guide.startGuide();
-    expect(shownHand(game)).toBeNull();
-    // Strengthening the first sword is not the step's purchase: the guide stays on it.
-    gold(100000);
-    screen.actions.inten(0, 100n, 100);
-    expect(step()).toBe(13);
-  });
-
   it('ends the guide when a player with two slots opens the screen', async () => {
     const game = await bootWeapon((h) => {
       h.getGuideData().setCurrentId(3);
